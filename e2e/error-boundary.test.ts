@@ -1,0 +1,20 @@
+import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+
+test('an error while drawing shows the fallback, and "Riprova" restarts the app signed in', async ({
+  page,
+}) => {
+  await storeToken(page, DEMO_TOKEN);
+  await page.goto('/');
+  await expect(page.getByTestId('signed-in-screen')).toBeVisible();
+
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as { __morlaneTest: { crashOnRender: () => void } }
+    ).__morlaneTest.crashOnRender(),
+  );
+  await expect(page.getByText('Oops... Qualcosa è andato storto!')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Riprova' }).click();
+  await expect(page.getByTestId('signed-in-screen')).toBeVisible();
+  await expect(page.getByText('Oops... Qualcosa è andato storto!')).toHaveCount(0);
+});

@@ -1,0 +1,29 @@
+import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+
+test('losing the connection shows the offline screen; its return signs the member in again', async ({
+  page,
+  context,
+}) => {
+  await storeToken(page, DEMO_TOKEN);
+  await page.goto('/');
+  await expect(page.getByTestId('signed-in-screen')).toBeVisible();
+
+  await context.setOffline(true);
+  await expect(page.getByText('La tua connessione ad Internet sembra disattivata.')).toBeVisible();
+  await expect(page.getByText('RIPROVA')).toBeVisible();
+
+  await context.setOffline(false);
+  await expect(page.getByTestId('signed-in-screen')).toBeVisible();
+});
+
+test('a visitor without a token goes back to the sign-in stack when the connection returns', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('initial-screen')).toBeVisible();
+  await context.setOffline(true);
+  await expect(page.getByTestId('offline-screen')).toBeVisible();
+  await context.setOffline(false);
+  await expect(page.getByTestId('initial-screen')).toBeVisible();
+});

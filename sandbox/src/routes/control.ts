@@ -1,0 +1,84 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { ApiError } from '../errors';
+import { addFailure, expireSessions, reset, revokeToken, snapshot } from '../store';
+
+type Body = Record<string, unknown>;
+
+export type ControlAction = {
+  method: 'GET' | 'POST';
+  /** Gives the JSON answer; throw ApiError for a bad request. */
+  run: (body: Body) => unknown;
+};
+
+const badRequest = (message: string) => new ApiError(400, message);
+
+const isIntegerIn = (value: unknown, min: number, max: number): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+
+/**
+ * Test-only levers, each served at /_sandbox/<name>. A feature that needs a new lever adds
+ * an entry here.
+ */
+export const controlActions: Record<string, ControlAction> = {
+  reset: {
+    method: 'POST',
+    run: () => {
+      reset();
+      return { ok: true };
+    },
+  },
+
+  // The next `times` calls of one API path answer `status` instead of their usual answer.
+  fail: {
+    method: 'POST',
+    run: ({ path, status, times = 1, method }) => {
+      const apiPath = typeof path === 'string' ? path.replace(/^\/+/, '') : '';
+      if (!apiPath) throw badRequest('path mancante');
+      if (!isIntegerIn(status, 200, 599)) throw badRequest('status deve essere tra 200 e 599');
+      if (!isIntegerIn(times, 1, Infinity)) throw badRequest('times deve essere positivo');
+      if (method !== undefined && typeof method !== 'string') throw badRequest('method non valido');
+      addFailure({
+        path: apiPath,
+        ...(method ? { method: method.toUpperCase() } : {}),
+        status,
+        remaining: times,
+      });
+      return { ok: true };
+    },
+  },
+
+  revoke: {
+    method: 'POST',
+    run: ({ token }) => {
+      if (typeof token !== 'string' || !token) throw badRequest('token mancante');
+      if (!revokeToken(token)) throw new ApiError(404, 'Token sconosciuto');
+      return { ok: true };
+    },
+  },
+
+  'expire-sessions': {
+    method: 'POST',
+    run: () => {
+      expireSessions();
+      return { ok: true };
+    },
+  },
+
+  state: { method: 'GET', run: () => snapshot() },
+};
+
+export const controlRoutes: FastifyPluginAsync = async (app) => {
+  for (const [name, action] of Object.entries(controlActions)) {
+    app.route({
+      method: action.method,
+      url: `/_sandbox/${name}`,
+      handler: async (request) => {
+        const body = request.body;
+        return action.run(
+          body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {},
+        );
+      },
+    });
+  }
+};

@@ -1,0 +1,107 @@
+import path from 'node:path';
+
+import fastifyCookie from '@fastify/cookie';
+import fastifyCors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyPluginAsync } from 'fastify';
+
+import { ApiError } from './errors';
+import { authRoutes } from './routes/auth';
+import { clubRoutes } from './routes/club';
+import type { RouteOptions } from './routes/context';
+import { controlRoutes } from './routes/control';
+import { userRoutes } from './routes/user';
+import { webRoutes } from './routes/web';
+import { takeFailure } from './store';
+
+export type ServerOptions = {
+  /** Serve the test-only /_sandbox routes. */
+  control: boolean;
+  /** Origins allowed besides the app's web build on port 8081. */
+  appOrigin?: string[];
+  /** Address the sandbox is reached at; defaults to http://localhost:8080/. */
+  publicUrl?: string;
+  /** One line per answer: method, path, status. */
+  log?: boolean;
+};
+
+export const API_PREFIX = '/app/v1/';
+
+const APP_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+
+const ALLOWED_HEADERS = [
+  'Authorization',
+  'Content-Type',
+  'Accept',
+  'X-Localization',
+  'X-Device-Token',
+  'X-Device-Name',
+  'X-Device-Platform',
+  'X-Firebase-AppCheck',
+];
+
+// Query strings are left out of every log line: nothing secret should ever reach the log.
+const pathOf = (url: string) => url.split('?')[0];
+
+const apiRoutes: FastifyPluginAsync<RouteOptions> = async (api, options) => {
+  api.addHook('onRequest', async (request, reply) => {
+    if (request.method === 'OPTIONS') return;
+    const status = takeFailure(pathOf(request.url).slice(API_PREFIX.length), request.method);
+    if (status !== undefined) return reply.code(status).send({ message: 'Errore simulato' });
+  });
+
+  // Each feature brings its own plugin.
+  await api.register(clubRoutes, { publicUrl: options.publicUrl });
+  await api.register(authRoutes);
+  await api.register(userRoutes);
+};
+
+export function buildServer(opts: ServerOptions): FastifyInstance {
+  const app = Fastify({ logger: false });
+  const publicUrl = opts.publicUrl ?? 'http://localhost:8080/';
+
+  // The app sends "Content-Type: application/json" on bodiless POSTs too; that is not an error.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = (body as string).trim();
+    if (!text) return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(new ApiError(400, 'JSON non valido'), undefined);
+    }
+  });
+
+  app.register(fastifyCors, {
+    origin: [...APP_ORIGINS, ...(opts.appOrigin ?? [])],
+    credentials: true,
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ALLOWED_HEADERS,
+  });
+  app.register(fastifyCookie);
+  app.register(fastifyStatic, { root: path.join(__dirname, '..', 'public'), prefix: '/static/' });
+
+  app.register(apiRoutes, { prefix: API_PREFIX.slice(0, -1), publicUrl });
+  app.register(webRoutes);
+  if (opts.control) app.register(controlRoutes);
+
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: 'Not found' }));
+
+  app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
+    if (error instanceof ApiError) {
+      return reply.code(error.status).send({ message: error.message, ...error.extra });
+    }
+    const status = error.statusCode ?? 500;
+    if (status < 500) return reply.code(status).send({ message: error.message });
+    console.error(`${request.method} ${pathOf(request.url)} failed: ${error.message}`);
+    return reply.code(500).send({ message: 'Errore del server' });
+  });
+
+  if (opts.log) {
+    app.addHook('onResponse', async (request, reply) => {
+      console.log(`${request.method} ${pathOf(request.url)} ${reply.statusCode}`);
+    });
+  }
+
+  return app;
+}

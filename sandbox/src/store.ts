@@ -1,0 +1,141 @@
+import {
+  defaultDemoPassword,
+  members,
+  seededTokens,
+  type MemberFixture,
+} from '../fixtures/members';
+import { digest, hashPassword, randomSecret, verifyPassword, type PasswordHash } from './secrets';
+
+export type Member = MemberFixture & { password: PasswordHash };
+
+type TokenRecord = { memberId: number; revoked: boolean };
+type SessionRecord = { memberId: number; tokenDigest: string };
+
+export type FailureRule = {
+  /** API path relative to /app/v1/, without query string. */
+  path: string;
+  /** When absent the rule matches every method. */
+  method?: string;
+  status: number;
+  remaining: number;
+};
+
+type Data = {
+  members: Map<number, Member>;
+  /** Keyed by token digest. */
+  tokens: Map<string, TokenRecord>;
+  /** Keyed by session id digest. */
+  sessions: Map<string, SessionRecord>;
+  failures: FailureRule[];
+};
+
+// scrypt is deliberately slow; tests reset before each case, so hash each password once.
+const passwordHashes = new Map<string, PasswordHash>();
+function demoPasswordHash(): PasswordHash {
+  const password = process.env.SANDBOX_DEMO_PASSWORD || defaultDemoPassword;
+  let hash = passwordHashes.get(password);
+  if (!hash) {
+    hash = hashPassword(password);
+    passwordHashes.set(password, hash);
+  }
+  return hash;
+}
+
+function seed(): Data {
+  const password = demoPasswordHash();
+  return {
+    members: new Map(members.map((m) => [m.id, { ...structuredClone(m), password }])),
+    tokens: new Map(
+      seededTokens.map((t) => [digest(t.token), { memberId: t.memberId, revoked: false }]),
+    ),
+    sessions: new Map(),
+    failures: [],
+  };
+}
+
+let data = seed();
+
+export function reset() {
+  data = seed();
+}
+
+export function findMemberByCredentials(username: string, password: string): Member | undefined {
+  const name = username.trim().toLowerCase();
+  for (const member of data.members.values()) {
+    if (member.email.toLowerCase() === name || member.mobile_phone === name) {
+      return verifyPassword(password, member.password) ? member : undefined;
+    }
+  }
+  return undefined;
+}
+
+export function issueToken(memberId: number): string {
+  const token = randomSecret();
+  data.tokens.set(digest(token), { memberId, revoked: false });
+  return token;
+}
+
+export function memberForToken(token: string): Member | undefined {
+  const record = data.tokens.get(digest(token));
+  if (!record || record.revoked) return undefined;
+  return data.members.get(record.memberId);
+}
+
+/** Returns false when the token was never issued. */
+export function revokeToken(token: string): boolean {
+  const tokenDigest = digest(token);
+  const record = data.tokens.get(tokenDigest);
+  if (!record) return false;
+  record.revoked = true;
+  for (const [id, session] of data.sessions) {
+    if (session.tokenDigest === tokenDigest) data.sessions.delete(id);
+  }
+  return true;
+}
+
+/** Opens a web session on behalf of a valid token and returns the cookie value. */
+export function openSession(token: string): string | undefined {
+  const member = memberForToken(token);
+  if (!member) return undefined;
+  const sessionId = randomSecret(24);
+  data.sessions.set(digest(sessionId), { memberId: member.id, tokenDigest: digest(token) });
+  return sessionId;
+}
+
+export function memberForSession(sessionId: string): Member | undefined {
+  const session = data.sessions.get(digest(sessionId));
+  if (!session) return undefined;
+  const token = data.tokens.get(session.tokenDigest);
+  if (!token || token.revoked) return undefined;
+  return data.members.get(session.memberId);
+}
+
+export function expireSessions() {
+  data.sessions.clear();
+}
+
+/** A new rule for the same path and method replaces the old one. */
+export function addFailure(rule: FailureRule) {
+  data.failures = data.failures.filter((r) => !(r.path === rule.path && r.method === rule.method));
+  data.failures.push(rule);
+}
+
+/** Consumes one use of the first rule that matches, if any, and gives its status. */
+export function takeFailure(path: string, method: string): number | undefined {
+  const rule = data.failures.find((r) => r.path === path && (!r.method || r.method === method));
+  if (!rule) return undefined;
+  rule.remaining -= 1;
+  if (rule.remaining <= 0) data.failures = data.failures.filter((r) => r !== rule);
+  return rule.status;
+}
+
+export function snapshot() {
+  const tokens = [...data.tokens.values()];
+  return {
+    members: data.members.size,
+    tokens: tokens.filter((t) => !t.revoked).length,
+    revokedTokens: tokens.filter((t) => t.revoked).length,
+    sessions: data.sessions.size,
+    failures: data.failures.map((r) => ({ ...r })),
+  };
+}

@@ -1,0 +1,20 @@
+#!/usr/bin/env bash
+# Builds the web app, starts the sandbox club and serves the app at a phone's size.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+echo "Building the web app..."
+bash scripts/export-web.sh dist-web
+PORT=8080 npx tsx sandbox/src/main.ts &
+sandbox=$!
+npx tsx scripts/serve-web.ts dist-web 8081 &
+web=$!
+trap 'kill $sandbox $web 2>/dev/null' EXIT INT TERM
+sleep 2
+cat <<MSG
+
+  Morlane is running: open http://localhost:8081/ (best in a phone-sized window, 412x915)
+  Demo member: demo@morlane.it / password Morlane2027
+  Sandbox club API: http://localhost:8080/app/v1/
+
+MSG
+wait

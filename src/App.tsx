@@ -1,0 +1,72 @@
+import 'dayjs/locale/it';
+
+import { QueryClientProvider } from '@tanstack/react-query';
+import dayjs from 'dayjs';
+import { useState } from 'react';
+import { LogBox, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import ErrorBoundary from './components/ErrorBoundary';
+import ErrorBoundaryComponent from './components/ErrorBoundary/ErrorBoundaryComponent';
+import RootNavigator from './navigation/RootNavigator';
+import { useCachedResources } from './navigation/useCachedResources';
+import { registerChatCategory } from './platform/push';
+import { restartApp } from './platform/restart';
+import { keepSplashScreen } from './platform/splash';
+import { ChatMachineProvider } from './state/chat/ChatMachineProvider';
+import { useGlobalAppState } from './state/globalAppState';
+import { queryClient } from './state/queryClient';
+import { RenderCrashTrigger, testHooksEnabled } from './utils/testHooks';
+
+const RESTART_DELAY_MS = 250;
+
+dayjs.locale('it');
+registerChatCategory().catch((error: unknown) =>
+  console.warn('Categoria di notifica non registrata', error),
+);
+LogBox.ignoreAllLogs(true);
+// The splash screen stays until the root view hides it, 150 ms after it first shows.
+void keepSplashScreen();
+
+function restartAfterReset() {
+  setTimeout(() => void restartApp(), RESTART_DELAY_MS);
+}
+
+export default function App() {
+  const { state } = useGlobalAppState();
+  const ready = useCachedResources();
+  const { height } = useWindowDimensions();
+  // Set by the store-version and over-the-air checks once they exist.
+  const [otaAvailable] = useState(false);
+
+  if (!ready) return null;
+
+  const { showingUpdateSheet, userInfo } = state.context;
+  const approvalPending = userInfo.account_limitations?.includes('approval_pending') ?? false;
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <ErrorBoundary FallbackComponent={ErrorBoundaryComponent} onReset={restartAfterReset}>
+          <QueryClientProvider client={queryClient}>
+            <RootNavigator />
+            {testHooksEnabled && <RenderCrashTrigger />}
+          </QueryClientProvider>
+          {showingUpdateSheet && <View style={[styles.dim, { height }]} testID="update-dim" />}
+          {approvalPending && (
+            <QueryClientProvider client={queryClient}>
+              <ChatMachineProvider>{null}</ChatMachineProvider>
+            </QueryClientProvider>
+          )}
+          {otaAvailable && null}
+        </ErrorBoundary>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: '#000', opacity: 0.85 },
+});

@@ -1,0 +1,104 @@
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  Text,
+  type ColorValue,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { BaseColor, useTheme } from '../../config/theme';
+import { buttonStyles } from './styles';
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
+  children?: ReactNode;
+  icon?: ReactElement;
+  buttonColor?: ColorValue;
+  outline?: boolean;
+  full?: boolean;
+  /** Pill is already the base shape; kept so callers that ask for it keep compiling. */
+  round?: boolean;
+  loading?: boolean;
+  /** Only an explicit `false` disables. */
+  isEnabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  styleText?: StyleProp<TextStyle>;
+  /** Ignored: the label comes from the children only. */
+  title?: string;
+};
+
+function isEmptyLabel(children: ReactNode): boolean {
+  return children === undefined || children === null || children === false || children === '';
+}
+
+export function Button({
+  children,
+  icon,
+  buttonColor = BaseColor.mainColor,
+  outline = false,
+  full = false,
+  round: _round,
+  loading = false,
+  isEnabled,
+  style,
+  styleText,
+  title: _title,
+  disabled,
+  ...pressableProps
+}: ButtonProps) {
+  const { colors } = useTheme();
+  // A caller's own `disabled` wins outright: screens fold their request state into it
+  // and use `loading` for the indicator alone.
+  const isDisabled = disabled ?? (isEnabled === false || loading);
+  const labelColor = outline ? { color: colors.primary } : null;
+  const label = isEmptyLabel(children) ? 'Button' : children;
+
+  return (
+    <Pressable
+      hitSlop={HIT_SLOP}
+      accessibilityRole="button"
+      {...pressableProps}
+      disabled={isDisabled}
+      style={({ pressed }) => [
+        buttonStyles.default,
+        { backgroundColor: buttonColor },
+        outline && [
+          buttonStyles.outline,
+          { backgroundColor: colors.card, borderColor: colors.primary },
+        ],
+        full && buttonStyles.full,
+        isDisabled ? buttonStyles.disabled : pressed && buttonStyles.pressed,
+        style,
+      ]}
+    >
+      {loading ? null : icon}
+      {/* Anything but a lone element goes in a Text: bare strings outside one crash natively. */}
+      {isValidElement(label) ? (
+        label
+      ) : (
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[buttonStyles.textDefault, labelColor, styleText]}
+        >
+          {label}
+        </Text>
+      )}
+      {loading ? (
+        <ActivityIndicator
+          testID={`${pressableProps.testID ?? 'button'}-loading`}
+          size="small"
+          color={outline ? colors.primary : BaseColor.whiteColor}
+          style={buttonStyles.indicator}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+export default Button;

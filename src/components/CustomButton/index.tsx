@@ -1,0 +1,103 @@
+import type { ReactElement, ReactNode } from 'react';
+import {
+  Text,
+  TouchableHighlight,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type TextStyle,
+  type TouchableHighlightProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { BaseColor } from '../../config/theme';
+import { customButtonStyles } from './styles';
+
+export type CustomButtonProps = Omit<
+  TouchableHighlightProps,
+  'onPress' | 'style' | 'children' | 'underlayColor'
+> & {
+  text: string;
+  onPress: () => void;
+  buttonColor?: ColorValue;
+  underlayColor?: ColorValue;
+  /**
+   * Inverted on purpose: `true` means "nothing to act on yet", so the button ignores
+   * presses and is drawn faded.
+   */
+  isEnabled?: boolean;
+  full?: boolean;
+  icon?: ReactElement;
+  iconRight?: ReactElement;
+  badge?: ReactElement;
+  description?: ReactNode;
+  styleButton?: StyleProp<ViewStyle>;
+  styleText?: StyleProp<TextStyle>;
+  styleTextDescription?: StyleProp<TextStyle>;
+};
+
+function hasContent(node: ReactNode): boolean {
+  if (Array.isArray(node)) return node.length > 0;
+  return node !== undefined && node !== null && node !== false && node !== '';
+}
+
+export function CustomButton({
+  text,
+  onPress,
+  buttonColor = BaseColor.mainColor,
+  underlayColor = `${BaseColor.mainColor}CC`,
+  isEnabled = false,
+  full = false,
+  icon,
+  iconRight,
+  badge,
+  description,
+  styleButton,
+  styleText,
+  styleTextDescription,
+  disabled,
+  ...touchableProps
+}: CustomButtonProps) {
+  const withDescription = hasContent(description);
+  return (
+    <TouchableHighlight
+      accessibilityRole="button"
+      {...touchableProps}
+      underlayColor={underlayColor}
+      // A caller's `disabled` (e.g. while its request runs) replaces the rule; the fade
+      // keeps following `isEnabled` alone.
+      disabled={disabled ?? isEnabled}
+      onPress={() => onPress()}
+      style={[
+        customButtonStyles.default,
+        { backgroundColor: buttonColor },
+        withDescription && customButtonStyles.withDescription,
+        full && customButtonStyles.full,
+        isEnabled ? customButtonStyles.faded : customButtonStyles.opaque,
+        styleButton,
+      ]}
+    >
+      <View style={customButtonStyles.content}>
+        <View
+          style={[customButtonStyles.labelBlock, badge && customButtonStyles.labelBlockWithBadge]}
+        >
+          <View style={customButtonStyles.labelRow}>
+            {icon}
+            <Text numberOfLines={1} style={[customButtonStyles.text, styleText]}>
+              {text}
+            </Text>
+            {iconRight ? <View style={customButtonStyles.iconRight}>{iconRight}</View> : null}
+          </View>
+          {withDescription ? (
+            <Text style={[customButtonStyles.description, styleTextDescription]}>
+              {description}
+            </Text>
+          ) : null}
+        </View>
+        {badge ? <View style={customButtonStyles.badge}>{badge}</View> : null}
+      </View>
+    </TouchableHighlight>
+  );
+}
+
+export default CustomButton;

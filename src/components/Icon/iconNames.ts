@@ -1,0 +1,46 @@
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+
+export type IconGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/**
+ * The app's own icon names, each drawn with one glyph of the MaterialCommunityIcons font.
+ * Features that need a new icon add its name here; screens and server menus only ever
+ * speak in these names, so swapping a drawing never touches a screen.
+ */
+export const iconGlyphs = {
+  'address-card': 'card-account-details-outline',
+  bookmark: 'bookmark-outline',
+  'calendar-plus': 'calendar-plus',
+  'chart-bar': 'chart-bar',
+  code: 'code-tags',
+  day: 'calendar-today',
+  envelope: 'email-outline',
+  facesmile: 'emoticon-happy-outline',
+  listtimeline: 'timeline-text-outline',
+  lock: 'lock-outline',
+  month: 'calendar-month',
+  nointernet: 'wifi-off',
+  panel: 'view-dashboard-outline',
+  'paper-plane': 'send-outline',
+  plan: 'clipboard-list-outline',
+  signin: 'login',
+  unlock: 'lock-open-outline',
+  user: 'account-outline',
+  'user-modify': 'account-edit-outline',
+  'user-plus': 'account-plus-outline',
+  year: 'calendar-range',
+} as const satisfies Record<string, IconGlyph>;
+
+export type IconName = keyof typeof iconGlyphs;
+
+/** Drawn for a name we do not know, e.g. a new `iconName` sent by the server's menu. */
+export const fallbackGlyph: IconGlyph = 'circle-outline';
+
+export function isIconName(name: string): name is IconName {
+  return Object.prototype.hasOwnProperty.call(iconGlyphs, name);
+}
+
+export function glyphFor(name: string): IconGlyph {
+  return isIconName(name) ? iconGlyphs[name] : fallbackGlyph;
+}

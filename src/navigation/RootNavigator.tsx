@@ -1,0 +1,45 @@
+import { useEffect } from 'react';
+
+import { hideSplashScreen } from '../platform/splash';
+import { watchNetwork } from '../platform/network';
+import OfflineScreen from '../Screens/OfflineScreen';
+import { globalAppStore, useGlobalAppState } from '../state/globalAppState';
+import AuthNavigator from './AuthNavigator';
+import LoggedInNavigator from './LoggedInNavigator';
+import { useClubInfo } from './requests/useClubInfo';
+import { useSignupConfig } from './requests/useSignupConfig';
+
+const SPLASH_DELAY_MS = 150;
+
+/** Follows the device's reachability into the store's phase. */
+export function onReachabilityChange(connected: boolean | null) {
+  if (connected === null) return;
+  const offline = globalAppStore.getSnapshot().matches('OFFLINE');
+  if (!connected && !offline) globalAppStore.send({ type: 'switchToOFFLINE' });
+  else if (connected && offline) globalAppStore.send({ type: 'switchToLOADING' });
+}
+
+/** The root view: offline screen, sign-in stack or signed-in part, by phase. */
+export default function RootNavigator() {
+  const { state } = useGlobalAppState();
+  useClubInfo();
+  useSignupConfig();
+
+  useEffect(() => {
+    const timer = setTimeout(() => void hideSplashScreen(), SPLASH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(() => watchNetwork(onReachabilityChange), []);
+
+  switch (state.value) {
+    case 'OFFLINE':
+      return <OfflineScreen />;
+    case 'LOGGEDOUT':
+      return <AuthNavigator />;
+    case 'LOGGEDIN':
+      return <LoggedInNavigator />;
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,28 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { endpointConstants, getDefaultHeaders } from '../../config/endpoints';
+import { globalAppStore } from '../../state/globalAppState';
+import type { SignupConfig } from '../../state/records';
+import { plainRequest } from '../../utils/request';
+
+export const signupConfigKey = 'signupConfig';
+
+export async function fetchSignupConfig(): Promise<SignupConfig> {
+  const { status, data } = await plainRequest<SignupConfig>(endpointConstants.signupConfigQuery, {
+    headers: getDefaultHeaders(),
+  });
+  if (status !== 200) throw new Error('SignupConfig schema mismatch!');
+  globalAppStore.send({ type: 'UPDATE_SIGNUP_CONFIG', signupConfig: data });
+  return data;
+}
+
+export function useSignupConfig() {
+  return useQuery({
+    queryKey: [signupConfigKey],
+    queryFn: () =>
+      fetchSignupConfig().catch((error: unknown) => {
+        console.log('Errore nel caricamento della configurazione di registrazione', String(error));
+        throw error;
+      }),
+  });
+}
