@@ -15,20 +15,33 @@ function page(title: string, heading: string) {
 <title>${escapeHtml(title)}</title>
 <style>
   body { margin: 0; font-family: sans-serif; background: #f6f6f6; color: #222; }
+  /* The web app's own top bar; the app draws these pages 50 points higher, under its header. */
+  nav { height: 50px; box-sizing: border-box; padding: 14px 16px; background: #222; color: #fff; }
   header { background: #B71E26; color: #fff; padding: 16px; }
   h1 { margin: 0; font-size: 22px; }
   main { padding: 16px; }
 </style>
 </head>
 <body>
+<nav>Morlane</nav>
 <header><h1 id="greeting">${escapeHtml(heading)}</h1></header>
 <main><p>Pagina: <span id="page">/</span></p></main>
 <script>
-  document.getElementById('page').textContent = location.hash.slice(1) || '/';
-  window.addEventListener('load', function () {
+  // A frame of another origin cannot be looked into, so the page tells its parent its title:
+  // after each load and after each move inside the web app, as a phone's web view would report.
+  function showPage() {
+    document.getElementById('page').textContent = location.hash.slice(1) || '/';
+  }
+  function tellTitle() {
     if (window.parent !== window) {
       window.parent.postMessage({ type: 'morlane:title', title: document.title }, '*');
     }
+  }
+  showPage();
+  window.addEventListener('load', tellTitle);
+  window.addEventListener('hashchange', function () {
+    showPage();
+    tellTitle();
   });
 </script>
 </body>

@@ -1,0 +1,223 @@
+import 'dayjs/locale/it';
+
+import dayjs from 'dayjs';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { DateTimePickerModal } from '../../platform/dateTimePicker';
+import { Icon } from '../Icon';
+import { getRoundedDate } from './getRoundedDate';
+import { CLEAR_COLOR, customDateTimePickerStyles as styles, ICON_COLOR } from './styles';
+
+export { getRoundedDate } from './getRoundedDate';
+
+/** The time wheels offer half hours only. */
+export const TIME_STEP_MINUTES = 30;
+
+export type CustomDateTimePickerProps = {
+  date?: Date;
+  setDate: (date: Date | undefined) => void;
+  dateFrom?: Date;
+  setDateFrom: (date: Date | undefined) => void;
+  dateTo?: Date;
+  setDateTo: (date: Date | undefined) => void;
+  /** First day the date picker offers, "YYYY-MM-DD". */
+  minDate: string;
+  /** Last day the date picker offers, "YYYY-MM-DD". */
+  maxDate: string;
+  disableEndTime?: boolean;
+  showIcons?: boolean;
+};
+
+type PickerFlags = {
+  showDatePicker: boolean;
+  show: boolean;
+  showFrom: boolean;
+  showTo: boolean;
+};
+
+const CLOSED: PickerFlags = { showDatePicker: false, show: false, showFrom: false, showTo: false };
+
+const wholeMinute = (moment: Date) => Math.floor(moment.getTime() / 60_000);
+
+/**
+ * An empty or reversed range: the end, cut to the minute, is not after the start. Only a
+ * range with both ends set can be judged.
+ */
+export function isInvalidRange(dateFrom?: Date, dateTo?: Date): boolean {
+  if (!dateFrom || !dateTo) return false;
+  return wholeMinute(dateTo) <= wholeMinute(dateFrom);
+}
+
+function ClearButton({ testID, onPress }: { testID: string; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Cancella"
+      hitSlop={8}
+      onPress={onPress}
+      style={styles.clear}
+    >
+      <Icon name="close-circle" size={15} color={CLEAR_COLOR} />
+    </Pressable>
+  );
+}
+
+/**
+ * The day of an activity and a time range on it. The screen holds the three values; this
+ * shows them, opens the pickers and hands each change back through its setter.
+ */
+export function CustomDateTimePicker({
+  date,
+  setDate,
+  dateFrom,
+  setDateFrom,
+  dateTo,
+  setDateTo,
+  minDate,
+  maxDate,
+  disableEndTime = false,
+  showIcons = true,
+}: CustomDateTimePickerProps) {
+  const [flags, setFlags] = useState<PickerFlags>(CLOSED);
+  const anyOpen = flags.showDatePicker || flags.show;
+
+  const openDatePicker = () => {
+    if (!anyOpen) setFlags({ ...CLOSED, showDatePicker: true });
+  };
+  const openTimePicker = (end: 'from' | 'to') => {
+    if (!anyOpen)
+      setFlags({ ...CLOSED, show: true, showFrom: end === 'from', showTo: end === 'to' });
+  };
+
+  const editedTime = flags.showTo ? dateTo : dateFrom;
+  const timeFieldStyle = [styles.timeField, showIcons && styles.timeFieldWithIcon];
+
+  return (
+    <View style={styles.container}>
+      <Text style={styles.title}>Data attività</Text>
+      <View style={[styles.field, styles.dayField]}>
+        <Pressable
+          testID="date-time-picker-day"
+          accessibilityRole="button"
+          onPress={openDatePicker}
+          style={styles.fieldPress}
+        >
+          <Text style={styles.fieldText}>{date ? dayjs(date).format('DD-MM-YYYY') : ''}</Text>
+        </Pressable>
+        {date ? (
+          <ClearButton testID="date-time-picker-day-clear" onPress={() => setDate(undefined)} />
+        ) : null}
+      </View>
+
+      <View style={styles.labels}>
+        <Text style={styles.label}>Dalle ore</Text>
+        <Text style={styles.label}>Alle ore</Text>
+      </View>
+      <View style={styles.times}>
+        {showIcons ? (
+          <Icon name="clock" size={15} color={ICON_COLOR} style={styles.fieldIcon} />
+        ) : null}
+        <View style={[styles.field, timeFieldStyle]}>
+          <Pressable
+            testID="date-time-picker-from"
+            accessibilityRole="button"
+            onPress={() => openTimePicker('from')}
+            style={styles.fieldPress}
+          >
+            <Text style={styles.fieldText}>{dateFrom ? dayjs(dateFrom).format('HH:mm') : ''}</Text>
+          </Pressable>
+          {dateFrom ? (
+            <ClearButton
+              testID="date-time-picker-from-clear"
+              onPress={() => setDateFrom(undefined)}
+            />
+          ) : null}
+        </View>
+        {showIcons ? (
+          <Icon name="desk-clock" size={15} color={ICON_COLOR} style={styles.fieldIcon} />
+        ) : null}
+        <View style={[styles.field, timeFieldStyle]}>
+          {disableEndTime ? (
+            <View testID="date-time-picker-to" style={styles.fieldPress}>
+              <Text style={[styles.fieldText, styles.fieldTextDisabled]}>
+                {dateTo ? dayjs(dateTo).format('HH:mm') : ''}
+              </Text>
+            </View>
+          ) : (
+            <>
+              <Pressable
+                testID="date-time-picker-to"
+                accessibilityRole="button"
+                onPress={() => openTimePicker('to')}
+                style={styles.fieldPress}
+              >
+                <Text style={styles.fieldText}>{dateTo ? dayjs(dateTo).format('HH:mm') : ''}</Text>
+              </Pressable>
+              {dateTo ? (
+                <ClearButton
+                  testID="date-time-picker-to-clear"
+                  onPress={() => setDateTo(undefined)}
+                />
+              ) : null}
+            </>
+          )}
+        </View>
+      </View>
+      {isInvalidRange(dateFrom, dateTo) ? (
+        <Text style={styles.warning}>Fascia oraria non valida</Text>
+      ) : null}
+
+      <DateTimePickerModal
+        testID="date-time-picker-date-modal"
+        isVisible={flags.showDatePicker}
+        mode="date"
+        display="spinner"
+        is24Hour
+        locale="it_IT"
+        value={date ?? new Date()}
+        minimumDate={dayjs(minDate).toDate()}
+        maximumDate={dayjs(maxDate).toDate()}
+        confirmText="Conferma"
+        cancelText="Cancella"
+        onConfirm={(picked) => {
+          setFlags((current) => ({ ...current, showDatePicker: false }));
+          setDate(picked);
+        }}
+        onCancel={() => {
+          setFlags((current) => ({ ...current, showDatePicker: false }));
+          setDate(date);
+        }}
+      />
+      <DateTimePickerModal
+        testID="date-time-picker-time-modal"
+        isVisible={flags.show}
+        mode="time"
+        display="spinner"
+        is24Hour
+        locale="it_IT"
+        minuteInterval={TIME_STEP_MINUTES}
+        value={editedTime ?? getRoundedDate(TIME_STEP_MINUTES)}
+        maximumDate={flags.showFrom ? dateTo : undefined}
+        minimumDate={flags.showTo ? dateFrom : undefined}
+        confirmText="Conferma"
+        cancelText="Cancella"
+        onConfirm={(picked) => {
+          if (flags.showTo) {
+            setFlags((current) => ({ ...current, show: false, showTo: false }));
+            setDateTo(picked);
+          } else {
+            setFlags((current) => ({ ...current, show: false, showFrom: false }));
+            setDateFrom(picked);
+          }
+        }}
+        onCancel={() =>
+          setFlags((current) => ({ ...current, show: false, showFrom: false, showTo: false }))
+        }
+      />
+    </View>
+  );
+}
+
+export default CustomDateTimePicker;

@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+export const multiSelectItemStyles = StyleSheet.create({
+  chip: {
+    minWidth: 126,
+  },
+});

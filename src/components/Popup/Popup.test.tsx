@@ -1,0 +1,152 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { BootstrapColor } from '../../config/theme';
+import { Popup, Root, type PopupOptions } from './index';
+import { HIDE_TOTAL_MS } from './popupStore';
+
+beforeAll(async () => {
+  // The glyph font loads on first use; loading it here keeps that late update out of the tests.
+  await MaterialCommunityIcons.loadFont();
+});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => {
+    Popup.hide();
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+});
+
+const show = (options: PopupOptions) => act(() => Popup.show(options));
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+function renderScreen(testID = 'screen') {
+  return render(
+    <Root testID={testID}>
+      <Text>Contenuto</Text>
+    </Root>,
+  );
+}
+
+describe('Popup', () => {
+  it.each([
+    ['Success', BootstrapColor.success],
+    ['Danger', BootstrapColor.danger],
+    ['Warning', BootstrapColor.warning],
+  ] as const)('a %s popup shows its texts, picture and button in its colour', (type, colour) => {
+    renderScreen();
+    show({ type, title: 'Perfetto!', textBody: 'Successo', callback: jest.fn() });
+
+    expect(screen.getByText('Contenuto')).toBeTruthy();
+    expect(screen.getByText('Perfetto!')).toBeTruthy();
+    expect(screen.getByText('Successo')).toBeTruthy();
+    expect(screen.getByTestId('popup-picture')).toHaveStyle({ backgroundColor: colour });
+    expect(screen.getByTestId('popup-button')).toHaveStyle({ backgroundColor: colour });
+    expect(within(screen.getByTestId('popup-button')).getByText('Ok')).toBeTruthy();
+  });
+
+  it('runs the callback on the button, which closes the popup with Popup.hide', () => {
+    renderScreen();
+    const callback = jest.fn(() => Popup.hide());
+    show({ type: 'Danger', title: 'Errore', buttonText: 'Chiudi', callback });
+
+    fireEvent.press(screen.getByText('Chiudi'));
+    // The card is on its way out: a second tap must not run the callback again.
+    fireEvent.press(screen.getByText('Chiudi'));
+    expect(callback).toHaveBeenCalledTimes(1);
+    wait(HIDE_TOTAL_MS);
+    expect(screen.queryByTestId('popup')).toBeNull();
+  });
+
+  it('the button alone does not close a popup whose callback keeps it up', () => {
+    renderScreen();
+    const callback = jest.fn();
+    show({ type: 'Success', title: 'Invito spedito', callback });
+
+    fireEvent.press(screen.getByTestId('popup-button'));
+    wait(HIDE_TOTAL_MS);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Invito spedito')).toBeTruthy();
+  });
+
+  it('the button closes a popup shown without a callback', () => {
+    renderScreen();
+    show({ type: 'Success', title: 'Fatto' });
+    fireEvent.press(screen.getByTestId('popup-button'));
+    wait(HIDE_TOTAL_MS);
+    expect(screen.queryByText('Fatto')).toBeNull();
+  });
+
+  it('without a button it stays until Popup.hide, which plays the exit first', () => {
+    renderScreen();
+    show({
+      type: 'Warning',
+      title: 'Cancellazione in corso...',
+      textBody: "Attendi il completamento dell'operazione...",
+      button: false,
+    });
+    expect(screen.queryByTestId('popup-button')).toBeNull();
+    wait(60_000);
+    expect(screen.getByText('Cancellazione in corso...')).toBeTruthy();
+
+    act(() => Popup.hide());
+    wait(HIDE_TOTAL_MS - 1);
+    expect(screen.getByText('Cancellazione in corso...')).toBeTruthy();
+    wait(1);
+    expect(screen.queryByTestId('popup')).toBeNull();
+  });
+
+  it.each([
+    // [case, options, ms after which it starts closing, or null when it stays]
+    ['autoClose with timing', { autoClose: true, timing: 2000 }, 2000],
+    ['autoClose without timing', { autoClose: true }, 5000],
+    ['autoClose with a negative timing', { autoClose: true, timing: -1 }, 5000],
+    ['autoClose with timing 0', { autoClose: true, timing: 0 }, null],
+    ['timing without autoClose', { timing: 2000 }, null],
+  ] as const)('%s', (_case, options, closesAfter) => {
+    renderScreen();
+    show({ type: 'Success', title: 'Salvato', button: false, ...options });
+
+    wait((closesAfter ?? 10_000) - 1);
+    expect(screen.getByText('Salvato')).toBeTruthy();
+    wait(1 + HIDE_TOTAL_MS);
+    if (closesAfter === null) expect(screen.getByText('Salvato')).toBeTruthy();
+    else expect(screen.queryByText('Salvato')).toBeNull();
+  });
+
+  it('a second show replaces the first and is not closed by its timer', () => {
+    renderScreen();
+    show({ type: 'Warning', title: 'In corso', button: false, autoClose: true, timing: 1000 });
+    show({ type: 'Success', title: 'Perfetto!', callback: jest.fn() });
+    wait(5000);
+    expect(screen.queryByText('In corso')).toBeNull();
+    expect(screen.getByText('Perfetto!')).toBeTruthy();
+  });
+
+  it('is drawn by the Root mounted last, and by the one before once that unmounts', () => {
+    const first = render(<Root testID="first" />);
+    const second = render(<Root testID="second" />);
+    show({ type: 'Danger', title: 'Ops', callback: jest.fn() });
+
+    expect(within(screen.getByTestId('second')).getByText('Ops')).toBeTruthy();
+    expect(within(first.getByTestId('first')).queryByText('Ops')).toBeNull();
+
+    second.unmount();
+    expect(within(first.getByTestId('first')).getByText('Ops')).toBeTruthy();
+  });
+
+  it('shown before any Root mounts, it waits for the first one', () => {
+    show({ type: 'Success', title: 'Benvenuto', callback: jest.fn() });
+    renderScreen();
+    expect(screen.getByText('Benvenuto')).toBeTruthy();
+  });
+
+  it('hiding with no popup up does nothing', () => {
+    renderScreen();
+    act(() => Popup.hide());
+    expect(screen.queryByTestId('popup')).toBeNull();
+    expect(screen.getByText('Contenuto')).toBeTruthy();
+  });
+});

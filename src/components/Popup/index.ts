@@ -1,0 +1,2 @@
+export { Popup, type PopupOptions, type PopupType } from './popupStore';
+export { Root, type RootProps } from './Root';

@@ -1,0 +1,47 @@
+import * as components from './index';
+
+// Names of the kit that exist so far; the event, participation and sheet components join the
+// module with their own features.
+const published = [
+  'Agenda',
+  'Button',
+  'Calendar',
+  'Card',
+  'CircularProgress',
+  'CustomButton',
+  'CustomDateTimePicker',
+  'CustomListItem',
+  'Dummy',
+  'ErrorBoundaryComponent',
+  'EventDetailsSkeleton',
+  'EventsListSkeleton',
+  'FilterIcon',
+  'FilterModal',
+  'FormStateAnimation',
+  'FormStateInterface',
+  'GroupCard',
+  'HeaderEvent',
+  'Icon',
+  'Image',
+  'Loader',
+  'MultiSelectItem',
+  'NewMember',
+  'Popup',
+  'ProfilePic',
+  'Root',
+  'Round',
+  'SelectItem',
+  'SelectSport',
+  'Slider',
+  'Spinner',
+  'TextInput',
+  'WebView',
+];
+
+it.each(published)('publishes %s', (name) => {
+  expect(components[name as keyof typeof components]).toBeDefined();
+});
+
+it('keeps the sport icon out of the module', () => {
+  expect('SportIcon' in components).toBe(false);
+});
