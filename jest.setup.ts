@@ -25,5 +25,6 @@ jest.mock('react-native-webview', () => {
   const { forwardRef, createElement } = require('react');
   const { View } = require('react-native');
   const WebView = forwardRef((props: object, ref: unknown) => createElement(View, { ...props, ref }));
+  WebView.displayName = 'WebView';
   return { __esModule: true, default: WebView, WebView };
 });

@@ -39,9 +39,9 @@ const published = [
 ];
 
 it.each(published)('publishes %s', (name) => {
-  expect(components[name as keyof typeof components]).toBeDefined();
+  expect(Object.entries(components).find(([key]) => key === name)?.[1]).toBeDefined();
 });
 
 it('keeps the sport icon out of the module', () => {
-  expect('SportIcon' in components).toBe(false);
+  expect(Object.keys(components)).not.toContain('SportIcon');
 });
