@@ -5,7 +5,7 @@ test('an error while drawing shows the fallback, and "Riprova" restarts the app 
 }) => {
   await storeToken(page, DEMO_TOKEN);
   await page.goto('/');
-  await expect(page.getByTestId('signed-in-screen')).toBeVisible();
+  await expect(page.getByTestId('home-tabs')).toBeVisible();
 
   await page.evaluate(() =>
     (
@@ -15,6 +15,6 @@ test('an error while drawing shows the fallback, and "Riprova" restarts the app 
   await expect(page.getByText('Oops... Qualcosa è andato storto!')).toBeVisible();
 
   await page.getByRole('button', { name: 'Riprova' }).click();
-  await expect(page.getByTestId('signed-in-screen')).toBeVisible();
+  await expect(page.getByTestId('home-tabs')).toBeVisible();
   await expect(page.getByText('Oops... Qualcosa è andato storto!')).toHaveCount(0);
 });

@@ -6,14 +6,14 @@ test('losing the connection shows the offline screen; its return signs the membe
 }) => {
   await storeToken(page, DEMO_TOKEN);
   await page.goto('/');
-  await expect(page.getByTestId('signed-in-screen')).toBeVisible();
+  await expect(page.getByTestId('home-tabs')).toBeVisible();
 
   await context.setOffline(true);
   await expect(page.getByText('La tua connessione ad Internet sembra disattivata.')).toBeVisible();
   await expect(page.getByText('RIPROVA')).toBeVisible();
 
   await context.setOffline(false);
-  await expect(page.getByTestId('signed-in-screen')).toBeVisible();
+  await expect(page.getByTestId('home-tabs')).toBeVisible();
 });
 
 test('a visitor without a token goes back to the sign-in stack when the connection returns', async ({

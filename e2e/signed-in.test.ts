@@ -6,7 +6,7 @@ test('a valid stored token refreshes the web session and opens the signed-in vie
 }) => {
   await storeToken(page, DEMO_TOKEN);
   await page.goto('/');
-  await expect(page.getByTestId('signed-in-screen')).toBeVisible();
+  await expect(page.getByTestId('home-tabs')).toBeVisible();
 
   // The refresh left the club's session cookie in the browser: its pages know the member.
   const clubPage = await context.newPage();

@@ -7,8 +7,11 @@ import { LogBox, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ApprovalOverlay } from './components/ApprovalSheet';
 import ErrorBoundary from './components/ErrorBoundary';
 import ErrorBoundaryComponent from './components/ErrorBoundary/ErrorBoundaryComponent';
+import { OTASheet } from './components/OTASheet';
+import { Updater } from './components/Updater';
 import RootNavigator from './navigation/RootNavigator';
 import { useCachedResources } from './navigation/useCachedResources';
 import { registerChatCategory } from './platform/push';
@@ -17,6 +20,7 @@ import { keepSplashScreen } from './platform/splash';
 import { ChatMachineProvider } from './state/chat/ChatMachineProvider';
 import { useGlobalAppState } from './state/globalAppState';
 import { queryClient } from './state/queryClient';
+import { useCheckOtaUpdates, useStoreVersionCheck } from './utils/updateChecks';
 import { RenderCrashTrigger, testHooksEnabled } from './utils/testHooks';
 
 const RESTART_DELAY_MS = 250;
@@ -37,8 +41,11 @@ export default function App() {
   const { state } = useGlobalAppState();
   const ready = useCachedResources();
   const { height } = useWindowDimensions();
-  // Set by the store-version and over-the-air checks once they exist.
-  const [otaAvailable] = useState(false);
+  // Kept from the last positive store answer that carried one; never reset.
+  const [storeUrl, setStoreUrl] = useState('');
+  const [otaAvailable, setOtaAvailable] = useState(false);
+  useStoreVersionCheck({ setStoreUrl });
+  useCheckOtaUpdates({ setOtaAvailable });
 
   if (!ready) return null;
 
@@ -54,12 +61,15 @@ export default function App() {
             {testHooksEnabled && <RenderCrashTrigger />}
           </QueryClientProvider>
           {showingUpdateSheet && <View style={[styles.dim, { height }]} testID="update-dim" />}
+          {showingUpdateSheet && <Updater storeUrl={storeUrl} />}
           {approvalPending && (
             <QueryClientProvider client={queryClient}>
-              <ChatMachineProvider>{null}</ChatMachineProvider>
+              <ChatMachineProvider>
+                <ApprovalOverlay />
+              </ChatMachineProvider>
             </QueryClientProvider>
           )}
-          {otaAvailable && null}
+          {otaAvailable && <OTASheet setOtaAvailable={setOtaAvailable} />}
         </ErrorBoundary>
       </SafeAreaProvider>
     </GestureHandlerRootView>

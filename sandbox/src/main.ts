@@ -11,6 +11,7 @@ const app = buildServer({
   appOrigin: extraOrigins,
   publicUrl: `http://localhost:${port}/`,
   log: true,
+  latencyMs: Number(process.env.SANDBOX_LATENCY_MS || 0),
 });
 
 app.listen({ port, host: '127.0.0.1' }).then(

@@ -7,9 +7,18 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyPluginAsy
 
 import { ApiError } from './errors';
 import { authRoutes } from './routes/auth';
+import { recordCall } from './routes/callLog';
+import { chatRoutes } from './routes/chats';
 import { clubRoutes } from './routes/club';
+import { configRoutes } from './routes/config';
 import type { RouteOptions } from './routes/context';
 import { controlRoutes } from './routes/control';
+import { menuRoutes } from './routes/menu';
+import { providerRoutes } from './routes/providers';
+import { ratingRoutes } from './routes/ratings';
+import { logoutRoutes, relayRoutes } from './routes/signOut';
+import { socialRoutes } from './routes/social';
+import { updatesRoutes } from './routes/updates';
 import { userRoutes } from './routes/user';
 import { webRoutes } from './routes/web';
 import { takeFailure } from './store';
@@ -23,6 +32,8 @@ export type ServerOptions = {
   publicUrl?: string;
   /** One line per answer: method, path, status. */
   log?: boolean;
+  /** Delay added before every request is handled, as a slow network would (benchmarks). */
+  latencyMs?: number;
 };
 
 export const API_PREFIX = '/app/v1/';
@@ -54,11 +65,22 @@ const apiRoutes: FastifyPluginAsync<RouteOptions> = async (api, options) => {
   await api.register(clubRoutes, { publicUrl: options.publicUrl });
   await api.register(authRoutes);
   await api.register(userRoutes);
+  await api.register(configRoutes);
+  await api.register(menuRoutes);
+  await api.register(chatRoutes);
+  await api.register(ratingRoutes);
+  await api.register(socialRoutes);
+  await api.register(logoutRoutes);
 };
 
 export function buildServer(opts: ServerOptions): FastifyInstance {
   const app = Fastify({ logger: false });
   const publicUrl = opts.publicUrl ?? 'http://localhost:8080/';
+  const latencyMs = opts.latencyMs ?? 0;
+  // Added first so that it holds every request, CORS preflights included.
+  if (latencyMs > 0)
+    app.addHook('onRequest', (_request, _reply, done) => void setTimeout(done, latencyMs));
+  app.addHook('onRequest', recordCall);
 
   // The app sends "Content-Type: application/json" on bodiless POSTs too; that is not an error.
   app.removeContentTypeParser('application/json');
@@ -83,6 +105,9 @@ export function buildServer(opts: ServerOptions): FastifyInstance {
 
   app.register(apiRoutes, { prefix: API_PREFIX.slice(0, -1), publicUrl });
   app.register(webRoutes);
+  app.register(providerRoutes, { publicUrl });
+  app.register(relayRoutes);
+  app.register(updatesRoutes);
   if (opts.control) app.register(controlRoutes);
 
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: 'Not found' }));

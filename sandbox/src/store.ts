@@ -81,6 +81,12 @@ export function memberForToken(token: string): Member | undefined {
   return data.members.get(record.memberId);
 }
 
+/** Whose token this is, revoked or not; undefined when it was never issued. */
+export function tokenOwner(token: string): { memberId: number; revoked: boolean } | undefined {
+  const record = data.tokens.get(digest(token));
+  return record ? { memberId: record.memberId, revoked: record.revoked } : undefined;
+}
+
 /** Returns false when the token was never issued. */
 export function revokeToken(token: string): boolean {
   const tokenDigest = digest(token);

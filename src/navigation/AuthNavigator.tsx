@@ -1,20 +1,56 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
+import AuthPlaceholderScreen from '../Screens/AuthPlaceholderScreen';
 import InitialScreen from '../Screens/InitialScreen';
+import LegalDocumentScreen from '../Screens/LegalDocumentScreen';
+import LoginScreen from '../Screens/LoginScreen';
+import ResetPasswordScreen from '../Screens/ResetPasswordScreen';
+
+/** Which flow the code verification screen serves, and for whom. */
+export type CodeVerificationParams =
+  { whatFor: 'Reset'; username: string } | { whatFor: 'Verification'; user_id: number | string };
 
 export type AuthStackParams = {
   Home: undefined;
+  AUP: { name?: string } | undefined;
+  TC: { name?: string } | undefined;
+  CodeVerification: CodeVerificationParams;
+  ResetPassword: { email?: string | null };
+  CreateNewPassword: { username: string; user_id: number | string; tmp_id: number | string };
+  SignUp: undefined;
+  Login: { username?: string } | undefined;
 };
 
 const Stack = createNativeStackNavigator<AuthStackParams>();
 
-/** The signed-out stack, with a navigation container of its own. */
+// Each screen that needs a header draws its own; a new screen slides in from the right edge,
+// and the back gesture is off so that a form is left only through its own header.
+const screenOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  animation: 'slide_from_right',
+  gestureEnabled: false,
+};
+
+/**
+ * The signed-out stack. It has a navigation container of its own, without deep links: the root
+ * view mounts it afresh on "Home" each time the member is signed out.
+ */
 export default function AuthNavigator() {
   return (
     <NavigationContainer>
-      <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
         <Stack.Screen name="Home" component={InitialScreen} />
+        <Stack.Screen name="AUP" component={LegalDocumentScreen} />
+        <Stack.Screen name="TC" component={LegalDocumentScreen} />
+        <Stack.Screen name="CodeVerification" component={AuthPlaceholderScreen} />
+        <Stack.Screen name="ResetPassword" component={ResetPasswordScreen} />
+        <Stack.Screen name="CreateNewPassword" component={AuthPlaceholderScreen} />
+        <Stack.Screen name="SignUp" component={AuthPlaceholderScreen} />
+        <Stack.Screen name="Login" component={LoginScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

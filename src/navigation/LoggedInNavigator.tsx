@@ -1,11 +1,100 @@
-import { ChatMachineProvider } from '../state/chat/ChatMachineProvider';
-import SignedInScreen from '../Screens/SignedInScreen';
+import { NavigationContainer } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { memo, useCallback, useEffect, useMemo, useState, type PropsWithChildren } from 'react';
 
-/** The signed-in part of the app. */
-export default function LoggedInNavigator() {
+import { Spinner } from '../components/Spinner';
+import { ChatMachineProvider } from '../state/chat/ChatMachineProvider';
+import {
+  FilterContext,
+  initialFilterState,
+  type FilterState,
+} from '../state/filters/FilterContext';
+import { FriendMachineProvider } from '../state/friends/FriendMachineProvider';
+import { useGlobalAppState, type GlobalAppContext } from '../state/globalAppState';
+import { GroupMachineProvider } from '../state/groups/GroupMachineProvider';
+import { SportRatingsMachineProvider } from '../state/sportRatings/SportRatingsMachineProvider';
+import { linking } from './linking';
+import { startLoggedInSession } from './loggedInStartUp';
+import { MainStack } from './MainStack';
+import { isReadyRef, navigationRef } from './navigationRef';
+import { usePushTapRouting } from './pushRouting';
+import { refreshConfig } from './requests/refreshConfig';
+import { useMenuSections } from './requests/useMenuSections';
+import { SportContext, useSportState } from './SportContext';
+
+const filled = (value: unknown) => typeof value === 'string' && value !== '';
+
+/**
+ * Whether the signed-in app can be shown: the web session is there, the member's record names
+ * the member, and the server's menu has arrived.
+ */
+export function isLoggedInReady(
+  context: Pick<GlobalAppContext, 'hasCookies' | 'userInfo' | 'menuSections'>,
+): boolean {
+  const { hasCookies, userInfo, menuSections } = context;
   return (
-    <ChatMachineProvider>
-      <SignedInScreen />
-    </ChatMachineProvider>
+    hasCookies === true &&
+    filled(userInfo.first_name) &&
+    filled(userInfo.last_name) &&
+    filled(userInfo.display_name) &&
+    Object.keys(menuSections).length > 0
   );
 }
+
+/** The machines every screen of the signed-in app shares, one instance each per showing. */
+function MachineProviders({ children }: PropsWithChildren) {
+  return (
+    <FriendMachineProvider>
+      <GroupMachineProvider>
+        <SportRatingsMachineProvider>
+          <ChatMachineProvider>{children}</ChatMachineProvider>
+        </SportRatingsMachineProvider>
+      </GroupMachineProvider>
+    </FriendMachineProvider>
+  );
+}
+
+function LoggedInNavigator() {
+  const { state } = useGlobalAppState();
+  const { hasCookies, menuSections } = state.context;
+  useEffect(() => startLoggedInSession(), []);
+  const sportValue = useSportState();
+  const [filterState, setFilterState] = useState<FilterState>(initialFilterState);
+  const filterValue = useMemo(() => ({ filterState, setFilterState }), [filterState]);
+
+  useMenuSections();
+  useQuery(refreshConfig());
+  usePushTapRouting(hasCookies);
+
+  const onReady = useCallback(() => {
+    isReadyRef.current = true;
+  }, []);
+  const ready = isLoggedInReady(state.context);
+  // The container goes away with readiness: nothing may navigate into it until a new one is ready.
+  useEffect(() => {
+    if (!ready) return undefined;
+    return () => {
+      isReadyRef.current = false;
+    };
+  }, [ready]);
+
+  return (
+    <>
+      {ready && (
+        <SportContext.Provider value={sportValue}>
+          <FilterContext.Provider value={filterValue}>
+            <MachineProviders>
+              <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady}>
+                <MainStack menu={menuSections} />
+              </NavigationContainer>
+            </MachineProviders>
+          </FilterContext.Provider>
+        </SportContext.Provider>
+      )}
+      {hasCookies !== true && <Spinner />}
+    </>
+  );
+}
+
+/** The signed-in app: its shared state, its start-up work and the main stack. */
+export default memo(LoggedInNavigator);

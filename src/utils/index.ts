@@ -20,3 +20,5 @@ export { languageFromCode, isLanguageRTL, reloadLocale } from './language';
 // registration, secure-store clean-up) are re-exported below.
 // ---------------------------------------------------------------------------------------
 export { getFreshCookies } from './getFreshCookies';
+export { registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
+export { clearSecureStore } from './clearSecureStore';

@@ -3,11 +3,34 @@ import type { FastifyPluginAsync } from 'fastify';
 import { requireMember } from '../auth';
 import { ApiError, unauthenticated } from '../errors';
 import { findMemberByCredentials, issueToken, openSession } from '../store';
+import { accountForProviderToken } from './providers';
 
 export const SESSION_COOKIE = 'morlane_session';
 export const LANG_COOKIE = 'morlane_lang';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A user name may ask for a reset code this many times in the window below, no more. */
+export const RESET_REQUESTS_ALLOWED = 3;
+export const RESET_WINDOW_MS = 10 * 60 * 1000;
+
+/** Times of the recent reset requests, by user name as the server compares it. */
+let resetRequests = new Map<string, number[]>();
+
+/** Forgets the reset requests; the sandbox's reset calls it. */
+export function resetAuth() {
+  resetRequests = new Map();
+}
+
+function takeResetAllowance(username: string, now = Date.now()): boolean {
+  const recent = (resetRequests.get(username) ?? []).filter((at) => now - at < RESET_WINDOW_MS);
+  if (recent.length >= RESET_REQUESTS_ALLOWED) {
+    resetRequests.set(username, recent);
+    return false;
+  }
+  resetRequests.set(username, [...recent, now]);
+  return true;
+}
 
 export const authRoutes: FastifyPluginAsync = async (api) => {
   api.post('/login', async (request) => {
@@ -28,6 +51,42 @@ export const authRoutes: FastifyPluginAsync = async (api) => {
       throw new ApiError(403, 'Account in attesa di verifica.', { user_id: member.id });
     }
     return { access_token: issueToken(member.id), token_type: 'Bearer' };
+  });
+
+  // Trades a provider's token (issued by the sandbox's provider stand-ins) for an API token.
+  api.post('/sso', async (request) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const provider = text(body.provider);
+    const providerToken = text(body.access_token);
+    if (provider !== 'facebook' && provider !== 'google') {
+      throw new ApiError(422, 'I dati forniti non sono validi.', {
+        errors: { provider: ['Il provider non è supportato.'] },
+      });
+    }
+    if (!providerToken) {
+      throw new ApiError(422, 'I dati forniti non sono validi.', {
+        errors: { access_token: ['Il campo access token è obbligatorio.'] },
+      });
+    }
+    const account = accountForProviderToken(provider, providerToken);
+    if (!account) throw new ApiError(401, 'Accesso con il provider non riuscito.');
+    return { access_token: issueToken(account.memberId), token_type: 'Bearer' };
+  });
+
+  // Sends a reset code by e-mail or SMS. The answer is the same whether or not the user name
+  // belongs to a member, so the call cannot be used to find out who is one.
+  api.post('/user/password-reset', async (request) => {
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const username = text(body.username).trim().toLowerCase();
+    if (!username) {
+      throw new ApiError(422, 'I dati forniti non sono validi.', {
+        errors: { username: ['Il campo username è obbligatorio.'] },
+      });
+    }
+    if (!takeResetAllowance(username)) {
+      throw new ApiError(429, 'Troppe richieste. Riprova più tardi.');
+    }
+    return { message: 'Se i dati sono corretti riceverai un codice per reimpostare la password.' };
   });
 
   // Turns the app's bearer token into the cookies of the club's web pages.

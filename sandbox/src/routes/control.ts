@@ -2,6 +2,14 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { ApiError } from '../errors';
 import { addFailure, expireSessions, reset, revokeToken, snapshot } from '../store';
+import { resetAuth } from './auth';
+import { callLogControl, resetCallLog } from './callLog';
+import { clubFlagsControl, resetClubFlags } from './clubFlags';
+import { deviceControl, resetDevice } from './device';
+import { menuControl, resetMenu } from './menu';
+import { resetProviders } from './providers';
+import { resetUpdates, updatesControl } from './updates';
+import { resetSignOut, signOutControl } from './signOut';
 
 type Body = Record<string, unknown>;
 
@@ -25,6 +33,14 @@ export const controlActions: Record<string, ControlAction> = {
     method: 'POST',
     run: () => {
       reset();
+      resetMenu();
+      resetClubFlags();
+      resetProviders();
+      resetAuth();
+      resetDevice();
+      resetUpdates();
+      resetSignOut();
+      resetCallLog();
       return { ok: true };
     },
   },
@@ -66,6 +82,18 @@ export const controlActions: Record<string, ControlAction> = {
   },
 
   state: { method: 'GET', run: () => snapshot() },
+
+  menu: menuControl,
+
+  club: clubFlagsControl,
+
+  device: deviceControl,
+
+  updates: updatesControl,
+
+  calls: callLogControl,
+
+  'sign-outs': signOutControl,
 };
 
 export const controlRoutes: FastifyPluginAsync = async (app) => {

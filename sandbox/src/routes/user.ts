@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { requireMember } from '../auth';
 import type { Member } from '../store';
+import { recordDevice } from './device';
 
 export function toUserInfo(member: Member) {
   const name = `${member.first_name} ${member.last_name}`;
@@ -29,5 +30,9 @@ export function toUserInfo(member: Member) {
 }
 
 export const userRoutes: FastifyPluginAsync = async (api) => {
-  api.get('/user/me', async (request) => toUserInfo(requireMember(request).member));
+  api.get('/user/me', async (request) => {
+    const { member } = requireMember(request);
+    recordDevice(request, member.id);
+    return toUserInfo(member);
+  });
 };

@@ -1,35 +1,69 @@
-import { Image } from 'expo-image';
-import { Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { useGlobalAppState } from '../../state/globalAppState';
-import styles from './styles';
+import { WithAnimation } from '../../components/WithAnimation';
+import { AuthButtons } from './components/AuthButtons';
+import { ClubLogo } from './components/ClubLogo';
+import { ClubTitle } from './components/ClubTitle';
+import { InitialFooter } from './components/InitialFooter';
+import { VideoIntro } from './components/VideoIntro';
+import { InitialScreenStyles as styles } from './styles';
 
-/** The club's welcome screen before sign-in. */
+const TRIGGER_MS = 1250;
+const FULL_WIDTH = { width: '100%' } as const;
+
+/** The club's welcome screen: its picture, logo and name, sign-in and sign-up, legal links. */
 export default function InitialScreen() {
-  const { state } = useGlobalAppState();
-  const { logo, clubName, companyName } = state.context;
-
   return (
     <View style={styles.page} testID="initial-screen">
-      {logo ? (
-        <Image
-          source={{ uri: logo }}
-          style={styles.logo}
-          contentFit="contain"
-          accessibilityLabel={`Logo ${clubName ?? ''}`.trim()}
-          testID="club-logo"
+      <VideoIntro />
+      <ScrollView
+        bounces={false}
+        overScrollMode="never"
+        contentContainerStyle={styles.contain}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.wrapper}>
+          <View style={styles.slide}>
+            <WithAnimation
+              Component={ClubLogo}
+              topInitial={-2000}
+              topFinal={50}
+              triggerTime={TRIGGER_MS}
+              animationType="timing"
+              duration={500}
+            />
+          </View>
+        </View>
+        <WithAnimation
+          Component={ClubTitle}
+          leftInitial={-2000}
+          leftFinal={0}
+          triggerTime={TRIGGER_MS}
+          animationType="timing"
+          duration={500}
         />
-      ) : null}
-      {clubName ? (
-        <Text style={styles.clubName} allowFontScaling={false} testID="club-name">
-          {clubName}
-        </Text>
-      ) : null}
-      {companyName ? (
-        <Text style={styles.company} allowFontScaling={false}>
-          {companyName}
-        </Text>
-      ) : null}
+        <View>
+          <WithAnimation
+            Component={AuthButtons}
+            leftInitial={-400}
+            leftFinal={0}
+            topFinal={0}
+            triggerTime={TRIGGER_MS}
+            animationType="timing"
+            duration={200}
+            animatedStyle={FULL_WIDTH}
+          />
+          <WithAnimation
+            Component={InitialFooter}
+            topInitial={1000}
+            topFinal={20}
+            triggerTime={TRIGGER_MS}
+            animationType="timing"
+            duration={800}
+            animatedStyle={FULL_WIDTH}
+          />
+        </View>
+      </ScrollView>
     </View>
   );
 }

@@ -37,11 +37,13 @@ export const iconGlyphs = {
   'home-user': 'home-account',
   list: 'format-list-bulleted',
   listtimeline: 'timeline-text-outline',
+  'location-arrow': 'navigation-variant',
   lock: 'lock-outline',
   month: 'calendar-month',
   nointernet: 'wifi-off',
   panel: 'view-dashboard-outline',
   'paper-plane': 'send-outline',
+  phone: 'phone',
   plan: 'clipboard-list-outline',
   signin: 'login',
   unlock: 'lock-open-outline',
@@ -50,6 +52,23 @@ export const iconGlyphs = {
   'user-modify': 'account-edit-outline',
   'user-plus': 'account-plus-outline',
   year: 'calendar-range',
+  // Event cards: status badges, gender figures and extras.
+  'check-circle': 'check-circle',
+  'circle-notch': 'loading',
+  'exclamation-circle': 'alert-circle',
+  'gender-male': 'human-male',
+  'gender-female': 'human-female',
+  'extra-lighting': 'lightbulb-on-outline',
+  'extra-shower': 'shower-head',
+  'extra-heating': 'radiator',
+  'extra-match-analysis': 'video-outline',
+  // Event people and detail card: private people, free slots, QR code, court and terms.
+  'user-secret': 'incognito',
+  plus: 'plus',
+  qrcode: 'qrcode',
+  'gender-neutral': 'gender-male-female',
+  court: 'stadium-variant',
+  level: 'stairs',
 } as const satisfies Record<string, IconGlyph>;
 
 export type IconName = keyof typeof iconGlyphs;

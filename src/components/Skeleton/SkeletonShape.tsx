@@ -11,8 +11,8 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
 
+import { DashedLine as BaseDashedLine } from '../DashedLine';
 import { skeletonStyles } from './styles';
 
 export const SHIMMER_COLORS = ['#cccccc', '#e6e6e6', '#d9d9d9', '#ffffff'] as const;
@@ -120,8 +120,6 @@ export function Gap({ height = 0, width = 0 }: { height?: number; width?: number
   return <View style={{ height, width }} />;
 }
 
-const DASH = '8 6';
-
 export type DashedLineProps = {
   /** Length of a vertical line; a horizontal one spans its block. */
   length?: number;
@@ -130,17 +128,17 @@ export type DashedLineProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** Dashes 8 long and 1 thick with gaps of 6; drawn as a vector so that no size is measured. */
+/** The kit's dashed line with the placeholders' dashes: 8 long and 1 thick, gaps of 6. */
 export function DashedLine({ length = 0, vertical = false, color, style }: DashedLineProps) {
   return (
-    <View style={[vertical ? { width: 1, height: length } : { height: 1 }, style]}>
-      <Svg width="100%" height="100%">
-        {vertical ? (
-          <Line x1="0.5" y1="0" x2="0.5" y2="100%" stroke={color} strokeDasharray={DASH} />
-        ) : (
-          <Line x1="0" y1="0.5" x2="100%" y2="0.5" stroke={color} strokeDasharray={DASH} />
-        )}
-      </Svg>
-    </View>
+    <BaseDashedLine
+      length={vertical ? length : undefined}
+      vertical={vertical}
+      dashLength={8}
+      dashGap={6}
+      dashThickness={1}
+      dashColor={color}
+      style={style}
+    />
   );
 }

@@ -1,5 +1,6 @@
 type ApiRecord = Record<string, unknown>;
 
+/** The club's money format: the symbol, a blank, the amount with two decimals after `decimal_separator`. */
 export type Currency = ApiRecord & {
   symbol: string;
   decimal_separator: string;

@@ -10,17 +10,29 @@ export type {
   Group,
 } from './players';
 export type { Config, Currency, Resources, Surface, Coverage } from './configuration';
-export type { EventDetail, EventOrganization, EventSport, SportRatingEvent } from './events';
 export type {
+  EventType,
+  EventStatus,
+  PlayersView,
+  ScoringType,
+  PlayerResponse,
+  ExtraCode,
+  EventDetail,
   BookingDetail,
+  EventOrganization,
+  EventListItem,
+  EventSport,
+  SportRatingEvent,
   BookingOrganization,
+  OrganizationTerms,
   EventBooking,
   Match,
   Result,
+  ResultPoints,
   SetType,
   Ranking,
   Staff,
-} from './bookings';
+} from './events';
 export type {
   EventParams,
   EventParamsBooking,

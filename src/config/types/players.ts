@@ -18,41 +18,56 @@ export type Comparison = ApiRecord & {
 
 /** A person as events and player searches list him. */
 export type Player = ApiRecord & {
+  /** A guest carries the uid of the member who brought him: uid and `is_guest` identify. */
   uid: string;
+  /** For a guest, the names of the member who brought him. */
   first_name?: string;
   last_name?: string;
   full_name?: string;
+  /** The last fallback of the name, and of the initials. */
   business_name?: string;
-  /** Address of the player's picture; may be empty. */
-  avatar?: string;
-  gender?: string;
+  /** Address of the player's picture; absent or empty: initials. */
+  avatar?: string | null;
+  gender?: 'M' | 'F' | (string & {});
+  /** Hides name and picture. */
   private?: boolean;
   is_logged_user?: boolean;
   is_guest?: boolean;
   can_delete?: boolean;
+  /** Absent or null: an empty grey ring and no level. */
   sport_rating?: SportRating | null;
+  /** Only in search and recommendation results. */
   comparison?: Comparison;
+  /** Organisations: the entry holds a place; the others are possible participants. */
   confirmed?: boolean;
-  team?: number;
+  /** 1 or 2. */
+  team?: number | null;
+  /** Slot from 1, where the server gives one (bookings, list entries of booked events). */
+  position?: number | null;
+  /** Organisation players: the participation to remove or move to the other team. */
   partecipation_id?: number | string;
+  // Display fields the app adds to its own copies and never sends.
+  /** Drawn with "Organizzatore". */
+  is_manager?: boolean;
+  /** Colour and label of the entry's answer. */
+  color?: string;
+  response?: string;
 };
 
 export type BookingPlayer = Player & {
-  id?: number;
-  /** Slot, from 1. */
-  position?: number;
-  /** 1 or 2. */
-  team?: number;
+  /** The participation to remove. */
+  id?: number | string;
+  /** The participation whose slot is saved. */
   match_partecipation_uid?: string;
 };
 
 export type InvitedPlayer = Player;
 
-/** Players of an organised match, grouped by their answer. */
-export type Players = ApiRecord & {
-  interested?: Player[];
-  uncertain?: Player[];
-  not_interested?: Player[];
+/** People of an organised match grouped by their answer; a missing group counts as empty. */
+export type Players<Entry extends Player = Player> = ApiRecord & {
+  interested?: Entry[] | null;
+  uncertain?: Entry[] | null;
+  not_interested?: Entry[] | null;
 };
 
 export type RecommendedPlayers = ApiRecord & {

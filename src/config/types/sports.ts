@@ -1,10 +1,14 @@
 /** A record from the API: the fields the app reads are named, the rest pass through unread. */
 type ApiRecord = Record<string, unknown>;
 
+/** A level of a rating system; the level pickers keep its uid, name and ordering. */
 export type SportRatingSystemLevel = ApiRecord & {
-  id?: number;
-  name?: string;
-  value?: number | string;
+  uid: string | number;
+  name: string;
+  /** Shown by the self-rating screens. */
+  description?: string;
+  /** The level's rank within its system. */
+  ordering?: number;
 };
 
 export type SportRatingSystem = ApiRecord & {

@@ -1,0 +1,20 @@
+import { control, expect, test } from './fixtures';
+import { DEMO_EMAIL } from './signInSteps';
+
+test('when the club fails the reset request, the form stays with the error dialog', async ({
+  page,
+}) => {
+  await control('fail', { path: 'user/password-reset', status: 500 });
+  await page.goto('/');
+  await page.getByTestId('welcome-login').click();
+  await page.getByTestId('login-username').fill(DEMO_EMAIL);
+  await page.getByTestId('login-forgot').click();
+  await page.getByTestId('reset-submit').click();
+
+  await expect(page.getByText('Problema temporaneo... Riprova tra qualche minuto.')).toBeVisible();
+  // Well after the answer: the form has not moved on.
+  await page.waitForTimeout(800);
+  await expect(page.getByTestId('placeholder-CodeVerification')).toHaveCount(0);
+  await page.getByTestId('form-state-confirm').click();
+  await expect(page.getByTestId('reset-form')).toBeVisible();
+});

@@ -1,0 +1,25 @@
+import { expect, SANDBOX, test } from './fixtures';
+import { DEMO_EMAIL } from './signInSteps';
+
+test('asked too often, the reset shows the wait dialog and stays on the form', async ({ page }) => {
+  // The club allows three requests for a user name in ten minutes; the app makes the fourth.
+  for (let i = 0; i < 3; i += 1) {
+    const response = await fetch(`${SANDBOX}/app/v1/user/password-reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      body: JSON.stringify({ username: DEMO_EMAIL }),
+    });
+    expect(response.status).toBe(200);
+  }
+
+  await page.goto('/');
+  await page.getByTestId('welcome-login').click();
+  await page.getByTestId('login-username').fill(DEMO_EMAIL);
+  await page.getByTestId('login-forgot').click();
+  await page.getByTestId('reset-submit').click();
+
+  await expect(page.getByText('Troppo richieste, riprova più tardi!')).toBeVisible();
+  await page.getByTestId('form-state-confirm').click();
+  await expect(page.getByTestId('reset-form')).toBeVisible();
+  await expect(page.getByTestId('placeholder-CodeVerification')).toHaveCount(0);
+});

@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+
+type PushService = {
+  __morlanePush: { deliverTap: (tap: { data: unknown; userText?: string }) => void };
+};
+
+/** The member taps a push with this data, as the browser's push service reports it. */
+async function tapPush(page: Page, data: Record<string, unknown>, userText?: string) {
+  await page.evaluate(
+    ({ data, userText }) =>
+      (globalThis as unknown as PushService).__morlanePush.deliverTap({ data, userText }),
+    { data, userText },
+  );
+}
+
+async function openSignedIn(page: Page) {
+  await storeToken(page, DEMO_TOKEN);
+  await page.goto('/');
+  await expect(page.getByTestId('home-tabs')).toBeVisible();
+}
+
+const kinds: [string, Record<string, unknown>, string | undefined, string][] = [
+  ['a chat push answered from the notification', { chat: 'room-12' }, 'Arrivo', 'ChatScreen'],
+  ['a friend request', { taskAction: 'app.rispondiRichiestaAmicizia' }, undefined, 'Friends'],
+  [
+    'an event organization',
+    { objectModule: 16, objectUid: 'org-77' },
+    undefined,
+    'OrganizationDetails',
+  ],
+  ['a club communication', { id: 7, isClubCommunication: true }, undefined, 'MessageDetail'],
+];
+
+for (const [kind, data, userText, route] of kinds) {
+  test(`tapping ${kind} opens ${route}`, async ({ page }) => {
+    await openSignedIn(page);
+    await tapPush(page, data, userText);
+    await expect(page.getByTestId(`placeholder-${route}`)).toBeVisible();
+  });
+}
+
+test('an event organization push opens the organization it names', async ({ page }) => {
+  await openSignedIn(page);
+  await tapPush(page, { objectModule: 16, objectUid: 'org-77' });
+  await expect(page.getByTestId('placeholder-OrganizationDetails')).toBeVisible();
+  await expect(page).toHaveURL(/\/event-organizations\/org-77$/);
+});
+
+test('an event organization push without a usable uid opens nothing', async ({ page }) => {
+  await openSignedIn(page);
+  await tapPush(page, { objectModule: 16 });
+  await tapPush(page, { objectModule: 16, objectUid: '../user/delete' });
+  // Well past the 650 ms after which a routed push opens its screen.
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('home-tabs')).toBeVisible();
+  await expect(page.getByTestId('placeholder-OrganizationDetails')).toHaveCount(0);
+});

@@ -1,0 +1,28 @@
+import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+
+test('the sections grid opens a section on its own tabs, gated by the club menu', async ({
+  page,
+}) => {
+  await storeToken(page, DEMO_TOKEN);
+  await page.goto('/');
+  const grid = page.getByTestId('sections-grid');
+  await expect(grid).toBeVisible();
+  // Four event cells and a club link: the events sit in a row above the sections.
+  await expect(page.getByTestId('sections-grid-row-1')).toBeVisible();
+
+  await grid.getByRole('button', { name: 'Corsi' }).click();
+  await expect(page.getByTestId('courses-tabs')).toBeVisible();
+  await expect(page.getByTestId('sections-grid')).toHaveCount(0);
+
+  await page.getByTestId('section-card-Iscriviti').click();
+  const clubPage = page.frameLocator('iframe');
+  await expect(clubPage.locator('#page')).toHaveText('servizi/corsi-e-abbonamenti');
+  await expect(clubPage.locator('#greeting')).toContainText('Giulia Ferri');
+
+  await page.getByTestId('section-tab-Corsi').click();
+  await page.getByTestId('section-menu-header').click();
+  await expect(page.getByTestId('home-tabs')).toBeVisible();
+  await page.getByTestId('home-sections-toggle').click();
+  await page.getByTestId('sections-grid').getByRole('button', { name: 'Le mie partite' }).click();
+  await expect(page.getByTestId('placeholder-OrganizationsList')).toBeVisible();
+});

@@ -1,0 +1,14 @@
+import { expect, test } from './fixtures';
+import { DEMO_PASSWORD, openSignIn, signIn } from './signInSteps';
+
+test('an account awaiting verification is led on to the code screen', async ({ page }) => {
+  await openSignIn(page);
+  await signIn(page, 'verifica@morlane.it', DEMO_PASSWORD);
+  await expect(
+    page.getByText(
+      'Account in fase di verifica. Inserisci il codice ricevuto via sms/email nella prossima schermata.',
+    ),
+  ).toBeVisible();
+  await page.getByTestId('form-state-confirm').click();
+  await expect(page.getByTestId('placeholder-CodeVerification')).toBeVisible();
+});

@@ -1,0 +1,15 @@
+import { control, expect, test } from './fixtures';
+
+test('"Registrati" shows only while the club allows sign-up', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('welcome-login')).toBeVisible();
+  await expect(page.getByTestId('welcome-signup')).toContainText('Registrati');
+  await page.getByTestId('welcome-signup').click();
+  await expect(page.getByTestId('placeholder-SignUp')).toBeVisible();
+
+  await control('club', { signup_enabled: false });
+  await page.reload();
+  await expect(page.getByTestId('club-name')).toHaveText('Morlane');
+  await expect(page.getByTestId('welcome-login')).toBeVisible();
+  await expect(page.getByTestId('welcome-signup')).toHaveCount(0);
+});

@@ -1,0 +1,54 @@
+import type { FastifyRequest } from 'fastify';
+
+import { bearerToken } from '../auth';
+import { tokenOwner } from '../store';
+import type { ControlAction } from './control';
+
+/**
+ * One call to the API or the chat relay: which member's token it carried (revoked ones
+ * included), never the token itself.
+ */
+export type CallRecord = {
+  seq: number;
+  method: string;
+  path: string;
+  member: number | null;
+  token: 'none' | 'valid' | 'revoked' | 'unknown';
+};
+
+// Enough for any test; a long demo session keeps only the latest calls.
+const MAX_CALLS = 5000;
+const RECORDED_PREFIXES = ['/app/v1/', '/relay/'];
+
+let calls: CallRecord[] = [];
+let seq = 0;
+
+/** Forgets the calls; the sandbox's reset calls it. */
+export function resetCallLog() {
+  calls = [];
+  seq = 0;
+}
+
+/** An onRequest hook: notes the call before any route or failure rule answers it. */
+export async function recordCall(request: FastifyRequest) {
+  if (request.method === 'OPTIONS') return;
+  const path = request.url.split('?')[0];
+  if (!RECORDED_PREFIXES.some((prefix) => path.startsWith(prefix))) return;
+  const token = bearerToken(request);
+  const owner = token ? tokenOwner(token) : undefined;
+  seq += 1;
+  calls.push({
+    seq,
+    method: request.method,
+    path,
+    member: owner?.memberId ?? null,
+    token: !token ? 'none' : !owner ? 'unknown' : owner.revoked ? 'revoked' : 'valid',
+  });
+  if (calls.length > MAX_CALLS) calls = calls.slice(-MAX_CALLS);
+}
+
+/** GET /_sandbox/calls: the recorded calls, oldest first. */
+export const callLogControl: ControlAction = {
+  method: 'GET',
+  run: () => ({ calls }),
+};

@@ -1,0 +1,34 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { menuVariants, type MenuVariant } from '../../fixtures/menu';
+import { requireMember } from '../auth';
+import { ApiError } from '../errors';
+import type { ControlAction } from './control';
+
+let variant: MenuVariant = 'full';
+
+/** Back to the club's usual menu; the sandbox's reset calls it. */
+export function resetMenu() {
+  variant = 'full';
+}
+
+const isVariant = (value: unknown): value is MenuVariant =>
+  typeof value === 'string' && Object.prototype.hasOwnProperty.call(menuVariants, value);
+
+/** POST /_sandbox/menu {variant: "full" | "reduced"}: which menu GET "menu" answers from now on. */
+export const menuControl: ControlAction = {
+  method: 'POST',
+  run: ({ variant: wanted }) => {
+    if (!isVariant(wanted)) throw new ApiError(400, 'variant deve essere "full" o "reduced"');
+    variant = wanted;
+    return { ok: true };
+  },
+};
+
+/** The sections and pages the club offers the signed-in member. */
+export const menuRoutes: FastifyPluginAsync = async (api) => {
+  api.get('/menu', async (request) => {
+    requireMember(request);
+    return structuredClone(menuVariants[variant]);
+  });
+};

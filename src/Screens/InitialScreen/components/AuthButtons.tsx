@@ -1,0 +1,59 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { View } from 'react-native';
+
+import { Button } from '../../../components/Button';
+import { Icon } from '../../../components/Icon';
+import { BaseColor } from '../../../config/theme';
+import type { AuthStackParams } from '../../../navigation/AuthNavigator';
+import { useGlobalAppState } from '../../../state/globalAppState';
+import { authButtonStyles as styles } from '../styles';
+
+export function AuthButtons() {
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParams, 'Home'>>();
+  const { state } = useGlobalAppState();
+  return (
+    <View style={styles.block}>
+      <Button
+        full
+        buttonColor="#222"
+        icon={
+          <Icon
+            name="signin"
+            width={20}
+            height={20}
+            fill={BaseColor.whiteColor}
+            style={styles.buttonIcon}
+          />
+        }
+        style={styles.button}
+        onPress={() => navigation.navigate('Login')}
+        testID="welcome-login"
+      >
+        Accedi
+      </Button>
+      {state.context.signup_enabled === true ? (
+        <Button
+          full
+          buttonColor={BaseColor.mainColor}
+          icon={
+            <Icon
+              name="user-plus"
+              width={20}
+              height={20}
+              fill={BaseColor.whiteColor}
+              style={styles.buttonIcon}
+            />
+          }
+          style={[styles.button, styles.signup]}
+          onPress={() => navigation.navigate('SignUp')}
+          testID="welcome-signup"
+        >
+          Registrati
+        </Button>
+      ) : null}
+    </View>
+  );
+}
+
+export default AuthButtons;

@@ -1,0 +1,67 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { Linking, Text, View } from 'react-native';
+
+import { SocialLogin } from '../../../components/SocialLogin';
+import { Images } from '../../../config/images';
+import type { AuthStackParams } from '../../../navigation/AuthNavigator';
+import { useGlobalAppState } from '../../../state/globalAppState';
+import { footerStyles as styles } from '../styles';
+
+/** The maker's web site; the same for every club's build. */
+export const MAKER_SITE_URL = 'https://tarvelo.example/';
+
+export function InitialFooter() {
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParams, 'Home'>>();
+  const { state } = useGlobalAppState();
+  const openDocument = (name: string) => navigation.navigate('AUP', { name });
+
+  return (
+    <View style={styles.block}>
+      <SocialLogin />
+      <Image
+        source={Images.tarveloLogoBlack}
+        contentFit="contain"
+        style={styles.productLogo}
+        accessibilityLabel="Tarvelo"
+      />
+      <View style={styles.bottom}>
+        <Text style={styles.company}>{state.context.companyName ?? ''}</Text>
+        <Text style={styles.legal}>
+          Continuando accetti{' '}
+          <Text style={styles.link} onPress={() => openDocument('TC')} testID="link-terms">
+            termini e condizioni
+          </Text>
+          , la nostra{' '}
+          <Text
+            style={styles.link}
+            onPress={() => openDocument('Privacy Policy')}
+            testID="link-privacy"
+          >
+            informativa sulla privacy
+          </Text>{' '}
+          e{' '}
+          <Text
+            style={styles.link}
+            onPress={() => openDocument('CookiePolicy')}
+            testID="link-cookies"
+          >
+            cookie policy
+          </Text>
+          .{' '}
+          <Text
+            style={styles.link}
+            onPress={() => void Linking.openURL(MAKER_SITE_URL)}
+            testID="link-maker"
+          >
+            Tarvelo
+          </Text>{' '}
+          si impegna a proteggere i vostri dati personali.
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export default InitialFooter;

@@ -1,0 +1,71 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { HeaderEvent } from '../../components/HeaderEvent';
+import { WebViewSkeleton } from '../../components/WebView';
+import { HtmlView } from '../../platform/html';
+import { globalAppStore } from '../../state/globalAppState';
+import { scaleHeight, scaleWidth } from '../../utils/scale';
+import { documentHtml, legalDocumentFor } from './document';
+
+const READY_MS = 100;
+const READ_DOCUMENT_MS = 800;
+
+type LegalDocumentRoute = { key: string; name: string; params?: { name?: string } };
+
+/**
+ * One of the club's legal texts, from the club data in the store. It serves the signed-out stack's
+ * "AUP" and "TC" and the signed-in stack's "AUP", so it reads its route without a stack's types.
+ */
+export default function LegalDocumentScreen() {
+  const navigation = useNavigation();
+  const route = useRoute<LegalDocumentRoute>();
+  const { width } = useWindowDimensions();
+  const { key, title } = legalDocumentFor(route.params?.name);
+  const [ready, setReady] = useState(false);
+  const [html, setHtml] = useState('');
+
+  useEffect(() => {
+    const readyTimer = setTimeout(() => setReady(true), READY_MS);
+    // The text is taken once: a later change of the club data does not reach an open screen.
+    const readTimer = setTimeout(
+      () => setHtml(documentHtml(globalAppStore.getSnapshot().context.documents, key)),
+      READ_DOCUMENT_MS,
+    );
+    return () => {
+      clearTimeout(readyTimer);
+      clearTimeout(readTimer);
+    };
+  }, [key]);
+
+  let body = null;
+  if (ready && html === '') body = <WebViewSkeleton />;
+  else if (ready) {
+    body = (
+      <HtmlView
+        html={html}
+        width={width}
+        paddingVertical={scaleHeight(50)}
+        paddingHorizontal={route.name === 'TC' ? 0 : scaleWidth(15)}
+        testID="legal-document-text"
+      />
+    );
+  }
+
+  return (
+    <ScrollView
+      style={styles.page}
+      bounces={false}
+      stickyHeaderIndices={[0]}
+      testID="legal-document-screen"
+    >
+      <HeaderEvent title={title} onPressLeft={() => navigation.goBack()} />
+      {body}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+});

@@ -1,0 +1,19 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+export function ResetPasswordNote() {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.text}>
+        Ti invieremo una mail o un sms con le istruzioni per completare la procedura. Se dovessi
+        riscontrare ulteriori problemi contatta il centro.
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginHorizontal: 15, marginTop: 10 },
+  text: { fontFamily: 'Cereal-Light', fontSize: 16, color: '#222', textAlign: 'justify' },
+});
+
+export default ResetPasswordNote;

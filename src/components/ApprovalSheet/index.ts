@@ -1,0 +1,3 @@
+export { ApprovalOverlay } from './ApprovalOverlay';
+export { ApprovalSheet } from './ApprovalSheet';
+export { BottomSheetBackground } from './BottomSheetBackground';

@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+export const dashedLineStyles = StyleSheet.create({
+  line: {
+    overflow: 'hidden',
+  },
+});

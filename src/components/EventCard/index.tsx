@@ -1,0 +1,60 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Pressable } from 'react-native';
+
+import type { EventListItem } from '../../config/types';
+import type { MainStackParams } from '../../navigation/types';
+import { EventCardBody } from '../EventCardBody';
+import { EventCardFooter } from '../EventCardFooter';
+import { EventCardHeader } from '../EventCardHeader';
+import { cardSize, detailUid, memberCountText } from './cardSize';
+import { eventCardStyles as styles } from './styles';
+
+export { cardSize, detailUid, memberCountText } from './cardSize';
+
+const noop = () => {};
+
+/** The detail screens an event card may open; both take the {uid} of what they show. */
+export type EventDetailRoute = 'BookingDetails' | 'OrganizationDetails';
+
+export type EventCardProps = {
+  event: EventListItem;
+  /** Without it a press only gives the press feedback. */
+  routeNameDetails?: EventDetailRoute;
+  setModalResultVisible?: (visible: boolean) => void;
+  setModalConfirmPlayersVisible?: (visible: boolean) => void;
+  setEventSelected?: (event: EventListItem) => void;
+};
+
+/** One event of a list: header, players or result, and the terms; a press opens its detail. */
+export function EventCard({
+  event,
+  routeNameDetails,
+  setModalResultVisible = noop,
+  setModalConfirmPlayersVisible = noop,
+  setEventSelected = noop,
+}: EventCardProps) {
+  const navigation = useNavigation<NavigationProp<MainStackParams>>();
+  const size = cardSize(event);
+  const onPress = () => {
+    if (routeNameDetails) navigation.navigate(routeNameDetails, { uid: detailUid(event) });
+  };
+  return (
+    <Pressable
+      testID={`event-card-${event.uid}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, { height: size.card }, pressed && styles.pressed]}
+    >
+      <EventCardHeader event={event} users={memberCountText(event)} />
+      <EventCardBody
+        event={event}
+        setModalResultVisible={setModalResultVisible}
+        setModalConfirmPlayersVisible={setModalConfirmPlayersVisible}
+        setEventSelected={setEventSelected}
+      />
+      <EventCardFooter event={event} style={[styles.footer, { height: size.footer }]} />
+    </Pressable>
+  );
+}
+
+export default EventCard;

@@ -1,0 +1,81 @@
+import { BlurView } from 'expo-blur';
+import { Modal, Pressable, Text, View } from 'react-native';
+
+import type { EventDetail } from '../../config/types';
+import { CustomButton } from '../CustomButton';
+import { Event } from '../Event';
+import { Icon } from '../Icon';
+import { BLUR_AMOUNT, DELETE_RED, DELETE_RED_PRESSED, eventDeleteStyles as styles } from './styles';
+
+export type EventDeleteProps = {
+  modalVisible: boolean;
+  /** Hides the sheet; the caller clears its own state here. */
+  onClose: () => void;
+  event: EventDetail;
+  /** The caller's deletion or removal, run once confirmed. */
+  mutate: () => void;
+  question: string;
+  buttonText: string;
+};
+
+const REFUND_NOTE = "L'eventuale impegno di denaro verrà riaccreditato sul proprio conto crediti";
+
+/**
+ * Asks to confirm a deletion or a removal. It shows no progress and no outcome: the caller's
+ * own popups do, once the sheet has gone.
+ */
+export function EventDelete({
+  modalVisible,
+  onClose,
+  event,
+  mutate,
+  question,
+  buttonText,
+}: EventDeleteProps) {
+  const confirm = () => {
+    onClose();
+    if (event) mutate();
+  };
+
+  return (
+    <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={onClose}>
+      {modalVisible ? (
+        <BlurView testID="event-delete-blur" intensity={BLUR_AMOUNT} style={styles.blur} />
+      ) : null}
+      <Pressable
+        testID="event-delete-backdrop"
+        accessibilityLabel="Chiudi"
+        style={styles.backdrop}
+        onPress={onClose}
+      />
+      <View style={styles.sheet} testID="event-delete">
+        <Pressable
+          testID="event-delete-close"
+          accessibilityRole="button"
+          accessibilityLabel="Chiudi"
+          hitSlop={10}
+          style={styles.close}
+          onPress={onClose}
+        >
+          <Icon name="close" size={22} color="#FFFFFF" />
+        </Pressable>
+        <Event event={event} textColor="white" />
+        <Text style={styles.question} numberOfLines={2}>
+          {question}
+        </Text>
+        <Text style={styles.note}>{REFUND_NOTE}</Text>
+        <CustomButton
+          testID="event-delete-confirm"
+          text={buttonText}
+          onPress={confirm}
+          full
+          buttonColor={DELETE_RED}
+          underlayColor={DELETE_RED_PRESSED}
+          styleButton={styles.button}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+export default EventDelete;

@@ -1,0 +1,1 @@
+export { MatchSectionsStyles, RESULT_BLUE } from './styles';

@@ -1,0 +1,94 @@
+import { memo } from 'react';
+import { Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { Player } from '../../config/types';
+import { levelOf, tileNameLines } from '../Member/people';
+import { PersonRing } from '../Member/PersonRing';
+import { playerConfirmedRingSizes, playerConfirmedStyles as styles } from './styles';
+
+export type PlayerConfirmedProps = {
+  member: Player;
+  /** Draws "Organizzatore" above the ring. */
+  isManager?: boolean;
+  duration?: number;
+  /** The compact form of the event cards. */
+  isCard?: boolean;
+  showRating?: boolean;
+  showName?: boolean;
+  circularStyle?: StyleProp<ViewStyle>;
+  avatarStyle?: StyleProp<ViewStyle & ImageStyle>;
+  /** White names for dark backgrounds. */
+  isDarkMode?: boolean;
+};
+
+function PlayerConfirmedView({
+  member,
+  isManager = false,
+  duration,
+  isCard = false,
+  showRating = true,
+  showName = true,
+  circularStyle,
+  avatarStyle,
+  isDarkMode = false,
+}: PlayerConfirmedProps) {
+  const names = tileNameLines(member, isCard);
+  const level = levelOf(member);
+  const nameStyle = [styles.name, isCard && styles.cardName, isDarkMode && styles.darkName];
+  return (
+    <View style={[styles.column, isCard && styles.cardColumn]}>
+      {isManager ? (
+        <Text
+          style={[styles.manager, isCard && styles.cardManager]}
+          numberOfLines={1}
+          allowFontScaling={false}
+        >
+          Organizzatore
+        </Text>
+      ) : null}
+      <PersonRing
+        member={member}
+        sizes={playerConfirmedRingSizes}
+        duration={duration}
+        circularStyle={circularStyle}
+        avatarStyle={avatarStyle}
+      />
+      {showName ? (
+        <>
+          <Text
+            style={[nameStyle, names.capitalizeUpper && styles.capitalized]}
+            numberOfLines={1}
+            ellipsizeMode="middle"
+            allowFontScaling={false}
+          >
+            {names.upper}
+          </Text>
+          {names.lower || member.is_guest === true ? (
+            <Text
+              style={[nameStyle, styles.capitalized]}
+              numberOfLines={1}
+              ellipsizeMode="middle"
+              allowFontScaling={false}
+            >
+              {names.lower}
+            </Text>
+          ) : null}
+        </>
+      ) : null}
+      {showRating && member.is_guest !== true ? (
+        <Text
+          testID="player-level"
+          style={[styles.level, isCard && styles.cardLevel, level && { color: level.color }]}
+          allowFontScaling={false}
+        >
+          {level?.text || ' '}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** A player in his slot: rating ring, first name (and last name off the cards), level. */
+export const PlayerConfirmed = memo(PlayerConfirmedView);
+
+export default PlayerConfirmed;

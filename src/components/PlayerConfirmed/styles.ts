@@ -1,0 +1,55 @@
+import { StyleSheet } from 'react-native';
+
+import type { PersonRingSizes } from '../Member/PersonRing';
+
+export const playerConfirmedRingSizes: PersonRingSizes = {
+  ring: 60,
+  picture: 40,
+  badge: 50,
+  initials: 18,
+};
+
+export const playerConfirmedStyles = StyleSheet.create({
+  column: {
+    width: 80,
+    height: 130,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardColumn: {
+    height: 95,
+  },
+  manager: {
+    fontFamily: 'Cereal-Book',
+    fontSize: 12,
+    color: '#222',
+    marginBottom: 10,
+  },
+  cardManager: {
+    marginBottom: 4,
+  },
+  name: {
+    fontFamily: 'Cereal-Book',
+    fontSize: 14,
+    color: '#222',
+    textAlign: 'center',
+  },
+  cardName: {
+    fontSize: 12,
+  },
+  darkName: {
+    color: '#fff',
+  },
+  capitalized: {
+    textTransform: 'capitalize',
+  },
+  level: {
+    fontFamily: 'Cereal-Medium',
+    fontSize: 12,
+    textAlign: 'center',
+    marginTop: 5,
+  },
+  cardLevel: {
+    marginTop: 0,
+  },
+});

@@ -1,0 +1,50 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import type { MenuSections } from '../../state/records';
+import { gridGlyph } from './glyphs';
+import { cellText, glyphKeyOf, targetOf, type GridItem } from './gridCells';
+import styles, { GLYPH_COLOR, glyphSize } from './styles';
+
+export type SectionItemProps = {
+  item: GridItem;
+  /** The header panel's visibility setter; the panel closes before the route opens. */
+  setModalVisible: (visible: boolean) => void;
+  menuSections: MenuSections;
+  testID?: string;
+};
+
+/** One tile of the sections grid: a glyph above a short text; a press opens its route. */
+export function SectionItem({ item, setModalVisible, menuSections, testID }: SectionItemProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const text = cellText(item, menuSections);
+
+  const open = useCallback(() => {
+    setModalVisible(false);
+    const target = targetOf(item);
+    if (target) navigation.navigate(target.route, target.params);
+  }, [item, navigation, setModalVisible]);
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text.replace(/\n/g, ' ')}
+      onPress={open}
+      style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
+      testID={testID}
+    >
+      <MaterialCommunityIcons
+        name={gridGlyph(glyphKeyOf(item))}
+        size={glyphSize}
+        color={GLYPH_COLOR}
+      />
+      <Text style={styles.text} numberOfLines={2} allowFontScaling={false}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+export default SectionItem;

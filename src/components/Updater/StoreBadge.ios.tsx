@@ -1,0 +1,30 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, Text, View } from 'react-native';
+
+import type { StoreBadgeProps } from './StoreBadge';
+import { badgeStyles as styles } from './styles';
+
+/** The App Store badge: where the new version is to be found on iOS. */
+export function StoreBadge({ onPress, disabled }: StoreBadgeProps) {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel="Scarica su App Store"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [styles.badge, pressed && styles.pressed]}
+      testID="store-badge"
+    >
+      <MaterialCommunityIcons name="apple" size={28} color="#fff" />
+      <View style={styles.texts}>
+        <Text style={styles.small} allowFontScaling={false}>
+          Scarica su
+        </Text>
+        <Text style={styles.large} allowFontScaling={false}>
+          App Store
+        </Text>
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,31 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, Text, View } from 'react-native';
+
+import { badgeStyles as styles } from './styles';
+
+export type StoreBadgeProps = { onPress: () => void; disabled: boolean };
+
+/** The Google Play badge: where the new version is to be found on Android. */
+export function StoreBadge({ onPress, disabled }: StoreBadgeProps) {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel="Disponibile su Google Play"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [styles.badge, pressed && styles.pressed]}
+      testID="store-badge"
+    >
+      <MaterialCommunityIcons name="google-play" size={28} color="#fff" />
+      <View style={styles.texts}>
+        <Text style={styles.small} allowFontScaling={false}>
+          DISPONIBILE SU
+        </Text>
+        <Text style={styles.large} allowFontScaling={false}>
+          Google Play
+        </Text>
+      </View>
+    </Pressable>
+  );
+}

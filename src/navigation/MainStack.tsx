@@ -1,0 +1,164 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { memo, type ComponentType } from 'react';
+
+import MatchesGalvio from '../Screens/MatchesGalvio';
+import Placeholder from '../Screens/Placeholder';
+import RankingWebView from '../Screens/RankingWebView';
+import { SectionMenu } from '../Screens/SectionMenu';
+import { CommunicationsMachineProvider } from '../state/communications/CommunicationsMachineProvider';
+import type { MenuSections } from '../state/records';
+import { HomeTabs } from './HomeTabs';
+import { BookingsRoute, isSectionEnabled } from './sections';
+import { CoursesTabs, GalvioTabs, MembershipTabs } from './sectionTabs';
+import type { MainRouteName, MainStackParams } from './types';
+import { webPageScreens } from './webPages';
+
+/** How a route's card comes in. */
+export type Transition = 'slide' | 'fixed' | 'card';
+
+export const transitionOptions: Record<Transition, NativeStackNavigationOptions> = {
+  slide: { animation: 'slide_from_right' },
+  fixed: { gestureEnabled: false },
+  card: { animation: 'slide_from_right', gestureEnabled: false },
+};
+
+type ScreenOf<Name extends MainRouteName> =
+  ComponentType<NativeStackScreenProps<MainStackParams, Name>> | ComponentType<object>;
+
+export type MainRoute = {
+  [Name in MainRouteName]: { name: Name; component: ScreenOf<Name>; transition: Transition };
+}[MainRouteName];
+
+function BookingsOpts() {
+  return (
+    <SectionMenu
+      apiKey={BookingsRoute.apiKey}
+      name={BookingsRoute.name}
+      routeItems={BookingsRoute.routeItems}
+    />
+  );
+}
+
+/**
+ * The communications lists need a communications machine, which otherwise only the home tabs
+ * run: this route brings one of its own, so it works from wherever it is opened.
+ */
+function Messages() {
+  return (
+    <CommunicationsMachineProvider>
+      <Placeholder />
+    </CommunicationsMachineProvider>
+  );
+}
+
+const route = <Name extends MainRouteName>(
+  name: Name,
+  component: ScreenOf<Name>,
+  transition: Transition = 'card',
+) => ({ name, component, transition }) as MainRoute;
+
+// Screens of features still to come show the placeholder until their feature replaces it.
+const later = <Name extends MainRouteName>(name: Name, transition: Transition = 'card') =>
+  route(name, Placeholder, transition);
+
+/** Every route of the main stack, in the order of registration; the first is the initial one. */
+export const MAIN_ROUTES: readonly MainRoute[] = [
+  route('Home', HomeTabs, 'slide'),
+  later('MessageDetail', 'slide'),
+  route('Bookings', webPageScreens.Bookings, 'fixed'),
+  later('Position', 'fixed'),
+  route('BookingsOpts', BookingsOpts),
+  route('Galvio', GalvioTabs),
+  route('Organizza', webPageScreens.Organizza),
+  later('GameLevels'),
+  route('Relatives', webPageScreens.Relatives),
+  later('AUP'),
+  later('GenericWebView'),
+  later('AccessData'),
+  later('UpdateCredential'),
+  later('UpdatePassword'),
+  later('VerifyCredential'),
+  route('Membership', MembershipTabs),
+  route('GameAvailability', webPageScreens.GameAvailability),
+  later('NewAvailability'),
+  route('Courses', CoursesTabs),
+  route('Wallet', webPageScreens.Wallet),
+  later('Groups'),
+  later('CreateGroup'),
+  later('ChangeEmail'),
+  later('ChangeMobilePhone'),
+  later('ChangePassword'),
+  later('EditGroup'),
+  later('EditAvailability'),
+  later('Friends'),
+  route('Panel', webPageScreens.Panel),
+  route('List', webPageScreens.List),
+  route('Invitation', webPageScreens.Invitation),
+  route('Usersettings', webPageScreens.Usersettings),
+  route('Activities', webPageScreens.Activities),
+  later('Rankings'),
+  later('Profile'),
+  later('SportRatingNavigator'),
+  later('UserSportRating'),
+  later('OrganizationDetails'),
+  later('BookingDetails'),
+  route('Covid', webPageScreens.Covid),
+  route('Dashboard', webPageScreens.Dashboard),
+  later('EventShare'),
+  later('OrganizationsList'),
+  later('BookingsList'),
+  later('BookingsAgenda'),
+  later('Tournaments'),
+  route('Messages', Messages),
+  route('MatchesGalvio', MatchesGalvio),
+  route('RankingWebView', RankingWebView),
+  later('OrganizationsAgenda'),
+  later('AddParticipants'),
+  later('FilterParticipants'),
+  later('InviteParticipants'),
+  later('ChatScreen'),
+  later('ChatInfo'),
+  later('Filters'),
+  later('EventParameters'),
+  later('ExtraScreen'),
+  later('PrivacyScreen'),
+  later('AddYourself'),
+  later('Payments'),
+  later('BookingInvitations'),
+  later('OrganizationInvitations'),
+  later('SliderScreen'),
+  later('RankingDetails'),
+  later('RankingsList'),
+  later('PlayExplain'),
+];
+
+/** The routes the member's menu allows: "Courses" only while its section is enabled. */
+export function mainStackRoutes(menu: MenuSections): readonly MainRoute[] {
+  if (isSectionEnabled(menu, 'courses')) return MAIN_ROUTES;
+  return MAIN_ROUTES.filter((entry) => entry.name !== 'Courses');
+}
+
+const Stack = createNativeStackNavigator<MainStackParams>();
+
+const SCREEN_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
+
+/** The main stack; each screen draws its own header. */
+export const MainStack = memo(function MainStack({ menu }: { menu: MenuSections }) {
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={SCREEN_OPTIONS}>
+      {mainStackRoutes(menu).map((entry) => (
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          // The table pairs each name with its own screen; the union loses that pairing here.
+          component={entry.component as ComponentType<object>}
+          options={transitionOptions[entry.transition]}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+});

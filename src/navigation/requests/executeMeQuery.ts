@@ -1,0 +1,56 @@
+import { MeQuery } from '../../config/appConfig';
+import { getDefaultHeaders } from '../../config/endpoints';
+import { deviceName, devicePlatform } from '../../platform/device';
+import { globalAppStore } from '../../state/globalAppState';
+import type { UserInfo } from '../../state/records';
+import { plainRequest } from '../../utils/request';
+
+/** The headers that tell the club's server which device the member uses. */
+export type DeviceHeaders = {
+  'X-Device-Token': string;
+  'X-Device-Name': string;
+  'X-Device-Platform': string;
+};
+
+/** Sent in place of a push token the device does not have, in the push service's token form. */
+export const PLACEHOLDER_PUSH_TOKEN = `ExponentPushToken[${'x'.repeat(22)}]`;
+
+export function getDeviceHeaders(pushToken: string | null | undefined): DeviceHeaders {
+  return {
+    'X-Device-Token': pushToken || PLACEHOLDER_PUSH_TOKEN,
+    'X-Device-Name': deviceName(),
+    'X-Device-Platform': devicePlatform(),
+  };
+}
+
+/**
+ * GET "user/me" with the device headers. A success replaces the store's user record; a failure
+ * only leaves a log line, and nothing at all is asked without a bearer token.
+ */
+export async function executeMeQuery({
+  authToken,
+  pushToken,
+}: {
+  authToken: string | null | undefined;
+  pushToken: string | null | undefined;
+}): Promise<UserInfo | undefined> {
+  if (!authToken) return undefined;
+  try {
+    const { data } = await plainRequest<UserInfo>(MeQuery, {
+      headers: {
+        ...getDefaultHeaders(),
+        Authorization: `Bearer ${authToken}`,
+        ...getDeviceHeaders(pushToken),
+      },
+    });
+    // Readers index into the record: any other body would only look like a user.
+    if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+      throw new Error('Risposta senza i dati del socio');
+    }
+    globalAppStore.send({ type: 'UPDATE_USER_INFO', userInfo: data });
+    return data;
+  } catch (error) {
+    console.log('errore dalla me query...', error);
+    return undefined;
+  }
+}

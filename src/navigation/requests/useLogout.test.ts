@@ -1,0 +1,213 @@
+import { QueryClient } from '@tanstack/react-query';
+
+import { LogoutMutation } from '../../config/appConfig';
+import * as chat from '../../platform/chat';
+import * as cookies from '../../platform/cookies';
+import * as secureStore from '../../platform/secureStore';
+import * as chatSession from '../../state/chat/chatSession';
+import type { GlobalAppEvent } from '../../state/globalAppState';
+import * as request from '../../utils/request';
+import { forgetMemberQueries, signOut, signOutSettled } from './useLogout';
+
+jest.mock('../../utils/request', () => ({ plainRequest: jest.fn() }));
+jest.mock('../../platform/secureStore', () => ({
+  getItem: jest.fn(async () => null),
+  setItem: jest.fn(),
+  deleteItem: jest.fn(),
+}));
+jest.mock('../../platform/cookies', () => ({ clearAll: jest.fn() }));
+jest.mock('../../platform/chat', () => ({
+  getChatUser: jest.fn(),
+  setChatUserMetadata: jest.fn(),
+  getAppCheckToken: jest.fn(),
+  relayLogout: jest.fn(),
+  signOut: jest.fn(),
+}));
+jest.mock('../../state/chat/chatSession', () => ({
+  currentChatUserId: jest.fn(),
+  endChatSession: jest.fn(),
+}));
+// The store's cookie refresh would otherwise start a request when the store module loads.
+jest.mock('../../utils/getFreshCookies', () => ({ getFreshCookies: () => new Promise(() => {}) }));
+
+const SESSION_KEYS = [
+  'authToken',
+  'hasAlreadyLoggedIn',
+  'profileName',
+  'logo',
+  'bg',
+  'sport',
+  'pushToken',
+  'backgroundTime',
+];
+
+const EVERY_STEP = [
+  'user/logout',
+  'CLEAR_USER_INFO',
+  'switchToLOGGEDOUT',
+  'getChatUser',
+  'setChatUserMetadata',
+  'getAppCheckToken',
+  'relayLogout',
+  'endChatSession',
+  'signOut',
+  'clearAll',
+  ...SESSION_KEYS.map((key) => `delete ${key}`),
+  'removeQueries',
+];
+
+const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.Mock;
+
+let log: string[];
+let failing: string | undefined;
+
+/** Each stand-in notes its call, and the one named by `failing` fails. */
+function step(name: string, result?: unknown) {
+  return async () => {
+    log.push(name);
+    if (name === failing) throw new Error(`${name} non riuscito`);
+    return result;
+  };
+}
+
+beforeEach(() => {
+  log = [];
+  failing = undefined;
+  mocked(request.plainRequest).mockImplementation(step('user/logout'));
+  mocked(chatSession.currentChatUserId).mockReturnValue('fb-morlane-1093');
+  mocked(chatSession.endChatSession).mockImplementation(() => log.push('endChatSession'));
+  mocked(chat.getChatUser).mockImplementation(
+    step('getChatUser', {
+      metadata: { expoTokens: ['ExponentPushToken[a]'], partedChats: ['c1'] },
+    }),
+  );
+  mocked(chat.setChatUserMetadata).mockImplementation(step('setChatUserMetadata'));
+  mocked(chat.getAppCheckToken).mockImplementation(step('getAppCheckToken', 'appcheck.t'));
+  mocked(chat.relayLogout).mockImplementation(step('relayLogout'));
+  mocked(chat.signOut).mockImplementation(step('signOut'));
+  mocked(cookies.clearAll).mockImplementation(step('clearAll'));
+  mocked(secureStore.deleteItem).mockImplementation((key: string) => step(`delete ${key}`)());
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+function deps() {
+  const queryClient = new QueryClient();
+  jest.spyOn(queryClient, 'removeQueries').mockImplementation(() => {
+    log.push('removeQueries');
+    if (failing === 'removeQueries') throw new Error('removeQueries non riuscito');
+  });
+  const send = jest.fn((event: GlobalAppEvent) => {
+    log.push(event.type);
+    if (event.type === failing) throw new Error(`${event.type} non riuscito`);
+  });
+  return { expoToken: 'ExponentPushToken[a]', send, queryClient };
+}
+
+const without = (...names: string[]) => EVERY_STEP.filter((name) => !names.includes(name));
+
+describe('the order of the sign-out steps', () => {
+  it.each<[string, string[]]>([
+    ['user/logout', EVERY_STEP],
+    ['CLEAR_USER_INFO', EVERY_STEP],
+    ['switchToLOGGEDOUT', EVERY_STEP],
+    // Within a step, what needed the failed call is skipped; the next step runs regardless.
+    ['getChatUser', without('setChatUserMetadata')],
+    ['setChatUserMetadata', EVERY_STEP],
+    ['getAppCheckToken', without('relayLogout')],
+    ['relayLogout', EVERY_STEP],
+    ['signOut', EVERY_STEP],
+    ['clearAll', EVERY_STEP],
+    // A failed deletion ends the secure-store clean-up, and only that.
+    [
+      'delete profileName',
+      without(
+        'delete logo',
+        'delete bg',
+        'delete sport',
+        'delete pushToken',
+        'delete backgroundTime',
+      ),
+    ],
+    ['removeQueries', EVERY_STEP],
+  ])('when %s fails, the steps after it still run in order', async (name, expected) => {
+    failing = name;
+    await signOut(deps()).done;
+    expect(log).toEqual(expected);
+  });
+
+  it('tells the server, the cloud document and the relay what they need', async () => {
+    const { request: answer, done } = signOut(deps());
+    await answer;
+    await done;
+    expect(request.plainRequest).toHaveBeenCalledWith(
+      LogoutMutation,
+      expect.objectContaining({
+        method: 'POST',
+        body: { device_token: 'ExponentPushToken[a]' },
+        bearer: true,
+        withCredentials: true,
+      }),
+    );
+    expect(chat.setChatUserMetadata).toHaveBeenCalledWith('fb-morlane-1093', {
+      expoTokens: [],
+      partedChats: ['c1'],
+    });
+    expect(chat.relayLogout).toHaveBeenCalledWith('appcheck.t', {
+      uid: 'fb-morlane-1093',
+      expoToken: 'ExponentPushToken[a]',
+    });
+  });
+
+  it('without a chat user the document and the relay are left alone', async () => {
+    mocked(chatSession.currentChatUserId).mockReturnValue(null);
+    await signOut(deps()).done;
+    expect(log).toEqual(without('getChatUser', 'setChatUserMetadata', 'relayLogout'));
+  });
+
+  it('a failed server call still rejects for the caller, while the clean-up goes on', async () => {
+    failing = 'user/logout';
+    const { request: answer, done } = signOut(deps());
+    await expect(answer).rejects.toThrow('user/logout non riuscito');
+    await done;
+    expect(log).toContain('removeQueries');
+  });
+
+  it('a new sign-in waiting for the last sign-out starts after its clean-up', async () => {
+    let release = () => {};
+    mocked(chat.signOut).mockImplementation(
+      () => new Promise<void>((resolve) => (release = resolve)),
+    );
+    const order: string[] = [];
+    signOut(deps());
+    const waiting = signOutSettled().then(() => order.push('sign-in'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(order).toEqual([]);
+
+    release();
+    await waiting;
+    expect(log.at(-1)).toBe('removeQueries');
+  });
+});
+
+describe('the query cache after a sign-out', () => {
+  it('keeps the club data and nothing of the member', async () => {
+    const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+    for (const key of [
+      ['clubInfo'],
+      ['signupConfig'],
+      ['menuSections'],
+      ['config'],
+      ['chatList'],
+      ['bookingDetail', 'b-1'],
+    ]) {
+      client.setQueryData(key, { of: key.join('/') });
+    }
+    await forgetMemberQueries(client);
+    expect(
+      client
+        .getQueryCache()
+        .getAll()
+        .map((query) => query.queryKey),
+    ).toEqual([['clubInfo'], ['signupConfig']]);
+  });
+});

@@ -1,0 +1,96 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { PropsWithChildren } from 'react';
+
+import * as secureStore from '../../platform/secureStore';
+import { globalAppStore } from '../../state/globalAppState';
+import { getMenuSections, useMenuSections } from './useMenuSections';
+
+jest.mock('../../utils/getFreshCookies', () => ({
+  getFreshCookies: jest.fn(() => new Promise(() => {})),
+}));
+jest.mock('../../platform/secureStore', () => {
+  const values = new Map<string, string>();
+  return {
+    values,
+    getItem: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItem: jest.fn(async (key: string, value: string) => void values.set(key, value)),
+    deleteItem: jest.fn(async (key: string) => void values.delete(key)),
+  };
+});
+
+const values = (secureStore as unknown as { values: Map<string, string> }).values;
+const fetchMock = jest.fn();
+const menu = { bookings: { enabled: true, name: 'Prenotazioni', inner_routes: {} } };
+
+function answer(status: number, body: unknown) {
+  fetchMock.mockResolvedValueOnce(new Response(JSON.stringify(body), { status }));
+}
+
+function renderMenuHook() {
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
+  const wrapper = ({ children }: PropsWithChildren) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  return renderHook(() => useMenuSections(), { wrapper });
+}
+
+const storedMenu = () => globalAppStore.getSnapshot().context.menuSections;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  values.clear();
+  global.fetch = fetchMock;
+  globalAppStore.send({ type: 'UPDATE_MENU_SECTIONS', menuSections: { old: { enabled: true } } });
+});
+
+it('sends GET "menu" with the bearer token and credentials, and hands back the body', async () => {
+  values.set('authToken', 'tok-1');
+  answer(200, menu);
+  await expect(getMenuSections()).resolves.toEqual(menu);
+  const [url, init] = fetchMock.mock.calls[0];
+  expect(url).toMatch(/\/app\/v1\/menu$/);
+  expect(init).toMatchObject({
+    method: 'GET',
+    credentials: 'include',
+    headers: {
+      Accept: 'application/json',
+      'Content-type': 'application/json',
+      'X-Localization': 'it-IT',
+      Authorization: 'Bearer tok-1',
+    },
+  });
+});
+
+it('puts a copy of every fetched menu into the store', async () => {
+  values.set('authToken', 'tok-1');
+  answer(200, menu);
+  renderMenuHook();
+  await waitFor(() => expect(storedMenu()).toEqual(menu));
+});
+
+it.each([
+  ['absent', undefined],
+  ['empty', ''],
+])('with the token %s sends nothing and empties the menu', async (_label, token) => {
+  if (token !== undefined) values.set('authToken', token);
+  await expect(getMenuSections()).resolves.toBeUndefined();
+  renderMenuHook();
+  await waitFor(() => expect(storedMenu()).toEqual({}));
+  expect(fetchMock).not.toHaveBeenCalled();
+});
+
+it('on a 401 logs the two lines and keeps the menu the store had', async () => {
+  values.set('authToken', 'tok-1');
+  answer(401, { message: 'Unauthenticated.' });
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  renderMenuHook();
+  await waitFor(() =>
+    expect(log).toHaveBeenCalledWith('Errore nella query che recupera i menu...'),
+  );
+  expect(log).toHaveBeenCalledWith('Request failed with status code 401');
+  expect(storedMenu()).toEqual({ old: { enabled: true } });
+  log.mockRestore();
+});

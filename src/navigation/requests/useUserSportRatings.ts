@@ -1,0 +1,67 @@
+import { skipToken, useQuery } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+
+import { userSportRatingsQuery } from '../../config/appConfig';
+import { getDefaultHeaders } from '../../config/endpoints';
+import { useSportRatingsService } from '../../state/sportRatings/SportRatingsMachineProvider';
+import { plainRequest, readAuthToken, type ApiResponse } from '../../utils/request';
+
+export const userSportRatingsKey = 'userSportRatings';
+
+/** Waited after the token is read before the first request. */
+export const SPORT_RATINGS_DELAY_MS = 250;
+
+/** The club's sports, each with the member's own level where they rated it. */
+export async function getUserSportRatings(token: string): Promise<ApiResponse<unknown>> {
+  return plainRequest(userSportRatingsQuery, {
+    headers: { ...getDefaultHeaders(), Authorization: `Bearer ${token}` },
+    withCredentials: true,
+  });
+}
+
+/**
+ * The member's sport ratings. The token is read once, when the loader first runs; without one
+ * the query is never enabled.
+ */
+export function useUserSportRatings() {
+  const sportRatingsService = useSportRatingsService();
+  const [token, setToken] = useState<string | null>(null);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let gone = false;
+    void readAuthToken().then((stored) => {
+      if (!stored || gone) return;
+      timer = setTimeout(() => setToken(stored), SPORT_RATINGS_DELAY_MS);
+    });
+    return () => {
+      gone = true;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const query = useQuery({
+    queryKey: [userSportRatingsKey],
+    queryFn: token
+      ? async () => {
+          const response = await getUserSportRatings(token);
+          sportRatingsService?.send({ type: 'POPULATE_DATA', data: response.data });
+          return { data: response };
+        }
+      : skipToken,
+  });
+
+  const { isError, error, errorUpdatedAt } = query;
+  useEffect(() => {
+    if (isError) console.log('errore nella API userSportRatings...', error.message);
+  }, [isError, error, errorUpdatedAt]);
+
+  return {
+    isLoading: query.isLoading,
+    isIdle: token === null && query.data === undefined,
+    isFetching: query.isFetching,
+    isSuccess: query.isSuccess,
+    isError: query.isError,
+    data: query.data,
+  };
+}

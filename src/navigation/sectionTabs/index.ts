@@ -1,0 +1,3 @@
+export { CoursesTabs } from './CoursesTabs';
+export { GalvioTabs } from './GalvioTabs';
+export { MembershipTabs } from './MembershipTabs';

@@ -1,0 +1,29 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+
+import type { TabIconProps } from '../homeTabs/tabIcons';
+
+type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const drawing = (glyph: Glyph, displayName: string) => {
+  function TabIcon({ color, size }: TabIconProps) {
+    return <MaterialCommunityIcons name={glyph} color={color} size={size} />;
+  }
+  TabIcon.displayName = displayName;
+  return TabIcon;
+};
+
+/** Outlined play triangle: the organising section's menu. */
+export const Prenotazioni = drawing('play-outline', 'Prenotazioni');
+/** The three calendars of the organising pages: with a plus, a pencil and a star. */
+export const PlanNew = drawing('calendar-plus', 'Plan');
+export const PlanPublic = drawing('calendar-edit', 'Plan');
+export const PlanMine = drawing('calendar-star', 'Plan');
+/** A class: people before a board. */
+export const UsersClassSVG = drawing('google-classroom', 'UsersClassSVG');
+/** Smiling face with a plus. */
+export const Enroll = drawing('emoticon-plus-outline', 'Enroll');
+/** Timeline list. */
+export const PannelloSVG = drawing('timeline-text-outline', 'PannelloSVG');
+/** Heart outline. */
+export const Heart = drawing('heart-outline', 'Heart');

@@ -1,0 +1,136 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { Dispatch, SetStateAction } from 'react';
+
+import type { Coverage, EventDetail, Group, Sport, Surface } from '../config/types';
+import type { FilterState } from '../state/filters/FilterContext';
+
+/** The home tabs; each may be opened with the name of a screen of its own inside. */
+export type HomeTabsParams = {
+  Home: undefined;
+  Prenotazioni: undefined;
+  Messaggi: { screen?: string } | undefined;
+  Pagamenti: undefined;
+  Profilo: undefined;
+};
+
+/** Which credential a member changes or verifies. */
+export type CredentialKind = 'email' | 'mobile_phone';
+
+/** Shared by the two agendas: what the list screen had chosen when it opened them. */
+type AgendaParams = {
+  selectedDay: string;
+  selectedSport?: Sport | null;
+  state: FilterState;
+  /** Days ("YYYY-MM-DD") that hold events. */
+  dateList?: string[];
+  coverage?: Coverage['id'][];
+  surface?: Surface['id'][];
+};
+
+/** Where a player goes in an event: position and team as the event numbers them. */
+type SlotParams = { event: EventDetail; position?: number; team?: number };
+
+/**
+ * The main stack: every route and the record its screen reads. Routes of later features list
+ * the members their screens will read, so that senders compile against them today.
+ */
+export type MainStackParams = {
+  Home: NavigatorScreenParams<HomeTabsParams> | undefined;
+  MessageDetail: {
+    id?: number | string;
+    isClubCommunication?: boolean;
+    type?: 'message' | 'notification';
+    title?: string;
+    body?: string;
+    thumbnail?: string;
+    timestamp?: number;
+  };
+  Bookings: undefined;
+  Position: {
+    latitude?: number;
+    longitude?: number;
+    sendMessage: (position: { latitude: number; longitude: number }) => void;
+  };
+  BookingsOpts: undefined;
+  Galvio: undefined;
+  Organizza: undefined;
+  GameLevels: undefined;
+  Relatives: undefined;
+  AUP: { name: string };
+  GenericWebView: { uri: string; external?: string };
+  AccessData: undefined;
+  UpdateCredential: { whichCredential: CredentialKind; current?: string };
+  UpdatePassword: undefined;
+  VerifyCredential: { whichCredential: CredentialKind; credential: string; prefix?: string };
+  Membership: undefined;
+  GameAvailability: undefined;
+  NewAvailability: undefined;
+  Courses: undefined;
+  Wallet: undefined;
+  Groups: undefined;
+  CreateGroup: undefined;
+  ChangeEmail: undefined;
+  ChangeMobilePhone: undefined;
+  ChangePassword: undefined;
+  EditGroup: { group: Group; fromCreation?: boolean };
+  EditAvailability: undefined;
+  Friends: { fromNotification?: boolean } | undefined;
+  Panel: undefined;
+  List: undefined;
+  Invitation: undefined;
+  Usersettings: undefined;
+  Activities: undefined;
+  Rankings: undefined;
+  Profile: undefined;
+  SportRatingNavigator: undefined;
+  UserSportRating: { routeName?: string } | undefined;
+  OrganizationDetails: { uid: string };
+  BookingDetails: { uid: string };
+  Covid: undefined;
+  Dashboard: undefined;
+  EventShare: { event: EventDetail };
+  OrganizationsList: { myOrganizations?: boolean } | undefined;
+  BookingsList: undefined;
+  BookingsAgenda: AgendaParams & { userIsBooker?: boolean };
+  Tournaments: undefined;
+  Messages: undefined;
+  MatchesGalvio: { uid: string };
+  RankingWebView: { id: number | string; name: string };
+  OrganizationsAgenda: AgendaParams & { userIsOrganizer?: boolean; myOrganizations?: boolean };
+  AddParticipants: SlotParams;
+  FilterParticipants: { event: EventDetail };
+  InviteParticipants: { event: EventDetail };
+  ChatScreen: { chatId?: string; userText?: string } | undefined;
+  ChatInfo: { event: EventDetail };
+  Filters: {
+    filterState: FilterState;
+    setFilterState: Dispatch<SetStateAction<FilterState>>;
+    selectedDay?: string;
+    setSelectedDay?: (day: string) => void;
+    selectedSport?: Sport | null;
+    setSelectedSport?: (sport: Sport | null) => void;
+    sportList?: Sport[];
+    minDate?: string;
+    maxDate?: string;
+    onApply?: () => void;
+    onClear?: () => void;
+  };
+  EventParameters: { event: EventDetail };
+  ExtraScreen: { uid: string; extras?: unknown };
+  PrivacyScreen: {
+    event: EventDetail;
+    eventIsPrivate?: boolean;
+    privatePartecipation?: boolean;
+    playersCanInviteOthers?: boolean;
+  };
+  AddYourself: SlotParams;
+  Payments: { isEnabledPrivate?: boolean; event: EventDetail; info?: unknown; position?: number };
+  BookingInvitations: undefined;
+  OrganizationInvitations: undefined;
+  SliderScreen: undefined;
+  RankingDetails: { ranking_id: number | string; sport: string };
+  RankingsList: undefined;
+  PlayExplain: undefined;
+};
+
+export type MainRouteName = keyof MainStackParams;

@@ -1,0 +1,47 @@
+import * as v from 'valibot';
+
+import { buildConfig } from '../../config/buildConfig';
+import { getDefaultHeaders } from '../../config/endpoints';
+import { plainRequest } from '../../utils/request';
+import { restartApp } from '../restart';
+import type { OtaUpdateCheck, StoreUpdateCheck } from './types';
+
+export type { OtaUpdateCheck, StoreUpdateCheck } from './types';
+
+// The browser build has no update service nor store: the sandbox club answers for both, as a
+// test has set them through its control route.
+const STATUS_URL = `${buildConfig.webview}updates/status`;
+const FETCH_URL = `${buildConfig.webview}updates/fetch`;
+
+const statusSchema = v.object({
+  ota: v.boolean(),
+  store: v.nullable(v.object({ available: v.boolean(), storeUrl: v.optional(v.string()) })),
+});
+
+async function readStatus() {
+  const { data } = await plainRequest<unknown>(STATUS_URL, { headers: getDefaultHeaders() });
+  return v.parse(statusSchema, data);
+}
+
+export async function checkForOtaUpdate(): Promise<OtaUpdateCheck> {
+  const { ota } = await readStatus();
+  return { isAvailable: ota };
+}
+
+export async function fetchOtaUpdate(): Promise<void> {
+  await plainRequest(FETCH_URL, { method: 'POST', headers: getDefaultHeaders() });
+}
+
+/** A reload of the page is the browser's cold start. */
+export async function reloadWithUpdate(): Promise<void> {
+  await restartApp();
+}
+
+/** No `store` in the sandbox's answer stands for a checker that gives no answer. */
+export async function checkStoreVersion(): Promise<StoreUpdateCheck | undefined> {
+  const { store } = await readStatus();
+  if (!store) return undefined;
+  return store.storeUrl
+    ? { isNeeded: store.available, storeUrl: store.storeUrl }
+    : { isNeeded: store.available };
+}
