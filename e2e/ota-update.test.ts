@@ -26,7 +26,9 @@ test('a failed download gives the buttons back; a downloaded update reloads the 
   await page.goto('/');
   await expect(page.getByText(HEADING)).toBeVisible();
 
+  const failed = page.waitForResponse((response) => response.url().endsWith('/updates/fetch'));
   await page.getByText('Aggiorna', { exact: true }).click();
+  expect((await failed).status()).toBe(503);
   await expect(page.getByText('Salta per ora')).toBeVisible();
   await expect(page.getByText('Aggiorna', { exact: true })).toBeVisible();
 

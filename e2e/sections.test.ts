@@ -1,6 +1,6 @@
 import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
 
-test('the sections grid opens a section on its own tabs, gated by the club menu', async ({
+test('the sections grid and the Home header open the sections on their own tabs', async ({
   page,
 }) => {
   await storeToken(page, DEMO_TOKEN);
@@ -25,4 +25,12 @@ test('the sections grid opens a section on its own tabs, gated by the club menu'
   await page.getByTestId('home-sections-toggle').click();
   await page.getByTestId('sections-grid').getByRole('button', { name: 'Le mie partite' }).click();
   await expect(page.getByTestId('placeholder-OrganizationsList')).toBeVisible();
+
+  // The organising section shows icons only; its "Organizza" card opens the club's panel.
+  await page.getByTestId('header-event').click();
+  await page.getByTestId('home-sections-organize').click();
+  await expect(page.getByTestId('galvio-tabs')).toBeVisible();
+  await expect(page.getByTestId('section-tab-Organizzazione')).not.toContainText('Organizzazione');
+  await page.getByTestId('section-card-Organizza').click();
+  await expect(page.frameLocator('iframe').locator('#page')).toHaveText('matches/galvio/panel');
 });

@@ -2,22 +2,17 @@ import 'dayjs/locale/it';
 
 import { QueryClientProvider } from '@tanstack/react-query';
 import dayjs from 'dayjs';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { LogBox, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ApprovalOverlay } from './components/ApprovalSheet';
 import ErrorBoundary from './components/ErrorBoundary';
 import ErrorBoundaryComponent from './components/ErrorBoundary/ErrorBoundaryComponent';
-import { OTASheet } from './components/OTASheet';
-import { Updater } from './components/Updater';
 import RootNavigator from './navigation/RootNavigator';
 import { useCachedResources } from './navigation/useCachedResources';
 import { registerChatCategory } from './platform/push';
 import { restartApp } from './platform/restart';
 import { keepSplashScreen } from './platform/splash';
-import { ChatMachineProvider } from './state/chat/ChatMachineProvider';
 import { useGlobalAppState } from './state/globalAppState';
 import { queryClient } from './state/queryClient';
 import { useCheckOtaUpdates, useStoreVersionCheck } from './utils/updateChecks';
@@ -32,6 +27,11 @@ registerChatCategory().catch((error: unknown) =>
 LogBox.ignoreAllLogs(true);
 // The splash screen stays until the root view hides it, 150 ms after it first shows.
 void keepSplashScreen();
+
+const overlays = () => import('./components/overlays');
+const UpdaterLayer = lazy(() => overlays().then((m) => ({ default: m.UpdaterLayer })));
+const ApprovalLayer = lazy(() => overlays().then((m) => ({ default: m.ApprovalLayer })));
+const OTALayer = lazy(() => overlays().then((m) => ({ default: m.OTALayer })));
 
 function restartAfterReset() {
   setTimeout(() => void restartApp(), RESTART_DELAY_MS);
@@ -53,7 +53,7 @@ export default function App() {
   const approvalPending = userInfo.account_limitations?.includes('approval_pending') ?? false;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <View style={styles.fill}>
       <SafeAreaProvider>
         <ErrorBoundary FallbackComponent={ErrorBoundaryComponent} onReset={restartAfterReset}>
           <QueryClientProvider client={queryClient}>
@@ -61,18 +61,18 @@ export default function App() {
             {testHooksEnabled && <RenderCrashTrigger />}
           </QueryClientProvider>
           {showingUpdateSheet && <View style={[styles.dim, { height }]} testID="update-dim" />}
-          {showingUpdateSheet && <Updater storeUrl={storeUrl} />}
-          {approvalPending && (
-            <QueryClientProvider client={queryClient}>
-              <ChatMachineProvider>
-                <ApprovalOverlay />
-              </ChatMachineProvider>
-            </QueryClientProvider>
-          )}
-          {otaAvailable && <OTASheet setOtaAvailable={setOtaAvailable} />}
+          <Suspense fallback={null}>
+            {showingUpdateSheet && <UpdaterLayer storeUrl={storeUrl} />}
+            {approvalPending && (
+              <QueryClientProvider client={queryClient}>
+                <ApprovalLayer />
+              </QueryClientProvider>
+            )}
+            {otaAvailable && <OTALayer setOtaAvailable={setOtaAvailable} />}
+          </Suspense>
         </ErrorBoundary>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -145,3 +145,47 @@ export function snapshot() {
     failures: data.failures.map((r) => ({ ...r })),
   };
 }
+
+/** The member a user name (e-mail address or mobile number) belongs to, whatever the password. */
+export function findMemberByUsername(username: string): Member | undefined {
+  const name = username.trim().toLowerCase();
+  if (!name) return undefined;
+  for (const member of data.members.values()) {
+    if (member.email.toLowerCase() === name || member.mobile_phone === name) return member;
+  }
+  return undefined;
+}
+
+export function memberById(id: number): Member | undefined {
+  return data.members.get(id);
+}
+
+/** Adds a member who signed up in the app; the password is kept only as a hash. */
+export function addMember(
+  fields: Omit<MemberFixture, 'id' | 'firebase_uid'>,
+  password: string,
+): Member {
+  const id = Math.max(0, ...data.members.keys()) + 1;
+  const member: Member = {
+    ...fields,
+    id,
+    firebase_uid: `fb-morlane-${id}`,
+    password: hashPassword(password),
+  };
+  data.members.set(id, member);
+  return member;
+}
+
+export function setMemberPassword(id: number, password: string): boolean {
+  const member = data.members.get(id);
+  if (!member) return false;
+  member.password = hashPassword(password);
+  return true;
+}
+
+export function markVerified(id: number): boolean {
+  const member = data.members.get(id);
+  if (!member) return false;
+  member.verified = true;
+  return true;
+}

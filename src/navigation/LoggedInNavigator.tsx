@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useMemo, useState, type PropsWithChildren } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Spinner } from '../components/Spinner';
 import { ChatMachineProvider } from '../state/chat/ChatMachineProvider';
@@ -79,7 +81,7 @@ function LoggedInNavigator() {
   }, [ready]);
 
   return (
-    <>
+    <GestureHandlerRootView style={styles.fill}>
       {ready && (
         <SportContext.Provider value={sportValue}>
           <FilterContext.Provider value={filterValue}>
@@ -92,9 +94,11 @@ function LoggedInNavigator() {
         </SportContext.Provider>
       )}
       {hasCookies !== true && <Spinner />}
-    </>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /** The signed-in app: its shared state, its start-up work and the main stack. */
 export default memo(LoggedInNavigator);

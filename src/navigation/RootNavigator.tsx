@@ -1,15 +1,18 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 
+import { Spinner } from '../components/Spinner';
 import { hideSplashScreen } from '../platform/splash';
 import { watchNetwork } from '../platform/network';
 import OfflineScreen from '../Screens/OfflineScreen';
 import { globalAppStore, useGlobalAppState } from '../state/globalAppState';
 import AuthNavigator from './AuthNavigator';
-import LoggedInNavigator from './LoggedInNavigator';
 import { useClubInfo } from './requests/useClubInfo';
 import { useSignupConfig } from './requests/useSignupConfig';
 
 const SPLASH_DELAY_MS = 150;
+
+// The signed-in part is most of the app; a visitor who has not signed in never loads it.
+const LoggedInNavigator = lazy(() => import('./LoggedInNavigator'));
 
 /** Follows the device's reachability into the store's phase. */
 export function onReachabilityChange(connected: boolean | null) {
@@ -38,7 +41,11 @@ export default function RootNavigator() {
     case 'LOGGEDOUT':
       return <AuthNavigator />;
     case 'LOGGEDIN':
-      return <LoggedInNavigator />;
+      return (
+        <Suspense fallback={<Spinner />}>
+          <LoggedInNavigator />
+        </Suspense>
+      );
     default:
       return null;
   }

@@ -1,17 +1,26 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { Button } from '../../components/Button';
 import { Icon } from '../../components/Icon';
 import { Icons } from '../../components/SectionsGrid';
 import { BaseColor } from '../../config/theme';
+import { GalviosRoute, isSectionEnabled } from '../../navigation/sections';
+import type { MainStackParams } from '../../navigation/types';
+import { useGlobalAppState } from '../../state/globalAppState';
 import styles from './styles';
 
 /**
  * The Home tab until the home dashboard comes: its header with the drop-down panel of the
- * sections grid, so a member can already reach every section.
+ * sections grid, and the way into the organising section that the dashboard will offer, so a
+ * member can already reach every section.
  */
 export default function HomeSections() {
+  const navigation = useNavigation<NavigationProp<MainStackParams>>();
+  const { state } = useGlobalAppState();
   const [modalVisible, setModalVisible] = useState(true);
+  const canOrganize = isSectionEnabled(state.context.menuSections, GalviosRoute.apiKey);
 
   return (
     <View style={styles.page} testID="home-sections">
@@ -45,6 +54,15 @@ export default function HomeSections() {
         <Text style={styles.text} allowFontScaling={false}>
           Questa sezione arriverà presto.
         </Text>
+        {canOrganize && (
+          <Button
+            onPress={() => navigation.navigate('Galvio')}
+            style={styles.organize}
+            testID="home-sections-organize"
+          >
+            {GalviosRoute.name}
+          </Button>
+        )}
       </View>
     </View>
   );

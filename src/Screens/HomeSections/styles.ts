@@ -17,5 +17,6 @@ export default StyleSheet.create({
   toggleText: { marginRight: 4, fontSize: 14, color: BaseColor.whiteColor },
   panel: { backgroundColor: '#f2f2f2' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  organize: { marginTop: 24 },
   text: { fontFamily: 'Cereal-Book', fontSize: 16, color: BaseColor.grayColor },
 });

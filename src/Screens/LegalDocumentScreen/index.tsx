@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { HeaderEvent } from '../../components/HeaderEvent';
-import { WebViewSkeleton } from '../../components/WebView';
+import { WebViewSkeleton } from '../../components/WebView/WebViewSkeleton';
 import { HtmlView } from '../../platform/html';
 import { globalAppStore } from '../../state/globalAppState';
 import { scaleHeight, scaleWidth } from '../../utils/scale';

@@ -1,31 +1,13 @@
 import { BlurView } from 'expo-blur';
-import { useEffect, useState } from 'react';
-import { AccessibilityInfo, View } from 'react-native';
+import { View } from 'react-native';
 
+import { useReduceTransparency } from '../../platform/transparency';
 import { ApprovalSheet } from './ApprovalSheet';
 import styles from './styles';
 
-/** Whether the system asks for less transparency; platforms that cannot tell say no. */
-function useReduceTransparency(): boolean {
-  const [reduced, setReduced] = useState(false);
-  useEffect(() => {
-    let alive = true;
-    AccessibilityInfo.isReduceTransparencyEnabled?.()
-      .then((value) => {
-        if (alive) setReduced(value);
-      })
-      .catch(() => undefined);
-    const subscription = AccessibilityInfo.addEventListener?.(
-      'reduceTransparencyChanged',
-      setReduced,
-    );
-    return () => {
-      alive = false;
-      subscription?.remove();
-    };
-  }, []);
-  return reduced;
-}
+// The dark blur of "amount 10" on the scale of the usual native blur views; this library's scale
+// runs to 100 and needs about four times the figure for the same dimming.
+const BLUR_INTENSITY = 40;
 
 /** The approval overlay: a dark blur over the whole app and, over it, the approval sheet. */
 export function ApprovalOverlay() {
@@ -35,7 +17,7 @@ export function ApprovalOverlay() {
       {reduced ? (
         <View style={[styles.overlay, styles.plain]} />
       ) : (
-        <BlurView tint="dark" intensity={10} style={styles.overlay} />
+        <BlurView tint="dark" intensity={BLUR_INTENSITY} style={styles.overlay} />
       )}
       <ApprovalSheet />
     </View>

@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, Text, View } from 'react-native';
 
 import { useLogout } from '../../navigation/requests/useLogout';
 import { useGlobalAppState } from '../../state/globalAppState';
+import { BottomSheet } from '../BottomSheet';
 import { Icon } from '../Icon';
-import { BottomSheetBackground } from './BottomSheetBackground';
 import { dialableNumber, mapsLink, phoneLink } from './links';
-import styles from './styles';
+import styles, { SHEET_HEIGHT } from './styles';
 
 const GRADIENT = ['#FC3995', '#26C9B7'] as const;
 
@@ -52,8 +52,8 @@ export function ApprovalSheet() {
   const canCall = dialableNumber(phoneNumber) !== '';
 
   return (
-    <View style={styles.sheet} testID="approval-sheet">
-      <BottomSheetBackground style={StyleSheet.absoluteFill} />
+    // No close handler: the sheet can be neither dragged nor dismissed.
+    <BottomSheet snapPoint={SHEET_HEIGHT} testID="approval-sheet">
       <View style={styles.content}>
         <Text allowFontScaling={false} style={styles.heading}>
           {'Il tuo Account è\n'}
@@ -109,6 +109,6 @@ export function ApprovalSheet() {
           </Text>
         </Pressable>
       </View>
-    </View>
+    </BottomSheet>
   );
 }

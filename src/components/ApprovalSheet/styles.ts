@@ -6,18 +6,9 @@ import { scaleWidth } from '../../utils/scale';
 export const SHEET_HEIGHT = scaleWidth(600);
 
 export default StyleSheet.create({
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: SHEET_HEIGHT,
-  },
   content: {
     flex: 1,
-    paddingHorizontal: 28,
-    paddingTop: 32,
-    paddingBottom: 24,
+    paddingTop: 16,
     alignItems: 'center',
   },
   heading: {

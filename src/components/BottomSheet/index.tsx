@@ -1,5 +1,5 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   runOnJS,
@@ -9,17 +9,12 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { BaseColor, Shadow, widthScaled } from '../../config/theme';
+import { BottomSheetBackground } from '../ApprovalSheet/BottomSheetBackground';
 
 const OPEN_MS = 300;
 /** A drag released past this share of the sheet's height, or flung down, closes it. */
 const CLOSE_SHARE = 1 / 3;
 const CLOSE_VELOCITY = 800;
-
-/** The sheets' surface: white with rounded top corners and a light shadow. */
-export function BottomSheetBackground({ style }: { style?: StyleProp<ViewStyle> }) {
-  return <View pointerEvents="none" style={[styles.background, style]} />;
-}
 
 export type BottomSheetProps = {
   /** The sheet's height once open. */
@@ -70,7 +65,8 @@ export function BottomSheet({ snapPoint, onClose, children, testID }: BottomShee
           onAccessibilityEscape={onClose ? close : undefined}
           testID={testID}
         >
-          <BottomSheetBackground />
+          {/* The approval sheet's surface: the app's sheets share one look. */}
+          <BottomSheetBackground style={StyleSheet.absoluteFill} />
           {onClose ? <View style={styles.handle} /> : null}
           <View style={styles.content}>{children}</View>
         </Animated.View>
@@ -79,19 +75,8 @@ export function BottomSheet({ snapPoint, onClose, children, testID }: BottomShee
   );
 }
 
-const RADIUS = widthScaled(25);
-
 const styles = StyleSheet.create({
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  background: {
-    ...StyleSheet.absoluteFill,
-    ...Shadow,
-    marginHorizontal: 0,
-    marginVertical: 0,
-    backgroundColor: BaseColor.whiteColor,
-    borderTopLeftRadius: RADIUS,
-    borderTopRightRadius: RADIUS,
-  },
   handle: {
     alignSelf: 'center',
     width: 40,

@@ -69,6 +69,11 @@ export const iconGlyphs = {
   'gender-neutral': 'gender-male-female',
   court: 'stadium-variant',
   level: 'stairs',
+  // Ranking summary of a match: the leader's trophy, the place marker and the power trend.
+  trophy: 'trophy-award',
+  play: 'play',
+  'chevron-circle-down': 'chevron-down-circle',
+  'chevron-circle-up': 'chevron-up-circle',
 } as const satisfies Record<string, IconGlyph>;
 
 export type IconName = keyof typeof iconGlyphs;

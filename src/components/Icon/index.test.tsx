@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render, screen } from '@testing-library/react-native';
 
+import { glyphMap as namedGlyphs } from './glyphMap.generated';
 import { Icon } from './index';
 import { fallbackGlyph, iconGlyphs } from './iconNames';
 
@@ -13,6 +14,13 @@ describe('Icon', () => {
     const missing = Object.entries(iconGlyphs).filter(([, glyph]) => !(glyph in glyphMap));
     expect(missing).toEqual([]);
     expect(fallbackGlyph in glyphMap).toBe(true);
+  });
+
+  it('carries every glyph it names in its own table (run scripts/generate-icon-glyphs.ts)', () => {
+    const own: Record<string, number> = namedGlyphs;
+    for (const glyph of [...Object.values(iconGlyphs), fallbackGlyph]) {
+      expect([glyph, own[glyph]]).toEqual([glyph, glyphMap[glyph]]);
+    }
   });
 
   it.each([

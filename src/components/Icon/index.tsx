@@ -1,12 +1,20 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
+import { glyphMap } from './glyphMap.generated';
 import { glyphFor } from './iconNames';
 
 export type { IconName } from './iconNames';
 export { iconGlyphs, isIconName } from './iconNames';
 
 const DEFAULT_SIZE = 24;
+
+// The same font the full icon set loads, with only the glyphs the app names.
+const NamedIcons = createIconSet(
+  glyphMap,
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
 
 export type IconProps = {
   /** One of `IconName`; any other text (a server menu may send one) draws a neutral glyph. */
@@ -26,8 +34,8 @@ export function Icon({ name, size, width, height, color, fill, style, testID }: 
   const sides = [width, height].filter((side): side is number => typeof side === 'number');
   const glyphSize = size ?? (sides.length > 0 ? Math.min(...sides) : DEFAULT_SIZE);
   return (
-    <MaterialCommunityIcons
-      name={glyphFor(name)}
+    <NamedIcons
+      name={glyphFor(name) as keyof typeof glyphMap}
       size={glyphSize}
       color={color ?? fill}
       style={style}

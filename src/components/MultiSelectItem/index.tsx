@@ -1,4 +1,4 @@
-import { xorBy } from 'es-toolkit';
+import { xorBy } from 'es-toolkit/array/xorBy';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Chip } from '../SelectItem';

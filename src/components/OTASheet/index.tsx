@@ -4,11 +4,11 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { BaseColor, widthScaled } from '../../config/theme';
 import * as secureStore from '../../platform/secureStore';
+import { useReduceTransparency } from '../../platform/transparency';
 import { fetchOtaUpdate, reloadWithUpdate } from '../../platform/updates';
 import { HAS_SKIPPED_OTA_KEY } from '../../utils/updateChecks';
 import { BottomSheet } from '../BottomSheet';
 import styles from './styles';
-import { useReduceTransparency } from './useReduceTransparency';
 
 const HEADING = 'È disponibile un nuovo aggiornamento';
 const OFFER =

@@ -8,7 +8,7 @@ export const GLYPH_COLOR = '#222';
 
 export default StyleSheet.create({
   grid: { paddingVertical: 8 },
-  row: { paddingHorizontal: 8 },
+  row: { paddingHorizontal: 8, paddingVertical: 4 },
   cell: {
     width: 75,
     height: 90,

@@ -1,4 +1,4 @@
-import { isEqual } from 'es-toolkit';
+import { isEqual } from 'es-toolkit/predicate/isEqual';
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 

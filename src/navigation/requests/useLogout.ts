@@ -8,8 +8,11 @@ import { currentChatUserId, endChatSession } from '../../state/chat/chatSession'
 import { useGlobalAppState, type GlobalAppEvent } from '../../state/globalAppState';
 import { clearSecureStore } from '../../utils/clearSecureStore';
 import { plainRequest } from '../../utils/request';
+import { signOutSettled, trackSignOut } from './signOutGate';
 import { clubInfoKey } from './useClubInfo';
 import { signupConfigKey } from './useSignupConfig';
+
+export { signOutSettled };
 
 /** The queries that belong to the club, not to a member: they survive a sign-out. */
 export const QUERIES_KEPT_AT_SIGN_OUT: readonly unknown[] = [clubInfoKey, signupConfigKey];
@@ -105,16 +108,6 @@ async function cleanUp({ expoToken, send, queryClient }: SignOutDeps): Promise<v
   ]);
 }
 
-let pendingSignOut: Promise<void> = Promise.resolve();
-
-/**
- * Settles once the last sign-out has finished its clean-up. A sign-in waits for it, or the
- * clean-up's later steps would end the new session too.
- */
-export function signOutSettled(): Promise<void> {
-  return pendingSignOut;
-}
-
 /**
  * A whole sign-out: the server is told first, then the clean-up runs whatever it answered.
  * `request` is the server call alone; `done` settles when the clean-up has finished.
@@ -122,7 +115,7 @@ export function signOutSettled(): Promise<void> {
 export function signOut(deps: SignOutDeps): { request: Promise<void>; done: Promise<void> } {
   const request = postLogout(deps.expoToken);
   const done = request.catch(() => undefined).then(() => cleanUp(deps));
-  pendingSignOut = done;
+  trackSignOut(done);
   return { request, done };
 }
 

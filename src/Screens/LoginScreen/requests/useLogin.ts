@@ -8,6 +8,7 @@ import { deviceName, devicePlatform } from '../../../platform/device';
 import * as secureStore from '../../../platform/secureStore';
 import { globalAppStore } from '../../../state/globalAppState';
 import { AUTH_TOKEN_KEY, plainRequest, RequestError } from '../../../utils/request';
+import { signOutSettled } from '../../../navigation/requests/signOutGate';
 
 /** The body of POST "login". */
 export type LoginRequest = {
@@ -41,6 +42,8 @@ type LoginAnswer = { response: LoginResponse; setCookie: string | null };
 
 /** POST "login": only a 200 answer of the expected shape is a success. */
 export async function login(body: LoginRequest): Promise<LoginAnswer> {
+  // A sign-out still cleaning up would otherwise delete the token stored below.
+  await signOutSettled();
   let answer;
   try {
     answer = await plainRequest<unknown>(LoginMutation, {

@@ -4,6 +4,7 @@ import { baseUrl } from '../../../config/buildConfig';
 import * as secureStore from '../../../platform/secureStore';
 import { globalAppStore } from '../../../state/globalAppState';
 import { AUTH_TOKEN_KEY, plainRequest, RequestError } from '../../../utils/request';
+import { signOutSettled } from '../../../navigation/requests/signOutGate';
 
 /** The body of POST "sso". */
 export type SsoLoginRequest = {
@@ -22,6 +23,8 @@ const SSO_URL = `${baseUrl}sso`;
 
 /** Trades a provider's token for the club's bearer token. Any status from 200 to 299 succeeds. */
 export async function ssoLogin(body: SsoLoginRequest): Promise<string> {
+  // A sign-out still cleaning up would otherwise delete the token stored below.
+  await signOutSettled();
   const { status, data } = await plainRequest<SsoAnswer>(SSO_URL, {
     method: 'POST',
     // The body is JSON, so its type goes along; no bearer token and no other header.
