@@ -69,11 +69,21 @@ export const iconGlyphs = {
   'gender-neutral': 'gender-male-female',
   court: 'stadium-variant',
   level: 'stairs',
+  // Sign-up: the birth-place autocomplete.
+  'location-check': 'map-marker-check-outline',
+  city: 'city-variant-outline',
   // Ranking summary of a match: the leader's trophy, the place marker and the power trend.
   trophy: 'trophy-award',
   play: 'play',
   'chevron-circle-down': 'chevron-down-circle',
   'chevron-circle-up': 'chevron-up-circle',
+  // Event detail body: its action icons and the chat button.
+  'users-plus': 'account-group-outline',
+  'comment-lines': 'message-text-outline',
+  share: 'tray-arrow-up',
+  'pen-square': 'square-edit-outline',
+  refresh: 'refresh',
+  trash: 'trash-can-outline',
 } as const satisfies Record<string, IconGlyph>;
 
 export type IconName = keyof typeof iconGlyphs;

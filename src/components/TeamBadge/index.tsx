@@ -13,6 +13,8 @@ export type TeamBadgeProps = {
   /** Diameter of the round badge. */
   size?: number;
   style?: StyleProp<ViewStyle>;
+  /** A white name, for the dark sheets. */
+  isDarkMode?: boolean;
 };
 
 /** The pink dot that marks the member's own side. */
@@ -21,7 +23,13 @@ export function MemberTeamDot({ style }: { style?: StyleProp<ViewStyle> }) {
 }
 
 /** A side of a match as a round lettered badge with "Squadra A" or "Squadra B" beneath. */
-export function TeamBadge({ team, isMemberTeam = false, size = 60, style }: TeamBadgeProps) {
+export function TeamBadge({
+  team,
+  isMemberTeam = false,
+  size = 60,
+  style,
+  isDarkMode = false,
+}: TeamBadgeProps) {
   const letter = LETTERS[team];
   return (
     <View style={[styles.holder, style]} testID={`team-badge-${letter}`}>
@@ -37,7 +45,11 @@ export function TeamBadge({ team, isMemberTeam = false, size = 60, style }: Team
       </View>
       <View style={styles.nameRow}>
         {isMemberTeam ? <MemberTeamDot /> : null}
-        <Text style={styles.name} numberOfLines={1} allowFontScaling={false}>
+        <Text
+          style={[styles.name, isDarkMode && styles.darkName]}
+          numberOfLines={1}
+          allowFontScaling={false}
+        >
           {`Squadra ${letter}`}
         </Text>
       </View>

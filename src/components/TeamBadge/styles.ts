@@ -34,6 +34,9 @@ export const teamBadgeStyles = StyleSheet.create({
     fontSize: 12,
     color: '#222222',
   },
+  darkName: {
+    color: '#FFFFFF',
+  },
   vs: {
     width: 20,
     height: 20,

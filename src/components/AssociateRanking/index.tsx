@@ -1,0 +1,164 @@
+import { BlurView } from 'expo-blur';
+import { memo } from 'react';
+import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+
+import type { EventDetail, Ranking } from '../../config/types';
+import { getRankingSelected } from '../../utils/events';
+import { CustomButton } from '../CustomButton';
+import { Icon } from '../Icon';
+import {
+  ASSOCIATE_PRESSED,
+  BLUR_AMOUNT,
+  TICK_GREEN,
+  associateRankingStyles as styles,
+} from './styles';
+
+const noop = () => {};
+
+export type AssociateRankingProps = {
+  event: EventDetail;
+  modalVisible: boolean;
+  setModalVisible: (visible: boolean) => void;
+  /** The current choice; none is "Fuori classifica". */
+  rankingSelected?: Ranking | null;
+  setRankingSelected?: (ranking: Ranking | undefined) => void;
+  /** Sends the association of the current choice, or its removal when there is none. */
+  onMutateAssociate?: () => void;
+};
+
+/** A round tick box; its tick follows the choice it is given. */
+function Tick({
+  ticked,
+  onPress,
+  testID,
+}: {
+  ticked: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: ticked }}
+      hitSlop={8}
+      onPress={onPress}
+      style={styles.tick}
+    >
+      {ticked ? <View style={styles.tickDot} /> : null}
+    </Pressable>
+  );
+}
+
+function Option({
+  name,
+  ticked,
+  onPress,
+  testID,
+}: {
+  name: string;
+  ticked: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable testID={testID} onPress={onPress} style={styles.option}>
+      <Text style={styles.optionName} numberOfLines={2} allowFontScaling={false}>
+        {name}
+      </Text>
+      <Tick testID={`${testID}-tick`} ticked={ticked} onPress={onPress} />
+    </Pressable>
+  );
+}
+
+/**
+ * The sheet that lets the member associate the match with one of its rankings, or with none.
+ * The choice belongs to the screen: each pick goes straight back to it, so the section behind
+ * shows it at once, and leaving without "Associa" puts back the stored association.
+ */
+function AssociateRankingSheet({
+  event,
+  modalVisible,
+  setModalVisible,
+  rankingSelected,
+  setRankingSelected = noop,
+  onMutateAssociate = noop,
+}: AssociateRankingProps) {
+  const rankings = event.match?.results?.rankings ?? [];
+
+  const close = () => {
+    setRankingSelected(getRankingSelected(event));
+    setModalVisible(false);
+  };
+
+  const associate = () => {
+    onMutateAssociate();
+    close();
+  };
+
+  return (
+    <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={close}>
+      {modalVisible ? (
+        <BlurView testID="associate-ranking-blur" intensity={BLUR_AMOUNT} style={styles.blur} />
+      ) : null}
+      <Pressable
+        testID="associate-ranking-backdrop"
+        accessibilityLabel="Chiudi"
+        style={styles.backdrop}
+        onPress={close}
+      />
+      <View style={styles.sheet} testID="associate-ranking">
+        <Text style={styles.title} allowFontScaling={false}>
+          Classifiche
+        </Text>
+        <Text style={styles.question} allowFontScaling={false}>
+          Vuoi associare questa partita ad una delle seguenti classifiche?
+        </Text>
+        <ScrollView
+          style={styles.options}
+          contentContainerStyle={styles.optionsContent}
+          showsVerticalScrollIndicator={false}
+        >
+          <Option
+            testID="ranking-option-none"
+            name="Fuori classifica"
+            ticked={!rankingSelected}
+            onPress={() => setRankingSelected(undefined)}
+          />
+          {rankings.map((ranking) => (
+            <Option
+              key={String(ranking.id)}
+              testID={`ranking-option-${ranking.id}`}
+              name={ranking.name ?? ''}
+              ticked={rankingSelected?.id === ranking.id}
+              onPress={() => setRankingSelected(ranking)}
+            />
+          ))}
+        </ScrollView>
+        <CustomButton
+          testID="associate-ranking-confirm"
+          full
+          text="Associa"
+          buttonColor={TICK_GREEN}
+          underlayColor={ASSOCIATE_PRESSED}
+          styleButton={styles.button}
+          onPress={associate}
+        />
+        <Pressable
+          testID="associate-ranking-close"
+          accessibilityRole="button"
+          accessibilityLabel="Chiudi"
+          hitSlop={10}
+          style={styles.close}
+          onPress={close}
+        >
+          <Icon name="close" size={22} color="#37393E" />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+export const AssociateRanking = memo(AssociateRankingSheet);
+
+export default AssociateRanking;

@@ -1,0 +1,284 @@
+import { StyleSheet } from 'react-native';
+
+import { pointsInputStyles } from '../PointsInput/styles';
+
+export const SAVE_RED = '#CC2013';
+export const SAVE_RED_PRESSED = '#96160D';
+export const PANEL_COLOR = '#37393E';
+export const TOTAL_LEADING = '#26C9B7';
+export const ADD_SET_RED = '#CF3535';
+export const BLUR_AMOUNT = 5;
+const LABEL_BOX = '#BEBEBE';
+const WHITE = '#FFFFFF';
+
+/** The sheet; the positions confirmation draws its title, note, padding and cross with it. */
+export const enterResultStyles = StyleSheet.create({
+  blur: {
+    ...StyleSheet.absoluteFill,
+  },
+  keyboard: {
+    flex: 1,
+  },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'transparent',
+  },
+  sheet: {
+    margin: 0,
+    justifyContent: 'flex-end',
+  },
+  panel: {
+    backgroundColor: PANEL_COLOR,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    paddingTop: 30,
+    paddingHorizontal: 18,
+    overflow: 'hidden',
+  },
+  padding: {
+    paddingHorizontal: 10,
+  },
+  summary: {
+    marginTop: 10,
+    marginBottom: 10,
+  },
+  form: {
+    alignItems: 'center',
+  },
+  buttonArea: {
+    marginTop: 'auto',
+    marginBottom: 20,
+  },
+  note: {
+    fontFamily: 'Cereal-Book',
+    fontSize: 14,
+    color: WHITE,
+    textAlign: 'center',
+    marginBottom: 15,
+  },
+  problem: {
+    fontFamily: 'Cereal-Medium',
+    fontSize: 14,
+    color: '#FF8A80',
+    textAlign: 'center',
+    marginBottom: 10,
+  },
+  iconTimes: {
+    position: 'absolute',
+    top: 25,
+    right: 5,
+    width: 40,
+    alignItems: 'center',
+  },
+  title: {
+    fontFamily: 'Cereal-Medium',
+    fontSize: 20,
+    color: '#222222',
+    textAlign: 'center',
+    paddingTop: 10,
+    paddingBottom: 30,
+  },
+  textSmall: {
+    fontFamily: 'Cereal-Book',
+    fontSize: 14,
+    color: WHITE,
+    textAlign: 'center',
+    paddingBottom: 26,
+  },
+  paddingConfirm: {
+    paddingHorizontal: 20,
+    paddingBottom: 10,
+  },
+  iconTimesView: {
+    position: 'absolute',
+    width: 40,
+    right: 5,
+    top: 25,
+    alignItems: 'center',
+    zIndex: 1,
+  },
+});
+
+/** Both forms and their score fields; also the drag layout of the positions confirmation. */
+export const enterResultsSetStyles = StyleSheet.create({
+  ...pointsInputStyles,
+  // Points form
+  pointsRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+    height: 100,
+  },
+  pointsTeam: {
+    flex: 1,
+    alignItems: 'center',
+  },
+  pointsFields: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  pointsDash: {
+    fontFamily: 'Cereal-Book',
+    fontSize: 30,
+    color: WHITE,
+    marginHorizontal: 10,
+  },
+
+  // Set form
+  setForm: {
+    alignSelf: 'stretch',
+  },
+  teamLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    marginVertical: 8,
+  },
+  teamLineGap: {
+    width: 11,
+  },
+  teamLineDot: {
+    marginRight: 5,
+  },
+  teamLineName: {
+    fontFamily: 'Cereal-Bold',
+    fontSize: 14,
+    color: WHITE,
+  },
+  teamLineMembers: {
+    flex: 1,
+    fontFamily: 'Cereal-Book',
+    fontSize: 14,
+    color: WHITE,
+    marginLeft: 4,
+  },
+  setArea: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    height: 150,
+  },
+  setColumn: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  total: {
+    fontFamily: 'Cereal-Bold',
+    fontSize: 35,
+    color: WHITE,
+  },
+  totalLeading: {
+    color: TOTAL_LEADING,
+  },
+  totalsLabelBox: {
+    width: 100,
+    height: 24,
+    backgroundColor: LABEL_BOX,
+    borderTopLeftRadius: 10,
+    borderBottomLeftRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 8,
+  },
+  setLabelBox: {
+    width: 68,
+    height: 24,
+    backgroundColor: LABEL_BOX,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 8,
+  },
+  label: {
+    fontFamily: 'Cereal-Medium',
+    fontSize: 12,
+    color: WHITE,
+  },
+  scoreBold: {
+    fontFamily: 'Cereal-Bold',
+  },
+  scoreRegular: {
+    fontFamily: 'Cereal-Book',
+  },
+  addBox: {
+    width: 55,
+    height: 40,
+    borderRadius: 5,
+    backgroundColor: WHITE,
+  },
+  addPlus: {
+    fontFamily: 'Cereal-Bold',
+    fontSize: 24,
+    lineHeight: 24,
+    color: ADD_SET_RED,
+  },
+
+  // Drag layout of the positions confirmation
+  playersView: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    width: '100%',
+  },
+  teamPlayersView: {
+    width: '50%',
+    alignItems: 'center',
+  },
+  teamPlayersText: {
+    fontFamily: 'Cereal-Book',
+    fontSize: 16,
+    color: '#868E96',
+    textAlign: 'center',
+  },
+  dashline: {
+    position: 'absolute',
+    left: '50%',
+    height: '100%',
+  },
+  dashView: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  vsView: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: '#FC3995',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  vs: {
+    fontFamily: 'Cereal-Bold',
+    fontSize: 12,
+    color: WHITE,
+  },
+  memberView: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+  },
+  draxMember: {
+    width: '44%',
+    alignItems: 'center',
+    borderWidth: 1.5,
+    borderColor: WHITE,
+  },
+  draggingStyle: {
+    opacity: 0.2,
+  },
+  hoverDraggingStyle: {
+    backgroundColor: '#E4FCF0',
+    borderRadius: 20,
+  },
+  receivingStyle: {
+    backgroundColor: WHITE,
+    borderColor: '#1AE27D',
+    borderWidth: 1.5,
+    borderRadius: 20,
+  },
+});

@@ -1,0 +1,156 @@
+import { Image } from 'expo-image';
+import { Text, View } from 'react-native';
+
+import type { Player, RankingDetailsType } from '../../config/types';
+import { getAvatarColor } from '../../utils/avatar';
+import { Icon } from '../Icon';
+import { POWER_DOWN, POWER_UP, rankingDetailsSectionStyles as styles } from './styles';
+
+export type RankingDetailsSectionProps = {
+  /** The match's ranking summary; none before the screen has it. */
+  rankingSelectedDetails?: RankingDetailsType[] | null;
+};
+
+type Value = RankingDetailsType['points'];
+
+/** A value that follows the current one; absent or 0 means none. */
+export const nextValue = (value: Value): Value | undefined =>
+  value === undefined || value === null || value === '' || Number(value) === 0 ? undefined : value;
+
+const text = (value: Value): string => (value === undefined || value === null ? '' : String(value));
+
+/** First letters of the first and last name, else the first two of the business name. */
+export function rankingInitials(player: Player): string {
+  if (player.first_name && player.last_name) {
+    return (player.first_name.charAt(0) + player.last_name.charAt(0)).toUpperCase();
+  }
+  return (player.business_name ?? '').slice(0, 2).toUpperCase();
+}
+
+const shortName = (player: Player): string =>
+  player.first_name || player.full_name || player.business_name || '';
+
+function Avatar({ player }: { player: Player }) {
+  if (player.avatar) {
+    return <Image testID="ranking-avatar" source={{ uri: player.avatar }} style={styles.avatar} />;
+  }
+  return (
+    <View testID="ranking-initials" style={[styles.avatar, { backgroundColor: getAvatarColor() }]}>
+      <Text style={styles.initials} allowFontScaling={false}>
+        {rankingInitials(player)}
+      </Text>
+    </View>
+  );
+}
+
+function Line({ entry, isLeader }: { entry: RankingDetailsType; isLeader: boolean }) {
+  const player: Player = entry.player ?? { uid: '' };
+  const pointsNext = nextValue(entry.points_next);
+  const powerNext = nextValue(entry.power_next);
+  const powerFalls = powerNext !== undefined && Number(powerNext) < Number(entry.power);
+  return (
+    <View style={styles.line} testID={`ranking-line-${player.uid}`}>
+      <View style={styles.placeColumn}>
+        {isLeader ? (
+          <Icon testID="ranking-leader" name="trophy" size={18} color="#222" />
+        ) : (
+          <View style={styles.trophySpace} />
+        )}
+        <Icon name="play" size={8} color="#222" style={styles.play} />
+        <Text style={styles.position} numberOfLines={1} allowFontScaling={false}>
+          {text(entry.position)}
+        </Text>
+        <View style={styles.person}>
+          <Avatar player={player} />
+          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" allowFontScaling={false}>
+            {shortName(player)}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.pointsColumn}>
+        <Text
+          style={styles.value}
+          numberOfLines={1}
+          ellipsizeMode="middle"
+          allowFontScaling={false}
+        >
+          {text(entry.points)}
+        </Text>
+        {pointsNext !== undefined ? (
+          <>
+            <Icon name="chevron-right" size={10} color="#222" style={styles.chevron} />
+            <Text
+              testID="ranking-points-next"
+              style={styles.nextValue}
+              numberOfLines={1}
+              ellipsizeMode="middle"
+              allowFontScaling={false}
+            >
+              {text(pointsNext)}
+            </Text>
+          </>
+        ) : null}
+      </View>
+      <View style={styles.powerColumn}>
+        <Text
+          style={styles.value}
+          numberOfLines={1}
+          ellipsizeMode="middle"
+          allowFontScaling={false}
+        >
+          {text(entry.power)}
+        </Text>
+        {powerNext !== undefined ? (
+          <>
+            <Icon name="chevron-right" size={10} color="#222" style={styles.chevron} />
+            <Text
+              testID="ranking-power-next"
+              style={styles.nextValue}
+              numberOfLines={1}
+              ellipsizeMode="middle"
+              allowFontScaling={false}
+            >
+              {text(powerNext)}
+            </Text>
+            <Icon
+              testID={powerFalls ? 'ranking-power-down' : 'ranking-power-up'}
+              name={powerFalls ? 'chevron-circle-down' : 'chevron-circle-up'}
+              size={15}
+              color={powerFalls ? POWER_DOWN : POWER_UP}
+              style={styles.trend}
+            />
+          </>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Where the match's players stand in the ranking: place, points and power, with the values
+ * the match brings. Only the match's own players are listed; the first of them leads.
+ */
+export function RankingDetailsSection({ rankingSelectedDetails }: RankingDetailsSectionProps) {
+  const entries = (rankingSelectedDetails ?? []).filter((entry) => entry.is_match_player === true);
+  if (entries.length === 0) return null;
+  return (
+    <View testID="ranking-details">
+      <View style={styles.header}>
+        <Text style={[styles.headerText, styles.placeHeader]} allowFontScaling={false}>
+          POSIZIONE
+        </Text>
+        <Text style={[styles.headerText, styles.pointsHeader]} allowFontScaling={false}>
+          PUNTI
+        </Text>
+        <Text style={[styles.headerText, styles.powerHeader]} allowFontScaling={false}>
+          POWER
+        </Text>
+      </View>
+      {entries.map((entry, index) => (
+        <Line key={`player-${entry.player?.uid ?? index}`} entry={entry} isLeader={index === 0} />
+      ))}
+    </View>
+  );
+}
+
+export default RankingDetailsSection;
