@@ -14,7 +14,7 @@ test('when the club fails the reset request, the form stays with the error dialo
   await expect(page.getByText('Problema temporaneo... Riprova tra qualche minuto.')).toBeVisible();
   // Well after the answer: the form has not moved on.
   await page.waitForTimeout(800);
-  await expect(page.getByTestId('placeholder-CodeVerification')).toHaveCount(0);
+  await expect(page.getByTestId('code-verification-screen')).toHaveCount(0);
   await page.getByTestId('form-state-confirm').click();
   await expect(page.getByTestId('reset-form')).toBeVisible();
 });

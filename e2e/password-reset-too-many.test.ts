@@ -21,5 +21,5 @@ test('asked too often, the reset shows the wait dialog and stays on the form', a
   await expect(page.getByText('Troppo richieste, riprova più tardi!')).toBeVisible();
   await page.getByTestId('form-state-confirm').click();
   await expect(page.getByTestId('reset-form')).toBeVisible();
-  await expect(page.getByTestId('placeholder-CodeVerification')).toHaveCount(0);
+  await expect(page.getByTestId('code-verification-screen')).toHaveCount(0);
 });

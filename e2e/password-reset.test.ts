@@ -1,7 +1,12 @@
+import { sentCodes, typeCode } from './codeSteps';
 import { expect, test } from './fixtures';
-import { DEMO_EMAIL, openSignIn } from './signInSteps';
+import { DEMO_EMAIL, DEMO_PASSWORD, openSignIn, signedInView } from './signInSteps';
 
-test('a password reset asked from the sign-in form reaches the code screen', async ({ page }) => {
+const NEW_PASSWORD = 'Nuova2027x';
+
+test('a forgotten password is set anew with the code and then signs the member in', async ({
+  page,
+}) => {
   await openSignIn(page);
   await page.getByTestId('login-username').fill(DEMO_EMAIL);
   await page.getByTestId('login-forgot').click();
@@ -10,5 +15,35 @@ test('a password reset asked from the sign-in form reaches the code screen', asy
   await expect(page.getByText("Problemi con l'accesso?")).toBeVisible();
   await expect(page.getByTestId('reset-username')).toHaveValue(DEMO_EMAIL);
   await page.getByTestId('reset-submit').click();
-  await expect(page.getByTestId('placeholder-CodeVerification')).toBeVisible();
+
+  await expect(page.getByTestId('code-verification-screen')).toBeVisible();
+  await expect(page.getByText('Conferma codice')).toBeVisible();
+  const { resets } = await sentCodes();
+  await typeCode(page, resets[DEMO_EMAIL]);
+  await page.getByTestId('code-submit').click();
+  await expect(page.getByText('Codice Inserito Valido!')).toBeVisible();
+  await page.getByTestId('form-state-confirm').click();
+
+  await expect(page.getByTestId('create-new-password-screen')).toBeVisible();
+  await expect(page.getByText('Crea la tua nuova password')).toBeVisible();
+  await expect(page.getByText('8 caratteri, una maiuscola, minuscola e un numero.')).toHaveCount(2);
+  await page.getByTestId('new-password').fill(NEW_PASSWORD);
+  await page.getByTestId('new-password-confirmation').fill(NEW_PASSWORD);
+  await page.getByTestId('new-password-submit').click();
+  await expect(
+    page.getByText('Password modificata con successo! Effettua il login con le nuove credenziali!'),
+  ).toBeVisible();
+  await page.getByTestId('form-state-confirm').click();
+
+  await expect(page.getByTestId('login-form')).toBeVisible();
+  await expect(page.getByTestId('login-username')).toHaveValue(DEMO_EMAIL);
+  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+  await page.getByTestId('login-submit').click();
+  // The old password no longer opens the account.
+  await expect(page.getByText('Credenziali Errate. Riprova o recupera credenziali.')).toBeVisible();
+  await page.getByTestId('form-state-confirm').click();
+
+  await page.getByTestId('login-password').fill(NEW_PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await expect(signedInView(page)).toBeVisible();
 });

@@ -10,5 +10,5 @@ test('an account awaiting verification is led on to the code screen', async ({ p
     ),
   ).toBeVisible();
   await page.getByTestId('form-state-confirm').click();
-  await expect(page.getByTestId('placeholder-CodeVerification')).toBeVisible();
+  await expect(page.getByTestId('code-verification-screen')).toBeVisible();
 });

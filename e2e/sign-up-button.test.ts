@@ -5,7 +5,7 @@ test('"Registrati" shows only while the club allows sign-up', async ({ page }) =
   await expect(page.getByTestId('welcome-login')).toBeVisible();
   await expect(page.getByTestId('welcome-signup')).toContainText('Registrati');
   await page.getByTestId('welcome-signup').click();
-  await expect(page.getByTestId('placeholder-SignUp')).toBeVisible();
+  await expect(page.getByTestId('signup-screen')).toBeVisible();
 
   await control('club', { signup_enabled: false });
   await page.reload();

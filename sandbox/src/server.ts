@@ -7,6 +7,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyPluginAsy
 
 import { ApiError } from './errors';
 import { authRoutes } from './routes/auth';
+import { bookingRoutes } from './routes/bookings';
 import { recordCall } from './routes/callLog';
 import { chatRoutes } from './routes/chats';
 import { clubRoutes } from './routes/club';
@@ -14,12 +15,15 @@ import { configRoutes } from './routes/config';
 import type { RouteOptions } from './routes/context';
 import { controlRoutes } from './routes/control';
 import { menuRoutes } from './routes/menu';
+import { organizationRoutes } from './routes/organizations';
 import { providerRoutes } from './routes/providers';
 import { ratingRoutes } from './routes/ratings';
+import { signupRoutes } from './routes/signup';
 import { logoutRoutes, relayRoutes } from './routes/signOut';
 import { socialRoutes } from './routes/social';
 import { updatesRoutes } from './routes/updates';
 import { userRoutes } from './routes/user';
+import { verificationRoutes } from './routes/verification';
 import { webRoutes } from './routes/web';
 import { takeFailure } from './store';
 
@@ -71,6 +75,10 @@ const apiRoutes: FastifyPluginAsync<RouteOptions> = async (api, options) => {
   await api.register(ratingRoutes);
   await api.register(socialRoutes);
   await api.register(logoutRoutes);
+  await api.register(signupRoutes);
+  await api.register(verificationRoutes);
+  await api.register(organizationRoutes);
+  await api.register(bookingRoutes);
 };
 
 export function buildServer(opts: ServerOptions): FastifyInstance {

@@ -3,8 +3,11 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import { lazy, Suspense } from 'react';
 
-import AuthPlaceholderScreen from '../Screens/AuthPlaceholderScreen';
+import { Spinner } from '../components/Spinner';
+import CodeVerification from '../Screens/CodeVerificationScreen';
+import CreateNewPasswordScreen from '../Screens/CreateNewPasswordScreen';
 import InitialScreen from '../Screens/InitialScreen';
 import LegalDocumentScreen from '../Screens/LegalDocumentScreen';
 import LoginScreen from '../Screens/LoginScreen';
@@ -27,6 +30,18 @@ export type AuthStackParams = {
 
 const Stack = createNativeStackNavigator<AuthStackParams>();
 
+// The sign-up form brings the phone-number and fiscal-code checks; a member who only signs in
+// never loads them.
+const SignUpScreen = lazy(() => import('../Screens/SignUpScreen'));
+
+function SignUpRoute() {
+  return (
+    <Suspense fallback={<Spinner />}>
+      <SignUpScreen />
+    </Suspense>
+  );
+}
+
 // Each screen that needs a header draws its own; a new screen slides in from the right edge,
 // and the back gesture is off so that a form is left only through its own header.
 const screenOptions: NativeStackNavigationOptions = {
@@ -46,10 +61,10 @@ export default function AuthNavigator() {
         <Stack.Screen name="Home" component={InitialScreen} />
         <Stack.Screen name="AUP" component={LegalDocumentScreen} />
         <Stack.Screen name="TC" component={LegalDocumentScreen} />
-        <Stack.Screen name="CodeVerification" component={AuthPlaceholderScreen} />
+        <Stack.Screen name="CodeVerification" component={CodeVerification} />
         <Stack.Screen name="ResetPassword" component={ResetPasswordScreen} />
-        <Stack.Screen name="CreateNewPassword" component={AuthPlaceholderScreen} />
-        <Stack.Screen name="SignUp" component={AuthPlaceholderScreen} />
+        <Stack.Screen name="CreateNewPassword" component={CreateNewPasswordScreen} />
+        <Stack.Screen name="SignUp" component={SignUpRoute} />
         <Stack.Screen name="Login" component={LoginScreen} />
       </Stack.Navigator>
     </NavigationContainer>

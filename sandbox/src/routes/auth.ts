@@ -4,6 +4,7 @@ import { requireMember } from '../auth';
 import { ApiError, unauthenticated } from '../errors';
 import { findMemberByCredentials, issueToken, openSession } from '../store';
 import { accountForProviderToken } from './providers';
+import { issueResetCode } from './verification';
 
 export const SESSION_COOKIE = 'morlane_session';
 export const LANG_COOKIE = 'morlane_lang';
@@ -86,6 +87,7 @@ export const authRoutes: FastifyPluginAsync = async (api) => {
     if (!takeResetAllowance(username)) {
       throw new ApiError(429, 'Troppe richieste. Riprova più tardi.');
     }
+    issueResetCode(username);
     return { message: 'Se i dati sono corretti riceverai un codice per reimpostare la password.' };
   });
 

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { club, signupConfig } from '../../fixtures/club';
+import { club } from '../../fixtures/club';
 import { clubFlagOverrides } from './clubFlags';
 import type { RouteOptions } from './context';
 
@@ -13,6 +13,4 @@ export const clubRoutes: FastifyPluginAsync<RouteOptions> = async (api, { public
     logo_ws: publicUrl + club.logo_ws,
     background: publicUrl + club.background,
   }));
-
-  api.get('/signup/config', async () => signupConfig);
 };

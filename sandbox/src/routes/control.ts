@@ -2,14 +2,18 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { ApiError } from '../errors';
 import { addFailure, expireSessions, reset, revokeToken, snapshot } from '../store';
+import { resetEvents } from '../eventsStore';
 import { resetAuth } from './auth';
+import { bookingDeadlineControl } from './bookings';
 import { callLogControl, resetCallLog } from './callLog';
 import { clubFlagsControl, resetClubFlags } from './clubFlags';
 import { deviceControl, resetDevice } from './device';
 import { menuControl, resetMenu } from './menu';
 import { resetProviders } from './providers';
+import { resetSignup, signupConfigControl } from './signup';
 import { resetUpdates, updatesControl } from './updates';
 import { resetSignOut, signOutControl } from './signOut';
+import { codesControl, resetVerification } from './verification';
 
 type Body = Record<string, unknown>;
 
@@ -41,6 +45,9 @@ export const controlActions: Record<string, ControlAction> = {
       resetUpdates();
       resetSignOut();
       resetCallLog();
+      resetSignup();
+      resetVerification();
+      resetEvents();
       return { ok: true };
     },
   },
@@ -94,6 +101,12 @@ export const controlActions: Record<string, ControlAction> = {
   calls: callLogControl,
 
   'sign-outs': signOutControl,
+
+  'signup-config': signupConfigControl,
+
+  codes: codesControl,
+
+  'booking-deadline': bookingDeadlineControl,
 };
 
 export const controlRoutes: FastifyPluginAsync = async (app) => {

@@ -1,0 +1,35 @@
+import { events as eventFixtures, type EventFixture } from '../fixtures/events';
+import { organizationFixtures } from '../fixtures/organizations';
+
+/**
+ * The club's bookings and organised matches as the routes change them. Every route that reads
+ * or writes an event goes through here, so a change made by one screen's calls is what the
+ * others read; `resetEvents` brings back the fixtures with the rest of the data.
+ */
+let events = new Map<string, EventFixture>();
+
+export function resetEvents(): void {
+  events = new Map(
+    [...eventFixtures, ...organizationFixtures].map((event) => [event.uid, structuredClone(event)]),
+  );
+}
+
+resetEvents();
+
+/** The stored record itself: callers change it in place. */
+export function eventOf(uid: string): EventFixture | undefined {
+  return events.get(uid);
+}
+
+export function allEvents(): EventFixture[] {
+  return [...events.values()];
+}
+
+/** The event whose match has this uid. */
+export function eventOfMatch(matchUid: string): EventFixture | undefined {
+  return allEvents().find((event) => event.match?.uid === matchUid);
+}
+
+export function saveEvent(event: EventFixture): void {
+  events.set(event.uid, event);
+}

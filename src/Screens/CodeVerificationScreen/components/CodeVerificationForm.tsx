@@ -1,0 +1,262 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import formSent from '../../../assets/animations/formSent.json';
+import { Button } from '../../../components/Button';
+import { Icon } from '../../../components/Icon';
+import { TextInput, type TextInputHandle } from '../../../components/TextInput';
+import { BaseColor } from '../../../config/theme';
+import type { AuthStackParams } from '../../../navigation/AuthNavigator';
+import { VectorAnimation } from '../../../platform/animation';
+import { isNum } from '../../../utils/validation';
+import { useEnableStatusTimeout } from '../../../utils/useEnableStatusTimeout';
+import {
+  usePasswordResetRequest,
+  type PasswordResetRequestBody,
+} from '../../ResetPasswordScreen/requests/usePasswordResetRequest';
+import { useCheckResetCode } from '../requests/useCheckResetCode';
+import { useResendAccountVerification } from '../requests/useResendAccountVerification';
+import { useVerifyAccount } from '../requests/useVerifyAccount';
+import { CodeDialogs, type CodeDialogFlags } from './CodeDialogs';
+import { useResendCountdown } from './useResendCountdown';
+
+const BUSY_LOCK_MS = 2000;
+const FIRST_FIELD_FOCUS_MS = 200;
+const CODE_LENGTH = 6;
+const POSITIONS = Array.from({ length: CODE_LENGTH }, (_, index) => index);
+const NO_DIGITS = POSITIONS.map(() => '');
+
+/** The route's parameters as they may arrive: a missing one is sent as absent. */
+type GivenParams = { whatFor?: string; username?: string; user_id?: number | string };
+
+export function CodeVerificationForm() {
+  const navigation =
+    useNavigation<NativeStackNavigationProp<AuthStackParams, 'CodeVerification'>>();
+  const route = useRoute<RouteProp<AuthStackParams, 'CodeVerification'>>();
+  const params: GivenParams = route.params ?? {};
+
+  const [digits, setDigits] = useState<string[]>(NO_DIGITS);
+  const [complete, setComplete] = useState(false);
+  const [enableStatus, setEnableStatus] = useState(false);
+  const [isCodeInvalid, setIsCodeInvalid] = useState(false);
+  const [isCodeCorrect, setIsCodeCorrect] = useState(false);
+  const [wasAccountVerified, setWasAccountVerified] = useState(false);
+  const [mustStillWait, setMustStillWait] = useState(false);
+  const [canBeResent, setCanBeResent] = useState(false);
+  const [requestFailed, setRequestFailed] = useState(false);
+  const fields = useRef<(TextInputHandle | null)[]>([]);
+  const { secondsLeft, restartIfDone } = useResendCountdown();
+
+  const checkResetCode = useCheckResetCode({
+    setIsCodeInvalid,
+    setIsCodeCorrect,
+    setRequestFailed,
+  });
+  const verifyAccount = useVerifyAccount({
+    setWasAccountVerified,
+    setMustStillWait,
+    setIsCodeInvalid,
+  });
+  const resendAccountCode = useResendAccountVerification({ setMustStillWait, setCanBeResent });
+  const resendResetCode = usePasswordResetRequest({ setMustStillWait });
+  useEnableStatusTimeout({ enableStatus, setEnableStatus, time: BUSY_LOCK_MS });
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      fields.current[4]?.blur();
+      fields.current[0]?.focus();
+    }, FIRST_FIELD_FOCUS_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const validateCode = (next: string[]) => {
+    if (next.every((digit) => digit.length === 1)) {
+      setComplete(true);
+      Keyboard.dismiss();
+    } else {
+      setComplete(false);
+    }
+  };
+
+  const onChangeDigit = (index: number, text: string) => {
+    const next = [...digits];
+    if (text.length === 1 && isNum(text)) {
+      next[index] = text;
+      fields.current[index + 1]?.focus();
+    } else if (text === '') {
+      if (index === 1 && digits[1] === '') fields.current[0]?.focus();
+      next[index] = '';
+    } else {
+      // A sign, a letter or a pasted code: one field holds exactly one digit.
+      next[index] = '';
+      fields.current[index]?.clear();
+      fields.current[index]?.shake();
+    }
+    setDigits(next);
+    validateCode(next);
+  };
+
+  const clearDigits = () => {
+    setDigits(NO_DIGITS);
+    for (const field of fields.current) field?.clear();
+  };
+
+  const shakeInputs = () => {
+    for (const field of fields.current) field?.shake();
+  };
+
+  const onVerify = () => {
+    setEnableStatus(true);
+    const token = digits.join('');
+    if (params.whatFor === 'Reset') {
+      checkResetCode.mutate({ username: params.username, token });
+    } else {
+      verifyAccount.mutate({ user_id: params.user_id, token });
+    }
+  };
+
+  const onResend = () => {
+    if (secondsLeft !== 0) {
+      setMustStillWait(true);
+    } else if (params.whatFor === 'Reset') {
+      // The club decides about a missing user name, so it goes as it came.
+      resendResetCode.mutate({ username: params.username } as PasswordResetRequestBody);
+      resendResetCode.reset();
+    } else {
+      resendAccountCode.mutate({ user_id: params.user_id });
+    }
+  };
+
+  const afterInvalidCode = () => {
+    clearDigits();
+    shakeInputs();
+    fields.current[0]?.focus();
+    setComplete(false);
+    setIsCodeInvalid(false);
+  };
+
+  const toNewPassword = () => {
+    const answer = checkResetCode.data;
+    navigation.navigate('CreateNewPassword', {
+      username: params.username ?? '',
+      user_id: answer?.user_id ?? '',
+      tmp_id: answer?.tmp_id ?? '',
+    });
+  };
+
+  // A fresh sign-in form, with the welcome screen under it, rather than a second one on top.
+  const toLogin = () =>
+    navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'Login' }] });
+
+  const flags: CodeDialogFlags = {
+    isCodeInvalid,
+    setIsCodeInvalid,
+    isCodeCorrect,
+    setIsCodeCorrect,
+    wasAccountVerified,
+    setWasAccountVerified,
+    mustStillWait,
+    setMustStillWait,
+    canBeResent,
+    setCanBeResent,
+    requestFailed,
+    setRequestFailed,
+  };
+
+  return (
+    <ScrollView
+      style={styles.form}
+      scrollEnabled={false}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+      testID="code-form"
+    >
+      {isCodeInvalid ? null : (
+        <>
+          <VectorAnimation
+            source={formSent}
+            width={180}
+            height={180}
+            speed={1}
+            loop
+            style={styles.animation}
+          />
+          <View style={styles.digits}>
+            {POSITIONS.map((index) => (
+              <View key={index} style={styles.digit}>
+                <TextInput
+                  refInput={(handle) => {
+                    fields.current[index] = handle;
+                  }}
+                  defaultValue={digits[index] === '' ? 'X' : digits[index]}
+                  keyboardType="numeric"
+                  inputStyle={styles.digitText}
+                  autoFocus={index === 0}
+                  accessibilityLabel={`Cifra ${index + 1}`}
+                  onChangeText={(text) => onChangeDigit(index, text)}
+                  testID={`code-digit-${index + 1}`}
+                />
+              </View>
+            ))}
+          </View>
+          <View style={styles.actions}>
+            <Button
+              full
+              icon={
+                <Icon
+                  name="paper-plane"
+                  width={20}
+                  height={20}
+                  fill={BaseColor.whiteColor}
+                  style={styles.buttonIcon}
+                />
+              }
+              loading={enableStatus}
+              disabled={!complete || enableStatus}
+              onPress={onVerify}
+              testID="code-submit"
+            >
+              Verifica
+            </Button>
+            <Text
+              style={[styles.resend, { opacity: secondsLeft > 0 ? 0.5 : 1 }]}
+              onPress={onResend}
+              accessibilityRole="link"
+              testID="code-resend"
+            >
+              {`Non hai ricevuto il codice? Reinvia. ${secondsLeft > 0 ? `(${secondsLeft})` : ''}`}
+            </Text>
+          </View>
+        </>
+      )}
+      <CodeDialogs
+        flags={flags}
+        afterInvalidCode={afterInvalidCode}
+        toNewPassword={toNewPassword}
+        toLogin={toLogin}
+        restartIfDone={restartIfDone}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { marginHorizontal: 20 },
+  animation: { alignSelf: 'center' },
+  digits: {
+    height: 100,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 6,
+  },
+  digit: { flex: 1 },
+  digitText: { textAlign: 'center' },
+  actions: { height: 180, justifyContent: 'center', alignItems: 'center' },
+  buttonIcon: { marginRight: 10 },
+  resend: { marginTop: 25, fontFamily: 'Cereal-Light', fontSize: 15, color: '#222' },
+});
+
+export default CodeVerificationForm;

@@ -1,0 +1,168 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../../../components/Button';
+import { FormStateAnimation, FormStateInterface } from '../../../components/FormStateInterface';
+import { Icon } from '../../../components/Icon';
+import { TextInput, type TextInputHandle } from '../../../components/TextInput';
+import { BaseColor } from '../../../config/theme';
+import type { AuthStackParams } from '../../../navigation/AuthNavigator';
+import { TEXT_PASSWORD_RULE, validatePasswords } from '../../../utils/validatePasswords';
+import { usePasswordReset } from '../requests/usePasswordReset';
+import { CreateNewPasswordStyles } from '../styles';
+
+const FIRST_FOCUS_MS = 2500;
+export const TEXT_PASSWORD_CHANGED =
+  'Password modificata con successo! Effettua il login con le nuove credenziali!';
+
+export function CreateNewPasswordForm() {
+  const navigation =
+    useNavigation<NativeStackNavigationProp<AuthStackParams, 'CreateNewPassword'>>();
+  const route = useRoute<RouteProp<AuthStackParams, 'CreateNewPassword'>>();
+  const { username, user_id, tmp_id } = route.params;
+
+  const [password, setPassword] = useState('');
+  const [passwordConfirmation, setPasswordConfirmation] = useState('');
+  const [passwordValid, setPasswordValid] = useState(false);
+  const [confirmationValid, setConfirmationValid] = useState(false);
+  const [passwordMessage, setPasswordMessage] = useState(TEXT_PASSWORD_RULE);
+  const [confirmationMessage, setConfirmationMessage] = useState(TEXT_PASSWORD_RULE);
+  const [passwordsShown, setPasswordsShown] = useState(false);
+  const [wasPasswordChanged, setWasPasswordChanged] = useState(false);
+  const firstInput = useRef<TextInputHandle>(null);
+  const secondInput = useRef<TextInputHandle>(null);
+
+  const { mutate, reset, isLoading } = usePasswordReset({ setWasPasswordChanged });
+
+  useEffect(() => {
+    const timer = setTimeout(() => firstInput.current?.focus(), FIRST_FOCUS_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const check = (first: string, second: string) => {
+    const result = validatePasswords(first, second);
+    setPasswordValid(result.passwordValid);
+    setConfirmationValid(result.confirmationValid);
+    setPasswordMessage(result.passwordMessage);
+    setConfirmationMessage(result.confirmationMessage);
+  };
+
+  const onPress = () => {
+    mutate({
+      user_id,
+      tmp_id,
+      password,
+      password_confirmation: passwordConfirmation,
+    });
+    // The button is not held busy: a second press sends a second request.
+    reset();
+  };
+
+  const toLogin = () =>
+    navigation.reset({
+      index: 1,
+      routes: [{ name: 'Home' }, { name: 'Login', params: { username } }],
+    });
+
+  const eye = (
+    <Pressable
+      onPress={() => setPasswordsShown((shown) => !shown)}
+      accessibilityRole="button"
+      accessibilityLabel={passwordsShown ? 'Nascondi password' : 'Mostra password'}
+      testID="new-password-toggle"
+    >
+      <Icon name={passwordsShown ? 'eye-slash' : 'eye'} size={26} color="grey" />
+    </Pressable>
+  );
+
+  return (
+    <ScrollView
+      contentContainerStyle={CreateNewPasswordStyles.contain}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+      testID="new-password-form"
+    >
+      <TextInput
+        refInput={firstInput}
+        defaultValue={password}
+        placeholder="Password"
+        secureTextEntry={!passwordsShown}
+        rightIcon={eye}
+        errorMessage={passwordValid ? null : passwordMessage}
+        onChangeText={(text) => {
+          setPassword(text);
+          check(text, passwordConfirmation);
+        }}
+        onSubmitEditing={() => secondInput.current?.focus()}
+        testID="new-password"
+      />
+      <TextInput
+        refInput={secondInput}
+        defaultValue={passwordConfirmation}
+        placeholder="Conferma Password"
+        marginTop={5}
+        secureTextEntry={!passwordsShown}
+        rightIcon={eye}
+        errorMessage={confirmationValid ? null : confirmationMessage}
+        onChangeText={(text) => {
+          setPasswordConfirmation(text);
+          check(password, text);
+        }}
+        onSubmitEditing={() => {
+          if (confirmationValid) Keyboard.dismiss();
+        }}
+        testID="new-password-confirmation"
+      />
+      <Button
+        full
+        style={styles.submit}
+        icon={
+          <Icon
+            name="user-modify"
+            width={20}
+            height={20}
+            fill={BaseColor.whiteColor}
+            style={styles.buttonIcon}
+          />
+        }
+        loading={isLoading}
+        disabled={!passwordValid || !confirmationValid}
+        onPress={onPress}
+        testID="new-password-submit"
+      >
+        Ripristina
+      </Button>
+
+      <FormStateInterface
+        shower={wasPasswordChanged}
+        showerSetter={setWasPasswordChanged}
+        showCancelButton={false}
+        closeOnTouchOutside={false}
+        onConfirmPressedFunction={toLogin}
+        customView={
+          <View style={styles.dialog} testID="new-password-changed">
+            <FormStateAnimation state="psw_changed" width={120} height={100} />
+            <Text style={styles.dialogText}>{TEXT_PASSWORD_CHANGED}</Text>
+          </View>
+        }
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  submit: { marginTop: 20 },
+  buttonIcon: { marginRight: 8 },
+  dialog: { width: 250, height: 160, alignItems: 'center', justifyContent: 'center' },
+  dialogText: {
+    marginTop: 10,
+    fontFamily: 'Cereal-Medium',
+    fontSize: 14,
+    color: '#222',
+    textAlign: 'center',
+  },
+});
+
+export default CreateNewPasswordForm;

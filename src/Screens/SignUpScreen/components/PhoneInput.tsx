@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { Pressable, TextInput as NativeTextInput, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../../components/Icon';
+import { callingCodeOf, flagOf } from '../phone';
+import { CountryPicker } from './CountryPicker';
+
+const GREEN = '#2E9E5B';
+const RED = '#D93025';
+
+export type PhoneInputProps = {
+  /** The national number as typed; undefined before the first keystroke. */
+  number?: string;
+  country: string;
+  valid: boolean;
+  onChangeCountry: (code: string) => void;
+  onChangeNumber: (number: string) => void;
+};
+
+/** The mobile number, with the country's flag and calling code before it. */
+export function PhoneInput({
+  number,
+  country,
+  valid,
+  onChangeCountry,
+  onChangeNumber,
+}: PhoneInputProps) {
+  const [pickerShown, setPickerShown] = useState(false);
+  // Red from the start: an untouched number is not yet a valid one.
+  const borderLeftColor = number === '' ? 'transparent' : valid ? GREEN : RED;
+
+  return (
+    <View style={[styles.box, { borderLeftColor }]} testID="signup-phone">
+      <Pressable
+        style={styles.country}
+        onPress={() => setPickerShown(true)}
+        accessibilityRole="button"
+        accessibilityLabel="Paese del cellulare"
+        testID="signup-phone-country"
+      >
+        <Text style={styles.flag}>{flagOf(country)}</Text>
+        <Text style={styles.callingCode}>{callingCodeOf(country)}</Text>
+        <Icon name="chevron-down" size={18} color="#495056" />
+      </Pressable>
+      <NativeTextInput
+        value={number ?? ''}
+        placeholder="Cellulare"
+        placeholderTextColor="#c3c3c3"
+        keyboardType="phone-pad"
+        autoCorrect={false}
+        style={styles.number}
+        onChangeText={onChangeNumber}
+        testID="signup-phone-number"
+      />
+      <CountryPicker
+        visible={pickerShown}
+        onClose={() => setPickerShown(false)}
+        onSelect={(code) => {
+          onChangeCountry(code);
+          setPickerShown(false);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    marginVertical: 10,
+    borderLeftWidth: 3,
+    backgroundColor: '#f7f7f7',
+  },
+  country: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, gap: 4 },
+  flag: { fontSize: 22 },
+  callingCode: { fontFamily: 'Cereal-Medium', fontSize: 16, color: '#222' },
+  number: {
+    flex: 1,
+    height: 50,
+    paddingHorizontal: 8,
+    fontFamily: 'Cereal-Medium',
+    fontSize: 18,
+    color: '#3e3e3e',
+  },
+});
+
+export default PhoneInput;

@@ -1,0 +1,57 @@
+import { useEffect, useRef, useState } from 'react';
+
+import type { TextInputHandle } from '../../../components/TextInput';
+
+/**
+ * The form's hold on the three birthday inputs: their texts as typed, their validity, and
+ * the keys that a refused entry raises to empty its input.
+ */
+export function useBirthdayFields() {
+  const [day, setDay] = useState<string>();
+  const [month, setMonth] = useState<string>();
+  const [year, setYear] = useState<string>();
+  const [dayValid, setDayValid] = useState(true);
+  const [monthValid, setMonthValid] = useState(true);
+  const [yearValid, setYearValid] = useState(true);
+  const [dayKey, setDayKey] = useState(0);
+  const [monthKey, setMonthKey] = useState(0);
+  const [yearKey, setYearKey] = useState(0);
+  const dayInput = useRef<TextInputHandle>(null);
+  const monthInput = useRef<TextInputHandle>(null);
+  const yearInput = useRef<TextInputHandle>(null);
+
+  // The stored text stays as typed until the next change; only the input is emptied.
+  useEffect(() => {
+    if (dayKey > 0) dayInput.current?.clear();
+  }, [dayKey]);
+  useEffect(() => {
+    if (monthKey > 0) monthInput.current?.clear();
+  }, [monthKey]);
+  useEffect(() => {
+    if (yearKey > 0) yearInput.current?.clear();
+  }, [yearKey]);
+
+  return {
+    day,
+    month,
+    year,
+    dayValid,
+    monthValid,
+    yearValid,
+    setDay,
+    setMonth,
+    setYear,
+    setDayValid,
+    setMonthValid,
+    setYearValid,
+    dayKey,
+    monthKey,
+    yearKey,
+    setDayKey,
+    setMonthKey,
+    setYearKey,
+    dayInput,
+    monthInput,
+    yearInput,
+  };
+}
