@@ -21,12 +21,16 @@ async function openSignedIn(page: Page) {
   await expect(page.getByTestId('home-tabs')).toBeVisible();
 }
 
+// The screens that exist show their own root; the others are still placeholders.
+const screenOf = (route: string) =>
+  route === 'OrganizationDetails' ? 'organization-details' : `placeholder-${route}`;
+
 const kinds: [string, Record<string, unknown>, string | undefined, string][] = [
   ['a chat push answered from the notification', { chat: 'room-12' }, 'Arrivo', 'ChatScreen'],
   ['a friend request', { taskAction: 'app.rispondiRichiestaAmicizia' }, undefined, 'Friends'],
   [
     'an event organization',
-    { objectModule: 16, objectUid: 'org-77' },
+    { objectModule: 16, objectUid: 'organization-93' },
     undefined,
     'OrganizationDetails',
   ],
@@ -37,15 +41,15 @@ for (const [kind, data, userText, route] of kinds) {
   test(`tapping ${kind} opens ${route}`, async ({ page }) => {
     await openSignedIn(page);
     await tapPush(page, data, userText);
-    await expect(page.getByTestId(`placeholder-${route}`)).toBeVisible();
+    await expect(page.getByTestId(screenOf(route))).toBeVisible();
   });
 }
 
 test('an event organization push opens the organization it names', async ({ page }) => {
   await openSignedIn(page);
-  await tapPush(page, { objectModule: 16, objectUid: 'org-77' });
-  await expect(page.getByTestId('placeholder-OrganizationDetails')).toBeVisible();
-  await expect(page).toHaveURL(/\/event-organizations\/org-77$/);
+  await tapPush(page, { objectModule: 16, objectUid: 'organization-93' });
+  await expect(page.getByTestId('organization-details')).toBeVisible();
+  await expect(page).toHaveURL(/\/event-organizations\/organization-93$/);
 });
 
 test('an event organization push without a usable uid opens nothing', async ({ page }) => {
@@ -55,5 +59,5 @@ test('an event organization push without a usable uid opens nothing', async ({ p
   // Well past the 650 ms after which a routed push opens its screen.
   await page.waitForTimeout(1500);
   await expect(page.getByTestId('home-tabs')).toBeVisible();
-  await expect(page.getByTestId('placeholder-OrganizationDetails')).toHaveCount(0);
+  await expect(page.getByTestId('organization-details')).toHaveCount(0);
 });

@@ -5,7 +5,9 @@ import {
 } from '@react-navigation/native-stack';
 import { memo, type ComponentType } from 'react';
 
+import { BookingDetails } from '../Screens/BookingDetails';
 import MatchesGalvio from '../Screens/MatchesGalvio';
+import { OrganizationDetails } from '../Screens/OrganizationDetails';
 import Placeholder from '../Screens/Placeholder';
 import RankingWebView from '../Screens/RankingWebView';
 import { SectionMenu } from '../Screens/SectionMenu';
@@ -104,8 +106,8 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   later('Profile'),
   later('SportRatingNavigator'),
   later('UserSportRating'),
-  later('OrganizationDetails'),
-  later('BookingDetails'),
+  route('OrganizationDetails', OrganizationDetails),
+  route('BookingDetails', BookingDetails),
   route('Covid', webPageScreens.Covid),
   route('Dashboard', webPageScreens.Dashboard),
   later('EventShare'),

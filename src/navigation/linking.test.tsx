@@ -15,10 +15,12 @@ describe('reading a link', () => {
     ['bookings/abc?screen=Wallet', 'BookingDetails', 'abc'],
     [`bookings/${'a'.repeat(64)}`, 'BookingDetails', 'a'.repeat(64)],
   ])('%s opens %s with uid %s, over the home tabs', (path, route, uid) => {
-    expect(stateFromLink(path)).toEqual({
-      index: 1,
-      routes: [{ name: 'Home' }, { name: route, params: { uid } }],
-    });
+    const state = stateFromLink(path);
+    expect(state).toMatchObject({ index: 1, routes: [{ name: 'Home' }, { name: route }] });
+    // Only the uid travels as a parameter; the link itself stays on the route, so the screen
+    // knows it was opened from one.
+    expect(state?.routes[1].params).toEqual({ uid });
+    expect(state?.routes[1].path).toEqual(expect.any(String));
   });
 
   it.each([

@@ -46,7 +46,10 @@ export function stateFromLink(path: string): LinkState {
   if (!route || !isLinkRoute(route.name) || route.state) return undefined;
   const uid = (route.params as { uid?: unknown } | undefined)?.uid;
   if (!isSafeUid(uid)) return undefined;
-  return { index: 1, routes: [{ name: 'Home' }, { name: route.name, params: { uid } }] };
+  return {
+    index: 1,
+    routes: [{ name: 'Home' }, { name: route.name, params: { uid }, path: route.path }],
+  };
 }
 
 /**

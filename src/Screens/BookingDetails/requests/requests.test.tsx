@@ -1,0 +1,229 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { bookingsQuery, matchesQuery } from '../../../config/appConfig';
+import {
+  useAddBookingPlayer,
+  useAssociateMatchRanking,
+  useDeleteBooking,
+  useRemoveBookingParticipation,
+  useRemoveMatchRanking,
+  useSaveMatchPlayerPositions,
+  useSaveMatchResults,
+} from './index';
+
+jest.mock('../../../platform/secureStore', () => ({
+  getItem: jest.fn(async () => 'tok-1'),
+  setItem: jest.fn(),
+  deleteItem: jest.fn(),
+}));
+
+type Call = { url: string; method: string; body: unknown; auth: string };
+
+let calls: Call[] = [];
+function answer(status: number, body: unknown = {}) {
+  calls = [];
+  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
+    calls.push({
+      url,
+      method: init.method ?? 'GET',
+      body: init.body ? JSON.parse(String(init.body)) : undefined,
+      auth: (init.headers as Record<string, string>).Authorization,
+    });
+    return new Response(JSON.stringify(body), { status });
+  }) as jest.Mock;
+}
+
+function setup() {
+  const client = new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retryDelay: 0, gcTime: Infinity },
+    },
+  });
+  const refetch = jest.spyOn(client, 'refetchQueries');
+  // Invalidating refetches through the client itself: only the unit's own steps are recorded.
+  const invalidate = jest.spyOn(client, 'invalidateQueries').mockResolvedValue();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  // Each step named by what it does and its key, in the order the unit ran them.
+  const steps = () => {
+    const all = [
+      ...refetch.mock.calls.map((c, i) => ({
+        order: refetch.mock.invocationCallOrder[i],
+        step: `refetch ${JSON.stringify(c[0]?.queryKey)}`,
+      })),
+      ...invalidate.mock.calls.map((c, i) => ({
+        order: invalidate.mock.invocationCallOrder[i],
+        step: `invalidate ${JSON.stringify(c[0]?.queryKey)}`,
+      })),
+    ];
+    return all.sort((a, b) => a.order - b.order).map((s) => s.step);
+  };
+  return { wrapper, steps };
+}
+
+const UID = 'b/1 x';
+const MATCH = 'm?2';
+const booking = `${bookingsQuery}/b%2F1%20x`;
+const match = `${matchesQuery}/m%3F2`;
+
+type Case = {
+  name: string;
+  useUnit: () => { mutate: (input: never) => void; isSuccess: boolean; isError: boolean };
+  input: unknown;
+  url: string;
+  method: string;
+  body?: unknown;
+  attempts: number;
+  onSuccess: string[];
+  onFailure: string[];
+};
+
+const cases: Case[] = [
+  {
+    name: 'deletion',
+    useUnit: () => useDeleteBooking({ uid: UID }),
+    input: { delete_hash: 'h-1' },
+    url: booking,
+    method: 'DELETE',
+    body: { delete_hash: 'h-1' },
+    attempts: 4,
+    onSuccess: ['refetch ["myBookings"]', 'refetch ["bookingDailyOccupation"]'],
+    onFailure: [],
+  },
+  {
+    name: 'participation removal',
+    useUnit: () => useRemoveBookingParticipation({ uid: UID }),
+    input: { participation_id: '7/8' },
+    url: `${booking}/partecipation/7%2F8`,
+    method: 'DELETE',
+    attempts: 4,
+    onSuccess: [
+      `refetch ["bookingDetail","${UID}"]`,
+      'refetch ["myBookings"]',
+      'refetch ["bookingDailyOccupation"]',
+    ],
+    onFailure: [],
+  },
+  {
+    name: 'join (no player uid, nothing sent as null)',
+    useUnit: () => useAddBookingPlayer({ uid: UID }),
+    input: { position: 3, deferred_payment: 0, isPrivate: true, player_uid: undefined },
+    url: `${booking}/player`,
+    method: 'POST',
+    body: { position: 3, deferred_payment: 0, private: true },
+    attempts: 3,
+    onSuccess: [
+      `refetch ["bookingDetail","${UID}"]`,
+      'invalidate ["myBookings"]',
+      'invalidate ["bookingsInfinity"]',
+    ],
+    onFailure: ['invalidate ["myBookings"]', 'invalidate ["bookingsInfinity"]'],
+  },
+  {
+    name: 'ranking association',
+    useUnit: () => useAssociateMatchRanking({ uid: UID }),
+    input: { matches_uid: MATCH, ranking_id: 21 },
+    url: `${match}/ranking/21`,
+    method: 'PUT',
+    attempts: 3,
+    onSuccess: [`refetch ["bookingDetail","${UID}"]`, 'invalidate ["matchRankingDetails"]'],
+    onFailure: [],
+  },
+  {
+    name: 'ranking removal',
+    useUnit: () => useRemoveMatchRanking({ uid: UID }),
+    input: { matches_uid: MATCH },
+    url: `${match}/ranking`,
+    method: 'DELETE',
+    attempts: 3,
+    onSuccess: [`refetch ["bookingDetail","${UID}"]`],
+    onFailure: [],
+  },
+  {
+    name: 'result save',
+    useUnit: () => useSaveMatchResults({ uid: UID }),
+    input: { matches_uid: MATCH, result: { sets: [{ team1: 6, team2: '0' }] } },
+    url: `${match}/results`,
+    method: 'PUT',
+    body: { sets: [{ team1: 6, team2: '0' }] },
+    attempts: 3,
+    onSuccess: [
+      `refetch ["bookingDetail","${UID}"]`,
+      'invalidate ["myBookings"]',
+      'invalidate ["eventOrganizations"]',
+      'invalidate ["matchRankingDetails"]',
+    ],
+    onFailure: [],
+  },
+  {
+    name: 'result save before the booking has loaded',
+    useUnit: () => useSaveMatchResults({ uid: undefined }),
+    input: { matches_uid: MATCH, result: { points: { team1: 1, team2: 2 } } },
+    url: `${match}/results`,
+    method: 'PUT',
+    body: { points: { team1: 1, team2: 2 } },
+    attempts: 3,
+    onSuccess: [
+      'invalidate ["myBookings"]',
+      'invalidate ["eventOrganizations"]',
+      'invalidate ["matchRankingDetails"]',
+    ],
+    onFailure: [],
+  },
+  {
+    name: 'positions save (never the booking itself)',
+    useUnit: () => useSaveMatchPlayerPositions({ uid: UID }),
+    input: {
+      matches_uid: MATCH,
+      positions: { partecipations: [{ match_partecipation_uid: 'mp-1', position: 2 }] },
+    },
+    url: `${match}/player-positions`,
+    method: 'PUT',
+    body: { partecipations: [{ match_partecipation_uid: 'mp-1', position: 2 }] },
+    attempts: 3,
+    onSuccess: [
+      'invalidate ["myBookings"]',
+      'invalidate ["eventOrganizations"]',
+      'invalidate ["matchRankingDetails"]',
+    ],
+    onFailure: [],
+  },
+];
+
+describe.each(cases)('the $name unit', (unit) => {
+  it('sends its request with the token read at call time and refreshes in order', async () => {
+    answer(200, { message: 'ok' });
+    const { wrapper, steps } = setup();
+    const { result } = renderHook(unit.useUnit, { wrapper });
+    act(() => result.current.mutate(unit.input as never));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(calls).toEqual([
+      { url: unit.url, method: unit.method, body: unit.body, auth: 'Bearer tok-1' },
+    ]);
+    expect(steps()).toEqual(unit.onSuccess);
+  });
+
+  it('repeats a refusal by its retry count and keeps the server message', async () => {
+    answer(403, { message: 'Non consentito' });
+    const { wrapper, steps } = setup();
+    const { result } = renderHook(unit.useUnit, { wrapper });
+    act(() => result.current.mutate(unit.input as never));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(calls).toHaveLength(unit.attempts);
+    expect((result.current as unknown as { error: Error }).error.message).toBe('Non consentito');
+    expect(steps()).toEqual(unit.onFailure);
+  });
+});
+
+it('a refusal without a message fails with an empty one', async () => {
+  answer(500, { error: 'x' });
+  const { wrapper } = setup();
+  const { result } = renderHook(() => useRemoveMatchRanking({ uid: UID }), { wrapper });
+  act(() => result.current.mutate({ matches_uid: MATCH }));
+  await waitFor(() => expect(result.current.isError).toBe(true));
+  expect(result.current.error?.message).toBe('');
+});

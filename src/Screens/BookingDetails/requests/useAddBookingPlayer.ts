@@ -1,0 +1,54 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { bookingsQuery } from '../../../config/appConfig';
+import { entityPath } from '../../../utils/request';
+import {
+  bookingCall,
+  bookingDetailKey,
+  invalidateAll,
+  mutationState,
+  refetchActive,
+} from './shared';
+
+/** What the add, offer, join and proposal forms pass; `isPrivate` goes as `private`. */
+export type AddBookingPlayerInput = {
+  player_uid?: string;
+  position?: number;
+  verify_use_of_deferred_payment?: number;
+  is_player_offer?: number;
+  use_subscription?: number;
+  deferred_payment?: number | string;
+  is_proposal?: number;
+  isPrivate?: boolean;
+};
+
+/** The JSON body of POST "/player": what the caller did not give stays out (never null). */
+export function bookingPlayerRequest({ isPrivate, ...fields }: AddBookingPlayerInput) {
+  const body: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(fields)) {
+    if (value !== undefined && value !== null) body[name] = value;
+  }
+  if (isPrivate !== undefined && isPrivate !== null) body.private = isPrivate;
+  return body;
+}
+
+/** POST a player into the booking: an add, an offer, a join or a proposal. */
+export function useAddBookingPlayer({ uid }: { uid: string }) {
+  const client = useQueryClient();
+  // The lists may have changed even when the answer was a refusal.
+  const invalidateLists = async () => {
+    await invalidateAll(client, ['myBookings']);
+    await invalidateAll(client, ['bookingsInfinity']);
+  };
+  const mutation = useMutation({
+    mutationFn: (input: AddBookingPlayerInput) =>
+      bookingCall(entityPath(bookingsQuery, uid, 'player'), 'POST', bookingPlayerRequest(input)),
+    retry: 2,
+    onSuccess: async () => {
+      await refetchActive(client, bookingDetailKey(uid));
+      await invalidateLists();
+    },
+    onError: invalidateLists,
+  });
+  return mutationState(mutation);
+}

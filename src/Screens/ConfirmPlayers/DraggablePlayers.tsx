@@ -1,0 +1,113 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { DashedLine } from '../../components/DashedLine';
+import { enterResultsSetStyles as setStyles } from '../../components/EnterResult';
+import type { BookingDetail } from '../../config/types';
+import type { PlayerPosition } from '../BookingDetails/requests';
+import { DragBoard, DragSlot } from './DragBoard';
+import { DraggablePlayerTile } from './DraggablePlayerTile';
+import {
+  applyDrop,
+  areaHeight,
+  buildEntries,
+  columnLabel,
+  deriveLayout,
+  positionsOf,
+  type Entry,
+  type Slot,
+} from './layout';
+import { confirmPlayersStyles as styles } from './styles';
+
+export type DraggablePlayersProps = {
+  event: BookingDetail;
+  setPositions: (positions: PlayerPosition[]) => void;
+  setEnable: (moved: boolean) => void;
+};
+
+/** The two facing columns of numbered slots, each slot both dragged and dropped on. */
+export function DraggablePlayers({ event, setPositions, setEnable }: DraggablePlayersProps) {
+  // Built once: a fresh booking mounts a fresh layout.
+  const [entries, setEntries] = useState<Entry[]>(() => buildEntries(event));
+  const layout = useMemo(() => deriveLayout(event, entries), [event, entries]);
+
+  // A fresh layout stands for the server's positions: what the caller held from an earlier
+  // arrangement must not be saved over them.
+  useEffect(() => {
+    setEnable(false);
+    setPositions([]);
+  }, [setEnable, setPositions]);
+
+  const shownAt = useCallback(
+    (position: number): Entry | undefined => {
+      const team = position <= layout.placesTeam1 ? layout.team1 : layout.team2;
+      return team.find((entry) => entry.position === position);
+    },
+    [layout],
+  );
+
+  const onDrop = useCallback(
+    (from: number, to: number) => {
+      const next = applyDrop(entries, shownAt(from), shownAt(to), to);
+      if (!next) return;
+      setEntries(next);
+      setEnable(true);
+      setPositions(positionsOf(next));
+    },
+    [entries, shownAt, setEnable, setPositions],
+  );
+
+  const column = (team: 1 | 2, slots: Slot[]) => {
+    const label = columnLabel(layout, team);
+    return (
+      <View style={setStyles.teamPlayersView} testID={`positions-team-${team}`}>
+        {label ? (
+          <Text style={setStyles.teamPlayersText}>{label}</Text>
+        ) : (
+          <View style={styles.columnGap} />
+        )}
+        <View style={setStyles.memberView}>
+          {slots.map((slot) => {
+            const entry = shownAt(slot.position);
+            return (
+              <DragSlot
+                key={slot.position}
+                slot={slot.position}
+                testID={`position-${slot.position}`}
+              >
+                {!entry ? null : entry.isFree ? (
+                  <View style={styles.freeBox} testID="position-free">
+                    <MaterialCommunityIcons name="ghost" size={35} color="#FFFFFF" />
+                  </View>
+                ) : (
+                  <DraggablePlayerTile member={entry} />
+                )}
+              </DragSlot>
+            );
+          })}
+        </View>
+      </View>
+    );
+  };
+
+  return (
+    <DragBoard onDrop={onDrop} style={[setStyles.playersView, { height: areaHeight(layout) }]}>
+      {column(1, layout.positionTeam1)}
+      <View style={styles.vsHolder} pointerEvents="none">
+        <DashedLine
+          vertical
+          dashLength={8}
+          dashGap={6}
+          dashThickness={1}
+          dashColor="#EFEFEF"
+          style={setStyles.dashline}
+        />
+        <View style={setStyles.vsView}>
+          <Text style={setStyles.vs}>vs</Text>
+        </View>
+      </View>
+      {column(2, layout.positionTeam2)}
+    </DragBoard>
+  );
+}

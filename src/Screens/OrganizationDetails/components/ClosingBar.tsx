@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CustomButton } from '../../../components';
+import type { EventOrganization } from '../../../config/types';
+
+/** "può essere confermata!" only when exactly one place is taken. */
+export function closingText(event: Pick<EventOrganization, 'places' | 'places_available'>) {
+  const taken = (event.places ?? 0) - (event.places_available ?? 0);
+  return `Questa partita ${taken === 1 ? 'può essere confermata!' : 'è completata!'}`;
+}
+
+/** The organiser's way to turn a complete organisation into a booking. */
+export function ClosingBar({ event, onPress }: { event: EventOrganization; onPress: () => void }) {
+  return (
+    <View style={styles.panel} testID="closing-bar">
+      <Text style={styles.text}>{closingText(event)}</Text>
+      <CustomButton
+        text="Procedi con la prenotazione"
+        onPress={onPress}
+        buttonColor="#26C9B7"
+        underlayColor="#1B9C8E"
+        full
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#262626', paddingVertical: 16, gap: 12 },
+  text: { color: '#FFFFFF', textAlign: 'center', fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,351 @@
+import { CommonActions, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useEffectEvent } from 'react';
+
+import { Popup } from '../../components';
+import type { PopupOptions } from '../../components/Popup';
+import type { EventOrganization } from '../../config/types';
+import type { MainStackParams } from '../../navigation/types';
+import { isPlayerConfirmed, positionAndTeamFree } from '../../utils/events';
+import type { ApiResponse } from '../../utils/request';
+import type { TransformToBookingResult } from './requests';
+
+type Nav = NavigationProp<MainStackParams>;
+
+export type OrganizationDetailsEffectsArgs = {
+  navigation: Nav;
+  event: EventOrganization | undefined;
+  setEvent: (event: EventOrganization) => void;
+  setDelay: (open: boolean) => void;
+  data: ApiResponse<EventOrganization> | undefined;
+  isLoading: boolean;
+  isFetching: boolean;
+  isSuccess: boolean;
+  isError: boolean;
+  error: Error | null;
+  isSuccessPlayerResponse: boolean;
+  isLoadingPlayerResponse: boolean;
+  isErrorPlayerResponse: boolean;
+  errorPlayerResponse: Error | null;
+  reset: () => void;
+  isSuccessDelete: boolean;
+  isLoadingDelete: boolean;
+  isErrorDelete: boolean;
+  errorDelete: Error | null;
+  resetDelete: () => void;
+  isSuccessDeleteParticipation: boolean;
+  isLoadingDeleteParticipation: boolean;
+  isErrorDeleteParticipation: boolean;
+  errorDeleteParticipation: Error | null;
+  resetDeleteParticipation: () => void;
+  isSuccessEventAddPlayer: boolean;
+  isLoadingEventAddPlayer: boolean;
+  isErrorEventAddPlayer: boolean;
+  errorEventAddPlayer: Error | null;
+  resetEventAddPlayer: () => void;
+  isSuccessTransform: boolean;
+  isLoadingTransform: boolean;
+  isErrorTransform: boolean;
+  errorTransform: Error | null;
+  dataTransform: ApiResponse<TransformToBookingResult | ''> | undefined;
+  resetTransform: () => void;
+  isLoadingTeams: boolean;
+  isErrorTeams: boolean;
+  errorTeams: Error | null;
+  resetTeams: () => void;
+};
+
+export const PLACEHOLDER_DELAY_MS = 150;
+const RUNNING_TEXT = "Attendi il completamento dell'operazione...";
+
+/** The server's message, or the screen's own text when it sent none. */
+const messageOr = (error: Error | null, fallback: string) => error?.message || fallback;
+
+const running = (title: string) =>
+  Popup.show({ type: 'Warning', title, textBody: RUNNING_TEXT, button: false });
+
+const outcome = (options: Omit<PopupOptions, 'buttonText'>) =>
+  Popup.show({ ...options, buttonText: 'Ok' });
+
+function goBack(navigation: Nav) {
+  if (navigation.canGoBack()) navigation.goBack();
+  else navigation.navigate('Home');
+}
+
+/** Only a route opened from a link carries the link's path. */
+function openedFromLink(navigation: Nav): boolean {
+  const first = navigation.getState()?.routes.find((route) => route.name === 'OrganizationDetails');
+  return typeof first?.path === 'string' && first.path !== '';
+}
+
+/** The stack's "Home" routes alone, the last of them current. */
+function resetToHome(navigation: Nav) {
+  const homes = (navigation.getState()?.routes ?? [])
+    .filter((route) => route.name === 'Home')
+    .map(({ key, name, params }) => ({ key, name, params }));
+  const routes = homes.length > 0 ? homes : [{ name: 'Home' as const }];
+  navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+}
+
+/**
+ * The reactions of the organised-match screen: popups of every outcome, the deep-link
+ * redirects, the placeholder timer and copying each load into the screen.
+ */
+export function useOrganizationDetailsEffects(args: OrganizationDetailsEffectsArgs): void {
+  const { navigation, event, data, isLoading, isFetching, isSuccess, isError, error } = args;
+
+  useEffect(() => {
+    Popup.hide();
+  }, []);
+
+  const redirect = useEffectEvent((current: EventOrganization) => {
+    if (!openedFromLink(navigation)) return;
+    if (current.status === 'booked') {
+      const uid = current.booking?.uid;
+      if (uid) navigation.navigate('BookingDetails', { uid });
+      return;
+    }
+    const free = typeof current.places_available === 'number' && current.places_available > 0;
+    if (free && !isPlayerConfirmed(current) && current.user_is_organizer !== true) {
+      const { position, team } = positionAndTeamFree(current);
+      navigation.navigate('AddYourself', { event: current, position, team });
+    }
+  });
+  useEffect(() => {
+    if (event) redirect(event);
+  }, [event]);
+
+  const startTimer = useEffectEvent(
+    () => isLoading || isFetching || args.isLoadingPlayerResponse || !event,
+  );
+  const openGate = useEffectEvent(() => args.setDelay(true));
+  // Once, at opening: a load under 150 ms shows no placeholder, later reloads show it at once.
+  useEffect(() => {
+    if (!startTimer()) return undefined;
+    const timer = setTimeout(() => openGate(), PLACEHOLDER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const load = useEffectEvent(() => {
+    if (isSuccess && !isLoading && !isFetching && !isError && data) {
+      args.setEvent(data.data);
+    } else if (isError) {
+      outcome({
+        type: 'Danger',
+        title: 'Ops',
+        textBody: messageOr(
+          error,
+          "Errore nel caricamento dell'attività. Ti invitiamo a riprovare.",
+        ),
+        callback: () => {
+          Popup.hide();
+          goBack(navigation);
+        },
+      });
+    }
+  });
+  useEffect(() => load(), [isLoading, isFetching, isSuccess, isError, data, error]);
+
+  const answerSucceeded = useEffectEvent(() => {
+    if (args.isSuccessPlayerResponse && event && !isLoading && !isFetching) {
+      outcome({
+        type: 'Success',
+        title: 'Perfetto!',
+        textBody: 'Hai aggiornato la tua risposta',
+        callback: () => {
+          Popup.hide();
+          args.reset();
+        },
+      });
+    }
+  });
+  useEffect(() => answerSucceeded(), [event, isLoading, isFetching, args.isSuccessPlayerResponse]);
+
+  const answerFailed = useEffectEvent(() => {
+    if (!args.isErrorPlayerResponse) return;
+    outcome({
+      type: 'Danger',
+      title: 'Salvataggio fallito',
+      textBody: messageOr(
+        args.errorPlayerResponse,
+        'Errore nel salvataggio della risposta. Ti invitiamo a riprovare.',
+      ),
+      callback: () => {
+        Popup.hide();
+        args.reset();
+      },
+    });
+  });
+  useEffect(() => answerFailed(), [args.isErrorPlayerResponse, args.errorPlayerResponse]);
+
+  const deletion = useEffectEvent(() => {
+    if (args.isLoadingDelete) running('Cancellazione della partita in corso...');
+    if (args.isSuccessDelete && !args.isErrorDelete) {
+      outcome({
+        type: 'Success',
+        title: 'Partita cancellata',
+        textBody: 'Cancellazione eseguita con successo',
+        callback: () => {
+          args.resetDelete();
+          goBack(navigation);
+          Popup.hide();
+        },
+      });
+    }
+    if (args.isErrorDelete && !args.isSuccessDelete) {
+      outcome({
+        type: 'Danger',
+        title: 'Cancellazione fallita',
+        textBody: messageOr(
+          args.errorDelete,
+          'Errore nella cancellazione della partita. Ti invitiamo a riprovare.',
+        ),
+        callback: () => {
+          args.resetDelete();
+          Popup.hide();
+        },
+      });
+    }
+  });
+  useEffect(
+    () => deletion(),
+    [args.isLoadingDelete, args.isSuccessDelete, args.isErrorDelete, args.errorDelete],
+  );
+
+  const removal = useEffectEvent(() => {
+    if (args.isLoadingDeleteParticipation) {
+      running('Cancellazione della partecipazione in corso...');
+    }
+    if (args.isSuccessDeleteParticipation && !args.isErrorDeleteParticipation && event) {
+      outcome({
+        type: 'Success',
+        title: 'Rimozione partecipante',
+        textBody: 'Rimozione eseguita con successo',
+        callback: () => {
+          args.resetDeleteParticipation();
+          Popup.hide();
+        },
+      });
+    }
+    if (args.isErrorDeleteParticipation && !args.isSuccessDeleteParticipation) {
+      outcome({
+        type: 'Danger',
+        title: 'Rimozione fallita',
+        textBody: messageOr(
+          args.errorDeleteParticipation,
+          'Errore nella rimozione della partecipazione. Ti invitiamo a riprovare.',
+        ),
+        callback: () => {
+          Popup.hide();
+          args.resetDeleteParticipation();
+        },
+      });
+    }
+  });
+  useEffect(
+    () => removal(),
+    [
+      event,
+      args.isLoadingDeleteParticipation,
+      args.isSuccessDeleteParticipation,
+      args.isErrorDeleteParticipation,
+      args.errorDeleteParticipation,
+    ],
+  );
+
+  const addition = useEffectEvent(() => {
+    if (args.isLoadingEventAddPlayer) running('Aggiunta giocatore in corso...');
+    if (args.isSuccessEventAddPlayer && !args.isErrorEventAddPlayer && event) {
+      outcome({
+        type: 'Success',
+        title: 'Perfetto!',
+        textBody: 'Giocatore aggiunto con successo',
+        callback: () => {
+          args.resetEventAddPlayer();
+          Popup.hide();
+        },
+      });
+    }
+    if (args.isErrorEventAddPlayer && !args.isSuccessEventAddPlayer) {
+      outcome({
+        type: 'Danger',
+        title: 'Richiesta fallita',
+        textBody: messageOr(
+          args.errorEventAddPlayer,
+          'Errore nella richiesta. Ti invitiamo a riprovare.',
+        ),
+        callback: () => {
+          Popup.hide();
+          args.resetEventAddPlayer();
+        },
+      });
+    }
+  });
+  useEffect(
+    () => addition(),
+    [
+      event,
+      args.isLoadingEventAddPlayer,
+      args.isSuccessEventAddPlayer,
+      args.isErrorEventAddPlayer,
+      args.errorEventAddPlayer,
+    ],
+  );
+
+  const booking = useEffectEvent(() => {
+    if (args.isLoadingTransform) running("Prenotazione dell'attività in corso...");
+    if (args.isSuccessTransform && !args.isErrorTransform && !args.isLoadingTransform) {
+      outcome({
+        type: 'Success',
+        title: 'Perfetto!',
+        textBody: 'Hai prenotato la tua attività',
+        callback: () => {
+          const body = args.dataTransform?.data;
+          Popup.hide();
+          args.resetTransform();
+          resetToHome(navigation);
+          if (body) {
+            navigation.navigate('BookingDetails', { uid: String(body.booking_uid ?? '') });
+          } else navigation.navigate('BookingsList');
+        },
+      });
+    }
+    if (args.isErrorTransform && !args.isSuccessTransform && !args.isLoadingTransform) {
+      outcome({
+        type: 'Danger',
+        title: 'Prenotazione fallita',
+        textBody: messageOr(
+          args.errorTransform,
+          "Errore nella prenotazione dell'attività. Ti invitiamo a riprovare.",
+        ),
+        callback: () => {
+          args.resetTransform();
+          Popup.hide();
+        },
+      });
+    }
+  });
+  useEffect(
+    () => booking(),
+    [args.isLoadingTransform, args.isSuccessTransform, args.isErrorTransform, args.errorTransform],
+  );
+
+  const teamsFailed = useEffectEvent(() => {
+    if (!args.isErrorTeams || args.isLoadingTeams) return;
+    outcome({
+      type: 'Danger',
+      title: 'Ops',
+      textBody: messageOr(
+        args.errorTeams,
+        'Errore nello spostamento dei giocatori. Ti invitiamo a riprovare.',
+      ),
+      callback: () => {
+        Popup.hide();
+        args.resetTeams();
+      },
+    });
+  });
+  useEffect(() => teamsFailed(), [args.isErrorTeams, args.isLoadingTeams, args.errorTeams]);
+}
+
+/** The name the screen's design gives its effects unit. */
+export const organizationDetailsEffects = useOrganizationDetailsEffects;

@@ -1,0 +1,49 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import {
+  eventOrganizationDetailKey,
+  organizationPath,
+  refresh,
+  sendToOrganization,
+} from './shared';
+
+/** Who joins which team; members who join themselves give no `partner_uid`. */
+export type AddPlayerInput = { partner_uid?: string; team?: number; isPrivate?: boolean };
+
+export type EventPlayerRequest = { partner_uid?: string; team?: number; private?: boolean };
+
+export const ADD_PLAYER_RETRIES = 2;
+
+/** The request body: `isPrivate` goes as `private`, and a member the input lacks stays out. */
+export function eventPlayerRequest({ partner_uid, team, isPrivate }: AddPlayerInput) {
+  const body: EventPlayerRequest = {};
+  if (partner_uid !== undefined) body.partner_uid = partner_uid;
+  if (team !== undefined) body.team = team;
+  if (isPrivate !== undefined) body.private = isPrivate;
+  return body;
+}
+
+/** POST a player into the organisation: the member himself, or one the organiser picked. */
+export function useAddEventOrganizationPlayer({ uid }: { uid: string }) {
+  const client = useQueryClient();
+  const lists = [
+    { invalidate: ['eventOrganizations'] },
+    { invalidate: ['eventOrganizationsInfinity'] },
+  ] as const;
+  const mutation = useMutation({
+    mutationFn: (input: AddPlayerInput) =>
+      sendToOrganization('POST', organizationPath(uid, 'player'), eventPlayerRequest(input)),
+    retry: ADD_PLAYER_RETRIES,
+    onSuccess: () => refresh(client, [{ refetch: eventOrganizationDetailKey(uid) }, ...lists]),
+    // A refused addition may still have changed who holds a place: the lists are asked again.
+    onError: () => refresh(client, lists),
+  });
+  return {
+    mutate: mutation.mutate,
+    reset: mutation.reset,
+    isLoading: mutation.isPending,
+    isSuccess: mutation.isSuccess,
+    isError: mutation.isError,
+    error: mutation.error,
+  };
+}
