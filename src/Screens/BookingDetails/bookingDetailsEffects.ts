@@ -2,7 +2,6 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 
 import { Popup } from '../../components';
-import type { PopupOptions } from '../../components/Popup';
 import type { ResultEntry } from '../../components/EnterResult';
 import type { BookingDetail, Ranking, RankingDetailsType } from '../../config/types';
 import type { MainStackParams } from '../../navigation/types';
@@ -13,6 +12,14 @@ import {
   type PlayerPosition,
   type SaveMatchPlayerPositionsInput,
 } from './requests';
+import {
+  goBack,
+  messageOr,
+  openedFromLink,
+  outcome,
+  PLACEHOLDER_DELAY_MS,
+  running,
+} from '../../utils/detailOutcomes';
 
 type Nav = NavigationProp<MainStackParams>;
 
@@ -50,29 +57,7 @@ export type BookingDetailsEffectsArgs = {
   };
 };
 
-export const PLACEHOLDER_DELAY_MS = 150;
-const RUNNING_TEXT = "Attendi il completamento dell'operazione...";
 const REQUEST_FAILED = 'Errore nella richiesta. Ti invitiamo a riprovare.';
-
-/** The server's message, or the screen's own text when it sent none. */
-const messageOr = (error: Error | null, fallback: string) => error?.message || fallback;
-
-const running = (title: string) =>
-  Popup.show({ type: 'Warning', title, textBody: RUNNING_TEXT, button: false });
-
-const outcome = (options: Omit<PopupOptions, 'buttonText'>) =>
-  Popup.show({ ...options, buttonText: 'Ok' });
-
-function goBack(navigation: Nav) {
-  if (navigation.canGoBack()) navigation.goBack();
-  else navigation.navigate('Home');
-}
-
-/** Only a route opened from a link carries the link's path. */
-function openedFromLink(navigation: Nav): boolean {
-  const first = navigation.getState()?.routes.find((route) => route.name === 'BookingDetails');
-  return typeof first?.path === 'string' && first.path !== '';
-}
 
 const EMPTY_SET = { team1: undefined, team2: undefined };
 
@@ -131,7 +116,7 @@ export function useBookingDetailsEffects(args: BookingDetailsEffectsArgs): void 
   }, []);
 
   const redirect = useEffectEvent((current: BookingDetail) => {
-    if (!openedFromLink(navigation)) return;
+    if (!openedFromLink(navigation, 'BookingDetails')) return;
     if (current.status === 'deleted' && current.event_organization?.uid) {
       navigation.navigate('OrganizationDetails', { uid: current.event_organization.uid });
       return;

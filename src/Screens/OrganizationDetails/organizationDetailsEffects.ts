@@ -2,12 +2,19 @@ import { CommonActions, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 
 import { Popup } from '../../components';
-import type { PopupOptions } from '../../components/Popup';
 import type { EventOrganization } from '../../config/types';
 import type { MainStackParams } from '../../navigation/types';
 import { isPlayerConfirmed, positionAndTeamFree } from '../../utils/events';
 import type { ApiResponse } from '../../utils/request';
 import type { TransformToBookingResult } from './requests';
+import {
+  goBack,
+  messageOr,
+  openedFromLink,
+  outcome,
+  PLACEHOLDER_DELAY_MS,
+  running,
+} from '../../utils/detailOutcomes';
 
 type Nav = NavigationProp<MainStackParams>;
 
@@ -54,29 +61,6 @@ export type OrganizationDetailsEffectsArgs = {
   resetTeams: () => void;
 };
 
-export const PLACEHOLDER_DELAY_MS = 150;
-const RUNNING_TEXT = "Attendi il completamento dell'operazione...";
-
-/** The server's message, or the screen's own text when it sent none. */
-const messageOr = (error: Error | null, fallback: string) => error?.message || fallback;
-
-const running = (title: string) =>
-  Popup.show({ type: 'Warning', title, textBody: RUNNING_TEXT, button: false });
-
-const outcome = (options: Omit<PopupOptions, 'buttonText'>) =>
-  Popup.show({ ...options, buttonText: 'Ok' });
-
-function goBack(navigation: Nav) {
-  if (navigation.canGoBack()) navigation.goBack();
-  else navigation.navigate('Home');
-}
-
-/** Only a route opened from a link carries the link's path. */
-function openedFromLink(navigation: Nav): boolean {
-  const first = navigation.getState()?.routes.find((route) => route.name === 'OrganizationDetails');
-  return typeof first?.path === 'string' && first.path !== '';
-}
-
 /** The stack's "Home" routes alone, the last of them current. */
 function resetToHome(navigation: Nav) {
   const homes = (navigation.getState()?.routes ?? [])
@@ -98,7 +82,7 @@ export function useOrganizationDetailsEffects(args: OrganizationDetailsEffectsAr
   }, []);
 
   const redirect = useEffectEvent((current: EventOrganization) => {
-    if (!openedFromLink(navigation)) return;
+    if (!openedFromLink(navigation, 'OrganizationDetails')) return;
     if (current.status === 'booked') {
       const uid = current.booking?.uid;
       if (uid) navigation.navigate('BookingDetails', { uid });
