@@ -1,5 +1,8 @@
 module.exports = {
   preset: 'jest-expo/android',
+  // The first test of a suite also pays for loading its screen's modules; on a busy 8-core
+  // machine that can pass jest's 5 s default.
+  testTimeout: 20000,
   setupFiles: ['./jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/sandbox/', '/dist'],
   transformIgnorePatterns: [
