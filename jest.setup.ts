@@ -29,3 +29,71 @@ jest.mock('react-native-webview', () => {
   WebView.displayName = 'WebView';
   return { __esModule: true, default: WebView, WebView };
 });
+// The providers' sign-in SDKs are native only; a test that drives them sets the answers itself.
+jest.mock('react-native-fbsdk-next', () => ({
+  __esModule: true,
+  Settings: { setAppID: jest.fn(), setClientToken: jest.fn(), initializeSDK: jest.fn() },
+  LoginManager: {
+    logInWithPermissions: jest.fn(async () => ({ isCancelled: true })),
+    logOut: jest.fn(),
+  },
+  AccessToken: { getCurrentAccessToken: jest.fn(async () => null) },
+}));
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  __esModule: true,
+  GoogleSignin: {
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(async () => true),
+    signIn: jest.fn(async () => ({ type: 'cancelled', data: null })),
+    signInSilently: jest.fn(async () => ({ type: 'noSavedCredentialFound', data: null })),
+    getTokens: jest.fn(async () => ({ idToken: '', accessToken: '' })),
+  },
+  statusCodes: { SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED', IN_PROGRESS: 'IN_PROGRESS' },
+  isErrorWithCode: (error: unknown) =>
+    typeof error === 'object' && error !== null && 'code' in error,
+}));
+// The video player is native (a <video> element on the web); a stand-in player that records its
+// calls and a plain view let the welcome screen be drawn and its clip events be raised.
+jest.mock('expo-video', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const players: unknown[] = [];
+  const makePlayer = (source: unknown) => {
+    const listeners: Record<string, ((payload?: unknown) => void)[]> = {};
+    const player = {
+      source,
+      loop: false,
+      muted: false,
+      play: jest.fn(),
+      pause: jest.fn(),
+      replace: jest.fn(),
+      release: jest.fn(),
+      addListener: (name: string, listener: (payload?: unknown) => void) => {
+        (listeners[name] ??= []).push(listener);
+        return {
+          remove: () => {
+            listeners[name] = (listeners[name] ?? []).filter((l) => l !== listener);
+          },
+        };
+      },
+      emit: (name: string, payload?: unknown) => (listeners[name] ?? []).forEach((l) => l(payload)),
+    };
+    players.push(player);
+    return player;
+  };
+  const { useState } = require('react');
+  return {
+    __esModule: true,
+    __players: players,
+    useVideoPlayer: (source: unknown, setup?: (player: unknown) => void) => {
+      const [player] = useState(() => {
+        const created = makePlayer(source);
+        setup?.(created);
+        return created;
+      });
+      return player;
+    },
+    createVideoPlayer: makePlayer,
+    VideoView: (props: object) => createElement(View, { ...props, testID: 'video-view' }),
+  };
+});

@@ -13,6 +13,8 @@ export type BuildConfig = {
   /** Base URL of the chat push relay. */
   notificationsServer: string;
   facebookAppId: string;
+  /** Facebook's client token for this app; not a secret, the SDK needs it beside the app id. */
+  facebookClientToken: string;
   slug: string;
   expo_username: string;
   /** Shown where the signed-in member has no picture. */
@@ -26,6 +28,7 @@ const SANDBOX_DEFAULTS: Required<RawBuildConfig> = {
   clubName: 'Morlane',
   notificationsServer: 'http://localhost:8080/relay/',
   facebookAppId: '000000000000000',
+  facebookClientToken: '00000000000000000000000000000000',
   slug: 'morlane',
   expo_username: 'morlane-club',
   defaultProfilePicture: 'http://localhost:8080/static/default-avatar.png',

@@ -1,3 +1,4 @@
+import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
 import { loadFonts } from '../platform/fonts';
@@ -7,6 +8,18 @@ import { requestTrackingPermission } from '../platform/tracking';
 
 presentForegroundPushes();
 
+/**
+ * Fetches the welcome screen's clip to the device ahead of time; the start does not wait for it,
+ * and the player can stream it if the copy is not there yet.
+ */
+function startIntroDownload() {
+  Asset.fromModule(require('../assets/videos/intro.mp4'))
+    .downloadAsync()
+    .catch((error: unknown) => {
+      console.warn('Video introduttivo non scaricato', error);
+    });
+}
+
 async function loadResources() {
   try {
     await requestTrackingPermission();
@@ -15,6 +28,7 @@ async function loadResources() {
   }
   try {
     await loadFonts();
+    startIntroDownload();
     await lockPortrait();
   } catch (error) {
     console.warn('Risorse di avvio non caricate', error);

@@ -13,6 +13,8 @@ export const InitialScreenStyles = StyleSheet.create({
 export const backgroundStyles = StyleSheet.create({
   picture: { ...StyleSheet.absoluteFill },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: '#1e1e1e', opacity: 0.5 },
+  clipLayer: { ...StyleSheet.absoluteFill, backgroundColor: '#000' },
+  clip: { ...StyleSheet.absoluteFill, opacity: 0.5 },
 });
 
 export const logoStyles = StyleSheet.create({

@@ -1,17 +1,33 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { View } from 'react-native';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, View } from 'react-native';
 
+import { videoOpts } from '../../../config/appConfig';
 import { useGlobalAppState } from '../../../state/globalAppState';
 import { backgroundStyles } from '../styles';
 
-/**
- * The welcome screen's background: the club's picture under a dark veil.
- *
- * The intro clip that would play here instead (with `videoOpts` of the app's configuration)
- * needs a video player and the clip itself, and this build has neither yet; until it does, the
- * screen shows the picture, as it does once a clip that does not loop has ended.
- */
-export function VideoIntro() {
+const introClip = require('../../../assets/videos/intro.mp4');
+
+const FADE_MS = 1500;
+
+function fadeTo(opacity: Animated.Value, toValue: number) {
+  Animated.timing(opacity, {
+    toValue,
+    duration: FADE_MS,
+    easing: Easing.inOut(Easing.quad),
+    useNativeDriver: true,
+  }).start();
+}
+
+type VideoIntroProps = {
+  /** Which clip behaviour to follow; the app's own settings unless a caller needs others. */
+  opts?: { hasClip: boolean; shouldLoop: boolean };
+};
+
+/** The club's picture under a dark veil: the background whenever the clip is not playing. */
+function PictureBackground() {
   const { state } = useGlobalAppState();
   const { bg } = state.context;
   return (
@@ -26,6 +42,87 @@ export function VideoIntro() {
       ) : null}
       <View style={backgroundStyles.shade} />
     </View>
+  );
+}
+
+/**
+ * The welcome screen's background: the intro clip, muted and dimmed, or the club's picture when
+ * there is no clip, when a clip that does not loop has ended, or when the clip cannot play.
+ * It fades in whenever the screen gains the focus and fades out and pauses when another screen
+ * covers it, so the clip never plays unseen.
+ */
+export function VideoIntro({ opts = videoOpts }: VideoIntroProps) {
+  const { hasClip, shouldLoop } = opts;
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [ended, setEnded] = useState(false);
+  const [failed, setFailed] = useState(false);
+
+  const player = useVideoPlayer(hasClip ? introClip : null, (created) => {
+    created.muted = true;
+    created.loop = shouldLoop;
+    created.play();
+  });
+
+  useEffect(() => {
+    const endSub = player.addListener('playToEnd', () => {
+      if (!shouldLoop) setEnded(true);
+    });
+    const statusSub = player.addListener('statusChange', ({ status, error }) => {
+      if (status !== 'error') return;
+      console.warn('Video introduttivo non riprodotto', error);
+      setFailed(true);
+    });
+    return () => {
+      endSub.remove();
+      statusSub.remove();
+    };
+  }, [player, shouldLoop]);
+
+  const clipShown = hasClip && !ended && !failed;
+
+  // The pause waits for the fade-out; a focus that comes back sooner cancels it.
+  const pauseTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancelPause = useCallback(() => {
+    if (pauseTimer.current) clearTimeout(pauseTimer.current);
+    pauseTimer.current = null;
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      cancelPause();
+      if (clipShown) player.play();
+      fadeTo(opacity, 1);
+      return () => {
+        fadeTo(opacity, 0);
+        cancelPause();
+        pauseTimer.current = setTimeout(() => {
+          pauseTimer.current = null;
+          player.pause();
+        }, FADE_MS);
+      };
+    }, [cancelPause, clipShown, opacity, player]),
+  );
+
+  // Declared after the focus effect so that, on unmount, it runs after the blur above and the
+  // released player is never paused.
+  useEffect(() => cancelPause, [cancelPause]);
+
+  if (!clipShown) return <PictureBackground />;
+
+  return (
+    <Animated.View
+      style={[backgroundStyles.clipLayer, { opacity }]}
+      testID="intro-clip"
+      pointerEvents="none"
+    >
+      <VideoView
+        player={player}
+        style={backgroundStyles.clip}
+        contentFit="cover"
+        nativeControls={false}
+        allowsPictureInPicture={false}
+      />
+    </Animated.View>
   );
 }
 
