@@ -12,7 +12,13 @@ import { useSignupConfig } from './requests/useSignupConfig';
 const SPLASH_DELAY_MS = 150;
 
 // The signed-in part is most of the app; a visitor who has not signed in never loads it.
-const LoggedInNavigator = lazy(() => import('./LoggedInNavigator'));
+const loadSignedInChunk = () => import('./signedInChunk');
+const LoggedInNavigator = lazy(() =>
+  loadSignedInChunk().then((chunk) => ({ default: chunk.LoggedInNavigator })),
+);
+// Once the welcome screen has had its time, the signed-in part is fetched in the background,
+// so a sign-in does not wait for it.
+const PREFETCH_DELAY_MS = 2000;
 
 /** Follows the device's reachability into the store's phase. */
 export function onReachabilityChange(connected: boolean | null) {
@@ -34,6 +40,16 @@ export default function RootNavigator() {
   }, []);
 
   useEffect(() => watchNetwork(onReachabilityChange), []);
+
+  const signedOut = state.value === 'LOGGEDOUT';
+  useEffect(() => {
+    if (!signedOut) return;
+    const timer = setTimeout(
+      () => void loadSignedInChunk().catch(() => undefined),
+      PREFETCH_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [signedOut]);
 
   switch (state.value) {
     case 'OFFLINE':
