@@ -14,7 +14,8 @@ export const backgroundStyles = StyleSheet.create({
   picture: { ...StyleSheet.absoluteFill },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: '#1e1e1e', opacity: 0.5 },
   clipLayer: { ...StyleSheet.absoluteFill, backgroundColor: '#000' },
-  clip: { ...StyleSheet.absoluteFill, opacity: 0.5 },
+  // Width and height rather than edge offsets: a video element is not stretched by its offsets.
+  clip: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', opacity: 0.5 },
 });
 
 export const logoStyles = StyleSheet.create({
