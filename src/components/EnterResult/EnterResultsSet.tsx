@@ -2,7 +2,8 @@ import { cloneDeep } from 'es-toolkit/object/cloneDeep';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { PointsInput } from '../PointsInput';
-import { MemberTeamDot, useMemberTeam } from '../TeamBadge';
+import { useMemberTeam } from '../TeamBadge';
+import { TeamLine } from '../TeamBadge/TeamLine';
 import {
   isLeading,
   isSetsEntry,
@@ -12,7 +13,7 @@ import {
   type ScoreEntry,
 } from './resultEntry';
 import { enterResultsSetStyles as styles } from './styles';
-import { entryPlayers, teamNames, type EntryEvent } from './teams';
+import { entryPlayers, type EntryEvent } from './teams';
 
 export type EnterResultsSetProps = {
   event: EntryEvent;
@@ -22,36 +23,6 @@ export type EnterResultsSetProps = {
 
 // From this many sets on, the columns no longer fit the sheet and the list scrolls.
 const SCROLLING_SETS = 4;
-
-function TeamLine({
-  event,
-  team,
-  memberTeam,
-}: {
-  event: EntryEvent;
-  team: 1 | 2;
-  memberTeam: number;
-}) {
-  const letter = team === 1 ? 'A' : 'B';
-  const names = teamNames(event, team);
-  return (
-    <View style={styles.teamLine} testID={`enter-team-${letter}`}>
-      {memberTeam === team ? (
-        <MemberTeamDot style={styles.teamLineDot} />
-      ) : (
-        <View style={styles.teamLineGap} />
-      )}
-      <Text style={styles.teamLineName} allowFontScaling={false}>
-        {`Team ${letter}`}
-      </Text>
-      {names ? (
-        <Text style={styles.teamLineMembers} numberOfLines={1} allowFontScaling={false}>
-          {`-  ${names}`}
-        </Text>
-      ) : null}
-    </View>
-  );
-}
 
 /** The score of each set of a set match, with running totals and a column that adds a set. */
 export function EnterResultsSet({ event, result, setResult }: EnterResultsSetProps) {
@@ -86,7 +57,13 @@ export function EnterResultsSet({ event, result, setResult }: EnterResultsSetPro
 
   return (
     <View style={styles.setForm} testID="enter-sets">
-      <TeamLine event={event} team={1} memberTeam={memberTeam} />
+      <TeamLine
+        event={event}
+        team={1}
+        memberTeam={memberTeam}
+        styles={styles}
+        testID="enter-team-A"
+      />
       <View style={styles.setArea}>
         <View style={styles.setColumn}>
           <Text
@@ -144,7 +121,13 @@ export function EnterResultsSet({ event, result, setResult }: EnterResultsSetPro
           </Pressable>
         </ScrollView>
       </View>
-      <TeamLine event={event} team={2} memberTeam={memberTeam} />
+      <TeamLine
+        event={event}
+        team={2}
+        memberTeam={memberTeam}
+        styles={styles}
+        testID="enter-team-B"
+      />
     </View>
   );
 }

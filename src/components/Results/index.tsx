@@ -1,9 +1,10 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import type { EventDetail, Player, SetType } from '../../config/types';
+import type { EventDetail, SetType } from '../../config/types';
 import { Loader } from '../Loader';
 import { MatchSectionsStyles as styles } from '../MatchSections/styles';
-import { MemberTeamDot, TeamBadge, useMemberTeam } from '../TeamBadge';
+import { TeamBadge, useMemberTeam } from '../TeamBadge';
+import { eventPlayers, TeamLine } from '../TeamBadge/TeamLine';
 import { hasScore, openResultEntry, resultView, setsOf, setsWon } from './results';
 
 export { hasScore, openResultEntry, resultView, setsOf, setsWon } from './results';
@@ -25,49 +26,6 @@ export type ResultsProps = {
   /** The screen is saving a result. */
   isLoadingResult?: boolean;
 };
-
-const playerList = (event: EventDetail): Player[] | undefined =>
-  Array.isArray(event.players) ? event.players : undefined;
-
-/** First names of a side, the booker first, falling back to the whole name. */
-function teamNames(event: EventDetail, team: 1 | 2): string {
-  const members = [...(event.booker ? [event.booker] : []), ...(playerList(event) ?? [])];
-  return members
-    .filter((member) => member.team === team)
-    .map((member) => member.first_name || member.full_name || '')
-    .filter(Boolean)
-    .join(', ');
-}
-
-function TeamLine({
-  event,
-  team,
-  memberTeam,
-}: {
-  event: EventDetail;
-  team: 1 | 2;
-  memberTeam: number;
-}) {
-  const letter = team === 1 ? 'A' : 'B';
-  const names = teamNames(event, team);
-  return (
-    <View style={styles.teamLine} testID={`results-team-${letter}`}>
-      {memberTeam === team ? (
-        <MemberTeamDot style={styles.teamLineDot} />
-      ) : (
-        <View style={styles.teamLineGap} />
-      )}
-      <Text style={styles.teamLineName} allowFontScaling={false}>
-        {`Team ${letter}`}
-      </Text>
-      {names ? (
-        <Text style={styles.teamLineMembers} numberOfLines={1} allowFontScaling={false}>
-          {`-  ${names}`}
-        </Text>
-      ) : null}
-    </View>
-  );
-}
 
 function SetBoard({ sets }: { sets: SetType[] }) {
   const won = setsWon(sets);
@@ -135,7 +93,7 @@ export function Results({
   setModalConfirmPlayersVisible = noop,
   isLoadingResult = false,
 }: ResultsProps) {
-  const memberTeam = useMemberTeam(event.booker, playerList(event));
+  const memberTeam = useMemberTeam(event.booker, eventPlayers(event));
   const result = event.match?.results;
   const canEdit = result?.allow_edit === true;
   const openEntry = () =>
@@ -180,13 +138,25 @@ export function Results({
     }
     if (view === 'sets') {
       const sets = setsOf(result);
-      if (sets.length === 0 || !playerList(event)) return empty;
+      if (sets.length === 0 || !eventPlayers(event)) return empty;
       if (isLoadingResult) return <Loader style={styles.resultsLoader} />;
       return (
         <>
-          <TeamLine event={event} team={1} memberTeam={memberTeam} />
+          <TeamLine
+            event={event}
+            team={1}
+            memberTeam={memberTeam}
+            styles={styles}
+            testID="results-team-A"
+          />
           <SetBoard sets={sets} />
-          <TeamLine event={event} team={2} memberTeam={memberTeam} />
+          <TeamLine
+            event={event}
+            team={2}
+            memberTeam={memberTeam}
+            styles={styles}
+            testID="results-team-B"
+          />
         </>
       );
     }
