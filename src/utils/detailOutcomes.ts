@@ -1,4 +1,5 @@
 import type { NavigationProp } from '@react-navigation/native';
+import { useEffect, useEffectEvent } from 'react';
 
 import { Popup, type PopupOptions } from '../components/Popup';
 import type { MainStackParams } from '../navigation/types';
@@ -30,4 +31,41 @@ export function goBack(navigation: Nav) {
 export function openedFromLink(navigation: Nav, routeName: keyof MainStackParams): boolean {
   const first = navigation.getState()?.routes.find((route) => route.name === routeName);
   return typeof first?.path === 'string' && first.path !== '';
+}
+
+/** What a change unit tells its screen. */
+export type ChangeUnit = {
+  isLoading: boolean;
+  isSuccess: boolean;
+  isError: boolean;
+  error: Error | null;
+};
+
+export type ChangePopups = {
+  running?: () => void;
+  success?: () => void;
+  failure?: () => void;
+};
+
+/**
+ * A change's three outcomes as popups, each shown once when its flag turns on. `ready` holds the
+ * success back until the screen can show it (its record loaded again, say).
+ */
+export function useChangePopups(
+  unit: ChangeUnit,
+  popups: ChangePopups,
+  { ready = true }: { ready?: boolean } = {},
+): void {
+  const onRunning = useEffectEvent(() => {
+    if (unit.isLoading) popups.running?.();
+  });
+  useEffect(() => onRunning(), [unit.isLoading]);
+  const onSuccess = useEffectEvent(() => {
+    if (unit.isSuccess && !unit.isError && ready) popups.success?.();
+  });
+  useEffect(() => onSuccess(), [unit.isSuccess, ready]);
+  const onFailure = useEffectEvent(() => {
+    if (unit.isError && !unit.isLoading) popups.failure?.();
+  });
+  useEffect(() => onFailure(), [unit.isError, unit.error]);
 }

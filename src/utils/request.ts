@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import * as secureStore from '../platform/secureStore';
 
 /** The one error type of every server call: the status (0 when no answer came) and the body. */
@@ -13,10 +15,34 @@ export class RequestError extends Error {
   }
 }
 
+/**
+ * An answer whose status passed but whose body is not what the unit reads: not JSON, or a
+ * record with a field missing or of the wrong type. Its message is empty, so screens show their
+ * own failure text, as for a refusal without a message; the detail is for log lines.
+ */
+export class AnswerShapeError extends RequestError {
+  readonly detail: string;
+
+  constructor(status: number, body: unknown, detail: string) {
+    super('', status, body);
+    this.name = 'AnswerShapeError';
+    this.detail = detail;
+  }
+}
+
+/**
+ * What a unit checks of an answer body: only the fields it reads, each optional where the unit
+ * knows what to do without it. Records are loose, so fields the schema does not name pass
+ * through unchanged.
+ */
+export type BodySchema = v.GenericSchema<unknown, unknown>;
+
 export type ApiResponse<T> = {
   status: number;
   headers: Headers;
   data: T;
+  /** False when the body was text that is not JSON (an HTML page, say); an empty body is JSON. */
+  json: boolean;
   /** The raw "Set-Cookie" text of the answer, where the platform exposes it. */
   setCookie: string | null;
 };
@@ -66,17 +92,46 @@ export type RequestOptions = {
    * without a token checks that itself before calling.
    */
   bearer?: boolean;
+  /**
+   * The shape of a successful answer's body. A body that is not JSON or fails the schema makes
+   * the call fail with an `AnswerShapeError`, as a refused status would.
+   */
+  schema?: BodySchema;
 };
 
-async function parseBody(response: Response): Promise<unknown> {
+async function parseBody(response: Response): Promise<{ data: unknown; json: boolean }> {
   const text = await response.text();
-  if (text === '') return '';
+  if (text === '') return { data: '', json: true };
   try {
-    return JSON.parse(text);
+    return { data: JSON.parse(text), json: true };
   } catch {
-    return text;
+    return { data: text, json: false };
   }
 }
+
+/** Checks a successful answer against the unit's schema; without one, the body is taken as it is. */
+export function checkAnswer<T>(
+  response: ApiResponse<unknown>,
+  schema?: BodySchema,
+): ApiResponse<T> {
+  if (!schema) return response as ApiResponse<T>;
+  if (!response.json) {
+    throw new AnswerShapeError(response.status, response.data, 'the body is not JSON');
+  }
+  const result = v.safeParse(schema, response.data);
+  if (!result.success) {
+    const detail = result.issues
+      .slice(0, 3)
+      .map((issue) => `${v.getDotPath(issue) ?? '(body)'}: ${issue.message}`)
+      .join('; ');
+    throw new AnswerShapeError(response.status, response.data, detail);
+  }
+  return { ...response, data: result.output as T };
+}
+
+/** Whether a failure is an answer of the wrong shape rather than a refusal or no answer. */
+export const isAnswerShapeError = (error: unknown): error is AnswerShapeError =>
+  error instanceof AnswerShapeError;
 
 /** Sends one request and hands back the answer whatever its status. */
 export async function send<T = unknown>(
@@ -103,10 +158,12 @@ export async function send<T = unknown>(
     // The headers (and so the token) stay out of the error on purpose.
     throw new RequestError('Network request failed', 0, undefined);
   }
+  const { data, json } = await parseBody(response);
   return {
     status: response.status,
     headers: response.headers,
-    data: (await parseBody(response)) as T,
+    data: data as T,
+    json,
     setCookie: response.headers.get('set-cookie'),
   };
 }
@@ -124,7 +181,7 @@ export async function plainRequest<T = unknown>(
       response.data,
     );
   }
-  return response;
+  return checkAnswer<T>(response, options.schema);
 }
 
 /** The server's message of an error body, empty when it has none. */
@@ -148,5 +205,5 @@ export async function standardRequest<T = unknown>(
   if (response.status !== 200) {
     throw new RequestError(serverMessage(response.data), response.status, response.data);
   }
-  return response;
+  return checkAnswer<T>(response, options.schema);
 }

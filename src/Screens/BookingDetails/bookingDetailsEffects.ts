@@ -11,7 +11,7 @@ import {
   type BookingDetailBody,
   type PlayerPosition,
   type SaveMatchPlayerPositionsInput,
-} from './requests';
+} from '../../utils/events/requests';
 import {
   goBack,
   messageOr,
@@ -19,11 +19,13 @@ import {
   outcome,
   PLACEHOLDER_DELAY_MS,
   running,
+  useChangePopups,
+  type ChangeUnit,
 } from '../../utils/detailOutcomes';
 
 type Nav = NavigationProp<MainStackParams>;
 
-type Unit = { isLoading: boolean; isSuccess: boolean; isError: boolean; error: Error | null };
+type Unit = ChangeUnit;
 
 export type BookingDetailsEffectsArgs = {
   navigation: Nav;
@@ -83,25 +85,6 @@ const positionsEditable = (event: BookingDetail) =>
   (event.event_type as string) !== 'event_organization' &&
   !!event.match?.results &&
   event.match.results.allow_edit !== false;
-
-/** A change's three outcomes, each reported once when its flag turns on. */
-function useChangePopups(
-  unit: Unit,
-  popups: { running?: () => void; success?: () => void; failure: () => void },
-) {
-  const onRunning = useEffectEvent(() => {
-    if (unit.isLoading) popups.running?.();
-  });
-  useEffect(() => onRunning(), [unit.isLoading]);
-  const onSuccess = useEffectEvent(() => {
-    if (unit.isSuccess) popups.success?.();
-  });
-  useEffect(() => onSuccess(), [unit.isSuccess]);
-  const onFailure = useEffectEvent(() => {
-    if (unit.isError) popups.failure();
-  });
-  useEffect(() => onFailure(), [unit.isError, unit.error]);
-}
 
 /**
  * The reactions of the booking screen: copying each load in, the deep-link redirects, the

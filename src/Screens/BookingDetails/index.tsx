@@ -27,7 +27,7 @@ import {
   useSaveMatchResults,
   type MatchResultRequest,
   type PlayerPosition,
-} from './requests';
+} from '../../utils/events/requests';
 import { bookingScreenStyles as styles } from './styles';
 
 export type BookingDetailsProps = NativeStackScreenProps<MainStackParams, 'BookingDetails'>;

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { DashedLine } from '../../components/DashedLine';
 import { enterResultsSetStyles as setStyles } from '../../components/EnterResult';
 import type { BookingDetail } from '../../config/types';
-import type { PlayerPosition } from '../BookingDetails/requests';
+import type { PlayerPosition } from '../../utils/events/requests';
 import { DragBoard, DragSlot } from './DragBoard';
 import { DraggablePlayerTile } from './DraggablePlayerTile';
 import {

@@ -6,7 +6,7 @@ import { enterResultStyles } from '../../components/EnterResult';
 import { Icon } from '../../components/Icon';
 import { Loader } from '../../components/Loader';
 import type { BookingDetail, EventDetail, EventListItem } from '../../config/types';
-import { useBookingDetail, type PlayerPosition } from '../BookingDetails/requests';
+import { useBookingDetail, type PlayerPosition } from '../../utils/events/requests';
 import { DraggablePlayers } from './DraggablePlayers';
 import { eventAreaHeight } from './layout';
 import {

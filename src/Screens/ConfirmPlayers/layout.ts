@@ -1,5 +1,5 @@
 import type { BookingPlayer, Match } from '../../config/types';
-import type { PlayerPosition } from '../BookingDetails/requests';
+import type { PlayerPosition } from '../../utils/events/requests';
 
 /** A person of the booking, or an empty place. */
 export type PersonEntry = BookingPlayer & { isFree?: false };

@@ -14,6 +14,7 @@ import {
   outcome,
   PLACEHOLDER_DELAY_MS,
   running,
+  useChangePopups,
 } from '../../utils/detailOutcomes';
 
 type Nav = NavigationProp<MainStackParams>;
@@ -129,206 +130,207 @@ export function useOrganizationDetailsEffects(args: OrganizationDetailsEffectsAr
   });
   useEffect(() => load(), [isLoading, isFetching, isSuccess, isError, data, error]);
 
-  const answerSucceeded = useEffectEvent(() => {
-    if (args.isSuccessPlayerResponse && event && !isLoading && !isFetching) {
-      outcome({
-        type: 'Success',
-        title: 'Perfetto!',
-        textBody: 'Hai aggiornato la tua risposta',
-        callback: () => {
-          Popup.hide();
-          args.reset();
-        },
-      });
-    }
+  const unit = (isLoading: boolean, isSuccess: boolean, isError: boolean, error: Error | null) => ({
+    isLoading,
+    isSuccess,
+    isError,
+    error,
   });
-  useEffect(() => answerSucceeded(), [event, isLoading, isFetching, args.isSuccessPlayerResponse]);
 
-  const answerFailed = useEffectEvent(() => {
-    if (!args.isErrorPlayerResponse) return;
-    outcome({
-      type: 'Danger',
-      title: 'Salvataggio fallito',
-      textBody: messageOr(
-        args.errorPlayerResponse,
-        'Errore nel salvataggio della risposta. Ti invitiamo a riprovare.',
-      ),
-      callback: () => {
-        Popup.hide();
-        args.reset();
-      },
-    });
-  });
-  useEffect(() => answerFailed(), [args.isErrorPlayerResponse, args.errorPlayerResponse]);
-
-  const deletion = useEffectEvent(() => {
-    if (args.isLoadingDelete) running('Cancellazione della partita in corso...');
-    if (args.isSuccessDelete && !args.isErrorDelete) {
-      outcome({
-        type: 'Success',
-        title: 'Partita cancellata',
-        textBody: 'Cancellazione eseguita con successo',
-        callback: () => {
-          args.resetDelete();
-          goBack(navigation);
-          Popup.hide();
-        },
-      });
-    }
-    if (args.isErrorDelete && !args.isSuccessDelete) {
-      outcome({
-        type: 'Danger',
-        title: 'Cancellazione fallita',
-        textBody: messageOr(
-          args.errorDelete,
-          'Errore nella cancellazione della partita. Ti invitiamo a riprovare.',
-        ),
-        callback: () => {
-          args.resetDelete();
-          Popup.hide();
-        },
-      });
-    }
-  });
-  useEffect(
-    () => deletion(),
-    [args.isLoadingDelete, args.isSuccessDelete, args.isErrorDelete, args.errorDelete],
+  useChangePopups(
+    unit(
+      args.isLoadingPlayerResponse,
+      args.isSuccessPlayerResponse,
+      args.isErrorPlayerResponse,
+      args.errorPlayerResponse,
+    ),
+    {
+      success: () =>
+        outcome({
+          type: 'Success',
+          title: 'Perfetto!',
+          textBody: 'Hai aggiornato la tua risposta',
+          callback: () => {
+            Popup.hide();
+            args.reset();
+          },
+        }),
+      failure: () =>
+        outcome({
+          type: 'Danger',
+          title: 'Salvataggio fallito',
+          textBody: messageOr(
+            args.errorPlayerResponse,
+            'Errore nel salvataggio della risposta. Ti invitiamo a riprovare.',
+          ),
+          callback: () => {
+            Popup.hide();
+            args.reset();
+          },
+        }),
+    },
+    // The answer shows once the organisation has been loaded again.
+    { ready: !!event && !isLoading && !isFetching },
   );
 
-  const removal = useEffectEvent(() => {
-    if (args.isLoadingDeleteParticipation) {
-      running('Cancellazione della partecipazione in corso...');
-    }
-    if (args.isSuccessDeleteParticipation && !args.isErrorDeleteParticipation && event) {
-      outcome({
-        type: 'Success',
-        title: 'Rimozione partecipante',
-        textBody: 'Rimozione eseguita con successo',
-        callback: () => {
-          args.resetDeleteParticipation();
-          Popup.hide();
-        },
-      });
-    }
-    if (args.isErrorDeleteParticipation && !args.isSuccessDeleteParticipation) {
-      outcome({
-        type: 'Danger',
-        title: 'Rimozione fallita',
-        textBody: messageOr(
-          args.errorDeleteParticipation,
-          'Errore nella rimozione della partecipazione. Ti invitiamo a riprovare.',
-        ),
-        callback: () => {
-          Popup.hide();
-          args.resetDeleteParticipation();
-        },
-      });
-    }
-  });
-  useEffect(
-    () => removal(),
-    [
-      event,
+  useChangePopups(
+    unit(args.isLoadingDelete, args.isSuccessDelete, args.isErrorDelete, args.errorDelete),
+    {
+      running: () => running('Cancellazione della partita in corso...'),
+      success: () =>
+        outcome({
+          type: 'Success',
+          title: 'Partita cancellata',
+          textBody: 'Cancellazione eseguita con successo',
+          callback: () => {
+            args.resetDelete();
+            goBack(navigation);
+            Popup.hide();
+          },
+        }),
+      failure: () =>
+        outcome({
+          type: 'Danger',
+          title: 'Cancellazione fallita',
+          textBody: messageOr(
+            args.errorDelete,
+            'Errore nella cancellazione della partita. Ti invitiamo a riprovare.',
+          ),
+          callback: () => {
+            args.resetDelete();
+            Popup.hide();
+          },
+        }),
+    },
+  );
+
+  useChangePopups(
+    unit(
       args.isLoadingDeleteParticipation,
       args.isSuccessDeleteParticipation,
       args.isErrorDeleteParticipation,
       args.errorDeleteParticipation,
-    ],
+    ),
+    {
+      running: () => running('Cancellazione della partecipazione in corso...'),
+      success: () =>
+        outcome({
+          type: 'Success',
+          title: 'Rimozione partecipante',
+          textBody: 'Rimozione eseguita con successo',
+          callback: () => {
+            args.resetDeleteParticipation();
+            Popup.hide();
+          },
+        }),
+      failure: () =>
+        outcome({
+          type: 'Danger',
+          title: 'Rimozione fallita',
+          textBody: messageOr(
+            args.errorDeleteParticipation,
+            'Errore nella rimozione della partecipazione. Ti invitiamo a riprovare.',
+          ),
+          callback: () => {
+            Popup.hide();
+            args.resetDeleteParticipation();
+          },
+        }),
+    },
+    { ready: !!event },
   );
 
-  const addition = useEffectEvent(() => {
-    if (args.isLoadingEventAddPlayer) running('Aggiunta giocatore in corso...');
-    if (args.isSuccessEventAddPlayer && !args.isErrorEventAddPlayer && event) {
-      outcome({
-        type: 'Success',
-        title: 'Perfetto!',
-        textBody: 'Giocatore aggiunto con successo',
-        callback: () => {
-          args.resetEventAddPlayer();
-          Popup.hide();
-        },
-      });
-    }
-    if (args.isErrorEventAddPlayer && !args.isSuccessEventAddPlayer) {
-      outcome({
-        type: 'Danger',
-        title: 'Richiesta fallita',
-        textBody: messageOr(
-          args.errorEventAddPlayer,
-          'Errore nella richiesta. Ti invitiamo a riprovare.',
-        ),
-        callback: () => {
-          Popup.hide();
-          args.resetEventAddPlayer();
-        },
-      });
-    }
-  });
-  useEffect(
-    () => addition(),
-    [
-      event,
+  useChangePopups(
+    unit(
       args.isLoadingEventAddPlayer,
       args.isSuccessEventAddPlayer,
       args.isErrorEventAddPlayer,
       args.errorEventAddPlayer,
-    ],
+    ),
+    {
+      running: () => running('Aggiunta giocatore in corso...'),
+      success: () =>
+        outcome({
+          type: 'Success',
+          title: 'Perfetto!',
+          textBody: 'Giocatore aggiunto con successo',
+          callback: () => {
+            args.resetEventAddPlayer();
+            Popup.hide();
+          },
+        }),
+      failure: () =>
+        outcome({
+          type: 'Danger',
+          title: 'Richiesta fallita',
+          textBody: messageOr(
+            args.errorEventAddPlayer,
+            'Errore nella richiesta. Ti invitiamo a riprovare.',
+          ),
+          callback: () => {
+            Popup.hide();
+            args.resetEventAddPlayer();
+          },
+        }),
+    },
+    { ready: !!event },
   );
 
-  const booking = useEffectEvent(() => {
-    if (args.isLoadingTransform) running("Prenotazione dell'attività in corso...");
-    if (args.isSuccessTransform && !args.isErrorTransform && !args.isLoadingTransform) {
-      outcome({
-        type: 'Success',
-        title: 'Perfetto!',
-        textBody: 'Hai prenotato la tua attività',
-        callback: () => {
-          const body = args.dataTransform?.data;
-          Popup.hide();
-          args.resetTransform();
-          resetToHome(navigation);
-          if (body) {
-            navigation.navigate('BookingDetails', { uid: String(body.booking_uid ?? '') });
-          } else navigation.navigate('BookingsList');
-        },
-      });
-    }
-    if (args.isErrorTransform && !args.isSuccessTransform && !args.isLoadingTransform) {
+  useChangePopups(
+    unit(
+      args.isLoadingTransform,
+      args.isSuccessTransform,
+      args.isErrorTransform,
+      args.errorTransform,
+    ),
+    {
+      running: () => running("Prenotazione dell'attività in corso..."),
+      success: () =>
+        outcome({
+          type: 'Success',
+          title: 'Perfetto!',
+          textBody: 'Hai prenotato la tua attività',
+          callback: () => {
+            const body = args.dataTransform?.data;
+            Popup.hide();
+            args.resetTransform();
+            resetToHome(navigation);
+            if (body) {
+              navigation.navigate('BookingDetails', { uid: String(body.booking_uid ?? '') });
+            } else navigation.navigate('BookingsList');
+          },
+        }),
+      failure: () =>
+        outcome({
+          type: 'Danger',
+          title: 'Prenotazione fallita',
+          textBody: messageOr(
+            args.errorTransform,
+            "Errore nella prenotazione dell'attività. Ti invitiamo a riprovare.",
+          ),
+          callback: () => {
+            args.resetTransform();
+            Popup.hide();
+          },
+        }),
+    },
+  );
+
+  useChangePopups(unit(args.isLoadingTeams, false, args.isErrorTeams, args.errorTeams), {
+    failure: () =>
       outcome({
         type: 'Danger',
-        title: 'Prenotazione fallita',
+        title: 'Ops',
         textBody: messageOr(
-          args.errorTransform,
-          "Errore nella prenotazione dell'attività. Ti invitiamo a riprovare.",
+          args.errorTeams,
+          'Errore nello spostamento dei giocatori. Ti invitiamo a riprovare.',
         ),
         callback: () => {
-          args.resetTransform();
           Popup.hide();
+          args.resetTeams();
         },
-      });
-    }
+      }),
   });
-  useEffect(
-    () => booking(),
-    [args.isLoadingTransform, args.isSuccessTransform, args.isErrorTransform, args.errorTransform],
-  );
-
-  const teamsFailed = useEffectEvent(() => {
-    if (!args.isErrorTeams || args.isLoadingTeams) return;
-    outcome({
-      type: 'Danger',
-      title: 'Ops',
-      textBody: messageOr(
-        args.errorTeams,
-        'Errore nello spostamento dei giocatori. Ti invitiamo a riprovare.',
-      ),
-      callback: () => {
-        Popup.hide();
-        args.resetTeams();
-      },
-    });
-  });
-  useEffect(() => teamsFailed(), [args.isErrorTeams, args.isLoadingTeams, args.errorTeams]);
 }
 
 /** The name the screen's design gives its effects unit. */

@@ -1,11 +1,8 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import {
-  eventOrganizationDetailKey,
-  organizationPath,
-  refresh,
-  sendToOrganization,
-} from './shared';
+import { anyAnswer } from '../../../config/types/schemas';
+import { apiCall, mutationState, refresh, retryRefusals } from '../../../utils/requestUnit';
+import { eventOrganizationDetailKey, organizationPath } from './shared';
 
 /** Who joins which team; members who join themselves give no `partner_uid`. */
 export type AddPlayerInput = { partner_uid?: string; team?: number; isPrivate?: boolean };
@@ -32,18 +29,15 @@ export function useAddEventOrganizationPlayer({ uid }: { uid: string }) {
   ] as const;
   const mutation = useMutation({
     mutationFn: (input: AddPlayerInput) =>
-      sendToOrganization('POST', organizationPath(uid, 'player'), eventPlayerRequest(input)),
-    retry: ADD_PLAYER_RETRIES,
+      apiCall(organizationPath(uid, 'player'), {
+        method: 'POST',
+        body: eventPlayerRequest(input),
+        schema: anyAnswer,
+      }),
+    retry: retryRefusals(ADD_PLAYER_RETRIES),
     onSuccess: () => refresh(client, [{ refetch: eventOrganizationDetailKey(uid) }, ...lists]),
     // A refused addition may still have changed who holds a place: the lists are asked again.
     onError: () => refresh(client, lists),
   });
-  return {
-    mutate: mutation.mutate,
-    reset: mutation.reset,
-    isLoading: mutation.isPending,
-    isSuccess: mutation.isSuccess,
-    isError: mutation.isError,
-    error: mutation.error,
-  };
+  return mutationState(mutation);
 }

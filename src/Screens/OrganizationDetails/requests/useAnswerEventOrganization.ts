@@ -1,12 +1,9 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import type { PlayerResponse } from '../../../config/types';
-import {
-  eventOrganizationDetailKey,
-  organizationPath,
-  refresh,
-  sendToOrganization,
-} from './shared';
+import { anyAnswer } from '../../../config/types/schemas';
+import { apiCall, mutationState, refresh, retryRefusals } from '../../../utils/requestUnit';
+import { eventOrganizationDetailKey, organizationPath } from './shared';
 
 export type PlayerResponseRequest = { player_response: PlayerResponse };
 
@@ -20,8 +17,8 @@ export function useAnswerEventOrganization({ uid }: { uid: string }) {
   const client = useQueryClient();
   const mutation = useMutation({
     mutationFn: (body: PlayerResponseRequest) =>
-      sendToOrganization('PUT', organizationPath(uid, 'player'), body),
-    retry: ANSWER_RETRIES,
+      apiCall(organizationPath(uid, 'player'), { method: 'PUT', body, schema: anyAnswer }),
+    retry: retryRefusals(ANSWER_RETRIES),
     onSuccess: () =>
       refresh(client, [
         { refetch: eventOrganizationDetailKey(uid) },
@@ -29,12 +26,5 @@ export function useAnswerEventOrganization({ uid }: { uid: string }) {
         { invalidate: ['dailyOccupation'] },
       ]),
   });
-  return {
-    mutate: mutation.mutate,
-    reset: mutation.reset,
-    isLoading: mutation.isPending,
-    isSuccess: mutation.isSuccess,
-    isError: mutation.isError,
-    error: mutation.error,
-  };
+  return mutationState(mutation);
 }

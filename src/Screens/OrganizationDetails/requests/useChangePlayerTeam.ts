@@ -1,6 +1,8 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { organizationPath, refresh, sendToOrganization } from './shared';
+import { anyAnswer } from '../../../config/types/schemas';
+import { apiCall, mutationState, refresh, retryRefusals } from '../../../utils/requestUnit';
+import { organizationPath } from './shared';
 
 import type { PlayerTeamChange } from '../../../components/PlayersSection';
 
@@ -18,17 +20,14 @@ export function useChangePlayerTeam({ uid }: { uid: string | undefined }) {
     mutationFn: ({ teams }: { teams: PlayerTeamChange }) => {
       // Bound to the screen's copy, which exists before the drag that sends a change.
       if (!uid) return Promise.reject(new Error(''));
-      return sendToOrganization('PUT', organizationPath(uid, 'player-team'), teams);
+      return apiCall(organizationPath(uid, 'player-team'), {
+        method: 'PUT',
+        body: teams,
+        schema: anyAnswer,
+      });
     },
-    retry: CHANGE_TEAM_RETRIES,
+    retry: retryRefusals(CHANGE_TEAM_RETRIES),
     onSuccess: () => refresh(client, [{ invalidate: ['eventOrganizations'] }]),
   });
-  return {
-    mutate: mutation.mutate,
-    reset: mutation.reset,
-    isLoading: mutation.isPending,
-    isSuccess: mutation.isSuccess,
-    isError: mutation.isError,
-    error: mutation.error,
-  };
+  return mutationState(mutation);
 }

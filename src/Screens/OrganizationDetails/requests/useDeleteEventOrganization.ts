@@ -1,6 +1,8 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { organizationPath, refresh, sendToOrganization } from './shared';
+import { anyAnswer } from '../../../config/types/schemas';
+import { apiCall, mutationState, refresh, retryRefusals } from '../../../utils/requestUnit';
+import { organizationPath } from './shared';
 
 export const DELETE_RETRIES = 3;
 
@@ -8,18 +10,10 @@ export const DELETE_RETRIES = 3;
 export function useDeleteEventOrganization({ uid }: { uid: string }) {
   const client = useQueryClient();
   const mutation = useMutation({
-    mutationFn: () => sendToOrganization('DELETE', organizationPath(uid)),
-    retry: DELETE_RETRIES,
+    mutationFn: () => apiCall(organizationPath(uid), { method: 'DELETE', schema: anyAnswer }),
+    retry: retryRefusals(DELETE_RETRIES),
     onSuccess: () =>
       refresh(client, [{ refetch: ['eventOrganizations'] }, { refetch: ['dailyOccupation'] }]),
   });
-  return {
-    mutate: () => mutation.mutate(),
-    reset: mutation.reset,
-    isIdle: mutation.isIdle,
-    isLoading: mutation.isPending,
-    isSuccess: mutation.isSuccess,
-    isError: mutation.isError,
-    error: mutation.error,
-  };
+  return { ...mutationState(mutation), mutate: () => mutation.mutate() };
 }

@@ -1,12 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 
 import type { EventOrganization } from '../../../config/types';
-import { eventOrganizationDetailKey, organizationPath, sendToOrganization } from './shared';
+import { eventOrganizationAnswer } from '../../../config/types/schemas';
+import { apiCall, queryState } from '../../../utils/requestUnit';
+import { eventOrganizationDetailKey, organizationPath } from './shared';
 
 export { eventOrganizationDetailKey };
 
 export const fetchEventOrganization = (uid: string) =>
-  sendToOrganization<EventOrganization>('GET', organizationPath(uid));
+  apiCall<EventOrganization>(organizationPath(uid), { schema: eventOrganizationAnswer });
 
 /** GET on the organisation; retries, cache time and freshness are the cache's own. */
 export function useEventOrganizationDetail({ uid, enabled }: { uid: string; enabled: boolean }) {
@@ -15,13 +17,5 @@ export function useEventOrganizationDetail({ uid, enabled }: { uid: string; enab
     queryFn: () => fetchEventOrganization(uid),
     enabled,
   });
-  return {
-    refetch: query.refetch,
-    isLoading: query.isLoading,
-    isFetching: query.isFetching,
-    isSuccess: query.isSuccess,
-    isError: query.isError,
-    data: query.data,
-    error: query.error,
-  };
+  return queryState(query);
 }

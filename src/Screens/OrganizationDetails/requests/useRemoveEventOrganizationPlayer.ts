@@ -1,11 +1,8 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import {
-  eventOrganizationDetailKey,
-  organizationPath,
-  refresh,
-  sendToOrganization,
-} from './shared';
+import { anyAnswer } from '../../../config/types/schemas';
+import { apiCall, mutationState, refresh, retryRefusals } from '../../../utils/requestUnit';
+import { eventOrganizationDetailKey, organizationPath } from './shared';
 
 export type RemovePlayerInput = { event_organization_player_id: string | number };
 
@@ -16,8 +13,8 @@ export function useRemoveEventOrganizationPlayer({ uid }: { uid: string }) {
   const client = useQueryClient();
   const mutation = useMutation({
     mutationFn: ({ event_organization_player_id: id }: RemovePlayerInput) =>
-      sendToOrganization('DELETE', organizationPath(uid, 'player', id)),
-    retry: REMOVE_PLAYER_RETRIES,
+      apiCall(organizationPath(uid, 'player', id), { method: 'DELETE', schema: anyAnswer }),
+    retry: retryRefusals(REMOVE_PLAYER_RETRIES),
     onSuccess: () =>
       refresh(client, [
         { refetch: eventOrganizationDetailKey(uid) },
@@ -25,13 +22,5 @@ export function useRemoveEventOrganizationPlayer({ uid }: { uid: string }) {
         { refetch: ['dailyOccupation'] },
       ]),
   });
-  return {
-    mutate: mutation.mutate,
-    reset: mutation.reset,
-    isIdle: mutation.isIdle,
-    isLoading: mutation.isPending,
-    isSuccess: mutation.isSuccess,
-    isError: mutation.isError,
-    error: mutation.error,
-  };
+  return mutationState(mutation);
 }

@@ -1,7 +1,9 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import type { ApiResponse } from '../../../utils/request';
-import { organizationPath, refresh, sendToOrganization } from './shared';
+import { transformToBookingAnswer } from '../../../config/types/schemas';
+import { apiCall, mutationState, refresh, retryRefusals } from '../../../utils/requestUnit';
+import { organizationPath } from './shared';
 
 /** The new booking's uid; the body may be empty, which still counts as success. */
 export type TransformToBookingResult = { booking_uid?: string };
@@ -13,18 +15,13 @@ export function useTransformToBooking({ uid }: { uid: string }) {
   const client = useQueryClient();
   const mutation = useMutation<ApiResponse<TransformToBookingResult | ''>, Error, void>({
     mutationFn: () =>
-      sendToOrganization<TransformToBookingResult | ''>('POST', organizationPath(uid, 'booking')),
-    retry: TRANSFORM_RETRIES,
+      apiCall<TransformToBookingResult | ''>(organizationPath(uid, 'booking'), {
+        method: 'POST',
+        schema: transformToBookingAnswer,
+      }),
+    retry: retryRefusals(TRANSFORM_RETRIES),
     onSuccess: () =>
       refresh(client, [{ refetch: ['myBookings'] }, { refetch: ['bookingDailyOccupation'] }]),
   });
-  return {
-    mutate: () => mutation.mutate(),
-    reset: mutation.reset,
-    isLoading: mutation.isPending,
-    isSuccess: mutation.isSuccess,
-    isError: mutation.isError,
-    error: mutation.error,
-    data: mutation.data,
-  };
+  return { ...mutationState(mutation), mutate: () => mutation.mutate() };
 }

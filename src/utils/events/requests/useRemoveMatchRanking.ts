@@ -1,8 +1,10 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { matchesQuery } from '../../../config/appConfig';
-import { entityPath } from '../../../utils/request';
-import { bookingCall, bookingDetailKey, mutationState, refetchActive } from './shared';
+import { anyAnswer } from '../../../config/types/schemas';
+import { entityPath } from '../../request';
+import { apiCall, mutationState, refresh, retryRefusals } from '../../requestUnit';
+import { bookingDetailKey } from './shared';
 
 export type RemoveMatchRankingInput = { matches_uid: string };
 
@@ -11,11 +13,12 @@ export function useRemoveMatchRanking({ uid }: { uid: string }) {
   const client = useQueryClient();
   const mutation = useMutation({
     mutationFn: ({ matches_uid }: RemoveMatchRankingInput) =>
-      bookingCall(entityPath(matchesQuery, matches_uid, 'ranking'), 'DELETE'),
-    retry: 2,
-    onSuccess: async () => {
-      await refetchActive(client, bookingDetailKey(uid));
-    },
+      apiCall(entityPath(matchesQuery, matches_uid, 'ranking'), {
+        method: 'DELETE',
+        schema: anyAnswer,
+      }),
+    retry: retryRefusals(2),
+    onSuccess: () => refresh(client, [{ refetch: bookingDetailKey(uid) }]),
   });
   return mutationState(mutation);
 }

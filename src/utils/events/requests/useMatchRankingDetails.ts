@@ -2,8 +2,10 @@ import { useQuery } from '@tanstack/react-query';
 
 import { matchesQuery } from '../../../config/appConfig';
 import type { RankingDetailsType } from '../../../config/types';
-import { entityPath } from '../../../utils/request';
-import { bookingCall, matchRankingDetailsKey } from './shared';
+import { rankingSummaryAnswer } from '../../../config/types/schemas';
+import { entityPath } from '../../request';
+import { apiCall, queryState } from '../../requestUnit';
+import { matchRankingDetailsKey } from './shared';
 
 export type MatchRankingDetailsBody = { data: RankingDetailsType[] };
 
@@ -17,18 +19,11 @@ export function useMatchRankingDetails({
   const query = useQuery({
     queryKey: matchRankingDetailsKey(match_uid ?? ''),
     queryFn: () =>
-      bookingCall<MatchRankingDetailsBody>(
+      apiCall<MatchRankingDetailsBody>(
         entityPath(matchesQuery, match_uid ?? '', 'ranking-summary'),
+        { schema: rankingSummaryAnswer },
       ),
     enabled: enabled && !!match_uid,
   });
-  return {
-    refetch: query.refetch,
-    isLoading: query.isLoading,
-    isFetching: query.isFetching,
-    isSuccess: query.isSuccess,
-    isError: query.isError,
-    data: query.data,
-    error: query.error,
-  };
+  return queryState(query);
 }

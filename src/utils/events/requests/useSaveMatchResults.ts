@@ -2,14 +2,10 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import type { ScoreEntry } from '../../../components/EnterResult';
 import { matchesQuery } from '../../../config/appConfig';
-import { entityPath } from '../../../utils/request';
-import {
-  bookingCall,
-  bookingDetailKey,
-  invalidateAll,
-  mutationState,
-  refetchActive,
-} from './shared';
+import { anyAnswer } from '../../../config/types/schemas';
+import { entityPath } from '../../request';
+import { apiCall, mutationState, refresh, retryRefusals } from '../../requestUnit';
+import { bookingDetailKey } from './shared';
 
 /** The body of PUT "/results": one score, or the complete sets in playing order. */
 export type MatchResultRequest = { points: ScoreEntry } | { sets: ScoreEntry[] };
@@ -24,14 +20,19 @@ export function useSaveMatchResults({ uid }: { uid?: string }) {
   const client = useQueryClient();
   const mutation = useMutation({
     mutationFn: ({ matches_uid, result }: SaveMatchResultsInput) =>
-      bookingCall(entityPath(matchesQuery, matches_uid, 'results'), 'PUT', result),
-    retry: 2,
-    onSuccess: async () => {
-      if (uid) await refetchActive(client, bookingDetailKey(uid));
-      await invalidateAll(client, ['myBookings']);
-      await invalidateAll(client, ['eventOrganizations']);
-      await invalidateAll(client, ['matchRankingDetails']);
-    },
+      apiCall(entityPath(matchesQuery, matches_uid, 'results'), {
+        method: 'PUT',
+        body: result,
+        schema: anyAnswer,
+      }),
+    retry: retryRefusals(2),
+    onSuccess: () =>
+      refresh(client, [
+        ...(uid ? [{ refetch: bookingDetailKey(uid) }] : []),
+        { invalidate: ['myBookings'] },
+        { invalidate: ['eventOrganizations'] },
+        { invalidate: ['matchRankingDetails'] },
+      ]),
   });
   return mutationState(mutation);
 }

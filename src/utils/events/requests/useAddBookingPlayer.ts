@@ -1,14 +1,10 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { bookingsQuery } from '../../../config/appConfig';
-import { entityPath } from '../../../utils/request';
-import {
-  bookingCall,
-  bookingDetailKey,
-  invalidateAll,
-  mutationState,
-  refetchActive,
-} from './shared';
+import { anyAnswer } from '../../../config/types/schemas';
+import { entityPath } from '../../request';
+import { apiCall, mutationState, refresh, retryRefusals } from '../../requestUnit';
+import { bookingDetailKey } from './shared';
 
 /** What the add, offer, join and proposal forms pass; `isPrivate` goes as `private`. */
 export type AddBookingPlayerInput = {
@@ -36,19 +32,17 @@ export function bookingPlayerRequest({ isPrivate, ...fields }: AddBookingPlayerI
 export function useAddBookingPlayer({ uid }: { uid: string }) {
   const client = useQueryClient();
   // The lists may have changed even when the answer was a refusal.
-  const invalidateLists = async () => {
-    await invalidateAll(client, ['myBookings']);
-    await invalidateAll(client, ['bookingsInfinity']);
-  };
+  const lists = [{ invalidate: ['myBookings'] }, { invalidate: ['bookingsInfinity'] }] as const;
   const mutation = useMutation({
     mutationFn: (input: AddBookingPlayerInput) =>
-      bookingCall(entityPath(bookingsQuery, uid, 'player'), 'POST', bookingPlayerRequest(input)),
-    retry: 2,
-    onSuccess: async () => {
-      await refetchActive(client, bookingDetailKey(uid));
-      await invalidateLists();
-    },
-    onError: invalidateLists,
+      apiCall(entityPath(bookingsQuery, uid, 'player'), {
+        method: 'POST',
+        body: bookingPlayerRequest(input),
+        schema: anyAnswer,
+      }),
+    retry: retryRefusals(2),
+    onSuccess: () => refresh(client, [{ refetch: bookingDetailKey(uid) }, ...lists]),
+    onError: () => refresh(client, lists),
   });
   return mutationState(mutation);
 }

@@ -2,8 +2,10 @@ import { useQuery } from '@tanstack/react-query';
 
 import { bookingsQuery } from '../../../config/appConfig';
 import type { BookingDetail } from '../../../config/types';
-import { entityPath } from '../../../utils/request';
-import { bookingCall, bookingDetailKey } from './shared';
+import { bookingDetailAnswer } from '../../../config/types/schemas';
+import { entityPath } from '../../request';
+import { apiCall, queryState } from '../../requestUnit';
+import { bookingDetailKey } from './shared';
 
 export type BookingDetailBody = { data: BookingDetail };
 
@@ -16,17 +18,10 @@ export type UseBookingDetailParams = { uid: string; enabled?: boolean };
 export function useBookingDetail({ uid, enabled = true }: UseBookingDetailParams) {
   const query = useQuery({
     queryKey: bookingDetailKey(uid),
-    queryFn: () => bookingCall<BookingDetailBody>(entityPath(bookingsQuery, uid)),
+    queryFn: () =>
+      apiCall<BookingDetailBody>(entityPath(bookingsQuery, uid), { schema: bookingDetailAnswer }),
     enabled,
     gcTime: 0,
   });
-  return {
-    refetch: query.refetch,
-    isLoading: query.isLoading,
-    isFetching: query.isFetching,
-    isSuccess: query.isSuccess,
-    isError: query.isError,
-    data: query.data,
-    error: query.error,
-  };
+  return queryState(query);
 }

@@ -1,8 +1,9 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { bookingsQuery } from '../../../config/appConfig';
-import { entityPath } from '../../../utils/request';
-import { bookingCall, mutationState, refetchActive } from './shared';
+import { anyAnswer } from '../../../config/types/schemas';
+import { entityPath } from '../../request';
+import { apiCall, mutationState, refresh, retryRefusals } from '../../requestUnit';
 
 export type DeleteBookingInput = { delete_hash?: string };
 
@@ -11,12 +12,14 @@ export function useDeleteBooking({ uid }: { uid: string }) {
   const client = useQueryClient();
   const mutation = useMutation({
     mutationFn: ({ delete_hash }: DeleteBookingInput) =>
-      bookingCall(entityPath(bookingsQuery, uid), 'DELETE', { delete_hash }),
-    retry: 3,
-    onSuccess: async () => {
-      await refetchActive(client, ['myBookings']);
-      await refetchActive(client, ['bookingDailyOccupation']);
-    },
+      apiCall(entityPath(bookingsQuery, uid), {
+        method: 'DELETE',
+        body: { delete_hash },
+        schema: anyAnswer,
+      }),
+    retry: retryRefusals(3),
+    onSuccess: () =>
+      refresh(client, [{ refetch: ['myBookings'] }, { refetch: ['bookingDailyOccupation'] }]),
   });
   return mutationState(mutation);
 }

@@ -1,8 +1,9 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { matchesQuery } from '../../../config/appConfig';
-import { entityPath } from '../../../utils/request';
-import { invalidateAll, bookingCall, mutationState } from './shared';
+import { anyAnswer } from '../../../config/types/schemas';
+import { entityPath } from '../../request';
+import { apiCall, mutationState, refresh, retryRefusals } from '../../requestUnit';
 
 export type PlayerPosition = { match_partecipation_uid?: string; position: number };
 
@@ -33,13 +34,18 @@ export function useSaveMatchPlayerPositions({ uid }: { uid?: string }) {
   const client = useQueryClient();
   const mutation = useMutation({
     mutationFn: ({ matches_uid, positions }: SaveMatchPlayerPositionsInput) =>
-      bookingCall(entityPath(matchesQuery, matches_uid, 'player-positions'), 'PUT', positions),
-    retry: 2,
-    onSuccess: async () => {
-      if (uid) await invalidateAll(client, ['myBookings']);
-      await invalidateAll(client, ['eventOrganizations']);
-      await invalidateAll(client, ['matchRankingDetails']);
-    },
+      apiCall(entityPath(matchesQuery, matches_uid, 'player-positions'), {
+        method: 'PUT',
+        body: positions,
+        schema: anyAnswer,
+      }),
+    retry: retryRefusals(2),
+    onSuccess: () =>
+      refresh(client, [
+        ...(uid ? [{ invalidate: ['myBookings'] }] : []),
+        { invalidate: ['eventOrganizations'] },
+        { invalidate: ['matchRankingDetails'] },
+      ]),
   });
   return mutationState(mutation);
 }

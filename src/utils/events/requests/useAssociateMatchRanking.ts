@@ -1,14 +1,10 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { matchesQuery } from '../../../config/appConfig';
-import { entityPath } from '../../../utils/request';
-import {
-  bookingCall,
-  bookingDetailKey,
-  invalidateAll,
-  mutationState,
-  refetchActive,
-} from './shared';
+import { anyAnswer } from '../../../config/types/schemas';
+import { entityPath } from '../../request';
+import { apiCall, mutationState, refresh, retryRefusals } from '../../requestUnit';
+import { bookingDetailKey } from './shared';
 
 export type AssociateMatchRankingInput = { matches_uid: string; ranking_id: string | number };
 
@@ -17,12 +13,16 @@ export function useAssociateMatchRanking({ uid }: { uid: string }) {
   const client = useQueryClient();
   const mutation = useMutation({
     mutationFn: ({ matches_uid, ranking_id }: AssociateMatchRankingInput) =>
-      bookingCall(entityPath(matchesQuery, matches_uid, 'ranking', ranking_id), 'PUT'),
-    retry: 2,
-    onSuccess: async () => {
-      await refetchActive(client, bookingDetailKey(uid));
-      await invalidateAll(client, ['matchRankingDetails']);
-    },
+      apiCall(entityPath(matchesQuery, matches_uid, 'ranking', ranking_id), {
+        method: 'PUT',
+        schema: anyAnswer,
+      }),
+    retry: retryRefusals(2),
+    onSuccess: () =>
+      refresh(client, [
+        { refetch: bookingDetailKey(uid) },
+        { invalidate: ['matchRankingDetails'] },
+      ]),
   });
   return mutationState(mutation);
 }

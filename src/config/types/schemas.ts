@@ -1,0 +1,181 @@
+import * as v from 'valibot';
+
+/*
+ * The shapes the request units check their answers against. Each names only what the app reads:
+ * a field the readers can do without is optional and may be null, one they index into must have
+ * its type, and fields not named here pass through unchanged (loose records).
+ */
+
+const text = v.string();
+const count = v.number();
+/** Ids and numbers some servers write as text. */
+const numberOrText = v.union([v.number(), v.string()]);
+const optional = <S extends v.GenericSchema>(schema: S) => v.nullish(schema);
+const listOf = <S extends v.GenericSchema>(schema: S) => v.nullish(v.array(schema));
+
+/** Any JSON answer, empty included: for the changes whose answer the app does not read. */
+export const anyAnswer = v.unknown();
+
+export const sportRatingSchema = v.looseObject({
+  level: optional(text),
+  level_scale: optional(count),
+  color_scale: optional(text),
+  system: optional(text),
+});
+
+export const playerSchema = v.looseObject({
+  uid: text,
+  first_name: optional(text),
+  last_name: optional(text),
+  full_name: optional(text),
+  business_name: optional(text),
+  avatar: optional(text),
+  gender: optional(text),
+  private: optional(v.boolean()),
+  is_logged_user: optional(v.boolean()),
+  is_guest: optional(v.boolean()),
+  can_delete: optional(v.boolean()),
+  confirmed: optional(v.boolean()),
+  sport_rating: optional(sportRatingSchema),
+  team: optional(count),
+  position: optional(count),
+  partecipation_id: optional(numberOrText),
+  id: optional(numberOrText),
+  match_partecipation_uid: optional(text),
+});
+
+/** Players of an organised match grouped by their answer. */
+export const playersByAnswerSchema = v.looseObject({
+  interested: listOf(playerSchema),
+  uncertain: listOf(playerSchema),
+  not_interested: listOf(playerSchema),
+});
+
+const scoreSchema = v.looseObject({
+  uid: optional(text),
+  team1: optional(numberOrText),
+  team2: optional(numberOrText),
+});
+
+export const rankingSchema = v.looseObject({
+  id: numberOrText,
+  name: optional(text),
+  selected: optional(v.boolean()),
+});
+
+export const matchSchema = v.looseObject({
+  uid: optional(text),
+  players_team1: optional(count),
+  players_team2: optional(count),
+  results: optional(
+    v.looseObject({
+      scoring_type: optional(text),
+      points: optional(scoreSchema),
+      sets: listOf(scoreSchema),
+      allow_edit: optional(v.boolean()),
+      rankings: listOf(rankingSchema),
+    }),
+  ),
+});
+
+const sportRatingEventSchema = v.looseObject({
+  system: optional(text),
+  level_min: optional(text),
+  level_max: optional(text),
+});
+
+const organizationTerms = {
+  players_min: optional(count),
+  preferred_gender: optional(text),
+  age_min: optional(count),
+  age_max: optional(count),
+  sport_rating: optional(sportRatingEventSchema),
+  exclusive_sport_rating: optional(v.boolean()),
+};
+
+/** The fields of an event that both its detail and its list entries carry. */
+const eventFields = {
+  uid: text,
+  event_type: v.picklist(['booking', 'booked_organization', 'event_organization']),
+  status: optional(text),
+  sport: optional(
+    v.looseObject({ id: optional(count), name: optional(text), icon_name: optional(text) }),
+  ),
+  sport_type: optional(text),
+  start_ts: optional(text),
+  end_ts: optional(text),
+  places: optional(count),
+  places_available: optional(count),
+  players_view: optional(text),
+  private: optional(v.boolean()),
+  price: optional(numberOrText),
+  extras: listOf(text),
+  allow_invitations: optional(v.boolean()),
+  can_update: optional(v.boolean()),
+  user_is_player: optional(v.boolean()),
+  user_is_organizer: optional(v.boolean()),
+  user_is_booker: optional(v.boolean()),
+  booking: optional(v.looseObject({ uid: text })),
+  event_organization: optional(v.looseObject({ uid: optional(text), ...organizationTerms })),
+  organizer: optional(playerSchema),
+  booker: optional(playerSchema),
+  match: optional(matchSchema),
+  user_player_response: optional(text),
+  ...organizationTerms,
+};
+
+export const eventDetailSchema = v.looseObject({
+  ...eventFields,
+  players: optional(v.union([v.array(playerSchema), playersByAnswerSchema])),
+  invited_players: optional(v.union([v.array(playerSchema), playersByAnswerSchema])),
+  resource: optional(text),
+  resources: listOf(text),
+  resource_coverage: optional(text),
+  resource_surface: optional(text),
+  location: optional(text),
+  staff: listOf(v.looseObject({ selected: optional(v.boolean()) })),
+  can_delete: optional(v.boolean()),
+  can_edit: optional(v.boolean()),
+  is_finalised: optional(v.boolean()),
+  expired: optional(v.boolean()),
+  delete_hash: optional(text),
+  delete_timeout: optional(text),
+  auto_deleted_at: optional(text),
+  booking_number: optional(numberOrText),
+  participation_id: optional(numberOrText),
+  is_bookable: optional(v.boolean()),
+  user_player_response_allowed: optional(v.boolean()),
+});
+
+/** An entry of the event lists: the card fields, with the players as one flat list. */
+export const eventListItemSchema = v.looseObject({
+  ...eventFields,
+  players: listOf(playerSchema),
+});
+
+/** GET one booking: the record under "data". */
+export const bookingDetailAnswer = v.looseObject({ data: eventDetailSchema });
+
+/** GET one organised match: the record itself. */
+export const eventOrganizationAnswer = eventDetailSchema;
+
+/** GET a match's ranking summary: its entries under "data". */
+export const rankingSummaryAnswer = v.looseObject({
+  data: v.array(
+    v.looseObject({
+      is_match_player: optional(v.boolean()),
+      player: optional(playerSchema),
+      position: optional(numberOrText),
+      points: optional(numberOrText),
+      points_next: optional(numberOrText),
+      power: optional(numberOrText),
+      power_next: optional(numberOrText),
+    }),
+  ),
+});
+
+/** POST an organisation's booking: the new booking's uid, or no body at all. */
+export const transformToBookingAnswer = v.union([
+  v.literal(''),
+  v.looseObject({ booking_uid: optional(numberOrText) }),
+]);

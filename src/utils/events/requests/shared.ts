@@ -1,0 +1,3 @@
+export const bookingDetailKey = (uid: string) => ['bookingDetail', uid] as const;
+export const matchRankingDetailsKey = (matchUid: string) =>
+  ['matchRankingDetails', matchUid] as const;
