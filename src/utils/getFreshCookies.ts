@@ -2,6 +2,7 @@ import { buildConfig } from '../config/buildConfig';
 import { endpointConstants } from '../config/endpoints';
 import * as cookieStore from '../platform/cookies';
 import * as secureStore from '../platform/secureStore';
+import { anyAnswer } from '../config/types/schemas';
 import { AUTH_TOKEN_KEY, plainRequest, RequestError } from './request';
 
 /**
@@ -18,6 +19,8 @@ export async function getFreshCookies(..._ignored: unknown[]): Promise<void> {
     response = await plainRequest(endpointConstants.freshWebViewQuery, {
       method: 'POST',
       withCredentials: true,
+      // Its body is not read, but a page that is not the club's JSON set no session either.
+      schema: anyAnswer,
       headers: {
         Authorization: `Bearer ${token}`,
         Accept: 'application/json',

@@ -179,3 +179,65 @@ export const transformToBookingAnswer = v.union([
   v.literal(''),
   v.looseObject({ booking_uid: optional(numberOrText) }),
 ]);
+
+// Sign-in, sign-up and the shell's start-up answers.
+
+/** GET "home": the club's public data; the pictures, names and languages must all be there. */
+export const clubInfoAnswer = v.looseObject({
+  logo: text,
+  logo_ws: text,
+  name: text,
+  company_name: text,
+  background: text,
+  signup_enabled: v.boolean(),
+  languages: v.array(v.looseObject({ lang_code: text, title: text, title_native: text })),
+});
+
+/** POST "login": the bearer token and its kind. */
+export const loginAnswer = v.looseObject({ access_token: text, token_type: text });
+
+/** POST "sso": a bearer token that is not empty. */
+export const ssoAnswer = v.looseObject({ access_token: v.pipe(text, v.nonEmpty()) });
+
+/** POST "signup": the new account's id, which the code screen needs. */
+export const signupAnswer = v.looseObject({ user_id: numberOrText });
+
+/** POST "user/password-reset/check": what a correct reset code buys. */
+export const resetCodeAnswer = v.looseObject({ user_id: numberOrText, tmp_id: numberOrText });
+
+/** GET "signup/config": which sign-up fields are asked for and required. */
+export const signupConfigAnswer = v.looseObject({
+  fields: v.record(text, v.looseObject({ required: v.boolean() })),
+});
+
+/** GET "config": the money format and the courts' surfaces and coverages, each optional. */
+export const configAnswer = v.looseObject({
+  currency: optional(v.looseObject({ symbol: text, decimal_separator: text })),
+  resources: optional(
+    v.looseObject({
+      surfaces: listOf(v.looseObject({ id: count, name: text })),
+      coverages: listOf(v.looseObject({ id: count, name: text })),
+    }),
+  ),
+});
+
+/** GET "chats": the member's chat summaries. */
+export const chatListAnswer = v.array(v.looseObject({ uid: optional(text) }));
+
+/** GET "social/friends": friends and pending requests, each list optional. */
+export const friendCenterAnswer = v.looseObject({
+  friend_list: listOf(v.looseObject({})),
+  friend_requests: listOf(v.looseObject({})),
+});
+
+/** GET "user/groups": the member's groups, as a list or under "data". */
+export const groupsAnswer = v.union([
+  v.array(v.looseObject({})),
+  v.looseObject({ data: listOf(v.looseObject({})) }),
+]);
+
+/** GET "user/sport-ratings": the club's sports with the member's levels. */
+export const userSportRatingsAnswer = v.union([
+  v.array(v.looseObject({})),
+  v.looseObject({ data: listOf(v.looseObject({})) }),
+]);

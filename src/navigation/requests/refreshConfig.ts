@@ -4,6 +4,7 @@ import { configQuery } from '../../config/appConfig';
 import { getDefaultHeaders } from '../../config/endpoints';
 import type { Config } from '../../config/types';
 import { globalAppStore } from '../../state/globalAppState';
+import { configAnswer } from '../../config/types/schemas';
 import { plainRequest, readAuthToken } from '../../utils/request';
 
 export const configKey = 'config';
@@ -16,6 +17,7 @@ export async function getConfig(): Promise<Config | null> {
   const { data } = await plainRequest<Config>(configQuery, {
     headers: { ...headers, Authorization: `Bearer ${token}` },
     withCredentials: true,
+    schema: configAnswer,
   });
   return data;
 }

@@ -5,6 +5,7 @@ import { chatListQuery } from '../../config/appConfig';
 import { getDefaultHeaders } from '../../config/endpoints';
 import { useChatService } from '../../state/chat/ChatMachineProvider';
 import type { ChatListItem } from '../../state/chat/chatSession';
+import { chatListAnswer } from '../../config/types/schemas';
 import { plainRequest } from '../../utils/request';
 
 export const chatListKey = 'chatList';
@@ -13,6 +14,7 @@ export async function getChatList(): Promise<ChatListItem[]> {
   const { data } = await plainRequest<ChatListItem[]>(chatListQuery, {
     headers: getDefaultHeaders(),
     bearer: true,
+    schema: chatListAnswer,
   });
   return data;
 }

@@ -1,7 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
+import * as v from 'valibot';
 
 import { endpointConstants, getDefaultHeaders } from '../../config/endpoints';
+import { clubInfoAnswer } from '../../config/types/schemas';
 import * as secureStore from '../../platform/secureStore';
 import { globalAppStore } from '../../state/globalAppState';
 import type { ClubInfo } from '../../state/records';
@@ -9,25 +11,9 @@ import { plainRequest } from '../../utils/request';
 
 export const clubInfoKey = 'clubInfo';
 
-const isText = (value: unknown): value is string => typeof value === 'string';
-
 /** Whether a "home" body has the shape the app relies on before it trusts any of it. */
 export function HomeResponseTypeGuard(body: unknown): body is ClubInfo {
-  if (typeof body !== 'object' || body === null) return false;
-  const info = body as Record<string, unknown>;
-  const textsOk = ['logo', 'logo_ws', 'name', 'company_name', 'background'].every((field) =>
-    isText(info[field]),
-  );
-  if (!textsOk || typeof info.signup_enabled !== 'boolean') return false;
-  if (!Array.isArray(info.languages)) return false;
-  return info.languages.every(
-    (lang) =>
-      typeof lang === 'object' &&
-      lang !== null &&
-      isText((lang as Record<string, unknown>).lang_code) &&
-      isText((lang as Record<string, unknown>).title) &&
-      isText((lang as Record<string, unknown>).title_native),
-  );
+  return v.is(clubInfoAnswer, body);
 }
 
 async function publishClubInfo(info: ClubInfo) {

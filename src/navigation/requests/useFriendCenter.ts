@@ -5,6 +5,7 @@ import { baseUrl } from '../../config/appConfig';
 import { getDefaultHeaders } from '../../config/endpoints';
 import { useFriendService } from '../../state/friends/FriendMachineProvider';
 import type { FriendCenter } from '../../state/friends/friendMachine';
+import { friendCenterAnswer } from '../../config/types/schemas';
 import { plainRequest } from '../../utils/request';
 
 export const friendCenterKey = 'friendCenter';
@@ -15,6 +16,7 @@ export async function getFriendCenter(): Promise<FriendCenter> {
     headers: getDefaultHeaders(),
     bearer: true,
     withCredentials: true,
+    schema: friendCenterAnswer,
   });
   return data;
 }

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { baseUrl } from '../../config/appConfig';
 import { getDefaultHeaders } from '../../config/endpoints';
 import { useGroupService } from '../../state/groups/GroupMachineProvider';
+import { groupsAnswer } from '../../config/types/schemas';
 import { plainRequest } from '../../utils/request';
 
 export const groupCenterKey = 'groupCenter';
@@ -14,6 +15,7 @@ export async function getGroups(): Promise<unknown> {
     headers: getDefaultHeaders(),
     bearer: true,
     withCredentials: true,
+    schema: groupsAnswer,
   });
   return data;
 }

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { userSportRatingsQuery } from '../../config/appConfig';
 import { getDefaultHeaders } from '../../config/endpoints';
 import { useSportRatingsService } from '../../state/sportRatings/SportRatingsMachineProvider';
+import { userSportRatingsAnswer } from '../../config/types/schemas';
 import { plainRequest, readAuthToken, type ApiResponse } from '../../utils/request';
 
 export const userSportRatingsKey = 'userSportRatings';
@@ -16,6 +17,7 @@ export async function getUserSportRatings(token: string): Promise<ApiResponse<un
   return plainRequest(userSportRatingsQuery, {
     headers: { ...getDefaultHeaders(), Authorization: `Bearer ${token}` },
     withCredentials: true,
+    schema: userSportRatingsAnswer,
   });
 }
 

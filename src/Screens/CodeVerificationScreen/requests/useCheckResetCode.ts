@@ -2,6 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { CheckTokenMutation } from '../../../config/appConfig';
 import { getDefaultHeaders } from '../../../config/endpoints';
+import { resetCodeAnswer } from '../../../config/types/schemas';
 import { plainRequest, RequestError } from '../../../utils/request';
 import { CODE_REFUSED_STATUS } from './codeStatus';
 
@@ -16,6 +17,7 @@ export async function checkResetCode(body: CheckResetCodeBody): Promise<ResetCod
     method: 'POST',
     headers: getDefaultHeaders(),
     body,
+    schema: resetCodeAnswer,
   });
   return data;
 }

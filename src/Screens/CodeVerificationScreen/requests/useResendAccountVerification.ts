@@ -2,6 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { RestartAccountVerificationMutation } from '../../../config/appConfig';
 import { getDefaultHeaders } from '../../../config/endpoints';
+import { anyAnswer } from '../../../config/types/schemas';
 import { plainRequest, RequestError } from '../../../utils/request';
 import { TOO_MANY_STATUS } from './codeStatus';
 
@@ -15,6 +16,7 @@ export async function resendAccountVerification(
     method: 'POST',
     headers: getDefaultHeaders(),
     body,
+    schema: anyAnswer,
   });
   return data;
 }

@@ -2,6 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { AccountVerificationMutation } from '../../../config/appConfig';
 import { getDefaultHeaders } from '../../../config/endpoints';
+import { anyAnswer } from '../../../config/types/schemas';
 import { plainRequest, RequestError } from '../../../utils/request';
 import { CODE_REFUSED_STATUS, TOO_MANY_STATUS } from './codeStatus';
 
@@ -13,6 +14,7 @@ export async function verifyAccount(body: VerifyAccountBody): Promise<unknown> {
     method: 'POST',
     headers: getDefaultHeaders(),
     body,
+    schema: anyAnswer,
   });
   return data;
 }

@@ -2,6 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { PasswordResetMutation } from '../../../config/appConfig';
 import { getDefaultHeaders } from '../../../config/endpoints';
+import { anyAnswer } from '../../../config/types/schemas';
 import { plainRequest } from '../../../utils/request';
 
 export type PasswordResetBody = {
@@ -17,6 +18,7 @@ export async function resetPassword(body: PasswordResetBody): Promise<unknown> {
     method: 'PUT',
     headers: getDefaultHeaders(),
     body,
+    schema: anyAnswer,
   });
   return data;
 }

@@ -7,6 +7,9 @@ import { showAlert } from '../../../platform/alert';
 import { deviceName, devicePlatform } from '../../../platform/device';
 import * as secureStore from '../../../platform/secureStore';
 import { globalAppStore } from '../../../state/globalAppState';
+import * as v from 'valibot';
+
+import { loginAnswer } from '../../../config/types/schemas';
 import { AUTH_TOKEN_KEY, plainRequest, RequestError } from '../../../utils/request';
 import { signOutSettled } from '../../../navigation/requests/signOutGate';
 
@@ -23,9 +26,7 @@ export type LoginRequest = {
 export type LoginResponse = { access_token: string; token_type: string };
 
 export function LoginResponseTypeGuard(body: unknown): body is LoginResponse {
-  if (typeof body !== 'object' || body === null) return false;
-  const { access_token, token_type } = body as Record<string, unknown>;
-  return typeof access_token === 'string' && typeof token_type === 'string';
+  return v.is(loginAnswer, body);
 }
 
 /** Sent while no push token is stored yet: the push service's token form, with no token in it. */

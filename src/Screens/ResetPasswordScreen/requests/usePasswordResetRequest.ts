@@ -2,6 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { PasswordResetRequestMutation } from '../../../config/appConfig';
 import { getDefaultHeaders } from '../../../config/endpoints';
+import { anyAnswer } from '../../../config/types/schemas';
 import { plainRequest, RequestError } from '../../../utils/request';
 
 export type PasswordResetRequestBody = { username: string };
@@ -12,6 +13,7 @@ export async function requestPasswordReset(body: PasswordResetRequestBody): Prom
     method: 'POST',
     headers: getDefaultHeaders(),
     body,
+    schema: anyAnswer,
   });
   return data;
 }

@@ -2,7 +2,8 @@ import { useMutation } from '@tanstack/react-query';
 
 import { SignupMutation } from '../../../config/appConfig';
 import { getDefaultHeaders } from '../../../config/endpoints';
-import { RequestError, send } from '../../../utils/request';
+import { signupAnswer } from '../../../config/types/schemas';
+import { checkAnswer, RequestError, send } from '../../../utils/request';
 
 /** The body of POST "signup", in the order the club reads it. */
 export type SignupRequest = {
@@ -67,7 +68,7 @@ export async function signup(fields: SignupFields): Promise<SignupAnswer> {
     headers: getDefaultHeaders(),
     body: signupRequest(fields),
   });
-  if (answer.status === 200) return answer.data as SignupAnswer;
+  if (answer.status === 200) return checkAnswer<SignupAnswer>(answer, signupAnswer).data;
   const refused = answer.status < 200 || answer.status > 299;
   throw new RequestError(
     `Request failed with status code ${answer.status}`,

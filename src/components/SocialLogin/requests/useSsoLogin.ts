@@ -3,6 +3,9 @@ import { useMutation } from '@tanstack/react-query';
 import { baseUrl } from '../../../config/buildConfig';
 import * as secureStore from '../../../platform/secureStore';
 import { globalAppStore } from '../../../state/globalAppState';
+import * as v from 'valibot';
+
+import { ssoAnswer } from '../../../config/types/schemas';
 import { AUTH_TOKEN_KEY, plainRequest, RequestError } from '../../../utils/request';
 import { signOutSettled } from '../../../navigation/requests/signOutGate';
 
@@ -16,7 +19,7 @@ export type SsoLoginRequest = {
   platform: string;
 };
 
-type SsoAnswer = { access_token?: unknown };
+type SsoAnswer = { access_token: string };
 
 // "sso" sits outside the endpoint table: it is the API base URL followed by "sso".
 const SSO_URL = `${baseUrl}sso`;
@@ -36,7 +39,7 @@ export async function ssoLogin(body: SsoLoginRequest): Promise<string> {
     body,
   });
   // Without a token there is nothing to sign in with: storing an empty one would only fail later.
-  if (typeof data?.access_token !== 'string' || data.access_token === '') {
+  if (!v.is(ssoAnswer, data)) {
     throw new RequestError('Scheme mismatch in Login Response!', status, data);
   }
   return data.access_token;

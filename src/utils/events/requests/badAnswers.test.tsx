@@ -19,11 +19,13 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   </QueryClientProvider>
 );
 
-const units = [
+type UnitState = { isError: boolean; isLoading: boolean; data: unknown };
+
+const units: [string, () => UnitState][] = [
   ['booking detail', () => useBookingDetail({ uid: 'booking-1' })],
   ['organisation detail', () => useEventOrganizationDetail({ uid: 'org-1', enabled: true })],
   ['ranking summary', () => useMatchRankingDetails({ match_uid: 'match-1' })],
-] as const;
+];
 
 const badAnswers: [string, string, string][] = [
   ['an HTML page', '<html><body>Errore</body></html>', 'text/html'],
