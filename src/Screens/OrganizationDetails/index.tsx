@@ -157,9 +157,15 @@ export function OrganizationDetails({ navigation, route }: Props) {
               setEnableTeams={setEnableTeams}
               setTeams={setTeams}
             />
-            {showAnswers ? <ButtonsPlayerResponse event={event} mutate={answer.mutate} /> : null}
+            {showAnswers ? (
+              <ButtonsPlayerResponse event={event} mutate={answer.mutate} busy={answer.isLoading} />
+            ) : null}
             {event.user_is_organizer && event.is_bookable ? (
-              <ClosingBar event={event} onPress={() => transform.mutate()} />
+              <ClosingBar
+                event={event}
+                onPress={() => transform.mutate()}
+                busy={transform.isLoading}
+              />
             ) : null}
           </View>
         ) : null}

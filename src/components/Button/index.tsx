@@ -12,6 +12,7 @@ import {
 
 import { BaseColor, useTheme } from '../../config/theme';
 import { buttonStyles } from './styles';
+import { usePressLock } from './usePressLock';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -30,6 +31,11 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   styleText?: StyleProp<TextStyle>;
   /** Ignored: the label comes from the children only. */
   title?: string;
+  /**
+   * The request this button sends is running: the button is locked from the press until
+   * this turns false again, so a double press sends one request.
+   */
+  busy?: boolean;
 };
 
 function isEmptyLabel(children: ReactNode): boolean {
@@ -49,12 +55,15 @@ export function Button({
   styleText,
   title: _title,
   disabled,
+  busy,
+  onPress,
   ...pressableProps
 }: ButtonProps) {
+  const lock = usePressLock(busy, onPress);
   const { colors } = useTheme();
   // A caller's own `disabled` wins outright: screens fold their request state into it
   // and use `loading` for the indicator alone.
-  const isDisabled = disabled ?? (isEnabled === false || loading);
+  const isDisabled = lock.locked || (disabled ?? (isEnabled === false || loading));
   const labelColor = outline ? { color: colors.primary } : null;
   const label = isEmptyLabel(children) ? 'Button' : children;
 
@@ -63,6 +72,7 @@ export function Button({
       hitSlop={HIT_SLOP}
       accessibilityRole="button"
       {...pressableProps}
+      onPress={lock.press}
       disabled={isDisabled}
       style={({ pressed }) => [
         buttonStyles.default,

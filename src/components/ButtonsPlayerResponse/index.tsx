@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import type { EventDetail, PlayerResponse } from '../../config/types';
 import type { MainStackParams } from '../../navigation/types';
 import { positionAndTeamFree } from '../../utils/events';
+import { usePressLock } from '../Button/usePressLock';
 import { CustomButton } from '../CustomButton';
 import { buttonsPlayerResponseStyles as styles } from './styles';
 
@@ -22,6 +23,8 @@ export type ButtonsPlayerResponseProps = {
   event: EventDetail;
   /** The host's answer request. */
   mutate: (request: PlayerResponseRequest) => void;
+  /** The answer request is running: the three buttons stay locked as one until it ends. */
+  busy?: boolean;
 };
 
 const FULL_MESSAGE =
@@ -86,7 +89,7 @@ function answerButtons(hasPlaces: boolean): AnswerButton[] {
  * The member's answer to an organised match. With a place free, "Partecipo!" leads to the join
  * screen at the first free slot instead of answering: joining is what takes a place.
  */
-export function ButtonsPlayerResponse({ event, mutate }: ButtonsPlayerResponseProps) {
+export function ButtonsPlayerResponse({ event, mutate, busy }: ButtonsPlayerResponseProps) {
   const navigation = useNavigation<NavigationProp<MainStackParams>>();
   const { position, team } = positionAndTeamFree(event);
   // An absent count is read as places left: only the server's "full" closes them.
@@ -100,6 +103,8 @@ export function ButtonsPlayerResponse({ event, mutate }: ButtonsPlayerResponsePr
     }
     mutate({ player_response: answer });
   };
+  // One lock for the panel: a second press of any of its buttons waits for the first answer.
+  const lock = usePressLock(busy, onAnswer);
 
   return (
     <View style={styles.panel} testID="buttons-player-response">
@@ -118,7 +123,8 @@ export function ButtonsPlayerResponse({ event, mutate }: ButtonsPlayerResponsePr
               underlayColor={button.pressed}
               styleButton={[styles.button, { width: button.width }]}
               styleText={styles.buttonText}
-              onPress={() => onAnswer(button.answer)}
+              disabled={lock.locked}
+              onPress={() => lock.press(button.answer)}
             />
           ))}
       </View>

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { BaseColor } from '../../config/theme';
+import { usePressLock } from '../Button/usePressLock';
 import { customButtonStyles } from './styles';
 
 export type CustomButtonProps = Omit<
@@ -34,6 +35,11 @@ export type CustomButtonProps = Omit<
   styleButton?: StyleProp<ViewStyle>;
   styleText?: StyleProp<TextStyle>;
   styleTextDescription?: StyleProp<TextStyle>;
+  /**
+   * The request this button sends is running: the button is locked from the press until
+   * this turns false again, so a double press sends one request.
+   */
+  busy?: boolean;
 };
 
 function hasContent(node: ReactNode): boolean {
@@ -56,8 +62,10 @@ export function CustomButton({
   styleText,
   styleTextDescription,
   disabled,
+  busy,
   ...touchableProps
 }: CustomButtonProps) {
+  const lock = usePressLock(busy, onPress);
   const withDescription = hasContent(description);
   return (
     <TouchableHighlight
@@ -66,8 +74,8 @@ export function CustomButton({
       underlayColor={underlayColor}
       // A caller's `disabled` (e.g. while its request runs) replaces the rule; the fade
       // keeps following `isEnabled` alone.
-      disabled={disabled ?? isEnabled}
-      onPress={() => onPress()}
+      disabled={lock.locked || (disabled ?? isEnabled)}
+      onPress={() => lock.press()}
       style={[
         customButtonStyles.default,
         { backgroundColor: buttonColor },

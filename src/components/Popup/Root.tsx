@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { Modal, View, type ViewProps } from 'react-native';
 
 import { PopupCard } from './PopupCard';
 import { createHostId, getSnapshot, registerHost, subscribe } from './popupStore';
@@ -7,9 +7,13 @@ import { popupStyles } from './styles';
 
 export type RootProps = ViewProps;
 
+const stayUp = () => {};
+
 /**
  * The popup's host: wraps a screen's whole content and fills it. Of all mounted Roots the
  * one mounted last draws the popup, so it shows over the screen the member is looking at.
+ * The popup goes in a window of its own above the whole screen: a Root that wraps only a
+ * screen's body must still cover its header and bars, and nothing under it may take a touch.
  */
 export function Root({ children, style, ...viewProps }: RootProps) {
   const [id] = useState(createHostId);
@@ -17,10 +21,22 @@ export function Root({ children, style, ...viewProps }: RootProps) {
 
   useEffect(() => registerHost(id), [id]);
 
+  const shown = popup !== null && hostId === id;
   return (
     <View {...viewProps} style={[popupStyles.root, style]}>
       {children}
-      {popup !== null && hostId === id ? <PopupCard key={popup.id} entry={popup} /> : null}
+      {shown ? (
+        // The Android back key leaves it up: only its button or the screen closes a popup.
+        <Modal
+          transparent
+          visible
+          animationType="none"
+          statusBarTranslucent
+          onRequestClose={stayUp}
+        >
+          <PopupCard key={popup.id} entry={popup} />
+        </Modal>
+      ) : null}
     </View>
   );
 }

@@ -10,13 +10,24 @@ export function closingText(event: Pick<EventOrganization, 'places' | 'places_av
 }
 
 /** The organiser's way to turn a complete organisation into a booking. */
-export function ClosingBar({ event, onPress }: { event: EventOrganization; onPress: () => void }) {
+export function ClosingBar({
+  event,
+  onPress,
+  busy,
+}: {
+  event: EventOrganization;
+  onPress: () => void;
+  /** The booking request is running. */
+  busy: boolean;
+}) {
   return (
     <View style={styles.panel} testID="closing-bar">
       <Text style={styles.text}>{closingText(event)}</Text>
       <CustomButton
         text="Procedi con la prenotazione"
         onPress={onPress}
+        busy={busy}
+        testID="closing-bar-book"
         buttonColor="#26C9B7"
         underlayColor="#1B9C8E"
         full
