@@ -96,13 +96,16 @@ export function buildServer(opts: ServerOptions): FastifyInstance {
       void (reply as FastifyReply).code(400).send({ message: refusalMessage(400) });
     },
     clientErrorHandler: (_error, socket) => {
-      const body = JSON.stringify({ message: refusalMessage(400) });
-      if (socket.writable) {
-        socket.end(
-          'HTTP/1.1 400 Bad Request\r\nContent-Type: application/json; charset=utf-8\r\n' +
-            `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
-        );
+      // A connection the client already dropped has nobody left to answer.
+      if (!socket.writable) {
+        socket.destroy();
+        return;
       }
+      const body = JSON.stringify({ message: refusalMessage(400) });
+      socket.end(
+        'HTTP/1.1 400 Bad Request\r\nContent-Type: application/json; charset=utf-8\r\n' +
+          `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+      );
     },
   });
   const publicUrl = opts.publicUrl ?? 'http://localhost:8080/';

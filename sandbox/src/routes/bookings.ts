@@ -3,7 +3,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { rankings, type EventFixture, type PersonFixture } from '../../fixtures/events';
 import { requireMember } from '../auth';
 import { ApiError } from '../errors';
-import { allEvents, eventOf, eventOfMatch } from '../eventsStore';
+import { eventOf, eventOfMatch } from '../eventsStore';
 import { isOwnEntry, personUid, withPicture } from '../people';
 import type { Member } from '../store';
 import {
@@ -12,8 +12,11 @@ import {
   everyone,
   isBooker,
   isBookingPlayer,
+  knownPerson,
   mayRemoveEntry,
-} from './bookingView';
+  memberPerson,
+  requireGender,
+} from './bookingRules';
 import type { RouteOptions } from './context';
 import type { ControlAction } from './control';
 
@@ -95,54 +98,6 @@ function readScore(value: unknown, label: string): Score {
     throw new ApiError(422, `${label}: inserisci un punteggio intero per entrambe le squadre`);
   }
   return { uid: typeof entry.uid === 'string' ? entry.uid : undefined, team1, team2 };
-}
-
-/** Who a person is, without what any one booking says about him or about who is asking. */
-const identity = (person: PersonFixture): PersonFixture => ({
-  uid: person.uid,
-  first_name: person.first_name,
-  last_name: person.last_name,
-  full_name: person.full_name,
-  business_name: person.business_name,
-  avatar: person.avatar,
-  gender: person.gender,
-  sport_rating: person.sport_rating,
-});
-
-/** Every person of the fixtures by uid: who may be added to a booking. */
-function knownPerson(uid: string): PersonFixture | undefined {
-  for (const event of allEvents()) {
-    const people = [
-      ...everyone(event),
-      ...(Array.isArray(event.invited_players) ? event.invited_players : []),
-    ];
-    const found = people.find((person) => isOwnEntry(person, uid));
-    if (found) return identity(found);
-  }
-  return undefined;
-}
-
-/** The member as a booking lists him when he joins it himself. */
-const memberPerson = (member: Member): PersonFixture =>
-  knownPerson(personUid(member)) ?? {
-    uid: personUid(member),
-    first_name: member.first_name,
-    last_name: member.last_name,
-    gender: member.gender === 'N/A' ? undefined : member.gender,
-    sport_rating: null,
-  };
-
-/** A booking made from an organised match keeps the organisation's gender rule. */
-function requireGender(event: EventFixture, person: PersonFixture, own: boolean) {
-  const wanted = event.event_organization?.preferred_gender;
-  if (!wanted || person.gender === wanted) return;
-  const name = [person.first_name, person.last_name].filter(Boolean).join(' ');
-  throw new ApiError(
-    422,
-    own
-      ? 'Non rispetti il genere richiesto dalla partita'
-      : `${name || person.full_name || person.business_name} non rispetta il genere richiesto dalla partita`,
-  );
 }
 
 let nextId = 5000;

@@ -1,11 +1,13 @@
 import type { EventFixture, PersonFixture } from '../../fixtures/events';
+import { ApiError } from '../errors';
+import { allEvents } from '../eventsStore';
 import { isOwnEntry, personUid, withPicture } from '../people';
 import type { Member } from '../store';
 
 /**
- * Who may do what on a booking, and the booking as one member is sent it. The stored record
- * says what the booking allows (`can_delete`: it may still be cancelled); every flag about the
- * member who asks is worked out here, for him, as a club server does.
+ * Who may do what on a booking, who may be added to one, and the booking as one member is sent
+ * it. The stored record says what the booking allows (`can_delete`: it may still be cancelled);
+ * every flag about the member who asks is worked out here, for him, as a club server does.
  */
 
 /** Statuses in which nobody may change the participants any more. */
@@ -37,6 +39,54 @@ export function mayRemoveEntry(event: EventFixture, member: Member, entry: Perso
   if (isOwnEntry(entry, uid)) return true;
   if (event.can_update === false) return false;
   return isBooker(event, member) || entry.uid === uid;
+}
+
+/** Who a person is, without what any one booking says about him or about who is asking. */
+const identity = (person: PersonFixture): PersonFixture => ({
+  uid: person.uid,
+  first_name: person.first_name,
+  last_name: person.last_name,
+  full_name: person.full_name,
+  business_name: person.business_name,
+  avatar: person.avatar,
+  gender: person.gender,
+  sport_rating: person.sport_rating,
+});
+
+/** Every person of the fixtures by uid: who may be added to a booking. */
+export function knownPerson(uid: string): PersonFixture | undefined {
+  for (const event of allEvents()) {
+    const people = [
+      ...everyone(event),
+      ...(Array.isArray(event.invited_players) ? event.invited_players : []),
+    ];
+    const found = people.find((person) => isOwnEntry(person, uid));
+    if (found) return identity(found);
+  }
+  return undefined;
+}
+
+/** The member as a booking lists him when he joins it himself. */
+export const memberPerson = (member: Member): PersonFixture =>
+  knownPerson(personUid(member)) ?? {
+    uid: personUid(member),
+    first_name: member.first_name,
+    last_name: member.last_name,
+    gender: member.gender === 'N/A' ? undefined : member.gender,
+    sport_rating: null,
+  };
+
+/** A booking made from an organised match keeps the organisation's gender rule. */
+export function requireGender(event: EventFixture, person: PersonFixture, own: boolean) {
+  const wanted = event.event_organization?.preferred_gender;
+  if (!wanted || person.gender === wanted) return;
+  const name = [person.first_name, person.last_name].filter(Boolean).join(' ');
+  throw new ApiError(
+    422,
+    own
+      ? 'Non rispetti il genere richiesto dalla partita'
+      : `${name || person.full_name || person.business_name} non rispetta il genere richiesto dalla partita`,
+  );
 }
 
 type Invited = EventFixture['invited_players'];
