@@ -1,7 +1,34 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { defaultDemoPassword } from '../sandbox/fixtures/members';
+
 export const SANDBOX = 'http://localhost:8080';
+
+/** A member of the sandbox club: how he signs in, and a token seeded for him. */
+export type SandboxMember = { email: string; password: string; token: string; name: string };
+
+/** Every fixture member has the password the sandbox was started with. */
+export const DEMO_PASSWORD = process.env.SANDBOX_DEMO_PASSWORD || defaultDemoPassword;
+
+export const DEMO_EMAIL = 'demo@morlane.it';
 export const DEMO_TOKEN = 'demo-token-valid';
+/** The demo member, Giulia Ferri: she booked most of the fixtures' bookings. */
+export const DEMO_MEMBER: SandboxMember = {
+  email: DEMO_EMAIL,
+  password: DEMO_PASSWORD,
+  token: DEMO_TOKEN,
+  name: 'Giulia Ferri',
+};
+
+export const MARCO_EMAIL = 'marco.riva@morlane.it';
+export const MARCO_TOKEN = 'marco-token-valid';
+/** Marco Riva: a player of her booking "booking-301", organiser of "organization-77". */
+export const MARCO: SandboxMember = {
+  email: MARCO_EMAIL,
+  password: DEMO_PASSWORD,
+  token: MARCO_TOKEN,
+  name: 'Marco Riva',
+};
 
 /** Calls an action of the sandbox club's control route. */
 export async function control(action: string, body: Record<string, unknown> = {}) {

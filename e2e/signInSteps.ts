@@ -1,7 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
-export const DEMO_EMAIL = 'demo@morlane.it';
-export const DEMO_PASSWORD = 'Morlane2027';
+import type { SandboxMember } from './fixtures';
+
+export { DEMO_EMAIL, DEMO_PASSWORD } from './fixtures';
 
 /** From the welcome screen to the sign-in form. */
 export async function openSignIn(page: Page) {
@@ -10,11 +11,23 @@ export async function openSignIn(page: Page) {
   await expect(page.getByTestId('login-form')).toBeVisible();
 }
 
-/** Types the credentials and presses "ACCEDI". */
-export async function signIn(page: Page, username: string, password: string) {
+/** Types the credentials, given or a sandbox member's, and presses "ACCEDI". */
+export async function signIn(page: Page, member: SandboxMember): Promise<void>;
+export async function signIn(page: Page, username: string, password: string): Promise<void>;
+export async function signIn(page: Page, who: SandboxMember | string, password?: string) {
+  const username = typeof who === 'string' ? who : who.email;
   await page.getByTestId('login-username').fill(username);
-  await page.getByTestId('login-password').fill(password);
+  await page
+    .getByTestId('login-password')
+    .fill(typeof who === 'string' ? (password ?? '') : who.password);
   await page.getByTestId('login-submit').click();
+}
+
+/** From the welcome screen to the signed-in view as this member. */
+export async function signInAs(page: Page, member: SandboxMember) {
+  await openSignIn(page);
+  await signIn(page, member);
+  await expect(signedInView(page)).toBeVisible();
 }
 
 /**

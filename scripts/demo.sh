@@ -13,7 +13,8 @@ sleep 2
 cat <<MSG
 
   Morlane is running: open http://localhost:8081/ (best in a phone-sized window, 412x915)
-  Demo member: demo@morlane.it / password Morlane2027
+  Demo member: demo@morlane.it / password ${SANDBOX_DEMO_PASSWORD:-Morlane2027}
+  A second member, a player of her bookings: marco.riva@morlane.it / the same password
   Sandbox club API: http://localhost:8080/app/v1/
 
 MSG

@@ -3,9 +3,14 @@ import path from 'node:path';
 import fastifyCookie from '@fastify/cookie';
 import fastifyCors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyPluginAsync } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyPluginAsync,
+  type FastifyReply,
+} from 'fastify';
 
-import { ApiError } from './errors';
+import { ApiError, refusalMessage } from './errors';
 import { authRoutes } from './routes/auth';
 import { bookingRoutes } from './routes/bookings';
 import { recordCall } from './routes/callLog';
@@ -61,8 +66,10 @@ const pathOf = (url: string) => url.split('?')[0];
 const apiRoutes: FastifyPluginAsync<RouteOptions> = async (api, options) => {
   api.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS') return;
-    const status = takeFailure(pathOf(request.url).slice(API_PREFIX.length), request.method);
-    if (status !== undefined) return reply.code(status).send({ message: 'Errore simulato' });
+    const answer = takeFailure(pathOf(request.url).slice(API_PREFIX.length), request.method);
+    if (!answer) return;
+    if (!answer.body) return reply.code(answer.status).send({ message: 'Errore simulato' });
+    return reply.code(answer.status).type(answer.body.contentType).send(answer.body.text);
   });
 
   // Each feature brings its own plugin.
@@ -70,19 +77,37 @@ const apiRoutes: FastifyPluginAsync<RouteOptions> = async (api, options) => {
   await api.register(authRoutes);
   await api.register(userRoutes);
   await api.register(configRoutes);
-  await api.register(menuRoutes);
+  await api.register(menuRoutes, { publicUrl: options.publicUrl });
   await api.register(chatRoutes);
   await api.register(ratingRoutes);
   await api.register(socialRoutes);
   await api.register(logoutRoutes);
   await api.register(signupRoutes);
   await api.register(verificationRoutes);
-  await api.register(organizationRoutes);
-  await api.register(bookingRoutes);
+  await api.register(organizationRoutes, { publicUrl: options.publicUrl });
+  await api.register(bookingRoutes, { publicUrl: options.publicUrl });
 };
 
 export function buildServer(opts: ServerOptions): FastifyInstance {
-  const app = Fastify({ logger: false });
+  const app = Fastify({
+    logger: false,
+    // A request too broken to reach a route still gets the club's kind of answer.
+    frameworkErrors: (_error, _request, reply) => {
+      void (reply as FastifyReply).code(400).send({ message: refusalMessage(400) });
+    },
+    clientErrorHandler: (_error, socket) => {
+      // A connection the client already dropped has nobody left to answer.
+      if (!socket.writable) {
+        socket.destroy();
+        return;
+      }
+      const body = JSON.stringify({ message: refusalMessage(400) });
+      socket.end(
+        'HTTP/1.1 400 Bad Request\r\nContent-Type: application/json; charset=utf-8\r\n' +
+          `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+      );
+    },
+  });
   const publicUrl = opts.publicUrl ?? 'http://localhost:8080/';
   const latencyMs = opts.latencyMs ?? 0;
   // Added first so that it holds every request, CORS preflights included.
@@ -118,14 +143,17 @@ export function buildServer(opts: ServerOptions): FastifyInstance {
   app.register(updatesRoutes);
   if (opts.control) app.register(controlRoutes);
 
-  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: 'Not found' }));
+  app.setNotFoundHandler((_request, reply) =>
+    reply.code(404).send({ message: refusalMessage(404) }),
+  );
 
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
     if (error instanceof ApiError) {
       return reply.code(error.status).send({ message: error.message, ...error.extra });
     }
     const status = error.statusCode ?? 500;
-    if (status < 500) return reply.code(status).send({ message: error.message });
+    // Fastify's own refusals speak English; the club's server answers its members in Italian.
+    if (status < 500) return reply.code(status).send({ message: refusalMessage(status) });
     console.error(`${request.method} ${pathOf(request.url)} failed: ${error.message}`);
     return reply.code(500).send({ message: 'Errore del server' });
   });

@@ -11,12 +11,15 @@ export type Member = MemberFixture & { password: PasswordHash };
 type TokenRecord = { memberId: number; revoked: boolean };
 type SessionRecord = { memberId: number; tokenDigest: string };
 
+/** An answer given in place of the usual one, for the next `remaining` calls of a path. */
 export type FailureRule = {
   /** API path relative to /app/v1/, without query string. */
   path: string;
   /** When absent the rule matches every method. */
   method?: string;
   status: number;
+  /** The body as sent, with its content type; absent, a JSON `{message}` is sent. */
+  body?: { text: string; contentType: string };
   remaining: number;
 };
 
@@ -126,13 +129,16 @@ export function addFailure(rule: FailureRule) {
   data.failures.push(rule);
 }
 
-/** Consumes one use of the first rule that matches, if any, and gives its status. */
-export function takeFailure(path: string, method: string): number | undefined {
+/** Consumes one use of the first rule that matches, if any, and gives the answer it holds. */
+export function takeFailure(
+  path: string,
+  method: string,
+): Pick<FailureRule, 'status' | 'body'> | undefined {
   const rule = data.failures.find((r) => r.path === path && (!r.method || r.method === method));
   if (!rule) return undefined;
   rule.remaining -= 1;
   if (rule.remaining <= 0) data.failures = data.failures.filter((r) => r !== rule);
-  return rule.status;
+  return { status: rule.status, body: rule.body };
 }
 
 export function snapshot() {

@@ -3,17 +3,27 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { rankings, type EventFixture, type PersonFixture } from '../../fixtures/events';
 import { requireMember } from '../auth';
 import { ApiError } from '../errors';
-import { allEvents, eventOf, eventOfMatch } from '../eventsStore';
+import { eventOf, eventOfMatch } from '../eventsStore';
+import { isOwnEntry, personUid, withPicture } from '../people';
 import type { Member } from '../store';
+import {
+  bookingFor,
+  bookingPlayers,
+  everyone,
+  isBooker,
+  isBookingPlayer,
+  knownPerson,
+  mayRemoveEntry,
+  memberPerson,
+  requireGender,
+} from './bookingRules';
+import type { RouteOptions } from './context';
 import type { ControlAction } from './control';
 
 type Body = Record<string, unknown>;
 type Score = { uid?: string; team1: number; team2: number };
 
 const BOOKING_KINDS = new Set(['booking', 'booked_organization']);
-
-/** The people of the fixtures are named "m-" and the member's id. */
-const personUid = (member: Member) => `m-${member.id}`;
 
 const bodyOf = (request: FastifyRequest): Body =>
   request.body && typeof request.body === 'object' && !Array.isArray(request.body)
@@ -45,29 +55,13 @@ function bookingOf(uid: string): EventFixture {
   return event;
 }
 
-const bookingPlayers = (event: EventFixture): PersonFixture[] =>
-  Array.isArray(event.players) ? event.players : [];
-
-/** Booker and players, the booker first. */
-const everyone = (event: EventFixture): PersonFixture[] => [
-  ...(event.booker ? [event.booker] : []),
-  ...bookingPlayers(event),
-];
-
-/** A member plays the match when he is the booker or a player in his own name (not a guest). */
-const isMatchPlayer = (event: EventFixture, member: Member) =>
-  everyone(event).some((person) => person.uid === personUid(member) && !person.is_guest);
-
-const isBooker = (event: EventFixture, member: Member) =>
-  event.booker?.uid === personUid(member) && !event.booker.is_guest;
-
 /** The event of an ended match that the member played; anything else is refused. */
 function playedMatch(matchUid: string, member: Member): EventFixture {
   const event = eventOfMatch(matchUid);
   if (!event?.match || !BOOKING_KINDS.has(event.event_type)) {
     throw new ApiError(404, 'Partita non trovata');
   }
-  if (!isMatchPlayer(event, member)) {
+  if (!isBookingPlayer(event, member)) {
     throw new ApiError(403, 'Solo i giocatori della partita possono modificarla');
   }
   if (event.status !== 'ended') {
@@ -82,13 +76,18 @@ const teamSize = (event: EventFixture, size: number | undefined) =>
 const teamOfPosition = (event: EventFixture, position: number): 1 | 2 =>
   position <= teamSize(event, event.match?.players_team1) ? 1 : 2;
 
-const isScore = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 999;
+const MAX_SCORE = 999;
 
-/** The app sends a typed zero as the text "0". */
+/**
+ * A score is a whole number from 0, given as a number or, as the app sends what was typed, as
+ * its digits ("3", "0"); a sign, a decimal point, blanks or anything else is refused.
+ */
 const scoreOf = (value: unknown): number | undefined => {
-  if (value === '0') return 0;
-  return isScore(value) ? value : undefined;
+  const score =
+    typeof value === 'string' && /^\d{1,4}$/.test(value) ? Number.parseInt(value, 10) : value;
+  return typeof score === 'number' && Number.isInteger(score) && score >= 0 && score <= MAX_SCORE
+    ? score
+    : undefined;
 };
 
 function readScore(value: unknown, label: string): Score {
@@ -101,22 +100,9 @@ function readScore(value: unknown, label: string): Score {
   return { uid: typeof entry.uid === 'string' ? entry.uid : undefined, team1, team2 };
 }
 
-/** Every person of the fixtures by uid: who may be added to a booking. */
-function knownPerson(uid: string): PersonFixture | undefined {
-  for (const event of allEvents()) {
-    const people = [
-      ...everyone(event),
-      ...(Array.isArray(event.invited_players) ? event.invited_players : []),
-    ];
-    const found = people.find((person) => person.uid === uid && !person.is_guest);
-    if (found) return found;
-  }
-  return undefined;
-}
-
 let nextId = 5000;
 
-function rankingSummary(event: EventFixture) {
+function rankingSummary(event: EventFixture, publicUrl: string) {
   const selected = event.match?.results.rankings.find((ranking) => ranking.selected);
   if (!selected) return [];
   return everyone(event)
@@ -125,7 +111,7 @@ function rankingSummary(event: EventFixture) {
       is_match_player: true,
       player: {
         uid: person.uid,
-        avatar: person.avatar ?? null,
+        avatar: withPicture(person, publicUrl).avatar ?? null,
         first_name: person.first_name,
         last_name: person.last_name,
         full_name: person.full_name,
@@ -140,10 +126,10 @@ function rankingSummary(event: EventFixture) {
 }
 
 /** One booking and the match played on it. */
-export const bookingRoutes: FastifyPluginAsync = async (api) => {
+export const bookingRoutes: FastifyPluginAsync<RouteOptions> = async (api, { publicUrl }) => {
   api.get<{ Params: { uid: string } }>('/bookings/:uid', async (request) => {
-    requireMember(request);
-    return { data: bookingOf(request.params.uid) };
+    const { member } = requireMember(request);
+    return { data: bookingFor(bookingOf(request.params.uid), member, publicUrl) };
   });
 
   api.delete<{ Params: { uid: string } }>('/bookings/:uid', async (request) => {
@@ -173,15 +159,11 @@ export const bookingRoutes: FastifyPluginAsync = async (api) => {
       const players = bookingPlayers(event);
       const index = players.findIndex((player) => String(player.id) === request.params.id);
       if (index < 0) throw new ApiError(404, 'Partecipazione non trovata');
-      const player = players[index];
-      const own = player.uid === personUid(member) && !player.is_guest;
-      const allowed = own || (player.can_delete === true && event.can_update !== false);
-      if (!allowed || event.status === 'ended' || event.status === 'deleted') {
+      if (!mayRemoveEntry(event, member, players[index])) {
         throw new ApiError(403, 'Non puoi rimuovere questo partecipante');
       }
       players.splice(index, 1);
       event.places_available += 1;
-      if (own) event.user_is_player = false;
       return { message: 'Partecipazione rimossa' };
     },
   );
@@ -190,6 +172,18 @@ export const bookingRoutes: FastifyPluginAsync = async (api) => {
     const { member } = requireMember(request);
     const event = bookingOf(request.params.uid);
     const body = bodyOf(request);
+    const ownUid = personUid(member);
+    if (body.player_uid !== undefined && typeof body.player_uid !== 'string') {
+      throw new ApiError(422, 'Giocatore non valido');
+    }
+    // Joining or proposing oneself is open to any member; adding someone else is for players.
+    const other = body.player_uid !== undefined && body.player_uid !== ownUid;
+    if (other && !isBookingPlayer(event, member)) {
+      throw new ApiError(
+        403,
+        'Solo i giocatori della prenotazione possono aggiungere altri giocatori',
+      );
+    }
     if (event.status !== 'scheduled' || event.can_update === false) {
       throw new ApiError(403, 'Non è più possibile aggiungere giocatori');
     }
@@ -202,19 +196,23 @@ export const bookingRoutes: FastifyPluginAsync = async (api) => {
     if (everyone(event).some((person) => person.position === position)) {
       throw new ApiError(422, 'Posizione già occupata');
     }
-    const uid = typeof body.player_uid === 'string' ? body.player_uid : personUid(member);
-    const person = knownPerson(uid);
+    const person = other ? knownPerson(body.player_uid as string) : memberPerson(member);
     if (!person) throw new ApiError(422, 'Giocatore non trovato');
-    if (everyone(event).some((entry) => entry.uid === uid && !entry.is_guest)) {
-      throw new ApiError(422, 'Il giocatore partecipa già');
+    if (everyone(event).some((entry) => isOwnEntry(entry, person.uid))) {
+      throw new ApiError(
+        422,
+        other ? 'Il giocatore partecipa già' : 'Partecipi già a questa partita',
+      );
     }
+    requireGender(event, person, !other);
     nextId += 1;
     bookingPlayers(event).push({
       ...person,
+      // Only a member joining himself chooses to hide his participation.
+      private: !other && body.private === true,
       id: nextId,
       position,
       team: teamOfPosition(event, position),
-      can_delete: true,
       match_partecipation_uid: event.match ? `mp-${nextId}` : undefined,
     });
     event.places_available -= 1;
@@ -322,7 +320,7 @@ export const bookingRoutes: FastifyPluginAsync = async (api) => {
     requireMember(request);
     const event = eventOfMatch(request.params.uid);
     if (!event) throw new ApiError(404, 'Partita non trovata');
-    return { data: rankingSummary(event) };
+    return { data: rankingSummary(event, publicUrl) };
   });
 };
 

@@ -28,6 +28,21 @@ const badRequest = (message: string) => new ApiError(400, message);
 const isIntegerIn = (value: unknown, min: number, max: number): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
 
+/** The part shared by the levers that replace the next answers of one API path. */
+function answerRule({ path, status, times = 1, method }: Body) {
+  const apiPath = typeof path === 'string' ? path.replace(/^\/+/, '') : '';
+  if (!apiPath) throw badRequest('path mancante');
+  if (!isIntegerIn(status, 200, 599)) throw badRequest('status deve essere tra 200 e 599');
+  if (!isIntegerIn(times, 1, Infinity)) throw badRequest('times deve essere positivo');
+  if (method !== undefined && typeof method !== 'string') throw badRequest('method non valido');
+  return {
+    path: apiPath,
+    ...(method ? { method: method.toUpperCase() } : {}),
+    status,
+    remaining: times,
+  };
+}
+
 /**
  * Test-only levers, each served at /_sandbox/<name>. A feature that needs a new lever adds
  * an entry here.
@@ -55,18 +70,23 @@ export const controlActions: Record<string, ControlAction> = {
   // The next `times` calls of one API path answer `status` instead of their usual answer.
   fail: {
     method: 'POST',
-    run: ({ path, status, times = 1, method }) => {
-      const apiPath = typeof path === 'string' ? path.replace(/^\/+/, '') : '';
-      if (!apiPath) throw badRequest('path mancante');
-      if (!isIntegerIn(status, 200, 599)) throw badRequest('status deve essere tra 200 e 599');
-      if (!isIntegerIn(times, 1, Infinity)) throw badRequest('times deve essere positivo');
-      if (method !== undefined && typeof method !== 'string') throw badRequest('method non valido');
-      addFailure({
-        path: apiPath,
-        ...(method ? { method: method.toUpperCase() } : {}),
-        status,
-        remaining: times,
-      });
+    run: (body) => {
+      addFailure(answerRule(body));
+      return { ok: true };
+    },
+  },
+
+  // The next `times` calls of one API path answer `status` with `body` as it is given, of
+  // `contentType` (by default plain text): an HTML page, a truncated record, a wrong shape.
+  answer: {
+    method: 'POST',
+    run: (body) => {
+      const { body: text, contentType = 'text/plain; charset=utf-8' } = body;
+      if (typeof text !== 'string') throw badRequest('body deve essere un testo');
+      if (typeof contentType !== 'string' || !contentType.trim()) {
+        throw badRequest('contentType non valido');
+      }
+      addFailure({ ...answerRule(body), body: { text, contentType } });
       return { ok: true };
     },
   },

@@ -3,6 +3,8 @@ import type { FastifyPluginAsync } from 'fastify';
 import { menuVariants, type MenuVariant } from '../../fixtures/menu';
 import { requireMember } from '../auth';
 import { ApiError } from '../errors';
+import { absoluteUrl } from '../people';
+import type { RouteOptions } from './context';
 import type { ControlAction } from './control';
 
 let variant: MenuVariant = 'full';
@@ -26,9 +28,15 @@ export const menuControl: ControlAction = {
 };
 
 /** The sections and pages the club offers the signed-in member. */
-export const menuRoutes: FastifyPluginAsync = async (api) => {
+export const menuRoutes: FastifyPluginAsync<RouteOptions> = async (api, { publicUrl }) => {
   api.get('/menu', async (request) => {
     requireMember(request);
-    return structuredClone(menuVariants[variant]);
+    const menu: Record<string, unknown> = structuredClone(menuVariants[variant]);
+    if (!Array.isArray(menu.custom_links)) return menu;
+    const links = menu.custom_links as { url: string }[];
+    return {
+      ...menu,
+      custom_links: links.map((link) => ({ ...link, url: absoluteUrl(publicUrl, link.url) })),
+    };
   });
 };

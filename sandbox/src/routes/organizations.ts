@@ -4,7 +4,9 @@ import type { EventFixture, PersonFixture } from '../../fixtures/events';
 import { requireMember } from '../auth';
 import { ApiError } from '../errors';
 import { eventOf, saveEvent } from '../eventsStore';
+import { isOwnEntry, personUid as memberUid, withPicture } from '../people';
 import type { Member } from '../store';
+import type { RouteOptions } from './context';
 
 type Group = 'interested' | 'uncertain' | 'not_interested';
 type Grouped = Partial<Record<Group, PersonFixture[]>>;
@@ -12,8 +14,6 @@ type Grouped = Partial<Record<Group, PersonFixture[]>>;
 const GROUPS: Group[] = ['interested', 'uncertain', 'not_interested'];
 /** Statuses in which players may still answer, join, leave or be moved. */
 const OPEN = new Set(['awaiting_booking', 'scheduled']);
-
-const memberUid = (member: Member) => `m-${member.id}`;
 
 // New participations and bookings take numbers no fixture uses; a reset need not rewind them.
 let lastNumber = 9000;
@@ -25,8 +25,6 @@ const groupsOf = (event: EventFixture): Grouped =>
 const entries = (event: EventFixture) => GROUPS.flatMap((group) => groupsOf(event)[group] ?? []);
 
 const confirmedEntries = (event: EventFixture) => entries(event).filter((p) => p.confirmed);
-
-const isOwnEntry = (person: PersonFixture, uid: string) => person.uid === uid && !person.is_guest;
 
 const teamSize = (event: EventFixture, team: 1 | 2) => {
   const size = team === 1 ? event.match?.players_team1 : event.match?.players_team2;
@@ -67,8 +65,12 @@ function requireOpen(event: EventFixture, message: string) {
   if (!OPEN.has(event.status)) throw new ApiError(422, message);
 }
 
+/** The organiser may take anyone off; a participant himself and the guests he brought. */
+const mayRemoveEntry = (event: EventFixture, member: Member, entry: PersonFixture) =>
+  event.organizer?.uid === memberUid(member) || entry.uid === memberUid(member);
+
 /** The organisation as this member is sent it: every "user" flag is computed for him. */
-function viewFor(event: EventFixture, member: Member): EventFixture {
+function viewFor(event: EventFixture, member: Member, publicUrl: string): EventFixture {
   const uid = memberUid(member);
   const isOrganizer = event.organizer?.uid === uid;
   const grouped = groupsOf(event);
@@ -80,15 +82,22 @@ function viewFor(event: EventFixture, member: Member): EventFixture {
     players[group] = list.map((person) => {
       const own = isOwnEntry(person, uid);
       if (own) response = group;
-      const ownGuest = person.is_guest === true && person.uid === uid;
-      return { ...person, is_logged_user: own, can_delete: (isOrganizer && !own) || ownGuest };
+      return {
+        ...withPicture(person, publicUrl),
+        is_logged_user: own,
+        can_delete: OPEN.has(event.status) && mayRemoveEntry(event, member, person),
+      };
     });
   }
   const open = OPEN.has(event.status);
   return {
     ...event,
     players,
-    organizer: event.organizer && { ...event.organizer, is_logged_user: isOrganizer },
+    organizer: event.organizer && {
+      ...withPicture(event.organizer, publicUrl),
+      is_logged_user: isOrganizer,
+      can_delete: false,
+    },
     user_is_organizer: isOrganizer,
     user_is_player: isOrganizer || response !== null,
     user_player_response: response,
@@ -121,10 +130,13 @@ const bodyOf = (request: FastifyRequest): Body =>
   request.body && typeof request.body === 'object' ? (request.body as Body) : {};
 
 /** Organised matches: the detail and every change a member may make to one. */
-export const organizationRoutes: FastifyPluginAsync = async (api) => {
+export const organizationRoutes: FastifyPluginAsync<RouteOptions> = async (
+  api,
+  { publicUrl },
+) => {
   api.get('/event-organizations/:uid', async (request) => {
     const { member } = requireMember(request);
-    return viewFor(organizationOf(request), member);
+    return viewFor(organizationOf(request), member, publicUrl);
   });
 
   api.delete('/event-organizations/:uid', async (request) => {
@@ -165,7 +177,7 @@ export const organizationRoutes: FastifyPluginAsync = async (api) => {
     grouped[answer as Group] = [...(grouped[answer as Group] ?? []), entry];
     event.players = grouped;
     refreshPlaces(event);
-    return viewFor(event, member);
+    return viewFor(event, member, publicUrl);
   });
 
   api.post('/event-organizations/:uid/player', async (request) => {
@@ -216,7 +228,7 @@ export const organizationRoutes: FastifyPluginAsync = async (api) => {
     grouped.interested = [...(grouped.interested ?? []), joined];
     event.players = grouped;
     refreshPlaces(event);
-    return viewFor(event, member);
+    return viewFor(event, member, publicUrl);
   });
 
   api.delete('/event-organizations/:uid/player/:id', async (request) => {
@@ -225,14 +237,13 @@ export const organizationRoutes: FastifyPluginAsync = async (api) => {
     const { id } = request.params as { id: string };
     const entry = entries(event).find((p) => String(p.partecipation_id) === id);
     if (!entry) throw new ApiError(404, 'Partecipazione non trovata');
-    const uid = memberUid(member);
-    const mayRemove =
-      event.organizer?.uid === uid || entry.uid === uid; // own entry or own guest
-    if (!mayRemove) throw new ApiError(403, 'Non puoi rimuovere questo partecipante');
+    if (!mayRemoveEntry(event, member, entry)) {
+      throw new ApiError(403, 'Non puoi rimuovere questo partecipante');
+    }
     requireOpen(event, 'Non è più possibile modificare i partecipanti');
     removeEntry(event, entry);
     refreshPlaces(event);
-    return viewFor(event, member);
+    return viewFor(event, member, publicUrl);
   });
 
   api.put('/event-organizations/:uid/player-team', async (request) => {
@@ -260,7 +271,7 @@ export const organizationRoutes: FastifyPluginAsync = async (api) => {
       throw new ApiError(422, 'La squadra di destinazione è al completo');
     }
     moved.team = team;
-    return viewFor(event, member);
+    return viewFor(event, member, publicUrl);
   });
 
   api.post('/event-organizations/:uid/booking', async (request) => {
