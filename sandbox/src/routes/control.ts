@@ -9,6 +9,7 @@ import { callLogControl, resetCallLog } from './callLog';
 import { clubFlagsControl, resetClubFlags } from './clubFlags';
 import { deviceControl, resetDevice } from './device';
 import { menuControl, resetMenu } from './menu';
+import { resetOrganizationNumbers } from './organizations';
 import { resetProviders } from './providers';
 import { resetSignup, signupConfigControl } from './signup';
 import { resetUpdates, updatesControl } from './updates';
@@ -63,6 +64,7 @@ export const controlActions: Record<string, ControlAction> = {
       resetSignup();
       resetVerification();
       resetEvents();
+      resetOrganizationNumbers();
       return { ok: true };
     },
   },

@@ -15,9 +15,15 @@ const GROUPS: Group[] = ['interested', 'uncertain', 'not_interested'];
 /** Statuses in which players may still answer, join, leave or be moved. */
 const OPEN = new Set(['awaiting_booking', 'scheduled']);
 
-// New participations and bookings take numbers no fixture uses; a reset need not rewind them.
-let lastNumber = 9000;
+// New participations and bookings take numbers no fixture uses; a reset rewinds them, so
+// every test sees the same numbers whatever ran before it.
+const FIRST_NUMBER = 9000;
+let lastNumber = FIRST_NUMBER;
 const nextNumber = () => (lastNumber += 1);
+
+export function resetOrganizationNumbers() {
+  lastNumber = FIRST_NUMBER;
+}
 
 const groupsOf = (event: EventFixture): Grouped =>
   Array.isArray(event.players) ? {} : (event.players as Grouped);
