@@ -83,6 +83,12 @@ describe('strip days', () => {
     expect(days).toContain('2025-03-31');
     expect(new Set(days).size).toBe(days.length);
   });
+
+  it('takes an unreadable bound for none and an unreadable day for today', () => {
+    const days = stripDays(TODAY, '31/12/2025', '2025-02-31', '2025-03-31');
+    expect(days[0]).toBe('2024-03-09');
+    expect(days[days.length - 1]).toBe('2025-04-07');
+  });
 });
 
 describe('Calendar', () => {
