@@ -8,7 +8,7 @@ import { FormStateAnimation, FormStateInterface } from '../../../components/Form
 import { Icon } from '../../../components/Icon';
 import { TextInput, type TextInputHandle } from '../../../components/TextInput';
 import { BaseColor } from '../../../config/theme';
-import type { AuthStackParams } from '../../../navigation/AuthNavigator';
+import type { AuthStackParams } from '../../../navigation/types';
 import { TEXT_PASSWORD_RULE, validatePasswords } from '../../../utils/validatePasswords';
 import { usePasswordReset } from '../requests/usePasswordReset';
 import { CreateNewPasswordStyles } from '../styles';

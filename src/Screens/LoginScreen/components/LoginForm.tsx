@@ -16,7 +16,7 @@ import { Icon } from '../../../components/Icon';
 import { TextInput, type TextInputHandle } from '../../../components/TextInput';
 import { BaseColor } from '../../../config/theme';
 import { EXAMPLE_EMAIL, EXAMPLE_PASSWORD } from '../../../config/signInExamples';
-import type { AuthStackParams } from '../../../navigation/AuthNavigator';
+import type { AuthStackParams } from '../../../navigation/types';
 import { validateEmailOrPhone } from '../../../utils/validation';
 import { useEnableStatusTimeout } from '../../../utils/useEnableStatusTimeout';
 import { useLogin } from '../requests/useLogin';

@@ -7,7 +7,7 @@ import { Button } from '../../../components/Button';
 import { Icon } from '../../../components/Icon';
 import { TextInput, type TextInputHandle } from '../../../components/TextInput';
 import { BaseColor } from '../../../config/theme';
-import type { AuthStackParams } from '../../../navigation/AuthNavigator';
+import type { AuthStackParams } from '../../../navigation/types';
 import { useGlobalAppState } from '../../../state/globalAppState';
 import { responsiveFontSize } from '../../../utils/scale';
 import { useEnableStatusTimeout } from '../../../utils/useEnableStatusTimeout';
