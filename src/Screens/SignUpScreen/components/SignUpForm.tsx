@@ -9,7 +9,7 @@ import { TextInput, type TextInputHandle } from '../../../components/TextInput';
 import { BaseColor } from '../../../config/theme';
 import type { AuthStackParams } from '../../../navigation/types';
 import { useGlobalAppState } from '../../../state/globalAppState';
-import { responsiveFontSize } from '../../../utils/scale';
+import { fontSizeFromHeight } from '../../../utils/sizes';
 import { useEnableStatusTimeout } from '../../../utils/useEnableStatusTimeout';
 import { validatePasswords, type PasswordsCheck } from '../../../utils/validatePasswords';
 import { hasNum, validateEmail } from '../../../utils/validation';
@@ -326,7 +326,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 10,
     fontFamily: 'Cereal-Medium',
-    fontSize: responsiveFontSize(3),
+    fontSize: fontSizeFromHeight(3),
     color: '#222',
   },
   label: { fontFamily: 'Cereal-Medium', fontSize: 16, color: '#222222', marginTop: 10 },
