@@ -1,4 +1,4 @@
-import { TEST_TODAY } from './testClock';
+import { TEST_TODAY } from './calendarClock.testUtils';
 import 'dayjs/locale/it';
 
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
