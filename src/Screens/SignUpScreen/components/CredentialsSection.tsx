@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, Text } from 'react-native';
+import { Keyboard, Text } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
-import { TextInput, type TextInputHandle } from '../../../components/TextInput';
+import { PasswordToggle, TextInput, type TextInputHandle } from '../../../components/TextInput';
 import { validatePasswords } from '../../../utils/validatePasswords';
 import { fieldIconProps as iconProps, signUpStyles as styles } from './signUpStyles';
 import { TermsCheckBox } from './TermsCheckBox';
@@ -30,17 +30,6 @@ export function CredentialsSection({ fields, update, openDocument }: Credentials
       confirmation,
     }));
 
-  const eye = (
-    <Pressable
-      onPress={() => setPasswordsVisible((shown) => !shown)}
-      accessibilityRole="button"
-      accessibilityLabel={passwordsVisible ? 'Nascondi password' : 'Mostra password'}
-      testID="signup-password-toggle"
-    >
-      <Icon name={passwordsVisible ? 'eye-slash' : 'eye'} size={26} color="gray" />
-    </Pressable>
-  );
-
   return (
     <>
       <Text style={styles.section}>Credenziali di accesso</Text>
@@ -49,7 +38,13 @@ export function CredentialsSection({ fields, update, openDocument }: Credentials
         placeholder="Password"
         secureTextEntry={!passwordsVisible}
         leftIcon={<Icon name="lock" {...iconProps} />}
-        rightIcon={eye}
+        rightIcon={
+          <PasswordToggle
+            shown={passwordsVisible}
+            onToggle={() => setPasswordsVisible((shown) => !shown)}
+            testID="signup-password-toggle"
+          />
+        }
         errorMessage={fields.passwordValid ? null : fields.passwordMessage}
         onChangeText={onChangePassword}
         onSubmitEditing={() => confirmationInput.current?.focus()}
