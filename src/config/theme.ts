@@ -211,6 +211,3 @@ export const responsiveFontSize = (size: number): number =>
   responsiveFontSizeFor(size, startWindow, startPixelRatio);
 
 export const ThemeUtils: ThemeUtilsRecord = makeThemeUtils(startWindow, startPixelRatio);
-
-/** A size drawn for a 375-wide phone, stretched to the window's width. */
-export const widthScaled = (size: number): number => ThemeUtils.relativeWidth((size * 100) / 375);

@@ -12,21 +12,7 @@ import InitialScreen from '../Screens/InitialScreen';
 import LegalDocumentScreen from '../Screens/LegalDocumentScreen';
 import LoginScreen from '../Screens/LoginScreen';
 import ResetPasswordScreen from '../Screens/ResetPasswordScreen';
-
-/** Which flow the code verification screen serves, and for whom. */
-export type CodeVerificationParams =
-  { whatFor: 'Reset'; username: string } | { whatFor: 'Verification'; user_id: number | string };
-
-export type AuthStackParams = {
-  Home: undefined;
-  AUP: { name?: string } | undefined;
-  TC: { name?: string } | undefined;
-  CodeVerification: CodeVerificationParams;
-  ResetPassword: { email?: string | null };
-  CreateNewPassword: { username: string; user_id: number | string; tmp_id: number | string };
-  SignUp: undefined;
-  Login: { username?: string } | undefined;
-};
+import type { AuthStackParams } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParams>();
 

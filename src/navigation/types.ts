@@ -4,6 +4,22 @@ import type { Dispatch, SetStateAction } from 'react';
 import type { Coverage, EventDetail, Group, Sport, Surface } from '../config/types';
 import type { FilterState } from '../state/filters/FilterContext';
 
+/** Which flow the code verification screen serves, and for whom. */
+export type CodeVerificationParams =
+  { whatFor: 'Reset'; username: string } | { whatFor: 'Verification'; user_id: number | string };
+
+/** The signed-out stack. */
+export type AuthStackParams = {
+  Home: undefined;
+  AUP: { name?: string } | undefined;
+  TC: { name?: string } | undefined;
+  CodeVerification: CodeVerificationParams;
+  ResetPassword: { email?: string | null };
+  CreateNewPassword: { username: string; user_id: number | string; tmp_id: number | string };
+  SignUp: undefined;
+  Login: { username?: string } | undefined;
+};
+
 /** The home tabs; each may be opened with the name of a screen of its own inside. */
 export type HomeTabsParams = {
   Home: undefined;

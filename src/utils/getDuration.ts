@@ -1,21 +1,13 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-dayjs.extend(customParseFormat);
-
-/** The API's local date-time form. */
-const API_DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
+import { parseApiDate } from './apiDate';
 
 export type DateTimeInput = string | Date | Dayjs;
 
 export type EventDuration = { hours?: number; minutes: number };
 
-function toDayjs(value: DateTimeInput): Dayjs {
-  if (typeof value !== 'string') return dayjs(value);
-  const strict = dayjs(value, API_DATE_TIME, true);
-  // Any other text (such as ISO 8601 with a zone) is left to dayjs's own parser.
-  return strict.isValid() ? strict : dayjs(value);
-}
+const toDayjs = (value: DateTimeInput): Dayjs | undefined =>
+  typeof value === 'string' ? parseApiDate(value) : dayjs(value);
 
 /**
  * The length of an event from its start to its end. Below 90 minutes it is given in minutes
@@ -25,7 +17,7 @@ function toDayjs(value: DateTimeInput): Dayjs {
 export function getDuration(start: DateTimeInput, end: DateTimeInput): EventDuration {
   const from = toDayjs(start);
   const to = toDayjs(end);
-  if (!from.isValid() || !to.isValid()) return { minutes: NaN };
+  if (!from?.isValid() || !to?.isValid()) return { minutes: NaN };
   const minutes = to.diff(from, 'minute');
   if (minutes < 90) return { minutes };
   const hours = Math.floor(minutes / 60);

@@ -11,6 +11,25 @@ const currentPlatform = (): PlatformFacts => ({
 // Window heights of the iPhones whose header sits below a notch.
 const NOTCHED_HEIGHTS = [375, 414, 812, 896];
 
+// The phone the layouts were drawn for; sizes keep their proportions on other screens.
+const GUIDELINE_WIDTH = 375;
+const GUIDELINE_HEIGHT = 812;
+
+/** A horizontal size drawn for the guideline phone, scaled to the window's width. */
+export const scaleWidth = (size: number): number =>
+  (Dimensions.get('window').width / GUIDELINE_WIDTH) * size;
+
+/** A vertical size drawn for the guideline phone, scaled to the window's height. */
+export const scaleHeight = (size: number): number =>
+  (Dimensions.get('window').height / GUIDELINE_HEIGHT) * size;
+
+/**
+ * A font size given as a percentage of the window's height, for the texts drawn that way;
+ * `responsiveFontSize` of the theme scales a point size instead.
+ */
+export const fontSizeFromHeight = (percent: number): number =>
+  Math.round((Dimensions.get('window').height * percent) / 100);
+
 /** A size scaled by half the pixel ratio, the factor capped at `limit`. */
 export function scaleWithPixelRatio(size: number, pixelRatio: number, limit = 1.2): number {
   const factor = pixelRatio / 2;

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { HeaderEvent, type HeaderEventProps } from '../../components/HeaderEvent';
 import { WithAnimation } from '../../components/WithAnimation';
-import type { AuthStackParams } from '../../navigation/AuthNavigator';
+import type { AuthStackParams } from '../../navigation/types';
 import { CodeVerificationForm } from './components/CodeVerificationForm';
 import { CodeVerificationTitle } from './components/CodeVerificationTitle';
 

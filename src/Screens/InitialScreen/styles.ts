@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { responsiveFontSize, scaleHeight, scaleWidth } from '../../utils/scale';
+import { fontSizeFromHeight, scaleHeight, scaleWidth } from '../../utils/sizes';
 
 /** The welcome screen's own layout. */
 export const InitialScreenStyles = StyleSheet.create({
@@ -31,13 +31,13 @@ export const logoStyles = StyleSheet.create({
 export const titleStyles = StyleSheet.create({
   clubName: {
     fontFamily: 'Cereal-Bold',
-    fontSize: responsiveFontSize(3),
+    fontSize: fontSizeFromHeight(3),
     color: '#f2f2f2',
     textAlign: 'center',
   },
   slogan: {
     fontFamily: 'Cereal-Book',
-    fontSize: responsiveFontSize(3.2),
+    fontSize: fontSizeFromHeight(3.2),
     color: '#f2f2f2',
     textAlign: 'center',
     marginTop: 10,

@@ -6,7 +6,7 @@ import { HeaderEvent } from '../../components/HeaderEvent';
 import { WebViewSkeleton } from '../../components/WebView/WebViewSkeleton';
 import { HtmlView } from '../../platform/html';
 import { globalAppStore } from '../../state/globalAppState';
-import { scaleHeight, scaleWidth } from '../../utils/scale';
+import { scaleHeight, scaleWidth } from '../../utils/sizes';
 import { documentHtml, legalDocumentFor } from './document';
 
 const READY_MS = 100;

@@ -51,7 +51,9 @@ describe('birthday rule', () => {
     ['5', '3', '1990', '1990-03-05'],
     ['05', '03', '1990', '1990-03-05'],
     ['031', '12', '1990', '1990-12-31'],
-  ])('sends %s/%s/%s as %s', (day, month, year, sent) => {
+    // A day the calendar lacks is never rolled over into the next month.
+    ['31', '02', '1990', ''],
+  ])('sends %s/%s/%s as "%s"', (day, month, year, sent) => {
     expect(formatBirthday(day, month, year)).toBe(sent);
   });
 });

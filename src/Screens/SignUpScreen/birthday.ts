@@ -1,3 +1,4 @@
+import { formatApiDate } from '../../utils/apiDate';
 import { isNum } from '../../utils/validation';
 
 export const FIRST_BIRTH_YEAR = 1900;
@@ -29,8 +30,11 @@ export function isRealDate(day: string, month: string, year: string): boolean {
   return date.getUTCFullYear() === y && date.getUTCMonth() === m - 1 && date.getUTCDate() === d;
 }
 
-/** The API's date form, "YYYY-MM-DD", whatever zeros were typed or left out. */
+/**
+ * The API's date form, whatever zeros were typed or left out; empty for a day the calendar
+ * lacks, which the form never sends.
+ */
 export function formatBirthday(day: string, month: string, year: string): string {
-  const two = (text: string) => String(Number(text)).padStart(2, '0');
-  return `${String(Number(year)).padStart(4, '0')}-${two(month)}-${two(day)}`;
+  if (!isRealDate(day, month, year)) return '';
+  return formatApiDate(new Date(Number(year), Number(month) - 1, Number(day)));
 }

@@ -1,7 +1,9 @@
 import { EXAMPLE_EMAIL } from '../../config/signInExamples';
 import type { SignupConfig, SignupField } from '../../state/records';
+import { validatePasswords } from '../../utils/validatePasswords';
 import { formatBirthday, isRealDate } from './birthday';
 import type { BirthPlaceItem } from './municipalities';
+import { DEFAULT_COUNTRY } from './phone';
 import type { SignupFields } from './requests/useSignup';
 
 /** A missing configuration, a missing `fields` or a missing entry asks for nothing. */
@@ -35,6 +37,39 @@ export type SignUpValues = {
   fiscalCode: string;
   fiscalCodeValid: boolean | null;
   birthPlace: BirthPlaceItem | null;
+};
+
+/** All the form holds: the values above, and what its password inputs show besides. */
+export type SignUpFormFields = SignUpValues & {
+  confirmation?: string;
+  passwordMessage: string;
+  confirmationMessage: string;
+};
+
+const NO_PASSWORDS = validatePasswords('', '');
+
+/**
+ * A fresh form: names and e-mail count as valid until typed into (no error shows yet), the
+ * passwords and the mobile number as not valid, the fiscal code as not judged.
+ */
+export const EMPTY_SIGN_UP_FORM: SignUpFormFields = {
+  termsAccepted: false,
+  firstNameValid: true,
+  lastNameValid: true,
+  emailValid: true,
+  mobileCountry: DEFAULT_COUNTRY,
+  mobileValid: false,
+  gender: 'N/A',
+  passwordValid: NO_PASSWORDS.passwordValid,
+  confirmationValid: NO_PASSWORDS.confirmationValid,
+  passwordMessage: NO_PASSWORDS.passwordMessage,
+  confirmationMessage: NO_PASSWORDS.confirmationMessage,
+  dayValid: true,
+  monthValid: true,
+  yearValid: true,
+  fiscalCode: '',
+  fiscalCodeValid: null,
+  birthPlace: null,
 };
 
 const typed = (text: string | undefined): text is string => text !== undefined && text !== '';

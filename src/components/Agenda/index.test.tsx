@@ -1,4 +1,4 @@
-import { TEST_TODAY } from '../Calendar/testClock';
+import { TEST_TODAY } from '../Calendar/calendarClock.testUtils';
 import 'dayjs/locale/it';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';

@@ -1,6 +1,5 @@
 import '../Calendar/locale';
 
-import dayjs from 'dayjs';
 import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 import {
@@ -11,7 +10,7 @@ import {
 } from 'react-native-calendars';
 import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
 
-import { DAY_FORMAT } from '../Calendar/dayRules';
+import { API_DATE, parseApiDate } from '../../utils/apiDate';
 import { StableReservationList } from './StableReservationList';
 import { agendaStyles, agendaTheme } from './styles';
 
@@ -45,8 +44,9 @@ export type AgendaProps<T extends AgendaEvent> = {
 const NO_MARKS: Record<string, AgendaMarking> = {};
 const DEFAULT_DATE_LIST: readonly string[] = [];
 
+/** The day an event falls on, "YYYY-MM-DD"; empty when its start is unreadable. */
 export function eventDay(event: AgendaEvent): string {
-  return dayjs(event.start_ts).format(DAY_FORMAT);
+  return parseApiDate(event.start_ts)?.format(API_DATE) ?? '';
 }
 
 /** An entry is drawn again only when it moves to another day. */

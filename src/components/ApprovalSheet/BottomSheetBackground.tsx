@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { scaleWidth } from '../../utils/scale';
+import { scaleWidth } from '../../utils/sizes';
 
 /** The sheet's white card with rounded top corners; the sheet's own style is laid over it. */
 export function BottomSheetBackground({ style }: { style?: StyleProp<ViewStyle> }) {

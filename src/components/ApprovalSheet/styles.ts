@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { BaseColor } from '../../config/theme';
-import { scaleWidth } from '../../utils/scale';
+import { scaleWidth } from '../../utils/sizes';
 
 export const SHEET_HEIGHT = scaleWidth(600);
 

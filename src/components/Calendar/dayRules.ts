@@ -2,8 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import type { MarkedDates } from 'react-native-calendars/src/types';
 
 import { BaseColor } from '../../config/theme';
-
-export const DAY_FORMAT = 'YYYY-MM-DD';
+import { formatApiDate, parseApiDate } from '../../utils/apiDate';
 
 /** Days reaching the strip without a bound on that side. */
 const UNBOUNDED_REACH_DAYS = 366;
@@ -11,7 +10,7 @@ const UNBOUNDED_REACH_DAYS = 366;
 const BOUNDED_REACH_DAYS = 7;
 
 export function dayText(day: Dayjs | Date = dayjs()): string {
-  return dayjs(day).format(DAY_FORMAT);
+  return formatApiDate(day);
 }
 
 /** Whether a day may be chosen; the day texts compare in calendar order. */
@@ -61,7 +60,8 @@ export function monthMarks(dateList: readonly string[], selectedDay: string): Ma
 
 /**
  * The days the strip can scroll through: a year either side of today, or a week past each
- * bound that is given, always reaching the selected day.
+ * bound that is given, always reaching the selected day. An unreadable bound counts as none
+ * and an unreadable day as today, so the strip always has an end.
  */
 export function stripDays(
   today: string,
@@ -69,13 +69,14 @@ export function stripDays(
   minDate?: string,
   maxDate?: string,
 ): string[] {
-  const from = minDate
-    ? dayjs(minDate).subtract(BOUNDED_REACH_DAYS, 'day')
-    : dayjs(today).subtract(UNBOUNDED_REACH_DAYS, 'day');
-  const to = maxDate
-    ? dayjs(maxDate).add(BOUNDED_REACH_DAYS, 'day')
-    : dayjs(today).add(UNBOUNDED_REACH_DAYS, 'day');
-  const selected = dayjs(selectedDay);
+  const todayDay = parseApiDate(today) ?? dayjs().startOf('day');
+  const min = parseApiDate(minDate);
+  const max = parseApiDate(maxDate);
+  const from = min
+    ? min.subtract(BOUNDED_REACH_DAYS, 'day')
+    : todayDay.subtract(UNBOUNDED_REACH_DAYS, 'day');
+  const to = max ? max.add(BOUNDED_REACH_DAYS, 'day') : todayDay.add(UNBOUNDED_REACH_DAYS, 'day');
+  const selected = parseApiDate(selectedDay) ?? todayDay;
   const first = selected.isBefore(from) ? selected : from;
   const last = selected.isAfter(to) ? selected : to;
   const days: string[] = [];

@@ -1,4 +1,4 @@
-import { TEST_TODAY } from './testClock';
+import { TEST_TODAY } from './calendarClock.testUtils';
 import 'dayjs/locale/it';
 
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -82,6 +82,12 @@ describe('strip days', () => {
     // Day texts, one per calendar day, across the change to summer time.
     expect(days).toContain('2025-03-31');
     expect(new Set(days).size).toBe(days.length);
+  });
+
+  it('takes an unreadable bound for none and an unreadable day for today', () => {
+    const days = stripDays(TODAY, '31/12/2025', '2025-02-31', '2025-03-31');
+    expect(days[0]).toBe('2024-03-09');
+    expect(days[days.length - 1]).toBe('2025-04-07');
   });
 });
 

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { DateTimePickerModal } from '../../platform/dateTimePicker';
+import { parseApiDate } from '../../utils/apiDate';
 import { Icon } from '../Icon';
 import { getRoundedDate } from './getRoundedDate';
 import { CLEAR_COLOR, customDateTimePickerStyles as styles, ICON_COLOR } from './styles';
@@ -177,8 +178,8 @@ export function CustomDateTimePicker({
         is24Hour
         locale="it_IT"
         value={date ?? new Date()}
-        minimumDate={dayjs(minDate).toDate()}
-        maximumDate={dayjs(maxDate).toDate()}
+        minimumDate={parseApiDate(minDate)?.toDate()}
+        maximumDate={parseApiDate(maxDate)?.toDate()}
         confirmText="Conferma"
         cancelText="Cancella"
         onConfirm={(picked) => {

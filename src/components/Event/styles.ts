@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { responsiveFontSize, scaleWidth } from '../../utils/scale';
+import { fontSizeFromHeight, scaleWidth } from '../../utils/sizes';
 
 export const SPORT_ICON_SIZE = scaleWidth(35);
 
@@ -17,7 +17,7 @@ export const eventStyles = StyleSheet.create({
     flex: 1,
     marginLeft: 10,
     fontFamily: 'Cereal-Medium',
-    fontSize: responsiveFontSize(3.2),
+    fontSize: fontSizeFromHeight(3.2),
   },
   line: {
     flexDirection: 'row',

@@ -1,8 +1,7 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { EventListItem, Player, SetType } from '../../config/types';
+import { parseApiDate } from '../../utils/apiDate';
 import { getTeamSizes } from '../../utils/events';
 import { DashedLine } from '../DashedLine';
 import { MemberFree } from '../MemberFree';
@@ -11,8 +10,6 @@ import { openResultEntry, resultView, setsOf } from '../Results/results';
 import { TeamBadge, useMemberTeam } from '../TeamBadge';
 import { byPosition } from './members';
 import { DASH_COLOR, eventCardBodyStyles as styles } from './styles';
-
-dayjs.extend(customParseFormat);
 
 const noop = () => {};
 // Past three sets the columns no longer fit the card's half and the list scrolls.
@@ -33,7 +30,7 @@ function endedPlayers(event: EventListItem): Player[] {
 }
 
 const isToday = (start: string | undefined) =>
-  start !== undefined && dayjs(start, 'YYYY-MM-DD HH:mm:ss').isSame(dayjs(), 'day');
+  parseApiDate(start)?.isSame(Date.now(), 'day') === true;
 
 function LoadButton({ onPress }: { onPress: () => void }) {
   return (

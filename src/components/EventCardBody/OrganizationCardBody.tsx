@@ -1,6 +1,4 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
+import { parseApiDate } from '../../utils/apiDate';
 import { getTeamSizes, isPlayerConfirmedCard } from '../../utils/events';
 import { MemberFree } from '../MemberFree';
 import { useMemberTeam } from '../TeamBadge';
@@ -8,10 +6,8 @@ import type { CardBodyProps } from './BookingCardBody';
 import { OrganizationPlayersAvsB, PlayersLayout, type RenderFree } from './layouts';
 import { organizationMembers, organizationSide } from './members';
 
-dayjs.extend(customParseFormat);
-
 const hasStarted = (start: string | undefined) =>
-  start !== undefined && dayjs(start, 'YYYY-MM-DD HH:mm:ss').isBefore(dayjs());
+  parseApiDate(start)?.isBefore(Date.now()) === true;
 
 /** The players of an organised match on its card. */
 export function OrganizationCardBody({ event }: CardBodyProps) {

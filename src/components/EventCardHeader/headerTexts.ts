@@ -1,29 +1,16 @@
-import 'dayjs/locale/it';
-
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
+import { apiDateText, parseApiDate } from '../../utils/apiDate';
 import { getStatusChip, type StatusChip } from '../../utils/events';
 import { getDuration } from '../../utils/getDuration';
 
-dayjs.extend(customParseFormat);
-
-const API_DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
-
-const parse = (moment: string | undefined) =>
-  moment ? dayjs(moment, API_DATE_TIME, true).locale('it') : undefined;
-
 /** "sabato 14 giugno 2025": the Italian names whatever the phone's own language. */
-export function dateText(start: string | undefined): string {
-  const day = parse(start);
-  return day?.isValid() ? day.format('dddd DD MMMM YYYY') : '';
-}
+export const dateText = (start: string | undefined): string =>
+  apiDateText(start, 'dddd DD MMMM YYYY');
 
 /** "18:00 - 19:30", or an empty text when either moment is unreadable. */
 export function timeRangeText(start: string | undefined, end: string | undefined): string {
-  const from = parse(start);
-  const to = parse(end);
-  if (!from?.isValid() || !to?.isValid()) return '';
+  const from = parseApiDate(start);
+  const to = parseApiDate(end);
+  if (!from || !to) return '';
   return `${from.format('HH:mm')} - ${to.format('HH:mm')}`;
 }
 

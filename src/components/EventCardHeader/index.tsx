@@ -1,7 +1,7 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { EventListItem } from '../../config/types';
-import { scaleWidth } from '../../utils/scale';
+import { scaleWidth } from '../../utils/sizes';
 import { Icon } from '../Icon';
 import { SportIcon } from '../SportIcon';
 import { dateText, durationText, statusBadge, timeRangeText } from './headerTexts';

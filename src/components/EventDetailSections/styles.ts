@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { scaleWidth } from '../../utils/scale';
+import { scaleWidth } from '../../utils/sizes';
 
 export const ACTION_ICON_SIZE = scaleWidth(20);
 const ACTION_BUTTON = scaleWidth(45);

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { ThemeUtils, widthScaled } from '../../config/theme';
+import { ThemeUtils } from '../../config/theme';
+import { scaleWidth } from '../../utils/sizes';
 
-
-export const CHEVRON_SIZE = widthScaled(20);
+export const CHEVRON_SIZE = scaleWidth(20);
 
 export const headerEventStyles = StyleSheet.create({
   container: {

@@ -2,7 +2,8 @@ import { BlurView } from 'expo-blur';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BaseColor, widthScaled } from '../../config/theme';
+import { BaseColor } from '../../config/theme';
+import { scaleWidth } from '../../utils/sizes';
 import * as secureStore from '../../platform/secureStore';
 import { useReduceTransparency } from '../../platform/transparency';
 import { fetchOtaUpdate, reloadWithUpdate } from '../../platform/updates';
@@ -57,7 +58,7 @@ export function OTASheet({ setOtaAvailable }: OTASheetProps) {
   return (
     <View style={StyleSheet.absoluteFill} testID="ota-sheet">
       <Backdrop />
-      <BottomSheet snapPoint={widthScaled(350)}>
+      <BottomSheet snapPoint={scaleWidth(350)}>
         <View style={styles.body}>
           <Text style={styles.heading} allowFontScaling={false}>
             {HEADING}

@@ -51,8 +51,8 @@ export function getPlayers(
   }
 }
 
-/** Who is listed in the list view. */
-export function getPlayersList(
+/** Who is listed in the list view: the owner, the players, then the member being placed. */
+export function getPreviewListEntries(
   event: EventDetail,
   newMember: Player,
   newPosition: number,

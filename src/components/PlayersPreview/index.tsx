@@ -11,7 +11,7 @@ import { PlayerConfirmed } from '../PlayerConfirmed';
 import {
   entryKey,
   getPlayers,
-  getPlayersList,
+  getPreviewListEntries,
   listThreshold,
   teamsHeight,
   teamTitle,
@@ -21,7 +21,7 @@ import { PreviewMemberFree } from './PreviewMemberFree';
 import { DASH_COLOR, playersPreviewStyles as styles } from './styles';
 
 export { PreviewMemberFree, type PreviewMemberFreeProps } from './PreviewMemberFree';
-export { getPlayers, getPlayersList, NEW_MEMBER_UID, type PreviewEntry } from './entries';
+export { getPlayers, getPreviewListEntries, NEW_MEMBER_UID, type PreviewEntry } from './entries';
 export { playersPreviewStyles } from './styles';
 
 // Lines shown before the list view's "Mostra altri".
@@ -244,7 +244,10 @@ export function PlayersPreview({
   switch (event.players_view) {
     case 'players_list':
       return (
-        <ListView event={event} entries={getPlayersList(event, newMember, newPosition, newTeam)} />
+        <ListView
+          event={event}
+          entries={getPreviewListEntries(event, newMember, newPosition, newTeam)}
+        />
       );
     case 'players_a_vs_b':
     case 'team_a_vs_b':

@@ -6,7 +6,7 @@ import { isPlayerConfirmed } from '../../utils/events';
 import { MatchSectionsStyles } from '../MatchSections/styles';
 import { Member } from '../Member';
 import { MemberFree } from '../MemberFree';
-import { getPlayersList, isRemovalDisabled } from './positions';
+import { getMemberList, isRemovalDisabled } from './positions';
 import { playersSectionStyles as styles } from './styles';
 
 /** Lines shown before "Mostra altri" while the event still needs players. */
@@ -36,7 +36,7 @@ export type PlayersListProps = {
 /** The people of an event as member lines, with a free place and counters while it fills up. */
 export function PlayersList({ event, busy, onRemove }: PlayersListProps) {
   const [expanded, setExpanded] = useState(false);
-  const members = getPlayersList(event);
+  const members = getMemberList(event);
   const filling = members.length < playersMinimum(event);
   const shown = filling && !expanded ? members.slice(0, COLLAPSED_LINES) : members;
   const places = typeof event.places === 'number' ? event.places : 0;

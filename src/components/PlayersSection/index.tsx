@@ -18,7 +18,7 @@ import { VersusLayout } from './VersusLayout';
 
 export {
   computePlayerPositions,
-  getPlayersList,
+  getMemberList,
   type PlayerTeamChange,
   type PositionEntry,
   type PositionItem,

@@ -50,7 +50,7 @@ export function ownerEntry(event: EventDetail): SlotPerson | undefined {
 }
 
 /** The people of the list view: the owner, then the players (of an organisation, the confirmed). */
-export function getPlayersList(event: EventDetail): Player[] {
+export function getMemberList(event: EventDetail): Player[] {
   const owner = ownerEntry(event);
   const players =
     event.event_type === 'event_organization'

@@ -1,35 +1,35 @@
 import { StyleSheet } from 'react-native';
 
-import { responsiveFontSize as scaled } from '../../config/theme';
+import { responsiveFontSize } from '../../config/theme';
 
-export const CAMERA_ICON_SIZE = scaled(18);
+export const CAMERA_ICON_SIZE = responsiveFontSize(18);
 
 export const profilePicStyles = StyleSheet.create({
   block: {
-    height: scaled(128),
-    marginTop: scaled(5),
+    height: responsiveFontSize(128),
+    marginTop: responsiveFontSize(5),
   },
   circle: {
-    width: scaled(90),
-    height: scaled(90),
-    borderRadius: scaled(45),
-    marginLeft: scaled(20),
+    width: responsiveFontSize(90),
+    height: responsiveFontSize(90),
+    borderRadius: responsiveFontSize(45),
+    marginLeft: responsiveFontSize(20),
     backgroundColor: '#E8E8E8',
     alignItems: 'center',
     justifyContent: 'center',
   },
   picture: {
-    width: scaled(90),
-    height: scaled(90),
-    borderRadius: scaled(45),
+    width: responsiveFontSize(90),
+    height: responsiveFontSize(90),
+    borderRadius: responsiveFontSize(45),
   },
   camera: {
     position: 'absolute',
-    left: scaled(72),
-    top: scaled(60),
-    width: scaled(30),
-    height: scaled(30),
-    borderRadius: scaled(15),
+    left: responsiveFontSize(72),
+    top: responsiveFontSize(60),
+    width: responsiveFontSize(30),
+    height: responsiveFontSize(30),
+    borderRadius: responsiveFontSize(15),
     backgroundColor: '#f2f2f2',
     alignItems: 'center',
     justifyContent: 'center',

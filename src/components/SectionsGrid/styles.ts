@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { BaseColor, widthScaled } from '../../config/theme';
+import { BaseColor } from '../../config/theme';
+import { scaleWidth } from '../../utils/sizes';
 
-export const glyphSize = widthScaled(30);
+export const glyphSize = scaleWidth(30);
 
 export const GLYPH_COLOR = '#222';
 

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { responsiveFontSize as scaled, Shadow } from '../../config/theme';
+import { responsiveFontSize, Shadow } from '../../config/theme';
 
 export const PICKER_BLUE = '#339DF1';
-export const ICON_SIZE = scaled(20);
+export const ICON_SIZE = responsiveFontSize(20);
 export const ICON_COLOR = '#222';
 export const CHEVRON_SIZE = 15;
 

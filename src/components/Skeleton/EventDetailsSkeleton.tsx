@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { DashedLine, Gap, SkeletonShape, SkeletonView } from './SkeletonShape';
-import { widthScaled } from '../../config/theme';
+import { scaleWidth } from '../../utils/sizes';
 import { skeletonStyles } from './styles';
 
 const DASH_COLOR = '#cccccc';
-const ACTION_ICON_SIZE = widthScaled(35);
+const ACTION_ICON_SIZE = scaleWidth(35);
 const ACTION_ICONS = 5;
 const DETAIL_LINES = 3;
 const PILLS = 4;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../config/images';
 import { useGlobalAppState } from '../../state/globalAppState';
-import { scaleWidth } from '../../utils/scale';
+import { scaleWidth } from '../../utils/sizes';
 import { useFacebookSignIn } from './requests/useFacebookSignIn';
 import { useGoogleSignIn } from './requests/useGoogleSignIn';
 

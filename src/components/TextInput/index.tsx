@@ -14,6 +14,8 @@ import {
 import { PLACEHOLDER_COLOR, textInputStyles } from './styles';
 
 /** What a screen may do with a field it holds a reference to. */
+export { PasswordToggle, type PasswordToggleProps } from './PasswordToggle';
+
 export type TextInputHandle = {
   focus: () => void;
   blur: () => void;

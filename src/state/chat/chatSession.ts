@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { chatUserInitMutation } from '../../config/appConfig';
 import { getDefaultHeaders } from '../../config/endpoints';
 import { getSignedInChatUserId } from '../../platform/chat';
+import { parseApiDate } from '../../utils/apiDate';
 import { plainRequest } from '../../utils/request';
 
 /** One entry of GET "chats": the chat of a booking or an organised match. */
@@ -75,7 +76,8 @@ export async function updateChatList(
   const upcoming: ChatListItem[] = [];
   const past: ChatListItem[] = [];
   for (const chat of chatList) {
-    (dayjs(chat.event_start).isBefore(now) ? past : upcoming).push(chat);
+    // An unreadable start cannot be shown to be over, so its chat stays among the upcoming.
+    (parseApiDate(chat.event_start)?.isBefore(now) ? past : upcoming).push(chat);
   }
   return [upcoming, past];
 }

@@ -1,4 +1,5 @@
 /** Rules of event records: who plays, which slot is whose, which is free. */
+export { eventWebLink } from './eventWebLink';
 export { getPosition } from './getPosition';
 export { getRankingSelected } from './getRankingSelected';
 export { isPlayerConfirmed, isPlayerConfirmedCard } from './isPlayerConfirmed';

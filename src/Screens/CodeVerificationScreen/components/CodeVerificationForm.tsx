@@ -8,7 +8,7 @@ import { Button } from '../../../components/Button';
 import { Icon } from '../../../components/Icon';
 import { TextInput, type TextInputHandle } from '../../../components/TextInput';
 import { BaseColor } from '../../../config/theme';
-import type { AuthStackParams } from '../../../navigation/AuthNavigator';
+import type { AuthStackParams } from '../../../navigation/types';
 import { VectorAnimation } from '../../../platform/animation';
 import { isNum } from '../../../utils/validation';
 import { useEnableStatusTimeout } from '../../../utils/useEnableStatusTimeout';

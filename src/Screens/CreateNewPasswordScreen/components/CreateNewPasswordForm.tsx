@@ -1,14 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { FormStateAnimation, FormStateInterface } from '../../../components/FormStateInterface';
 import { Icon } from '../../../components/Icon';
-import { TextInput, type TextInputHandle } from '../../../components/TextInput';
+import { PasswordToggle, TextInput, type TextInputHandle } from '../../../components/TextInput';
 import { BaseColor } from '../../../config/theme';
-import type { AuthStackParams } from '../../../navigation/AuthNavigator';
+import type { AuthStackParams } from '../../../navigation/types';
 import { TEXT_PASSWORD_RULE, validatePasswords } from '../../../utils/validatePasswords';
 import { usePasswordReset } from '../requests/usePasswordReset';
 import { CreateNewPasswordStyles } from '../styles';
@@ -67,14 +67,11 @@ export function CreateNewPasswordForm() {
     });
 
   const eye = (
-    <Pressable
-      onPress={() => setPasswordsShown((shown) => !shown)}
-      accessibilityRole="button"
-      accessibilityLabel={passwordsShown ? 'Nascondi password' : 'Mostra password'}
+    <PasswordToggle
+      shown={passwordsShown}
+      onToggle={() => setPasswordsShown((shown) => !shown)}
       testID="new-password-toggle"
-    >
-      <Icon name={passwordsShown ? 'eye-slash' : 'eye'} size={26} color="grey" />
-    </Pressable>
+    />
   );
 
   return (

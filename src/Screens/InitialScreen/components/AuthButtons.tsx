@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { Button } from '../../../components/Button';
 import { Icon } from '../../../components/Icon';
 import { BaseColor } from '../../../config/theme';
-import type { AuthStackParams } from '../../../navigation/AuthNavigator';
+import type { AuthStackParams } from '../../../navigation/types';
 import { useGlobalAppState } from '../../../state/globalAppState';
 import { authButtonStyles as styles } from '../styles';
 

@@ -5,7 +5,7 @@ import { Linking, Text, View } from 'react-native';
 
 import { SocialLogin } from '../../../components/SocialLogin';
 import { Images } from '../../../config/images';
-import type { AuthStackParams } from '../../../navigation/AuthNavigator';
+import type { AuthStackParams } from '../../../navigation/types';
 import { useGlobalAppState } from '../../../state/globalAppState';
 import { footerStyles as styles } from '../styles';
 

@@ -1,22 +1,15 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { FormDialog } from '../../../components/FormDialog';
 import { Icon } from '../../../components/Icon';
-import { TextInput, type TextInputHandle } from '../../../components/TextInput';
+import { PasswordToggle, TextInput, type TextInputHandle } from '../../../components/TextInput';
 import { BaseColor } from '../../../config/theme';
 import { EXAMPLE_EMAIL, EXAMPLE_PASSWORD } from '../../../config/signInExamples';
-import type { AuthStackParams } from '../../../navigation/AuthNavigator';
+import type { AuthStackParams } from '../../../navigation/types';
 import { validateEmailOrPhone } from '../../../utils/validation';
 import { useEnableStatusTimeout } from '../../../utils/useEnableStatusTimeout';
 import { useLogin } from '../requests/useLogin';
@@ -135,14 +128,11 @@ export function LoginForm() {
         placeholder="Password"
         secureTextEntry={!passwordShown}
         rightIcon={
-          <Pressable
-            onPress={() => setPasswordShown((shown) => !shown)}
-            accessibilityRole="button"
-            accessibilityLabel={passwordShown ? 'Nascondi password' : 'Mostra password'}
+          <PasswordToggle
+            shown={passwordShown}
+            onToggle={() => setPasswordShown((shown) => !shown)}
             testID="login-password-toggle"
-          >
-            <Icon name={passwordShown ? 'eye-slash' : 'eye'} size={26} color="grey" />
-          </Pressable>
+          />
         }
         onChangeText={setPassword}
         onSubmitEditing={onSubmitPassword}

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import type { EventDetail } from '../../../config/types';
-import { eventWebLink } from './eventWebLink';
+import { eventWebLink } from '../../../utils/events';
 import { QrCodeModal } from './QrCodeModal';
 
 jest.mock('react-native-qrcode-svg', () => {

@@ -13,7 +13,7 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { Icon } from '../../../components';
 import type { EventDetail } from '../../../config/types';
-import { eventWebLink } from './eventWebLink';
+import { eventWebLink } from '../../../utils/events';
 
 export type QrCodeModalProps = {
   event: EventDetail;

@@ -9,7 +9,7 @@ import { Icon } from '../../../components/Icon';
 import { TextInput, type TextInputHandle } from '../../../components/TextInput';
 import { BaseColor } from '../../../config/theme';
 import { EXAMPLE_EMAIL } from '../../../config/signInExamples';
-import type { AuthStackParams } from '../../../navigation/AuthNavigator';
+import type { AuthStackParams } from '../../../navigation/types';
 import { validateEmailOrPhone } from '../../../utils/validation';
 import { useEnableStatusTimeout } from '../../../utils/useEnableStatusTimeout';
 import { usePasswordResetRequest } from '../requests/usePasswordResetRequest';

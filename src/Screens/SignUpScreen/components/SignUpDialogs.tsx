@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FormStateAnimation, FormStateInterface } from '../../../components/FormStateInterface';
-import { responsiveFontSize } from '../../../utils/scale';
+import { fontSizeFromHeight } from '../../../utils/sizes';
 
 export const TEXT_SIGNED_UP =
   "Il tuo profilo è stato creato con successo! Prosegui per confermare l'account!";
@@ -54,7 +54,7 @@ export function SignUpDialogs(props: SignUpDialogsProps) {
 const styles = StyleSheet.create({
   box: { width: 250, minHeight: 120, alignItems: 'center', justifyContent: 'center' },
   text: { fontFamily: 'Cereal-Medium', fontSize: 14, color: '#222', textAlign: 'center' },
-  success: { fontSize: responsiveFontSize(1.5) },
+  success: { fontSize: fontSizeFromHeight(1.5) },
 });
 
 export default SignUpDialogs;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { scaleHeight } from '../../../utils/scale';
+import { scaleHeight } from '../../../utils/sizes';
 
 export function SignUpIntro() {
   return (

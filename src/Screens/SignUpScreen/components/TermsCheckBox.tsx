@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 import { BaseColor } from '../../../config/theme';
-import { responsiveFontSize } from '../../../utils/scale';
+import { fontSizeFromHeight } from '../../../utils/sizes';
 
 export type TermsCheckBoxProps = {
   checked: boolean;
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   checked: { backgroundColor: BaseColor.mainColor },
-  text: { flex: 1, fontFamily: 'Cereal-Book', fontSize: responsiveFontSize(1.4), color: '#222' },
+  text: { flex: 1, fontFamily: 'Cereal-Book', fontSize: fontSizeFromHeight(1.4), color: '#222' },
   link: { textDecorationLine: 'underline' },
 });
 

@@ -3,16 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import type { TextInputHandle } from '../../../components/TextInput';
 
 /**
- * The form's hold on the three birthday inputs: their texts as typed, their validity, and
- * the keys that a refused entry raises to empty its input.
+ * The form's hold on the three birthday inputs themselves (their texts live with the other
+ * fields): a handle on each, and the keys that a refused entry raises to empty its input.
  */
-export function useBirthdayFields() {
-  const [day, setDay] = useState<string>();
-  const [month, setMonth] = useState<string>();
-  const [year, setYear] = useState<string>();
-  const [dayValid, setDayValid] = useState(true);
-  const [monthValid, setMonthValid] = useState(true);
-  const [yearValid, setYearValid] = useState(true);
+export function useBirthdayInputs() {
   const [dayKey, setDayKey] = useState(0);
   const [monthKey, setMonthKey] = useState(0);
   const [yearKey, setYearKey] = useState(0);
@@ -32,18 +26,6 @@ export function useBirthdayFields() {
   }, [yearKey]);
 
   return {
-    day,
-    month,
-    year,
-    dayValid,
-    monthValid,
-    yearValid,
-    setDay,
-    setMonth,
-    setYear,
-    setDayValid,
-    setMonthValid,
-    setYearValid,
     dayKey,
     monthKey,
     yearKey,
@@ -55,3 +37,5 @@ export function useBirthdayFields() {
     yearInput,
   };
 }
+
+export type BirthdayInputs = ReturnType<typeof useBirthdayInputs>;
