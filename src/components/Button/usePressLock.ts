@@ -17,14 +17,15 @@ export function usePressLock<Args extends unknown[]>(
   const locked = useRef(false);
   const sawBusy = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const [, redraw] = useState(0);
+  // The ref guards presses at once; the state redraws the button as locked.
+  const [held, setHeld] = useState(false);
 
   const unlock = () => {
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;
     locked.current = false;
     sawBusy.current = false;
-    redraw((n) => n + 1);
+    setHeld(false);
   };
 
   useEffect(() => {
@@ -44,7 +45,7 @@ export function usePressLock<Args extends unknown[]>(
     if (busy !== undefined) {
       locked.current = true;
       sawBusy.current = false;
-      redraw((n) => n + 1);
+      setHeld(true);
       timer.current = setTimeout(() => {
         timer.current = null;
         if (!sawBusy.current) unlock();
@@ -53,5 +54,5 @@ export function usePressLock<Args extends unknown[]>(
     onPress?.(...args);
   };
 
-  return { press, locked: busy === true || locked.current };
+  return { press, locked: busy === true || held };
 }
