@@ -1,3 +1,4 @@
+import { buildConfig } from '../config/buildConfig';
 import * as chat from '../platform/chat';
 import type { ChatUserDocument } from '../platform/chat';
 import * as push from '../platform/push';
@@ -105,6 +106,15 @@ describe('start-up', () => {
     expect(sentHeaders()['X-Device-Token']).toBe(headerToken);
     expect(globalAppStore.getSnapshot().context.userInfo).toEqual(member);
     sent.mockRestore();
+  });
+
+  it("asks the push service for a token of the build's project", async () => {
+    await initializeLoggedInNavigator();
+    expect(pushLayer.getPushToken).toHaveBeenCalledWith(
+      'morlane-club/morlane',
+      buildConfig.easProjectId,
+    );
+    expect(buildConfig.easProjectId).toBe('00000000-0000-0000-0000-000000000000');
   });
 
   it('a failing token request sends no "UPDATE_EXPO_TOKEN" and carries on without a token', async () => {
