@@ -6,6 +6,8 @@ test('an error while drawing shows the fallback, and "Riprova" restarts the app 
   await storeToken(page, DEMO_TOKEN);
   await page.goto('/');
   await expect(page.getByTestId('home-tabs')).toBeVisible();
+  // A page load would drop this mark: the restart happens in place.
+  await page.evaluate(() => ((window as unknown as { __samePage: boolean }).__samePage = true));
 
   await page.evaluate(() =>
     (
@@ -17,4 +19,7 @@ test('an error while drawing shows the fallback, and "Riprova" restarts the app 
   await page.getByRole('button', { name: 'Riprova' }).click();
   await expect(page.getByTestId('home-tabs')).toBeVisible();
   await expect(page.getByText('Oops... Qualcosa è andato storto!')).toHaveCount(0);
+  expect(
+    await page.evaluate(() => (window as unknown as { __samePage?: boolean }).__samePage),
+  ).toBe(true);
 });

@@ -27,3 +27,25 @@ test('a visitor without a token goes back to the sign-in stack when the connecti
   await context.setOffline(false);
   await expect(page.getByTestId('initial-screen')).toBeVisible();
 });
+
+test('"RIPROVA" while still offline starts the app afresh in place, without loading the page', async ({
+  page,
+  context,
+}) => {
+  await storeToken(page, DEMO_TOKEN);
+  await page.goto('/');
+  await expect(page.getByTestId('home-tabs')).toBeVisible();
+  // A page load would drop this mark.
+  await page.evaluate(() => ((window as unknown as { __samePage: boolean }).__samePage = true));
+
+  await context.setOffline(true);
+  await expect(page.getByTestId('offline-screen')).toBeVisible();
+  await page.getByTestId('offline-retry').click();
+  await expect(page.getByTestId('offline-screen')).toBeVisible();
+
+  await context.setOffline(false);
+  await expect(page.getByTestId('home-tabs')).toBeVisible();
+  expect(
+    await page.evaluate(() => (window as unknown as { __samePage?: boolean }).__samePage),
+  ).toBe(true);
+});

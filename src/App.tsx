@@ -2,7 +2,7 @@ import 'dayjs/locale/it';
 
 import { QueryClientProvider } from '@tanstack/react-query';
 import dayjs from 'dayjs';
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { LogBox, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,9 +11,9 @@ import ErrorBoundaryComponent from './components/ErrorBoundary/ErrorBoundaryComp
 import RootNavigator from './navigation/RootNavigator';
 import { useCachedResources } from './navigation/useCachedResources';
 import { registerChatCategory } from './platform/push';
-import { restartApp } from './platform/restart';
+import { registerRemount, restartApp } from './platform/restart';
 import { keepSplashScreen } from './platform/splash';
-import { useGlobalAppState } from './state/globalAppState';
+import { globalAppStore, useGlobalAppState } from './state/globalAppState';
 import { queryClient } from './state/queryClient';
 import { useCheckOtaUpdates, useStoreVersionCheck } from './utils/updateChecks';
 import { RenderCrashTrigger, testHooksEnabled } from './utils/testHooks';
@@ -37,7 +37,32 @@ function restartAfterReset() {
   setTimeout(() => void restartApp(), RESTART_DELAY_MS);
 }
 
+/** What a cold start begins from, in memory: the store at its start and an empty cache. */
+function resetAppState() {
+  queryClient.clear();
+  globalAppStore.send({ type: 'RESTART' });
+}
+
+/**
+ * The root component. A restart in place (the browser build's) takes the whole app down, resets
+ * the store and the cache once nothing is drawn from them any more, and draws it again, so that
+ * every start-up step runs anew.
+ */
 export default function App() {
+  const [drawn, setDrawn] = useState(true);
+  useEffect(() => registerRemount(() => setDrawn(false)), []);
+  useEffect(() => {
+    if (drawn) return undefined;
+    // Nothing is drawn from the store or the cache any more: both can go back to their start.
+    resetAppState();
+    const timer = setTimeout(() => setDrawn(true), 0);
+    return () => clearTimeout(timer);
+  }, [drawn]);
+  return drawn ? <AppShell /> : null;
+}
+
+/** Everything `App` draws, with the work it starts when it first shows. */
+function AppShell() {
   const { state } = useGlobalAppState();
   const ready = useCachedResources();
   const { height } = useWindowDimensions();

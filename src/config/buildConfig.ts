@@ -1,12 +1,14 @@
 import Constants from 'expo-constants';
 
+import sandboxBuildSettings from './sandboxBuildSettings.json';
+
 /**
- * Per-club build settings. A club's build sets them in app.json under `extra.buildConfig`;
- * nothing changes them at run time. Every URL ends in "/" so paths are appended directly.
+ * What a club's build sets in app.json under `extra.buildConfig`; nothing changes it at run
+ * time. A setting left out takes the sandbox club's value (sandboxBuildSettings.json), which
+ * leads nowhere outside this machine: a phone built with them gets no push token and finds no
+ * update, and only logs it.
  */
-export type BuildConfig = {
-  /** API base URL: the web base URL followed by "app/v1/". */
-  baseUrl: string;
+export type ClubBuildSettings = {
   /** Web base URL of the club's web app. */
   webview: string;
   clubName: string;
@@ -19,26 +21,27 @@ export type BuildConfig = {
   expo_username: string;
   /** Shown where the signed-in member has no picture. */
   defaultProfilePicture: string;
+  /** The build's project at the push and update service: push tokens are issued for it. */
+  easProjectId: string;
+  /** Where the installed build asks for over-the-air updates (read by app.config.ts). */
+  updatesUrl: string;
+  /** Which over-the-air updates fit the installed build (read by app.config.ts). */
+  runtimeVersion: string;
 };
 
-type RawBuildConfig = Partial<Omit<BuildConfig, 'baseUrl'>>;
-
-const SANDBOX_DEFAULTS: Required<RawBuildConfig> = {
-  webview: 'http://localhost:8080/',
-  clubName: 'Morlane',
-  notificationsServer: 'http://localhost:8080/relay/',
-  facebookAppId: '000000000000000',
-  facebookClientToken: '00000000000000000000000000000000',
-  slug: 'morlane',
-  expo_username: 'morlane-club',
-  defaultProfilePicture: 'http://localhost:8080/static/default-avatar.png',
+/** The build settings as the app reads them. The base URLs end in "/", so paths are appended. */
+export type BuildConfig = ClubBuildSettings & {
+  /** API base URL: the web base URL followed by "app/v1/". */
+  baseUrl: string;
 };
+
+export const SANDBOX_BUILD_SETTINGS: ClubBuildSettings = sandboxBuildSettings;
 
 const withSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
 
 function readBuildConfig(): BuildConfig {
-  const extra = (Constants.expoConfig?.extra?.buildConfig ?? {}) as RawBuildConfig;
-  const merged = { ...SANDBOX_DEFAULTS, ...extra };
+  const extra = (Constants.expoConfig?.extra?.buildConfig ?? {}) as Partial<ClubBuildSettings>;
+  const merged = { ...SANDBOX_BUILD_SETTINGS, ...extra };
   const webview = withSlash(merged.webview);
   return {
     ...merged,

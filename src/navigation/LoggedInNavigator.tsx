@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Spinner } from '../components/Spinner';
+import StartUpFailureScreen from '../Screens/StartUpFailureScreen';
 import { ChatMachineProvider } from '../state/chat/ChatMachineProvider';
 import {
   FilterContext,
@@ -16,13 +17,12 @@ import { useGlobalAppState, type GlobalAppContext } from '../state/globalAppStat
 import { GroupMachineProvider } from '../state/groups/GroupMachineProvider';
 import { SportRatingsMachineProvider } from '../state/sportRatings/SportRatingsMachineProvider';
 import { linking } from './linking';
-import { startLoggedInSession } from './loggedInStartUp';
 import { MainStack } from './MainStack';
 import { isReadyRef, navigationRef } from './navigationRef';
 import { usePushTapRouting } from './pushRouting';
 import { refreshConfig } from './requests/refreshConfig';
-import { useMenuSections } from './requests/useMenuSections';
 import { SportContext, useSportState } from './SportContext';
+import { useLoggedInStartUp } from './useLoggedInStartUp';
 
 const filled = (value: unknown) => typeof value === 'string' && value !== '';
 
@@ -59,12 +59,11 @@ function MachineProviders({ children }: PropsWithChildren) {
 function LoggedInNavigator() {
   const { state } = useGlobalAppState();
   const { hasCookies, menuSections } = state.context;
-  useEffect(() => startLoggedInSession(), []);
+  const startUp = useLoggedInStartUp();
   const sportValue = useSportState();
   const [filterState, setFilterState] = useState<FilterState>(initialFilterState);
   const filterValue = useMemo(() => ({ filterState, setFilterState }), [filterState]);
 
-  useMenuSections();
   useQuery(refreshConfig());
   usePushTapRouting(hasCookies);
 
@@ -94,6 +93,16 @@ function LoggedInNavigator() {
         </SportContext.Provider>
       )}
       {hasCookies !== true && <Spinner />}
+      {/* Until both first requests have answered the screen stays empty; a failure of either
+          would otherwise keep it so for good. */}
+      {!ready && hasCookies === true && (startUp.failed || startUp.retrying) && (
+        <StartUpFailureScreen
+          retrying={startUp.retrying}
+          signingOut={startUp.signingOut}
+          onRetry={startUp.retry}
+          onSignOut={startUp.signOut}
+        />
+      )}
     </GestureHandlerRootView>
   );
 }

@@ -1,3 +1,4 @@
+import { buildConfig } from '../config/buildConfig';
 import * as chat from '../platform/chat';
 import type { ChatUserDocument } from '../platform/chat';
 import * as push from '../platform/push';
@@ -8,6 +9,7 @@ import { recordBackgroundTime } from '../utils/backgroundTime';
 import {
   initializeLoggedInNavigator,
   onAppStateChange,
+  startLoggedInSession,
   syncChatUser,
   type LoggedInSession,
 } from './loggedInStartUp';
@@ -106,6 +108,15 @@ describe('start-up', () => {
     sent.mockRestore();
   });
 
+  it("asks the push service for a token of the build's project", async () => {
+    await initializeLoggedInNavigator();
+    expect(pushLayer.getPushToken).toHaveBeenCalledWith(
+      'morlane-club/morlane',
+      buildConfig.easProjectId,
+    );
+    expect(buildConfig.easProjectId).toBe('00000000-0000-0000-0000-000000000000');
+  });
+
   it('a failing token request sends no "UPDATE_EXPO_TOKEN" and carries on without a token', async () => {
     values.set('authToken', 'tok');
     pushLayer.getPushToken.mockRejectedValueOnce(new Error('no service'));
@@ -120,6 +131,34 @@ describe('start-up', () => {
     expect(sent.mock.calls.some(([event]) => event.type === 'UPDATE_EXPO_TOKEN')).toBe(false);
     expect(meCalls()).toHaveLength(1);
     sent.mockRestore();
+  });
+});
+
+describe('a showing', () => {
+  it('reports a failed first "user/me" and asks again with the tokens read at start-up', async () => {
+    values.set('authToken', 'tok');
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    fetchMock.mockResolvedValueOnce(new Response('{}', { status: 500 }));
+    const onFirstUser = jest.fn();
+
+    const showing = startLoggedInSession(onFirstUser);
+    await flush();
+    expect(onFirstUser).toHaveBeenCalledWith(undefined);
+
+    values.set('authToken', 'another');
+    await expect(showing.fetchUser()).resolves.toEqual(member);
+    expect(meCalls()).toHaveLength(2);
+    expect(meCalls()[1][1].headers).toMatchObject({ Authorization: 'Bearer tok' });
+    showing.end();
+  });
+
+  it('reports nothing once it has ended', async () => {
+    values.set('authToken', 'tok');
+    const onFirstUser = jest.fn();
+    startLoggedInSession(onFirstUser).end();
+    await flush();
+    expect(meCalls()).toHaveLength(1);
+    expect(onFirstUser).not.toHaveBeenCalled();
   });
 });
 

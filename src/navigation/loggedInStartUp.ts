@@ -41,9 +41,12 @@ async function publishPushToken(): Promise<string | undefined> {
 
 /**
  * The start-up chain of a showing: the push token first, because "user/me" carries it in its
- * device headers. The record is asked for without waiting for it.
+ * device headers. The record is asked for without waiting for it; `onFirstUser` hears how that
+ * first request ended (nothing when it failed or could not be sent).
  */
-export async function initializeLoggedInNavigator(): Promise<LoggedInSession> {
+export async function initializeLoggedInNavigator(
+  onFirstUser?: (user: UserInfo | undefined) => void,
+): Promise<LoggedInSession> {
   const pushToken = await publishPushToken();
   let authToken: string | null = null;
   try {
@@ -51,7 +54,7 @@ export async function initializeLoggedInNavigator(): Promise<LoggedInSession> {
   } catch (error) {
     console.log('Token di accesso non letto', error);
   }
-  void executeMeQuery({ authToken, pushToken });
+  void executeMeQuery({ authToken, pushToken }).then(onFirstUser);
   return { authToken, pushToken };
 }
 
@@ -102,25 +105,42 @@ export async function onAppStateChange(
   }
 }
 
+/** One showing's start-up as the navigator holds it. */
+export type LoggedInSessionHandle = {
+  /** Ends the showing's work: the return listener goes, late answers are no longer reported. */
+  end: () => void;
+  /** GET "user/me" again with the tokens read at start-up; nothing when it fails. */
+  fetchUser: () => Promise<UserInfo | undefined>;
+};
+
 /**
  * Runs the start-up of one showing of the signed-in app and, once it has read the tokens,
- * listens for returns from the background. The function it gives back ends all of it.
+ * listens for returns from the background.
  */
-export function startLoggedInSession(): () => void {
+export function startLoggedInSession(
+  onFirstUser: (user: UserInfo | undefined) => void = () => {},
+): LoggedInSessionHandle {
   let ended = false;
   let removeListener: (() => void) | undefined;
 
   chat.activateAppCheck().catch((error: unknown) => console.log('App Check non attivo', error));
-  void initializeLoggedInNavigator().then((session) => {
-    if (ended) return;
-    const subscription = AppState.addEventListener('change', (status) => {
-      void onAppStateChange(status, session);
-    });
-    removeListener = () => subscription.remove();
+  const session = initializeLoggedInNavigator((user) => {
+    if (!ended) onFirstUser(user);
+  }).then((read) => {
+    if (!ended) {
+      const subscription = AppState.addEventListener('change', (status) => {
+        void onAppStateChange(status, read);
+      });
+      removeListener = () => subscription.remove();
+    }
+    return read;
   });
 
-  return () => {
-    ended = true;
-    removeListener?.();
+  return {
+    end: () => {
+      ended = true;
+      removeListener?.();
+    },
+    fetchUser: () => session.then(executeMeQuery),
   };
 }

@@ -79,6 +79,30 @@ describe('phases', () => {
   });
 });
 
+describe('restart', () => {
+  it.each<[string, boolean]>([
+    ['signed in', true],
+    ['while the first refresh is still running', false],
+  ])('%s: back to the start with a new cookie refresh', async (_label, signedIn) => {
+    const { store, refreshes, settle } = startStore();
+    const start = store.getSnapshot().context;
+    if (signedIn) await settle(0, true);
+    store.send({ type: 'UPDATE_USER_INFO', userInfo: { first_name: 'Giulia' } });
+    store.send({ type: 'UPDATE_MENU_SECTIONS', menuSections: { bookings: { enabled: true } } });
+
+    store.send({ type: 'RESTART' });
+    expect(store.getSnapshot().value).toBe('LOADING');
+    expect(store.getSnapshot().context).toEqual(start);
+    expect(refreshes).toHaveLength(2);
+
+    // Only the new refresh decides: an old one that settles late changes nothing.
+    if (!signedIn) await settle(0, true);
+    expect(store.getSnapshot().value).toBe('LOADING');
+    await settle(1, false);
+    expect(store.getSnapshot().value).toBe('LOGGEDOUT');
+  });
+});
+
 describe('data events', () => {
   it('change only their own fields, in any phase', async () => {
     const { store, settle } = startStore();

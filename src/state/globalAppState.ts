@@ -69,6 +69,7 @@ export type GlobalAppEvent =
   | { type: 'UPDATE_NOTIFICATIONS_PAYLOAD'; clubCommunications?: unknown; notifications?: unknown }
   | { type: 'UPDATE_SIGNUP_CONFIG'; signupConfig: SignupConfig | null }
   | ({ type: 'UPDATE_SIGNUP_INFORMATION' } & ClubFields)
+  | { type: 'RESTART' }
   | { type: 'switchToLOADING' }
   | { type: 'switchToOFFLINE' }
   | { type: 'switchToLOGGEDIN' }
@@ -122,6 +123,9 @@ export const globalAppStateMachine = setup({
   initial: 'LOADING',
   context: initialContext,
   on: {
+    // The store as it was when the process began, with a new cookie refresh: the app's restart
+    // in place (the browser build's) starts from here, as a cold start would.
+    RESTART: { target: '.LOADING', reenter: true, actions: assign(() => initialContext) },
     UPDATE_BOTTOM_SHEET_STATUS: {
       actions: assign({ showingUpdateSheet: ({ event }) => event.open }),
     },

@@ -1,3 +1,4 @@
+import { buildConfig } from '../config/buildConfig';
 import * as push from '../platform/push';
 
 /**
@@ -14,7 +15,7 @@ export async function registerForPushNotificationsAsync({
   if (permission !== 'granted') permission = await push.requestPermission();
   if (permission !== 'granted') return undefined;
 
-  const token = await push.getPushToken(experienceId);
+  const token = await push.getPushToken(experienceId, buildConfig.easProjectId);
   // The channel only matters for the next push to arrive: the token need not wait for it.
   push
     .setUpDefaultChannel()

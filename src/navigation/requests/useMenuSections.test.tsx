@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 
 import * as secureStore from '../../platform/secureStore';
@@ -93,4 +93,23 @@ it('on a 401 logs the two lines and keeps the menu the store had', async () => {
   expect(log).toHaveBeenCalledWith('Request failed with status code 401');
   expect(storedMenu()).toEqual({ old: { enabled: true } });
   log.mockRestore();
+});
+
+it('reports a failure once settled, and a single retry without retries of its own clears it', async () => {
+  values.set('authToken', 'tok-1');
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  answer(500, { message: 'Server Error' });
+  const { result } = renderMenuHook();
+  await waitFor(() => expect(result.current.failed).toBe(true));
+
+  answer(500, { message: 'Server Error' });
+  await act(() => result.current.fetchOnce());
+  expect(fetchMock).toHaveBeenCalledTimes(2);
+  expect(result.current.failed).toBe(true);
+
+  answer(200, menu);
+  await act(() => result.current.fetchOnce());
+  expect(result.current.failed).toBe(false);
+  expect(storedMenu()).toEqual(menu);
+  expect(fetchMock).toHaveBeenCalledTimes(3);
 });

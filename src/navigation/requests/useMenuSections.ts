@@ -1,5 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect } from 'react';
 
 import { menuSectionsQuery } from '../../config/appConfig';
 import { getDefaultHeaders } from '../../config/endpoints';
@@ -24,20 +24,28 @@ export async function getMenuSections(): Promise<MenuSections | undefined> {
 }
 
 /**
- * Keeps the menu in the global store. The store is told inside the fetcher, so every successful
- * fetch reaches it, whoever started it.
+ * One fetch of the menu query. The store is told here, so every successful fetch reaches it,
+ * whoever started it.
  */
-export function useMenuSections(): void {
-  const query = useQuery({
-    queryKey: [menuSectionsKey],
-    queryFn: async () => {
-      const body = await getMenuSections();
-      // Only a record is a menu: any other body would spread into nonsense keys.
-      const menuSections: MenuSections = isRecord(body) ? { ...body } : {};
-      globalAppStore.send({ type: 'UPDATE_MENU_SECTIONS', menuSections });
-      return menuSections;
-    },
-  });
+async function fetchMenuSections(): Promise<MenuSections> {
+  const body = await getMenuSections();
+  // Only a record is a menu: any other body would spread into nonsense keys.
+  const menuSections: MenuSections = isRecord(body) ? { ...body } : {};
+  globalAppStore.send({ type: 'UPDATE_MENU_SECTIONS', menuSections });
+  return menuSections;
+}
+
+export type MenuSectionsState = {
+  /** The last fetch failed, after the query cache's retries, and none is running. */
+  failed: boolean;
+  /** Fetches the menu once more, without retries; settles when the answer has been taken. */
+  fetchOnce: () => Promise<void>;
+};
+
+/** Keeps the menu in the global store, and tells the signed-in app when it could not load it. */
+export function useMenuSections(): MenuSectionsState {
+  const queryClient = useQueryClient();
+  const query = useQuery({ queryKey: [menuSectionsKey], queryFn: fetchMenuSections });
 
   const { isError, error, errorUpdatedAt } = query;
   useEffect(() => {
@@ -45,4 +53,18 @@ export function useMenuSections(): void {
     console.log('Errore nella query che recupera i menu...');
     console.log(error.message);
   }, [isError, error, errorUpdatedAt]);
+
+  const fetchOnce = useCallback(
+    () =>
+      queryClient
+        .fetchQuery({ queryKey: [menuSectionsKey], queryFn: fetchMenuSections, retry: false })
+        // The query's own state carries the failure; the caller only waits for the answer.
+        .then(
+          () => undefined,
+          () => undefined,
+        ),
+    [queryClient],
+  );
+
+  return { failed: isError && !query.isFetching, fetchOnce };
 }

@@ -44,11 +44,11 @@ export async function requestPermission(): Promise<PushPermission> {
 
 /**
  * The device's token at the push service. The service of this SDK ties a token to the build's
- * project (read from the app configuration), no longer to an experience id: the id is taken so
- * that callers say which app they register, and the browser stand-in keeps it.
+ * project (`projectId`), no longer to an experience id: the id is taken so that callers say
+ * which app they register, and the browser stand-in keeps it.
  */
-export async function getPushToken(_experienceId: string): Promise<string> {
-  const { data } = await Notifications.getExpoPushTokenAsync();
+export async function getPushToken(_experienceId: string, projectId: string): Promise<string> {
+  const { data } = await Notifications.getExpoPushTokenAsync({ projectId });
   return data;
 }
 

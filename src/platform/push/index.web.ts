@@ -30,7 +30,7 @@ function randomId(): string {
 }
 
 /** A token in the push service's form, made once per browser and kept like a phone keeps its own. */
-export async function getPushToken(_experienceId: string): Promise<string> {
+export async function getPushToken(_experienceId: string, _projectId: string): Promise<string> {
   const storage = globalThis.localStorage;
   const kept = storage?.getItem(TOKEN_KEY);
   if (kept) return kept;

@@ -4,3 +4,11 @@ import * as Updates from 'expo-updates';
 export async function restartApp(): Promise<void> {
   await Updates.reloadAsync();
 }
+
+/**
+ * The root's way of drawing the app afresh, for a platform that restarts in place. A phone
+ * reloads its installed bundle instead, so nothing is kept here.
+ */
+export function registerRemount(_remount: () => void): () => void {
+  return () => {};
+}

@@ -3,7 +3,6 @@ import * as v from 'valibot';
 import { buildConfig } from '../../config/buildConfig';
 import { getDefaultHeaders } from '../../config/endpoints';
 import { plainRequest } from '../../utils/request';
-import { restartApp } from '../restart';
 import type { OtaUpdateCheck, StoreUpdateCheck } from './types';
 
 export type { OtaUpdateCheck, StoreUpdateCheck } from './types';
@@ -32,9 +31,9 @@ export async function fetchOtaUpdate(): Promise<void> {
   await plainRequest(FETCH_URL, { method: 'POST', headers: getDefaultHeaders() });
 }
 
-/** A reload of the page is the browser's cold start. */
+/** The update is new code, which only a load of the page from the server brings. */
 export async function reloadWithUpdate(): Promise<void> {
-  await restartApp();
+  window.location.reload();
 }
 
 /** No `store` in the sandbox's answer stands for a checker that gives no answer. */

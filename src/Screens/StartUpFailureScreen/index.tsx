@@ -1,0 +1,51 @@
+import { Text, View } from 'react-native';
+
+import { Button } from '../../components/Button';
+import styles from './styles';
+
+export const TEXT_START_UP_FAILED = 'Problema temporaneo... Riprova tra qualche minuto.';
+
+type Props = {
+  retrying: boolean;
+  signingOut: boolean;
+  onRetry: () => void;
+  onSignOut: () => void;
+};
+
+/**
+ * Shown in place of the signed-in app when its first requests failed. Both buttons stay off
+ * while either way out is running, so that a press sends one round of requests at most.
+ */
+export default function StartUpFailureScreen({ retrying, signingOut, onRetry, onSignOut }: Props) {
+  const busy = retrying || signingOut;
+  return (
+    <View style={styles.page} testID="start-up-failure">
+      <View style={styles.card}>
+        <Text style={styles.message} allowFontScaling={false}>
+          {TEXT_START_UP_FAILED}
+        </Text>
+        <Button
+          full
+          onPress={onRetry}
+          loading={retrying}
+          disabled={busy}
+          testID="start-up-retry"
+          style={styles.button}
+        >
+          Riprova
+        </Button>
+        <Button
+          full
+          outline
+          onPress={onSignOut}
+          loading={signingOut}
+          disabled={busy}
+          testID="start-up-sign-out"
+          style={styles.button}
+        >
+          Esci
+        </Button>
+      </View>
+    </View>
+  );
+}
