@@ -12,18 +12,28 @@ const count = v.number();
 const numberOrText = v.union([v.number(), v.string()]);
 const optional = <S extends v.GenericSchema>(schema: S) => v.nullish(schema);
 const listOf = <S extends v.GenericSchema>(schema: S) => v.nullish(v.array(schema));
+/** A JSON object, never a list, whose other fields pass through unchanged. */
+const record = <E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(
+    // Checked before the entries: reading a list as a record would turn it into {}.
+    v.custom<Record<string, unknown>>(
+      (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+      'un record JSON',
+    ),
+    v.looseObject(entries),
+  );
 
 /** Any JSON answer, empty included: for the changes whose answer the app does not read. */
 export const anyAnswer = v.unknown();
 
-export const sportRatingSchema = v.looseObject({
+export const sportRatingSchema = record({
   level: optional(text),
   level_scale: optional(count),
   color_scale: optional(text),
   system: optional(text),
 });
 
-export const playerSchema = v.looseObject({
+export const playerSchema = record({
   uid: text,
   first_name: optional(text),
   last_name: optional(text),
@@ -45,30 +55,30 @@ export const playerSchema = v.looseObject({
 });
 
 /** Players of an organised match grouped by their answer. */
-export const playersByAnswerSchema = v.looseObject({
+export const playersByAnswerSchema = record({
   interested: listOf(playerSchema),
   uncertain: listOf(playerSchema),
   not_interested: listOf(playerSchema),
 });
 
-const scoreSchema = v.looseObject({
+const scoreSchema = record({
   uid: optional(text),
   team1: optional(numberOrText),
   team2: optional(numberOrText),
 });
 
-export const rankingSchema = v.looseObject({
+export const rankingSchema = record({
   id: numberOrText,
   name: optional(text),
   selected: optional(v.boolean()),
 });
 
-export const matchSchema = v.looseObject({
+export const matchSchema = record({
   uid: optional(text),
   players_team1: optional(count),
   players_team2: optional(count),
   results: optional(
-    v.looseObject({
+    record({
       scoring_type: optional(text),
       points: optional(scoreSchema),
       sets: listOf(scoreSchema),
@@ -78,7 +88,7 @@ export const matchSchema = v.looseObject({
   ),
 });
 
-const sportRatingEventSchema = v.looseObject({
+const sportRatingEventSchema = record({
   system: optional(text),
   level_min: optional(text),
   level_max: optional(text),
@@ -98,9 +108,7 @@ const eventFields = {
   uid: text,
   event_type: v.picklist(['booking', 'booked_organization', 'event_organization']),
   status: optional(text),
-  sport: optional(
-    v.looseObject({ id: optional(count), name: optional(text), icon_name: optional(text) }),
-  ),
+  sport: optional(record({ id: optional(count), name: optional(text), icon_name: optional(text) })),
   sport_type: optional(text),
   start_ts: optional(text),
   end_ts: optional(text),
@@ -115,8 +123,8 @@ const eventFields = {
   user_is_player: optional(v.boolean()),
   user_is_organizer: optional(v.boolean()),
   user_is_booker: optional(v.boolean()),
-  booking: optional(v.looseObject({ uid: text })),
-  event_organization: optional(v.looseObject({ uid: optional(text), ...organizationTerms })),
+  booking: optional(record({ uid: text })),
+  event_organization: optional(record({ uid: optional(text), ...organizationTerms })),
   organizer: optional(playerSchema),
   booker: optional(playerSchema),
   match: optional(matchSchema),
@@ -124,7 +132,7 @@ const eventFields = {
   ...organizationTerms,
 };
 
-export const eventDetailSchema = v.looseObject({
+export const eventDetailSchema = record({
   ...eventFields,
   players: optional(v.union([v.array(playerSchema), playersByAnswerSchema])),
   invited_players: optional(v.union([v.array(playerSchema), playersByAnswerSchema])),
@@ -133,7 +141,7 @@ export const eventDetailSchema = v.looseObject({
   resource_coverage: optional(text),
   resource_surface: optional(text),
   location: optional(text),
-  staff: listOf(v.looseObject({ selected: optional(v.boolean()) })),
+  staff: listOf(record({ selected: optional(v.boolean()) })),
   can_delete: optional(v.boolean()),
   can_edit: optional(v.boolean()),
   is_finalised: optional(v.boolean()),
@@ -148,21 +156,21 @@ export const eventDetailSchema = v.looseObject({
 });
 
 /** An entry of the event lists: the card fields, with the players as one flat list. */
-export const eventListItemSchema = v.looseObject({
+export const eventListItemSchema = record({
   ...eventFields,
   players: listOf(playerSchema),
 });
 
 /** GET one booking: the record under "data". */
-export const bookingDetailAnswer = v.looseObject({ data: eventDetailSchema });
+export const bookingDetailAnswer = record({ data: eventDetailSchema });
 
 /** GET one organised match: the record itself. */
 export const eventOrganizationAnswer = eventDetailSchema;
 
 /** GET a match's ranking summary: its entries under "data". */
-export const rankingSummaryAnswer = v.looseObject({
+export const rankingSummaryAnswer = record({
   data: v.array(
-    v.looseObject({
+    record({
       is_match_player: optional(v.boolean()),
       player: optional(playerSchema),
       position: optional(numberOrText),
@@ -177,67 +185,80 @@ export const rankingSummaryAnswer = v.looseObject({
 /** POST an organisation's booking: the new booking's uid, or no body at all. */
 export const transformToBookingAnswer = v.union([
   v.literal(''),
-  v.looseObject({ booking_uid: optional(numberOrText) }),
+  record({ booking_uid: optional(numberOrText) }),
 ]);
 
 // Sign-in, sign-up and the shell's start-up answers.
 
 /** GET "home": the club's public data; the pictures, names and languages must all be there. */
-export const clubInfoAnswer = v.looseObject({
+export const clubInfoAnswer = record({
   logo: text,
   logo_ws: text,
   name: text,
   company_name: text,
   background: text,
   signup_enabled: v.boolean(),
-  languages: v.array(v.looseObject({ lang_code: text, title: text, title_native: text })),
+  languages: v.array(record({ lang_code: text, title: text, title_native: text })),
 });
 
 /** POST "login": the bearer token and its kind. */
-export const loginAnswer = v.looseObject({ access_token: text, token_type: text });
+export const loginAnswer = record({ access_token: text, token_type: text });
 
 /** POST "sso": a bearer token that is not empty. */
-export const ssoAnswer = v.looseObject({ access_token: v.pipe(text, v.nonEmpty()) });
+export const ssoAnswer = record({ access_token: v.pipe(text, v.nonEmpty()) });
 
 /** POST "signup": the new account's id, which the code screen needs. */
-export const signupAnswer = v.looseObject({ user_id: numberOrText });
+export const signupAnswer = record({ user_id: numberOrText });
 
 /** POST "user/password-reset/check": what a correct reset code buys. */
-export const resetCodeAnswer = v.looseObject({ user_id: numberOrText, tmp_id: numberOrText });
+export const resetCodeAnswer = record({ user_id: numberOrText, tmp_id: numberOrText });
 
 /** GET "signup/config": which sign-up fields are asked for and required. */
-export const signupConfigAnswer = v.looseObject({
-  fields: v.record(text, v.looseObject({ required: v.boolean() })),
+export const signupConfigAnswer = record({
+  fields: v.record(text, record({ required: v.boolean() })),
 });
 
 /** GET "config": the money format and the courts' surfaces and coverages, each optional. */
-export const configAnswer = v.looseObject({
-  currency: optional(v.looseObject({ symbol: text, decimal_separator: text })),
+export const configAnswer = record({
+  currency: optional(record({ symbol: text, decimal_separator: text })),
   resources: optional(
-    v.looseObject({
-      surfaces: listOf(v.looseObject({ id: count, name: text })),
-      coverages: listOf(v.looseObject({ id: count, name: text })),
+    record({
+      surfaces: listOf(record({ id: count, name: text })),
+      coverages: listOf(record({ id: count, name: text })),
     }),
   ),
 });
 
 /** GET "chats": the member's chat summaries. */
-export const chatListAnswer = v.array(v.looseObject({ uid: optional(text) }));
+export const chatListAnswer = v.array(record({ uid: optional(text) }));
 
 /** GET "social/friends": friends and pending requests, each list optional. */
-export const friendCenterAnswer = v.looseObject({
-  friend_list: listOf(v.looseObject({})),
-  friend_requests: listOf(v.looseObject({})),
+export const friendCenterAnswer = record({
+  friend_list: listOf(record({})),
+  friend_requests: listOf(record({})),
 });
 
 /** GET "user/groups": the member's groups, as a list or under "data". */
-export const groupsAnswer = v.union([
-  v.array(v.looseObject({})),
-  v.looseObject({ data: listOf(v.looseObject({})) }),
-]);
+export const groupsAnswer = v.union([v.array(record({})), record({ data: listOf(record({})) })]);
 
 /** GET "user/sport-ratings": the club's sports with the member's levels. */
 export const userSportRatingsAnswer = v.union([
-  v.array(v.looseObject({})),
-  v.looseObject({ data: listOf(v.looseObject({})) }),
+  v.array(record({})),
+  record({ data: listOf(record({})) }),
 ]);
+
+/**
+ * GET "user/me": the signed-in member. The names are what the signed-in app waits for, so a
+ * record without them is not a member's record.
+ */
+export const userInfoAnswer = record({
+  first_name: text,
+  last_name: text,
+  display_name: text,
+  photo_url: optional(text),
+  firebase_uid: optional(text),
+  account_limitations: listOf(text),
+});
+
+/** GET "menu": the sections by key; each section's own fields are read where it is drawn. */
+export const menuSectionsAnswer = record({});

@@ -3,6 +3,7 @@ import { getDefaultHeaders } from '../../config/endpoints';
 import { deviceName, devicePlatform } from '../../platform/device';
 import { globalAppStore } from '../../state/globalAppState';
 import type { UserInfo } from '../../state/records';
+import { userInfoAnswer } from '../../config/types/schemas';
 import { plainRequest } from '../../utils/request';
 
 /** The headers that tell the club's server which device the member uses. */
@@ -42,11 +43,8 @@ export async function executeMeQuery({
         Authorization: `Bearer ${authToken}`,
         ...getDeviceHeaders(pushToken),
       },
+      schema: userInfoAnswer,
     });
-    // Readers index into the record: any other body would only look like a user.
-    if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-      throw new Error('Risposta senza i dati del socio');
-    }
     globalAppStore.send({ type: 'UPDATE_USER_INFO', userInfo: data });
     return data;
   } catch (error) {

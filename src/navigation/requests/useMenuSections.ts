@@ -5,12 +5,10 @@ import { menuSectionsQuery } from '../../config/appConfig';
 import { getDefaultHeaders } from '../../config/endpoints';
 import { globalAppStore } from '../../state/globalAppState';
 import type { MenuSections } from '../../state/records';
+import { menuSectionsAnswer } from '../../config/types/schemas';
 import { plainRequest, readAuthToken } from '../../utils/request';
 
 export const menuSectionsKey = 'menuSections';
-
-const isRecord = (value: unknown): value is MenuSections =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The server's menu for the signed-in member; nothing (and no request) without a stored token. */
 export async function getMenuSections(): Promise<MenuSections | undefined> {
@@ -19,6 +17,8 @@ export async function getMenuSections(): Promise<MenuSections | undefined> {
   const { data } = await plainRequest<MenuSections>(menuSectionsQuery, {
     headers: { ...getDefaultHeaders(), Authorization: `Bearer ${token}` },
     withCredentials: true,
+    // Only a record is a menu: any other body fails the query, as a refused status would.
+    schema: menuSectionsAnswer,
   });
   return data;
 }
@@ -29,8 +29,7 @@ export async function getMenuSections(): Promise<MenuSections | undefined> {
  */
 async function fetchMenuSections(): Promise<MenuSections> {
   const body = await getMenuSections();
-  // Only a record is a menu: any other body would spread into nonsense keys.
-  const menuSections: MenuSections = isRecord(body) ? { ...body } : {};
+  const menuSections: MenuSections = { ...body };
   globalAppStore.send({ type: 'UPDATE_MENU_SECTIONS', menuSections });
   return menuSections;
 }
