@@ -9,6 +9,18 @@ const clean = (text: unknown): string => (typeof text === 'string' ? text.trim()
 export const firstNameOf = (member: Player): string =>
   clean(member.first_name) || clean(member.full_name) || clean(member.business_name);
 
+/**
+ * A person among a team's names: never a private person's name, nor the name of the member a
+ * private guest came with.
+ */
+export function teamMemberName(member: Player): string {
+  if (member.is_guest === true) {
+    return member.private === true ? 'ospite' : `ospite di ${firstNameOf(member)}`;
+  }
+  if (member.private === true) return 'privato';
+  return firstNameOf(member);
+}
+
 /** The name line of a member row. */
 export function memberRowName(member: Player): string {
   if (member.is_guest === true) {

@@ -1,18 +1,19 @@
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { EventDetail, EventListItem, Player } from '../../config/types';
+import { teamMemberName } from '../Member/people';
 import { MemberTeamDot } from './index';
 
 /** An event's players when it has a list of them. */
 export const eventPlayers = (event: EventDetail | EventListItem): Player[] | undefined =>
   Array.isArray(event.players) ? event.players : undefined;
 
-/** First names of a side, the booker first, falling back to the whole name. */
+/** First names of a side, the booker first; private people and their guests stay unnamed. */
 export function teamNames(event: EventDetail | EventListItem, team: 1 | 2): string {
   const members = [...(event.booker ? [event.booker] : []), ...(eventPlayers(event) ?? [])];
   return members
     .filter((member) => member.team === team)
-    .map((member) => member.first_name || member.full_name || '')
+    .map(teamMemberName)
     .filter(Boolean)
     .join(', ');
 }
