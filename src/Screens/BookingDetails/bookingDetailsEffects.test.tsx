@@ -113,6 +113,16 @@ describe('the dialogs and the sheet box', () => {
     expect(completeSets(sets)).toEqual([{ team1: 6, team2: '0' }]);
   });
 
+  it('leaves out a set typed and then emptied, which would go as nulls', () => {
+    const sets = [
+      { team1: 6, team2: 4 },
+      { team1: Number.NaN, team2: Number.NaN },
+      { team1: 3, team2: Number.NaN },
+    ];
+    expect(completeSets(sets)).toEqual([{ team1: 6, team2: 4 }]);
+    expect(JSON.stringify({ sets: completeSets(sets) })).not.toContain('null');
+  });
+
   it.each([
     [2, '55%'],
     [4, '55%'],

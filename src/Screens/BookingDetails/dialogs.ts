@@ -27,14 +27,4 @@ export function positionsBoxHeight(places: number | undefined): `${number}%` {
   return '100%';
 }
 
-/** The sets worth saving: both values filled in, a typed zero ("0") counting as one. */
-export const completeSets = <S extends { team1?: unknown; team2?: unknown }>(sets: readonly S[]) =>
-  sets.filter(
-    (set) =>
-      set.team1 !== undefined &&
-      set.team1 !== null &&
-      set.team1 !== '' &&
-      set.team2 !== undefined &&
-      set.team2 !== null &&
-      set.team2 !== '',
-  );
+export { completeSets } from '../../components/EnterResult/resultEntry';

@@ -88,6 +88,16 @@ const isWholeScore = (value: ScoreValue): boolean =>
   (typeof value === 'number' && Number.isInteger(value) && value >= 0) ||
   (typeof value === 'string' && DIGITS.test(value));
 
+/**
+ * The sets worth saving: both sides filled in, a typed zero ("0") counting as one. A side typed
+ * and then emptied holds not-a-number, which JSON would send as null: such a set counts for
+ * neither team and stays out.
+ */
+export const completeSets = <S extends { team1?: unknown; team2?: unknown }>(sets: readonly S[]) =>
+  sets.filter(
+    (set) => !isEmptyScore(set.team1 as ScoreValue) && !isEmptyScore(set.team2 as ScoreValue),
+  );
+
 export const HALF_FILLED_SET = 'Inserisci il punteggio di entrambe le squadre in ogni set';
 export const HALF_FILLED_POINTS = 'Inserisci il punteggio di entrambe le squadre';
 export const NOT_WHOLE = 'I punteggi devono essere numeri interi da 0 in su';
