@@ -4,33 +4,14 @@ import { pointsInputStyles } from '../PointsInput/styles';
 
 export const SAVE_RED = '#CC2013';
 export const SAVE_RED_PRESSED = '#96160D';
-export const PANEL_COLOR = '#37393E';
 export const TOTAL_LEADING = '#26C9B7';
 export const ADD_SET_RED = '#CF3535';
-export const BLUR_AMOUNT = 5;
 const LABEL_BOX = '#BEBEBE';
 const WHITE = '#FFFFFF';
 
 /** The sheet; the positions confirmation draws its title, note, padding and cross with it. */
 export const enterResultStyles = StyleSheet.create({
-  blur: {
-    ...StyleSheet.absoluteFill,
-  },
-  keyboard: {
-    flex: 1,
-  },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'transparent',
-  },
-  sheet: {
-    margin: 0,
-    justifyContent: 'flex-end',
-  },
   panel: {
-    backgroundColor: PANEL_COLOR,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
     paddingTop: 30,
     paddingHorizontal: 18,
     overflow: 'hidden',
@@ -64,9 +45,6 @@ export const enterResultStyles = StyleSheet.create({
     marginBottom: 10,
   },
   iconTimes: {
-    position: 'absolute',
-    top: 25,
-    right: 5,
     width: 40,
     alignItems: 'center',
   },

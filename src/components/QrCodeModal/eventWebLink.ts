@@ -1,6 +1,6 @@
-import { buildConfig } from '../../../config/buildConfig';
-import type { EventDetail } from '../../../config/types';
-import { entityPath } from '../../../utils/request';
+import { buildConfig } from '../../config/buildConfig';
+import type { EventDetail } from '../../config/types';
+import { entityPath } from '../../utils/request';
 
 /**
  * The event's page under the club's web address; the app opens the same address as a deep
