@@ -13,6 +13,7 @@ export { CircularProgress } from './CircularProgress';
 export { CustomButton } from './CustomButton';
 export { CustomDateTimePicker } from './CustomDateTimePicker';
 export { CustomListItem } from './CustomListItem';
+export { DragBoard, DragColumn, DragSlot } from './DragBoard';
 export { Dummy } from './Dummy';
 export { EnterResult } from './EnterResult';
 export { default as ErrorBoundaryComponent } from './ErrorBoundary/ErrorBoundaryComponent';

@@ -77,7 +77,7 @@ export const enterResultStyles = StyleSheet.create({
   },
 });
 
-/** Both forms and their score fields; also the drag layout of the positions confirmation. */
+/** Both forms and their score fields. */
 export const enterResultsSetStyles = StyleSheet.create({
   ...pointsInputStyles,
   // Points form
@@ -189,74 +189,5 @@ export const enterResultsSetStyles = StyleSheet.create({
     fontSize: 24,
     lineHeight: 24,
     color: ADD_SET_RED,
-  },
-
-  // Drag layout of the positions confirmation
-  playersView: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-    width: '100%',
-  },
-  teamPlayersView: {
-    width: '50%',
-    alignItems: 'center',
-  },
-  teamPlayersText: {
-    fontFamily: 'Cereal-Book',
-    fontSize: 16,
-    color: '#868E96',
-    textAlign: 'center',
-  },
-  dashline: {
-    position: 'absolute',
-    left: '50%',
-    height: '100%',
-  },
-  dashView: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  vsView: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: '#FC3995',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  vs: {
-    fontFamily: 'Cereal-Bold',
-    fontSize: 12,
-    color: WHITE,
-  },
-  memberView: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-  },
-  draxMember: {
-    width: '44%',
-    alignItems: 'center',
-    borderWidth: 1.5,
-    borderColor: WHITE,
-  },
-  draggingStyle: {
-    opacity: 0.2,
-  },
-  hoverDraggingStyle: {
-    backgroundColor: '#E4FCF0',
-    borderRadius: 20,
-  },
-  receivingStyle: {
-    backgroundColor: WHITE,
-    borderColor: '#1AE27D',
-    borderWidth: 1.5,
-    borderRadius: 20,
   },
 });
