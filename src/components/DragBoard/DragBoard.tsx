@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { DragContext, type DragContextValue } from './context';
+import { DragContext, type DragValues } from './context';
 import { NO_SLOT, type Point, type Rects } from './hitTest';
 
 /** How long a slot is held before it lifts, where the board asks for a hold. */
@@ -30,6 +30,18 @@ export type DragBoardProps = {
   testID?: string;
 };
 
+function useDragValues(): DragValues {
+  const rects = useSharedValue<Rects>({});
+  const start = useSharedValue<Point>({ x: 0, y: 0 });
+  const translation = useSharedValue<Point>({ x: 0, y: 0 });
+  const lifted = useSharedValue(NO_SLOT);
+  const hovered = useSharedValue(NO_SLOT);
+  return useMemo(
+    () => ({ rects, start, translation, lifted, hovered }),
+    [rects, start, translation, lifted, hovered],
+  );
+}
+
 /**
  * The area in which numbered slots are dragged onto each other. Slots are found under the finger
  * from their boxes within the board, so the hit test needs no window coordinates and holds while
@@ -45,11 +57,8 @@ export function DragBoard({
   children,
   testID,
 }: DragBoardProps) {
-  const rects = useSharedValue<Rects>({});
-  const start = useSharedValue<Point>({ x: 0, y: 0 });
-  const translation = useSharedValue<Point>({ x: 0, y: 0 });
-  const lifted = useSharedValue(NO_SLOT);
-  const hovered = useSharedValue(NO_SLOT);
+  const values = useDragValues();
+  const { rects } = values;
   const [draggingSlot, setDraggingSlot] = useState<number>();
   const [draggingColumn, setDraggingColumn] = useState<number>();
   const [hoveredSlot, setHoveredSlot] = useState<number>();
@@ -105,44 +114,15 @@ export function DragBoard({
 
   const drop = useCallback((from: number, to: number) => onDrop(from, to), [onDrop]);
 
-  const value = useMemo<DragContextValue>(
-    () => ({
-      enabled,
-      holdMs,
-      draggingSlot,
-      draggingColumn,
-      hoveredSlot,
-      rects,
-      start,
-      translation,
-      lifted,
-      hovered,
-      onColumnLayout,
-      onSlotLayout,
-      begin,
-      enter,
-      drop,
-      finish,
-    }),
-    [
-      enabled,
-      holdMs,
-      draggingSlot,
-      draggingColumn,
-      hoveredSlot,
-      rects,
-      start,
-      translation,
-      lifted,
-      hovered,
-      onColumnLayout,
-      onSlotLayout,
-      begin,
-      enter,
-      drop,
-      finish,
-    ],
+  const tools = useMemo(
+    () => ({ values, onColumnLayout, onSlotLayout, begin, enter, drop, finish }),
+    [values, onColumnLayout, onSlotLayout, begin, enter, drop, finish],
   );
+  const state = useMemo(
+    () => ({ enabled, holdMs, draggingSlot, draggingColumn, hoveredSlot }),
+    [enabled, holdMs, draggingSlot, draggingColumn, hoveredSlot],
+  );
+  const value = useMemo(() => ({ ...tools, ...state }), [tools, state]);
 
   return (
     <DragContext.Provider value={value}>

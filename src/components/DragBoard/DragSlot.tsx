@@ -32,22 +32,10 @@ export type DragSlotProps = {
  * over another slot it is dropped there.
  */
 export function DragSlot({ slot, column, style, bodyStyle, children, testID }: DragSlotProps) {
-  const {
-    enabled,
-    holdMs,
-    draggingSlot,
-    hoveredSlot,
-    rects,
-    start,
-    translation,
-    lifted,
-    hovered,
-    onSlotLayout,
-    begin,
-    enter,
-    drop,
-    finish,
-  } = useDrag();
+  const drag = useDrag();
+  const { enabled, holdMs, draggingSlot, hoveredSlot, onSlotLayout, begin, enter, drop, finish } =
+    drag;
+  const { rects, start, translation, lifted, hovered } = drag.values;
 
   const gesture = useMemo(() => {
     const name = testID ?? `slot-${slot}`;

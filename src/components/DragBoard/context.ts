@@ -4,17 +4,22 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import type { Point, Rects } from './hitTest';
 
+/** Followed on the UI thread while a slot is carried. */
+export type DragValues = {
+  rects: SharedValue<Rects>;
+  start: SharedValue<Point>;
+  translation: SharedValue<Point>;
+  lifted: SharedValue<number>;
+  hovered: SharedValue<number>;
+};
+
 export type DragContextValue = {
   enabled: boolean;
   holdMs: number;
   draggingSlot: number | undefined;
   draggingColumn: number | undefined;
   hoveredSlot: number | undefined;
-  rects: SharedValue<Rects>;
-  start: SharedValue<Point>;
-  translation: SharedValue<Point>;
-  lifted: SharedValue<number>;
-  hovered: SharedValue<number>;
+  values: DragValues;
   onColumnLayout: (column: number, layout: LayoutRectangle) => void;
   onSlotLayout: (slot: number, column: number, layout: LayoutRectangle) => void;
   begin: (slot: number) => void;

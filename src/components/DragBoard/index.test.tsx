@@ -5,16 +5,9 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { DRAG_DELAY_MS, DragBoard, DragColumn, DragSlot } from './index';
 
-// The library's own stand-in hands out a fresh shared value on every render; the device keeps
-// one per component, as this does.
-jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock');
-  const { useState } = jest.requireActual('react');
-  return {
-    ...mock,
-    useSharedValue: <Value,>(initial: Value) => useState(() => mock.useSharedValue(initial))[0],
-  };
-});
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual('./steadySharedValues.jest').reanimatedWithSteadySharedValues(),
+);
 
 const BOX = { width: 80, height: 80 };
 
