@@ -16,6 +16,10 @@ export const BaseColor = {
   blueColor: '#5DADE2',
   pinkColor: '#A569BD',
   greenColor: '#58D68D',
+  /** The dark sheets' surface, and the cross of the light ones. */
+  charcoal: '#37393E',
+  /** Titles and body text on white. */
+  inkColor: '#222222',
 } as const;
 
 /** Colours by the rating colour names that the server sends in `color_scale`. */

@@ -4,14 +4,19 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { EventDelete, EventDetailsSkeleton, HeaderEvent, Root } from '../../components';
+import {
+  EventDelete,
+  EventDetailsSkeleton,
+  HeaderEvent,
+  QrCodeModal,
+  Root,
+} from '../../components';
 import { AssociateRanking } from '../../components/AssociateRanking';
 import { EnterResult, type ResultEntry } from '../../components/EnterResult';
 import { EventDetailSections } from '../../components/EventDetailSections';
 import type { BookingDetail, BookingPlayer, Ranking, RankingDetailsType } from '../../config/types';
 import type { MainStackParams } from '../../navigation/types';
 import { ConfirmPlayers } from '../ConfirmPlayers';
-import { QrCodeModal } from '../OrganizationDetails/components/QrCodeModal';
 import { useBookingDetailsEffects } from './bookingDetailsEffects';
 import { completeSets, ownEntry, positionsBoxHeight, removalQuestion } from './dialogs';
 import {

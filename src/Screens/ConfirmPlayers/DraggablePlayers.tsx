@@ -2,11 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { DragBoard, DragColumn, DragSlot } from '../../components';
 import { DashedLine } from '../../components/DashedLine';
-import { enterResultsSetStyles as setStyles } from '../../components/EnterResult';
 import type { BookingDetail } from '../../config/types';
 import type { PlayerPosition } from '../../utils/events/requests';
-import { DragBoard, DragSlot } from './DragBoard';
 import { DraggablePlayerTile } from './DraggablePlayerTile';
 import {
   applyDrop,
@@ -61,38 +60,44 @@ export function DraggablePlayers({ event, setPositions, setEnable }: DraggablePl
   const column = (team: 1 | 2, slots: Slot[]) => {
     const label = columnLabel(layout, team);
     return (
-      <View style={setStyles.teamPlayersView} testID={`positions-team-${team}`}>
+      <DragColumn column={team} style={styles.column} testID={`positions-team-${team}`}>
         {label ? (
-          <Text style={setStyles.teamPlayersText}>{label}</Text>
+          <Text style={styles.columnLabel}>{label}</Text>
         ) : (
           <View style={styles.columnGap} />
         )}
-        <View style={setStyles.memberView}>
-          {slots.map((slot) => {
-            const entry = shownAt(slot.position);
-            return (
-              <DragSlot
-                key={slot.position}
-                slot={slot.position}
-                testID={`position-${slot.position}`}
-              >
-                {!entry ? null : entry.isFree ? (
-                  <View style={styles.freeBox} testID="position-free">
-                    <MaterialCommunityIcons name="ghost" size={35} color="#FFFFFF" />
-                  </View>
-                ) : (
-                  <DraggablePlayerTile member={entry} />
-                )}
-              </DragSlot>
-            );
-          })}
-        </View>
-      </View>
+        {slots.map((slot) => {
+          const entry = shownAt(slot.position);
+          return (
+            <DragSlot
+              key={slot.position}
+              slot={slot.position}
+              column={team}
+              style={styles.slotBox}
+              bodyStyle={styles.slotBox}
+              testID={`position-${slot.position}`}
+            >
+              {!entry ? null : entry.isFree ? (
+                <View style={styles.freeBox} testID="position-free">
+                  <MaterialCommunityIcons name="ghost" size={35} color="#FFFFFF" />
+                </View>
+              ) : (
+                <DraggablePlayerTile member={entry} />
+              )}
+            </DragSlot>
+          );
+        })}
+      </DragColumn>
     );
   };
 
   return (
-    <DragBoard onDrop={onDrop} style={[setStyles.playersView, { height: areaHeight(layout) }]}>
+    // Nothing else in the sheet answers a touch on a slot, so it lifts at once, without a hold.
+    <DragBoard
+      holdMs={0}
+      onDrop={onDrop}
+      style={[styles.board, { height: areaHeight(layout) }]}
+    >
       {column(1, layout.positionTeam1)}
       <View style={styles.vsHolder} pointerEvents="none">
         <DashedLine
@@ -101,10 +106,10 @@ export function DraggablePlayers({ event, setPositions, setEnable }: DraggablePl
           dashGap={6}
           dashThickness={1}
           dashColor="#EFEFEF"
-          style={setStyles.dashline}
+          style={styles.dashline}
         />
-        <View style={setStyles.vsView}>
-          <Text style={setStyles.vs}>vs</Text>
+        <View style={styles.vsView}>
+          <Text style={styles.vs}>vs</Text>
         </View>
       </View>
       {column(2, layout.positionTeam2)}

@@ -34,12 +34,29 @@ export const confirmPlayersStyles = StyleSheet.create({
   button: {
     marginVertical: 30,
   },
-  columnGap: {
-    height: 20,
+  board: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    width: '100%',
   },
-  lifted: {
-    zIndex: 10,
-    elevation: 10,
+  // A team: its label on a line of its own, then its slots two by line.
+  column: {
+    width: '50%',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+  },
+  columnLabel: {
+    width: '100%',
+    fontFamily: 'Cereal-Book',
+    fontSize: 16,
+    color: '#868E96',
+    textAlign: 'center',
+  },
+  columnGap: {
+    width: '100%',
+    height: 20,
   },
   freeBox: {
     width: 60,
@@ -63,6 +80,24 @@ export const confirmPlayersStyles = StyleSheet.create({
     right: 0,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  dashline: {
+    position: 'absolute',
+    left: '50%',
+    height: '100%',
+  },
+  vsView: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: '#FC3995',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  vs: {
+    fontFamily: 'Cereal-Bold',
+    fontSize: 12,
+    color: '#FFFFFF',
   },
 });
 

@@ -7,6 +7,7 @@ import {
   EventDelete,
   EventDetailsSkeleton,
   HeaderEvent,
+  QrCodeModal,
   Root,
 } from '../../components';
 import { EventDetailSections } from '../../components/EventDetailSections';
@@ -15,7 +16,6 @@ import type { EventOrganization, Player } from '../../config/types';
 import type { MainStackParams } from '../../navigation/types';
 import { getAllPlayers, isPlayerConfirmed } from '../../utils/events';
 import { ClosingBar } from './components/ClosingBar';
-import { QrCodeModal } from './components/QrCodeModal';
 import { useOrganizationDetailsEffects } from './organizationDetailsEffects';
 import { removalQuestion } from './removalQuestion';
 import {

@@ -1,17 +1,11 @@
-import { BlurView } from 'expo-blur';
 import { memo } from 'react';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { EventDetail, Ranking } from '../../config/types';
 import { getRankingSelected } from '../../utils/events';
 import { CustomButton } from '../CustomButton';
-import { Icon } from '../Icon';
-import {
-  ASSOCIATE_PRESSED,
-  BLUR_AMOUNT,
-  TICK_GREEN,
-  associateRankingStyles as styles,
-} from './styles';
+import { SheetFrame } from '../SheetFrame';
+import { ASSOCIATE_PRESSED, TICK_GREEN, associateRankingStyles as styles } from './styles';
 
 const noop = () => {};
 
@@ -97,65 +91,47 @@ function AssociateRankingSheet({
   };
 
   return (
-    <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={close}>
-      {modalVisible ? (
-        <BlurView testID="associate-ranking-blur" intensity={BLUR_AMOUNT} style={styles.blur} />
-      ) : null}
-      <Pressable
-        testID="associate-ranking-backdrop"
-        accessibilityLabel="Chiudi"
-        style={styles.backdrop}
-        onPress={close}
-      />
-      <View style={styles.sheet} testID="associate-ranking">
-        <Text style={styles.title} allowFontScaling={false}>
-          Classifiche
-        </Text>
-        <Text style={styles.question} allowFontScaling={false}>
-          Vuoi associare questa partita ad una delle seguenti classifiche?
-        </Text>
-        <ScrollView
-          style={styles.options}
-          contentContainerStyle={styles.optionsContent}
-          showsVerticalScrollIndicator={false}
-        >
-          <Option
-            testID="ranking-option-none"
-            name="Fuori classifica"
-            ticked={!rankingSelected}
-            onPress={() => setRankingSelected(undefined)}
-          />
-          {rankings.map((ranking) => (
-            <Option
-              key={String(ranking.id)}
-              testID={`ranking-option-${ranking.id}`}
-              name={ranking.name ?? ''}
-              ticked={rankingSelected?.id === ranking.id}
-              onPress={() => setRankingSelected(ranking)}
-            />
-          ))}
-        </ScrollView>
-        <CustomButton
-          testID="associate-ranking-confirm"
-          full
-          text="Associa"
-          buttonColor={TICK_GREEN}
-          underlayColor={ASSOCIATE_PRESSED}
-          styleButton={styles.button}
-          onPress={associate}
+    <SheetFrame
+      visible={modalVisible}
+      onClose={close}
+      testID="associate-ranking"
+      title="Classifiche"
+      style={styles.sheet}
+    >
+      <Text style={styles.question} allowFontScaling={false}>
+        Vuoi associare questa partita ad una delle seguenti classifiche?
+      </Text>
+      <ScrollView
+        style={styles.options}
+        contentContainerStyle={styles.optionsContent}
+        showsVerticalScrollIndicator={false}
+      >
+        <Option
+          testID="ranking-option-none"
+          name="Fuori classifica"
+          ticked={!rankingSelected}
+          onPress={() => setRankingSelected(undefined)}
         />
-        <Pressable
-          testID="associate-ranking-close"
-          accessibilityRole="button"
-          accessibilityLabel="Chiudi"
-          hitSlop={10}
-          style={styles.close}
-          onPress={close}
-        >
-          <Icon name="close" size={22} color="#37393E" />
-        </Pressable>
-      </View>
-    </Modal>
+        {rankings.map((ranking) => (
+          <Option
+            key={String(ranking.id)}
+            testID={`ranking-option-${ranking.id}`}
+            name={ranking.name ?? ''}
+            ticked={rankingSelected?.id === ranking.id}
+            onPress={() => setRankingSelected(ranking)}
+          />
+        ))}
+      </ScrollView>
+      <CustomButton
+        testID="associate-ranking-confirm"
+        full
+        text="Associa"
+        buttonColor={TICK_GREEN}
+        underlayColor={ASSOCIATE_PRESSED}
+        styleButton={styles.button}
+        onPress={associate}
+      />
+    </SheetFrame>
   );
 }
 

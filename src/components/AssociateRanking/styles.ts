@@ -2,29 +2,12 @@ import { StyleSheet } from 'react-native';
 
 export const TICK_GREEN = '#26C9B7';
 export const ASSOCIATE_PRESSED = '#1B9C8E';
-export const BLUR_AMOUNT = 5;
 
 export const associateRankingStyles = StyleSheet.create({
-  blur: {
-    ...StyleSheet.absoluteFill,
-  },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'transparent',
-  },
   sheet: {
     height: 520,
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
     marginHorizontal: 12,
-  },
-  title: {
-    fontFamily: 'Cereal-Medium',
-    fontSize: 20,
-    color: '#222222',
-    textAlign: 'center',
-    marginTop: 28,
+    paddingTop: 28,
   },
   question: {
     fontFamily: 'Cereal-Book',
@@ -71,10 +54,5 @@ export const associateRankingStyles = StyleSheet.create({
   },
   button: {
     marginBottom: 20,
-  },
-  close: {
-    position: 'absolute',
-    top: 25,
-    right: 5,
   },
 });

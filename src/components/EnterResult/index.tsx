@@ -1,14 +1,13 @@
-import { BlurView } from 'expo-blur';
 import { useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Modal, Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { CustomButton } from '../CustomButton';
 import { Event } from '../Event';
-import { Icon } from '../Icon';
+import { SheetFrame } from '../SheetFrame';
 import { EnterPointsOrGoals } from './EnterPointsOrGoals';
 import { EnterResultsSet } from './EnterResultsSet';
 import { entryForm, resultProblem, type ResultEntry } from './resultEntry';
-import { BLUR_AMOUNT, SAVE_RED, SAVE_RED_PRESSED, enterResultStyles as styles } from './styles';
+import { SAVE_RED, SAVE_RED_PRESSED, enterResultStyles as styles } from './styles';
 import type { EntryEvent } from './teams';
 
 export { EnterPointsOrGoals } from './EnterPointsOrGoals';
@@ -101,56 +100,41 @@ export function EnterResult({
   };
 
   return (
-    <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={close}>
-      {modalVisible ? (
-        <BlurView testID="enter-result-blur" intensity={BLUR_AMOUNT} style={styles.blur} />
-      ) : null}
-      <KeyboardAvoidingView behavior="padding" style={styles.keyboard}>
-        <Pressable
-          testID="enter-result-backdrop"
-          accessible={false}
-          style={styles.backdrop}
-          // The sheet stays: a tap beside it only puts the keyboard away.
-          onPress={Keyboard.dismiss}
+    <SheetFrame
+      visible={modalVisible}
+      onClose={close}
+      testID="enter-result"
+      tone="dark"
+      backdropCloses={false}
+      avoidKeyboard
+      style={[styles.panel, { height }]}
+      closeStyle={styles.iconTimes}
+    >
+      <View style={styles.summary}>
+        <Event event={event} textColor="white" />
+      </View>
+      <View style={styles.form}>{renderForm()}</View>
+      <View style={styles.buttonArea}>
+        {problem ? (
+          <Text style={styles.problem} testID="enter-result-problem" allowFontScaling={false}>
+            {problem}
+          </Text>
+        ) : null}
+        {text ? (
+          <Text style={styles.note} allowFontScaling={false}>
+            {text}
+          </Text>
+        ) : null}
+        <CustomButton
+          testID="enter-result-save"
+          full
+          text={buttonText ?? ''}
+          buttonColor={SAVE_RED}
+          underlayColor={SAVE_RED_PRESSED}
+          onPress={save}
         />
-        <View style={[styles.panel, { height }]} testID="enter-result">
-          <View style={styles.summary}>
-            <Event event={event} textColor="white" />
-          </View>
-          <View style={styles.form}>{renderForm()}</View>
-          <View style={styles.buttonArea}>
-            {problem ? (
-              <Text style={styles.problem} testID="enter-result-problem" allowFontScaling={false}>
-                {problem}
-              </Text>
-            ) : null}
-            {text ? (
-              <Text style={styles.note} allowFontScaling={false}>
-                {text}
-              </Text>
-            ) : null}
-            <CustomButton
-              testID="enter-result-save"
-              full
-              text={buttonText ?? ''}
-              buttonColor={SAVE_RED}
-              underlayColor={SAVE_RED_PRESSED}
-              onPress={save}
-            />
-          </View>
-          <Pressable
-            testID="enter-result-close"
-            accessibilityRole="button"
-            accessibilityLabel="Chiudi"
-            hitSlop={10}
-            style={styles.iconTimes}
-            onPress={close}
-          >
-            <Icon name="close" size={22} color="#FFFFFF" />
-          </Pressable>
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+      </View>
+    </SheetFrame>
   );
 }
 

@@ -4,33 +4,14 @@ import { pointsInputStyles } from '../PointsInput/styles';
 
 export const SAVE_RED = '#CC2013';
 export const SAVE_RED_PRESSED = '#96160D';
-export const PANEL_COLOR = '#37393E';
 export const TOTAL_LEADING = '#26C9B7';
 export const ADD_SET_RED = '#CF3535';
-export const BLUR_AMOUNT = 5;
 const LABEL_BOX = '#BEBEBE';
 const WHITE = '#FFFFFF';
 
 /** The sheet; the positions confirmation draws its title, note, padding and cross with it. */
 export const enterResultStyles = StyleSheet.create({
-  blur: {
-    ...StyleSheet.absoluteFill,
-  },
-  keyboard: {
-    flex: 1,
-  },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'transparent',
-  },
-  sheet: {
-    margin: 0,
-    justifyContent: 'flex-end',
-  },
   panel: {
-    backgroundColor: PANEL_COLOR,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
     paddingTop: 30,
     paddingHorizontal: 18,
     overflow: 'hidden',
@@ -64,9 +45,6 @@ export const enterResultStyles = StyleSheet.create({
     marginBottom: 10,
   },
   iconTimes: {
-    position: 'absolute',
-    top: 25,
-    right: 5,
     width: 40,
     alignItems: 'center',
   },
@@ -99,7 +77,7 @@ export const enterResultStyles = StyleSheet.create({
   },
 });
 
-/** Both forms and their score fields; also the drag layout of the positions confirmation. */
+/** Both forms and their score fields. */
 export const enterResultsSetStyles = StyleSheet.create({
   ...pointsInputStyles,
   // Points form
@@ -211,74 +189,5 @@ export const enterResultsSetStyles = StyleSheet.create({
     fontSize: 24,
     lineHeight: 24,
     color: ADD_SET_RED,
-  },
-
-  // Drag layout of the positions confirmation
-  playersView: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-    width: '100%',
-  },
-  teamPlayersView: {
-    width: '50%',
-    alignItems: 'center',
-  },
-  teamPlayersText: {
-    fontFamily: 'Cereal-Book',
-    fontSize: 16,
-    color: '#868E96',
-    textAlign: 'center',
-  },
-  dashline: {
-    position: 'absolute',
-    left: '50%',
-    height: '100%',
-  },
-  dashView: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  vsView: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: '#FC3995',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  vs: {
-    fontFamily: 'Cereal-Bold',
-    fontSize: 12,
-    color: WHITE,
-  },
-  memberView: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-  },
-  draxMember: {
-    width: '44%',
-    alignItems: 'center',
-    borderWidth: 1.5,
-    borderColor: WHITE,
-  },
-  draggingStyle: {
-    opacity: 0.2,
-  },
-  hoverDraggingStyle: {
-    backgroundColor: '#E4FCF0',
-    borderRadius: 20,
-  },
-  receivingStyle: {
-    backgroundColor: WHITE,
-    borderColor: '#1AE27D',
-    borderWidth: 1.5,
-    borderRadius: 20,
   },
 });

@@ -1,11 +1,10 @@
-import { BlurView } from 'expo-blur';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import type { EventDetail } from '../../config/types';
 import { CustomButton } from '../CustomButton';
 import { Event } from '../Event';
-import { Icon } from '../Icon';
-import { BLUR_AMOUNT, DELETE_RED, DELETE_RED_PRESSED, eventDeleteStyles as styles } from './styles';
+import { SheetFrame } from '../SheetFrame';
+import { DELETE_RED, DELETE_RED_PRESSED, eventDeleteStyles as styles } from './styles';
 
 export type EventDeleteProps = {
   modalVisible: boolean;
@@ -38,43 +37,29 @@ export function EventDelete({
   };
 
   return (
-    <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={onClose}>
-      {modalVisible ? (
-        <BlurView testID="event-delete-blur" intensity={BLUR_AMOUNT} style={styles.blur} />
-      ) : null}
-      <Pressable
-        testID="event-delete-backdrop"
-        accessibilityLabel="Chiudi"
-        style={styles.backdrop}
-        onPress={onClose}
+    <SheetFrame
+      visible={modalVisible}
+      onClose={onClose}
+      testID="event-delete"
+      tone="dark"
+      style={styles.sheet}
+      closeStyle={styles.close}
+    >
+      <Event event={event} textColor="white" />
+      <Text style={styles.question} numberOfLines={2}>
+        {question}
+      </Text>
+      <Text style={styles.note}>{REFUND_NOTE}</Text>
+      <CustomButton
+        testID="event-delete-confirm"
+        text={buttonText}
+        onPress={confirm}
+        full
+        buttonColor={DELETE_RED}
+        underlayColor={DELETE_RED_PRESSED}
+        styleButton={styles.button}
       />
-      <View style={styles.sheet} testID="event-delete">
-        <Pressable
-          testID="event-delete-close"
-          accessibilityRole="button"
-          accessibilityLabel="Chiudi"
-          hitSlop={10}
-          style={styles.close}
-          onPress={onClose}
-        >
-          <Icon name="close" size={22} color="#FFFFFF" />
-        </Pressable>
-        <Event event={event} textColor="white" />
-        <Text style={styles.question} numberOfLines={2}>
-          {question}
-        </Text>
-        <Text style={styles.note}>{REFUND_NOTE}</Text>
-        <CustomButton
-          testID="event-delete-confirm"
-          text={buttonText}
-          onPress={confirm}
-          full
-          buttonColor={DELETE_RED}
-          underlayColor={DELETE_RED_PRESSED}
-          styleButton={styles.button}
-        />
-      </View>
-    </Modal>
+    </SheetFrame>
   );
 }
 

@@ -1,41 +1,36 @@
 import { StyleSheet } from 'react-native';
 
+import { BaseColor } from '../../config/theme';
+
 export const DELETE_RED = '#CC2013';
 export const DELETE_RED_PRESSED = '#96160D';
-export const BLUR_AMOUNT = 5;
+
+// The cross stands in the top corner and the summary starts just below it.
+const CLOSE_TOP = 20;
+const CLOSE_ROW = 27;
 
 export const eventDeleteStyles = StyleSheet.create({
-  blur: {
-    ...StyleSheet.absoluteFill,
-  },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'transparent',
-  },
   sheet: {
     height: 430,
-    backgroundColor: '#37393E',
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
     paddingHorizontal: 25,
-    paddingTop: 20,
+    paddingTop: CLOSE_TOP + CLOSE_ROW,
   },
   close: {
-    alignSelf: 'flex-end',
-    marginBottom: 5,
+    top: CLOSE_TOP,
+    right: 25,
   },
   question: {
     marginTop: 35,
     fontFamily: 'Cereal-Medium',
     fontSize: 16,
-    color: '#FFFFFF',
+    color: BaseColor.whiteColor,
     textAlign: 'center',
   },
   note: {
     marginTop: 10,
     fontFamily: 'Cereal-Book',
     fontSize: 14,
-    color: '#FFFFFF',
+    color: BaseColor.whiteColor,
     textAlign: 'center',
   },
   button: {

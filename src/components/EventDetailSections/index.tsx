@@ -1,53 +1,42 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { memo, useState, type ReactNode } from 'react';
-import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { memo, useState } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
 
 import type { EventDetail, Player, Ranking, RankingDetailsType } from '../../config/types';
 import type { MainStackParams } from '../../navigation/types';
 import { useChatService } from '../../state/chat/ChatMachineProvider';
-import { useEventParticipants, type TaggedPlayer } from '../ButtonsPlayerResponse';
 import { CustomButton } from '../CustomButton';
 import { EventDetails } from '../EventDetails';
 import { Icon } from '../Icon';
 import { MatchSectionsStyles } from '../MatchSections/styles';
-import { MemberCard } from '../MemberCard';
 import { ParticipantSelected } from '../ParticipantSelected';
 import { PlayersSection, type PlayerTeamChange, type PositionItem } from '../PlayersSection';
 import { Root } from '../Popup';
 import { RankingSection } from '../RankingSection';
 import { Results } from '../Results';
+import { EventActions } from './EventActions';
+import { InfoSection } from './InfoSection';
+import { OthersSection } from './OthersSection';
+import { Section } from './Section';
 import {
   canPickParticipant,
-  infoBlocks,
   isChatOffered,
-  offersDeleteIcon,
   offersInvitations,
-  offersParameters,
-  othersEmptyText,
-  othersTitle,
   showsRanking,
   showsResults,
   showsTrashButton,
   trashButtonText,
 } from './sectionRules';
-import { ACTION_ICON_SIZE, eventDetailSectionsStyles as styles } from './styles';
+import { eventDetailSectionsStyles as styles } from './styles';
+import {
+  useParticipantChoice,
+  type AddBookingPlayer,
+  type AddEventPlayer,
+} from './useParticipantChoice';
 
 export { infoBlocks, isChatOffered, othersEmptyText, trashButtonText } from './sectionRules';
-
-/** The first this many other participants are drawn in the line; the rest open on demand. */
-const OTHERS_IN_LINE = 10;
-
-export type AddEventPlayer = { partner_uid: string; team: number; isPrivate: boolean };
-
-export type AddBookingPlayer = {
-  player_uid: string;
-  position: number;
-  verify_use_of_deferred_payment?: number;
-  is_player_offer?: number;
-  use_subscription?: number;
-  isPrivate: boolean;
-};
+export type { AddBookingPlayer, AddEventPlayer } from './useParticipantChoice';
 
 /** Each screen gives the callbacks of its own kind; the body calls only those it is given. */
 export type EventDetailSectionsProps = {
@@ -74,49 +63,6 @@ export type EventDetailSectionsProps = {
   isLoading?: boolean;
   rankingSelectedDetails?: RankingDetailsType[] | null;
 };
-
-function Section({
-  title,
-  children,
-  testID,
-}: {
-  title: string;
-  children: ReactNode;
-  testID?: string;
-}) {
-  return (
-    <View testID={testID}>
-      <Text style={MatchSectionsStyles.sectionTitle} allowFontScaling={false}>
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
-function ActionIcon({
-  icon,
-  label,
-  onPress,
-  style,
-}: {
-  icon: string;
-  label: string;
-  onPress: () => void;
-  style?: object;
-}) {
-  return (
-    <Pressable
-      testID={`event-action-${icon}`}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.actionIcon, style]}
-    >
-      <Icon name={icon} size={ACTION_ICON_SIZE} color="#222222" />
-    </Pressable>
-  );
-}
 
 /**
  * The scrolling body of the booking and organisation detail screens. The screen loads the
@@ -149,20 +95,8 @@ function EventDetailSectionsView({
   const queryClient = useQueryClient();
   const chatService = useChatService();
   const [refreshing, setRefreshing] = useState(false);
-  const [showAll, setShowAll] = useState(false);
-  const [memberSelected, setMemberSelected] = useState<Player>();
-  const [participantVisible, setParticipantVisible] = useState(false);
-  const [newUserTeam, setNewUserTeam] = useState(0);
-  const [newUserPosition, setNewUserPosition] = useState(0);
-  const [participants, setParticipants] = useState<TaggedPlayer[]>([]);
-
-  useEventParticipants({
-    event,
-    memberSelected,
-    setNewUserPosition,
-    setNewUserTeam,
-    setParticipants,
-  });
+  const choice = useParticipantChoice({ event, mutateEventAddPlayer, mutateBookingAddPlayer });
+  const { participants } = choice;
 
   const organisation = event.event_type === 'event_organization';
   const detailKey = organisation ? 'eventOrganizationDetail' : 'bookingDetail';
@@ -193,133 +127,6 @@ function EventDetailSectionsView({
     }
   };
 
-  const closeChoice = () => {
-    setParticipantVisible(false);
-    setMemberSelected(undefined);
-  };
-
-  const onSelectMember = (person: Player) => {
-    if (memberSelected?.uid === person.uid) {
-      closeChoice();
-      return;
-    }
-    setMemberSelected(person);
-    setParticipantVisible(true);
-  };
-
-  const showAllParticipants = () => {
-    setMemberSelected(undefined);
-    setShowAll(true);
-    setParticipantVisible(true);
-  };
-
-  const addPlayer = () => {
-    if (!memberSelected) return;
-    if (organisation) {
-      mutateEventAddPlayer?.({
-        partner_uid: memberSelected.uid,
-        team: newUserTeam,
-        isPrivate: false,
-      });
-    } else {
-      mutateBookingAddPlayer?.({
-        player_uid: memberSelected.uid,
-        position: newUserPosition,
-        verify_use_of_deferred_payment: 1,
-        isPrivate: false,
-      });
-    }
-    closeChoice();
-  };
-
-  const offerMatch = () => {
-    if (!memberSelected) return;
-    if (!organisation) {
-      mutateBookingAddPlayer?.({
-        player_uid: memberSelected.uid,
-        position: newUserPosition,
-        is_player_offer: 1,
-        verify_use_of_deferred_payment: 1,
-        use_subscription: 0,
-        isPrivate: false,
-      });
-    }
-    closeChoice();
-  };
-
-  const renderIcons = () => (
-    <View style={styles.actions} testID="event-actions">
-      {offersInvitations(event) ? (
-        <ActionIcon
-          icon="users-plus"
-          label="Invita partecipanti"
-          onPress={() => navigation.navigate('InviteParticipants', { event })}
-        />
-      ) : null}
-      {chatOffered ? <ActionIcon icon="comment-lines" label="Chat" onPress={openChat} /> : null}
-      <ActionIcon
-        icon="share"
-        label="Condividi"
-        onPress={() => navigation.navigate('EventShare', { event })}
-      />
-      {offersParameters(event) ? (
-        <ActionIcon
-          icon="pen-square"
-          label="Parametri"
-          style={styles.actionParameters}
-          onPress={() => navigation.navigate('EventParameters', { event })}
-        />
-      ) : null}
-      <ActionIcon icon="refresh" label="Aggiorna" onPress={refresh} />
-      {offersDeleteIcon(event) ? (
-        <ActionIcon icon="trash" label="Cancella" onPress={() => setModalVisible?.(true)} />
-      ) : null}
-    </View>
-  );
-
-  const renderCardOthers = () => (
-    <Section title={othersTitle(event)} testID="event-others">
-      {participants.length === 0 ? (
-        <View style={[MatchSectionsStyles.card, styles.othersEmpty]}>
-          <Text style={styles.othersEmptyText} allowFontScaling={false}>
-            {othersEmptyText(event)}
-          </Text>
-        </View>
-      ) : (
-        <>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.othersLine}
-          >
-            {participants.slice(0, OTHERS_IN_LINE).map((person, index) => (
-              <Pressable
-                key={`${person.uid}-${index}`}
-                testID="event-other"
-                accessibilityRole="button"
-                disabled={!pickable}
-                onPress={() => onSelectMember(person)}
-              >
-                <MemberCard member={person} selected={person.uid === memberSelected?.uid} />
-              </Pressable>
-            ))}
-          </ScrollView>
-          {participants.length > OTHERS_IN_LINE ? (
-            <Pressable
-              accessibilityRole="button"
-              style={styles.showAll}
-              onPress={showAllParticipants}
-            >
-              <Text style={styles.showAllText} allowFontScaling={false}>
-                Mostra tutti
-              </Text>
-            </Pressable>
-          ) : null}
-        </>
-      )}
-    </Section>
-  );
-
   return (
     <Root style={styles.root} testID="event-detail-sections">
       <ScrollView
@@ -328,7 +135,13 @@ function EventDetailSectionsView({
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pullToRefresh} />}
         testID="event-detail-scroll"
       >
-        {renderIcons()}
+        <EventActions
+          event={event}
+          chatOffered={chatOffered}
+          openChat={openChat}
+          refresh={refresh}
+          setModalVisible={setModalVisible}
+        />
         <View style={[MatchSectionsStyles.card, styles.detailCard]}>
           <EventDetails event={event} setModalQrCodeVisible={setModalQrCodeVisible} />
         </View>
@@ -361,7 +174,14 @@ function EventDetailSectionsView({
             icon={<Icon name="comment-lines" size={18} color="#FFFFFF" style={styles.chatIcon} />}
           />
         ) : null}
-        {renderCardOthers()}
+        <OthersSection
+          event={event}
+          participants={participants}
+          pickable={pickable}
+          memberSelected={choice.memberSelected}
+          onSelectMember={choice.onSelectMember}
+          onShowAll={choice.showAllParticipants}
+        />
         {offersInvitations(event) ? (
           <CustomButton
             testID="event-invite-button"
@@ -392,26 +212,7 @@ function EventDetailSectionsView({
             rankingSelectedDetails={rankingSelectedDetails}
           />
         ) : null}
-        <Section title="Informazioni" testID="event-info">
-          <View style={[MatchSectionsStyles.card, styles.infoCard]}>
-            {infoBlocks(event).map((block) => (
-              <View key={block.title}>
-                <Text
-                  style={[styles.infoTitle, block.tone === 'orange' && styles.infoOrange]}
-                  allowFontScaling={false}
-                >
-                  {block.title}
-                </Text>
-                <Text
-                  style={[styles.infoText, block.tone === 'red' && styles.infoRed]}
-                  allowFontScaling={false}
-                >
-                  {block.text}
-                </Text>
-              </View>
-            ))}
-          </View>
-        </Section>
+        <InfoSection event={event} />
         {showsTrashButton(event) ? (
           <CustomButton
             testID="event-trash-button"
@@ -426,20 +227,8 @@ function EventDetailSectionsView({
       </ScrollView>
       <ParticipantSelected
         event={event}
-        member={memberSelected}
-        position={newUserPosition}
-        team={newUserTeam}
-        setNewUserPosition={setNewUserPosition}
-        setNewUserTeam={setNewUserTeam}
-        modalVisible={participantVisible}
-        setModalVisible={setParticipantVisible}
-        showAll={showAll}
-        setShowAll={setShowAll}
-        participants={participants}
+        {...choice.sheet}
         enableSelect={pickable}
-        setMemberSelected={setMemberSelected}
-        mutateAddPlayer={addPlayer}
-        mutateOffer={offerMatch}
         mutateInvitation={() => {}}
         showAngle={false}
         selectedBySearch={false}

@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CustomButton } from '../CustomButton';
-import { Icon } from '../Icon';
+import { SheetFrame } from '../SheetFrame';
 import { APPLY_COLOR, APPLY_PRESSED_COLOR, filterModalStyles as styles } from './styles';
 
 export const DEFAULT_ACTION_TEXT = 'Mostra i risultati';
@@ -37,49 +37,32 @@ function FilterModalPanel({
   };
 
   return (
-    <Modal
-      testID="filter-modal"
+    <SheetFrame
       visible={modalVisible}
-      transparent
-      animationType="slide"
-      // The system back button closes the panel and leaves the screen underneath alone.
-      onRequestClose={close}
+      onClose={close}
+      testID="filter-modal"
+      partTestIDs={{ backdrop: 'filter-modal-outside' }}
+      // No blur of its own: the screen behind lays one while the panel is up.
+      blur={false}
+      title={title}
+      titleStyle={styles.title}
+      style={styles.panel}
+      closeStyle={styles.close}
     >
-      <View style={styles.backdrop}>
-        <Pressable
-          testID="filter-modal-outside"
-          accessibilityLabel="Chiudi"
-          onPress={close}
-          style={styles.outside}
-        />
-        <View style={styles.panel}>
-          {title ? <Text style={styles.title}>{title}</Text> : null}
-          <View style={styles.content}>{children}</View>
-          <CustomButton
-            full
-            text={actionText || DEFAULT_ACTION_TEXT}
-            buttonColor={APPLY_COLOR}
-            underlayColor={APPLY_PRESSED_COLOR}
-            styleButton={styles.apply}
-            testID="filter-modal-apply"
-            onPress={() => {
-              onApply();
-              close();
-            }}
-          />
-          <Pressable
-            testID="filter-modal-close"
-            accessibilityRole="button"
-            accessibilityLabel="Chiudi"
-            hitSlop={8}
-            onPress={close}
-            style={styles.close}
-          >
-            <Icon name="close" size={24} color="#000000" />
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+      <View style={styles.content}>{children}</View>
+      <CustomButton
+        full
+        text={actionText || DEFAULT_ACTION_TEXT}
+        buttonColor={APPLY_COLOR}
+        underlayColor={APPLY_PRESSED_COLOR}
+        styleButton={styles.apply}
+        testID="filter-modal-apply"
+        onPress={() => {
+          onApply();
+          close();
+        }}
+      />
+    </SheetFrame>
   );
 }
 

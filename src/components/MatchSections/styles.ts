@@ -117,20 +117,6 @@ export const MatchSectionsStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // Drag feedback: the tile being dragged, the tile in the finger, the tile it would land on.
-  dragging: {
-    opacity: 0.2,
-  },
-  dragMoving: {
-    backgroundColor: '#E4FCF0',
-    borderRadius: 20,
-  },
-  dragReceiving: {
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1.5,
-    borderColor: '#1AE27D',
-    borderRadius: 20,
-  },
 
   // Counters
   counters: {

@@ -1,14 +1,14 @@
-import { BlurView } from 'expo-blur';
 import { useEffect, useEffectEvent } from 'react';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { EventDetail, Player } from '../../config/types';
 import { CustomButton } from '../CustomButton';
 import { Icon } from '../Icon';
 import { MembersListModal } from '../MembersListModal';
 import { PlayersPreview } from '../PlayersPreview';
+import { SheetFrame } from '../SheetFrame';
 import { Participant } from './Participant';
-import { BLUR_AMOUNT, participantSelectedStyles as styles } from './styles';
+import { participantSelectedStyles as styles } from './styles';
 
 export { Participant, type ParticipantProps } from './Participant';
 export { participantSelectedStyles } from './styles';
@@ -157,21 +157,17 @@ export function ParticipantSelected({
         memberSelected={member}
         setMemberSelected={setMemberSelected}
       />
-      <Modal
+      <SheetFrame
         visible={modalVisible && !showAll && member !== undefined}
-        transparent
+        onClose={close}
+        testID="participant"
+        partTestIDs={{ card: 'participant-selected' }}
+        tone="dark"
         animationType="fade"
-        onRequestClose={close}
+        style={styles.sheet}
       >
-        <BlurView testID="participant-blur" intensity={BLUR_AMOUNT} style={styles.blur} />
-        <Pressable
-          testID="participant-backdrop"
-          accessibilityLabel="Chiudi"
-          style={styles.backdrop}
-          onPress={close}
-        />
         {member ? (
-          <View style={styles.sheet} testID="participant-selected">
+          <>
             <Participant participant={member} />
             {event.players_view !== 'players_list' ? (
               <ScrollView style={styles.preview} testID="participant-preview">
@@ -215,16 +211,6 @@ export function ParticipantSelected({
                 />
               ))}
             </View>
-            <Pressable
-              testID="participant-close"
-              accessibilityRole="button"
-              accessibilityLabel="Chiudi"
-              hitSlop={10}
-              style={styles.close}
-              onPress={close}
-            >
-              <Icon name="close" size={22} color="#FFFFFF" />
-            </Pressable>
             {showAngle ? (
               <Pressable
                 testID="participant-back"
@@ -237,9 +223,9 @@ export function ParticipantSelected({
                 <Icon name="chevron-left" size={25} color="#FFFFFF" />
               </Pressable>
             ) : null}
-          </View>
+          </>
         ) : null}
-      </Modal>
+      </SheetFrame>
     </>
   );
 }

@@ -1,26 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-export const SHEET_COLOR = '#37393E';
-export const BLUR_AMOUNT = 5;
-
 /**
  * The chosen-player sheet and its player card; also the participant search box of the add and
  * invite screens.
  */
 export const participantSelectedStyles = StyleSheet.create({
-  blur: {
-    ...StyleSheet.absoluteFill,
-  },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'transparent',
-  },
   sheet: {
     width: '100%',
     minHeight: 430,
-    backgroundColor: SHEET_COLOR,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
     paddingVertical: 30,
     paddingHorizontal: 14,
   },
@@ -46,11 +33,6 @@ export const participantSelectedStyles = StyleSheet.create({
   },
   darkText: {
     color: '#222222',
-  },
-  close: {
-    position: 'absolute',
-    top: 25,
-    right: 5,
   },
   back: {
     position: 'absolute',

@@ -4,11 +4,11 @@ import { Pressable, Text, View } from 'react-native';
 import type { EventDetail, Player } from '../../config/types';
 import { getTeamSizes, isPlayerConfirmed } from '../../utils/events';
 import { DashedLine } from '../DashedLine';
+import { DragBoard, DragColumn, DragSlot } from '../DragBoard';
 import { Loader } from '../Loader';
 import { MatchSectionsStyles } from '../MatchSections/styles';
 import { MemberFree } from '../MemberFree';
 import { PlayerConfirmed } from '../PlayerConfirmed';
-import { DragArea, DragColumn, DraggableSlot } from './DragArea';
 import {
   canDragSlots,
   entryAt,
@@ -62,12 +62,13 @@ export function VersusLayout({
     const entry = entryAt(positions, slot);
     const person = isPerson(entry) ? entry : undefined;
     return (
-      <DraggableSlot
+      <DragSlot
         key={slot}
         slot={slot}
         column={column}
         testID={`slot-${slot}`}
         style={person ? MatchSectionsStyles.slot : MatchSectionsStyles.freeSlot}
+        bodyStyle={styles.slotBody}
       >
         <View style={busy ? MatchSectionsStyles.slotBusy : undefined}>
           {person ? (
@@ -87,7 +88,7 @@ export function VersusLayout({
             </View>
           )}
         </View>
-      </DraggableSlot>
+      </DragSlot>
     );
   };
 
@@ -101,7 +102,7 @@ export function VersusLayout({
     );
 
   return (
-    <DragArea
+    <DragBoard
       enabled={canDragSlots(event, busy)}
       onDragStart={start}
       onDrop={onDrop}
@@ -130,6 +131,6 @@ export function VersusLayout({
           </View>
         )}
       </View>
-    </DragArea>
+    </DragBoard>
   );
 }

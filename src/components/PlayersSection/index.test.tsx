@@ -10,16 +10,9 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import type { BookingPlayer, EventDetail, Player } from '../../config/types';
 import { PlayersSection, type PlayerTeamChange, type PositionItem } from './index';
 
-// The library's own stand-in hands out a fresh shared value on every render; the device keeps
-// one per component, as this does.
-jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock');
-  const { useState } = jest.requireActual('react');
-  return {
-    ...mock,
-    useSharedValue: <Value,>(initial: Value) => useState(() => mock.useSharedValue(initial))[0],
-  };
-});
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual('../DragBoard/steadySharedValues.jest').reanimatedWithSteadySharedValues(),
+);
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

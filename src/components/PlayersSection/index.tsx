@@ -23,7 +23,6 @@ export {
   type PositionEntry,
   type PositionItem,
 } from './positions';
-export { DRAG_DELAY_MS } from './DragArea';
 
 const noop = () => {};
 

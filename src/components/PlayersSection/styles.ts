@@ -42,10 +42,6 @@ export const playersSectionStyles = StyleSheet.create({
     justifyContent: 'space-around',
     alignContent: 'flex-start',
   },
-  columnLifted: {
-    zIndex: 10,
-    elevation: 10,
-  },
   caption: {
     width: '100%',
     height: 30,
@@ -98,10 +94,6 @@ export const playersSectionStyles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 20,
     paddingVertical: 4,
-  },
-  slotLifted: {
-    zIndex: 10,
-    elevation: 10,
   },
   freeBody: {
     width: '100%',

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { EventDetail } from '../../../config/types';
-import { eventWebLink } from '../../../utils/events';
-import { QrCodeModal } from './QrCodeModal';
+import type { EventDetail } from '../../config/types';
+import { eventWebLink } from '../../utils/events';
+import { QrCodeModal } from './index';
 
 jest.mock('react-native-qrcode-svg', () => {
   const { Text } = jest.requireActual('react-native');

@@ -1,0 +1,60 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard, Text } from 'react-native';
+
+import { SheetFrame, type SheetFrameProps } from './index';
+
+beforeAll(async () => {
+  await MaterialCommunityIcons.loadFont();
+});
+
+function renderFrame(props: Partial<SheetFrameProps> = {}) {
+  const onClose = jest.fn();
+  render(
+    <SheetFrame visible onClose={onClose} testID="sheet" title="Titolo" {...props}>
+      <Text>Contenuto</Text>
+    </SheetFrame>,
+  );
+  return onClose;
+}
+
+describe('SheetFrame', () => {
+  it.each([
+    ['the cross', () => fireEvent.press(screen.getByTestId('sheet-close'))],
+    ['a tap beside the card', () => fireEvent.press(screen.getByTestId('sheet-backdrop'))],
+    ['the back button', () => fireEvent(screen.getByTestId('sheet'), 'requestClose')],
+  ])('%s closes it once', (_how, leave) => {
+    const onClose = renderFrame();
+    expect(screen.getByText('Titolo')).toBeOnTheScreen();
+    expect(screen.getByText('Contenuto')).toBeOnTheScreen();
+    leave();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('a sheet holding a form is kept by a tap beside it, which only puts the keyboard away', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const onClose = renderFrame({ backdropCloses: false });
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    fireEvent(screen.getByTestId('sheet'), 'requestClose');
+    expect(onClose).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
+  });
+
+  it.each<[string, Partial<SheetFrameProps>, boolean]>([
+    ['a sheet draws its blur', {}, true],
+    ['a sheet over the screen’s own blur draws none', { blur: false }, false],
+  ])('%s', (_case, props, blurred) => {
+    renderFrame(props);
+    expect(screen.queryByTestId('sheet-blur') !== null).toBe(blurred);
+  });
+
+  it('draws nothing while hidden, and no card when it has nothing to show', () => {
+    renderFrame({ visible: false });
+    expect(screen.queryByText('Contenuto')).toBeNull();
+    render(<SheetFrame visible onClose={jest.fn()} testID="empty" />);
+    expect(screen.getByTestId('empty-backdrop')).toBeOnTheScreen();
+    expect(screen.queryByTestId('empty-close')).toBeNull();
+  });
+});

@@ -1,0 +1,125 @@
+import { BlurView } from 'expo-blur';
+import type { ReactNode } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { BaseColor } from '../../config/theme';
+import { Icon } from '../Icon';
+import {
+  BLUR_AMOUNT,
+  CLOSE_HIT_SLOP,
+  CLOSE_ICON_SIZE,
+  sheetFrameStyles as styles,
+} from './styles';
+
+export type SheetFrameProps = {
+  visible: boolean;
+  /** Every way out ends here: the cross, the back button and, unless kept, a tap beside. */
+  onClose: () => void;
+  /**
+   * Names the parts for tests: the card takes it as it is, the blur, the backdrop and the cross
+   * add "-blur", "-backdrop" and "-close".
+   */
+  testID: string;
+  /** Where a sheet named its card or backdrop otherwise. */
+  partTestIDs?: { card?: string; backdrop?: string };
+  title?: string;
+  /** Replaces the title's look. */
+  titleStyle?: StyleProp<TextStyle>;
+  /** A dark card takes a white cross. */
+  tone?: 'light' | 'dark';
+  animationType?: 'slide' | 'fade';
+  /** Off where the screen lays its own blur behind the sheet. */
+  blur?: boolean;
+  /**
+   * Off for a sheet holding a form: a tap beside it then only puts the keyboard away, so a
+   * stray tap loses nothing typed.
+   */
+  backdropCloses?: boolean;
+  /** The card rises above the keyboard. */
+  avoidKeyboard?: boolean;
+  /** The card's size, padding and placement of its content. */
+  style?: StyleProp<ViewStyle>;
+  /** Moves the cross from its usual corner. */
+  closeStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/**
+ * The app's one sheet frame: a card along the bottom edge over the blurred screen, with a title
+ * and a cross. The caller owns whether it shows and what closing it means. A frame given nothing
+ * to show draws no card, so a sheet that empties itself as it closes fades out bare.
+ */
+export function SheetFrame({
+  visible,
+  onClose,
+  testID,
+  partTestIDs,
+  title,
+  titleStyle,
+  tone = 'light',
+  animationType = 'slide',
+  blur = true,
+  backdropCloses = true,
+  avoidKeyboard = false,
+  style,
+  closeStyle,
+  children,
+}: SheetFrameProps) {
+  const hasCard = children !== undefined && children !== null && children !== false;
+  return (
+    <Modal visible={visible} transparent animationType={animationType} onRequestClose={onClose}>
+      {/* A sliding sheet drops its blur at once, or the blur would slide away with the card. */}
+      {blur && (visible || animationType === 'fade') ? (
+        <BlurView testID={`${testID}-blur`} intensity={BLUR_AMOUNT} style={styles.blur} />
+      ) : null}
+      <KeyboardAvoidingView behavior="padding" enabled={avoidKeyboard} style={styles.body}>
+        <Pressable
+          testID={partTestIDs?.backdrop ?? `${testID}-backdrop`}
+          accessible={backdropCloses}
+          accessibilityLabel={backdropCloses ? 'Chiudi' : undefined}
+          style={styles.backdrop}
+          onPress={backdropCloses ? onClose : Keyboard.dismiss}
+        />
+        {hasCard ? (
+          <View
+            style={[styles.card, tone === 'dark' ? styles.dark : styles.light, style]}
+            testID={partTestIDs?.card ?? testID}
+          >
+            {title ? (
+              <Text style={titleStyle ?? styles.title} allowFontScaling={false}>
+                {title}
+              </Text>
+            ) : null}
+            {children}
+            <Pressable
+              testID={`${testID}-close`}
+              accessibilityRole="button"
+              accessibilityLabel="Chiudi"
+              hitSlop={CLOSE_HIT_SLOP}
+              style={[styles.close, closeStyle]}
+              onPress={onClose}
+            >
+              <Icon
+                name="close"
+                size={CLOSE_ICON_SIZE}
+                color={tone === 'dark' ? BaseColor.whiteColor : BaseColor.charcoal}
+              />
+            </Pressable>
+          </View>
+        ) : null}
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+export default SheetFrame;

@@ -1,0 +1,41 @@
+import { StyleSheet } from 'react-native';
+
+import { BaseColor } from '../../config/theme';
+
+export const BLUR_AMOUNT = 5;
+export const CLOSE_ICON_SIZE = 22;
+export const CLOSE_HIT_SLOP = 10;
+
+export const sheetFrameStyles = StyleSheet.create({
+  blur: {
+    ...StyleSheet.absoluteFill,
+  },
+  body: {
+    flex: 1,
+  },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'transparent',
+  },
+  card: {
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+  },
+  light: {
+    backgroundColor: BaseColor.whiteColor,
+  },
+  dark: {
+    backgroundColor: BaseColor.charcoal,
+  },
+  title: {
+    fontFamily: 'Cereal-Medium',
+    fontSize: 20,
+    color: BaseColor.inkColor,
+    textAlign: 'center',
+  },
+  close: {
+    position: 'absolute',
+    top: 25,
+    right: 5,
+  },
+});
