@@ -214,6 +214,7 @@ export function BookingDetails({ route, navigation }: BookingDetailsProps) {
           onClose={closeDialog}
           event={event}
           mutate={onMutateDelete}
+          busy={deletion.isLoading}
           question="Sei sicuro di cancellare la tua prenotazione?"
           buttonText="Conferma cancellazione"
         />
@@ -225,6 +226,7 @@ export function BookingDetails({ route, navigation }: BookingDetailsProps) {
           picked={memberDeletable}
           onClose={closeDialog}
           onConfirm={onMutateDeleteParticipation}
+          busy={removal.isLoading}
         />
       ) : null}
       {event && ended ? (
@@ -267,12 +269,14 @@ function RemovalDialog({
   picked,
   onClose,
   onConfirm,
+  busy,
 }: {
   event: BookingDetail;
   visible: boolean;
   picked: BookingPlayer | undefined;
   onClose: () => void;
   onConfirm: (picked: BookingPlayer | undefined) => void;
+  busy: boolean;
 }) {
   return (
     <EventDelete
@@ -280,6 +284,7 @@ function RemovalDialog({
       onClose={onClose}
       event={event}
       mutate={() => onConfirm(picked)}
+      busy={busy}
       question={removalQuestion(picked)}
       buttonText="Conferma rimozione"
     />

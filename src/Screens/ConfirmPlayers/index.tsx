@@ -89,6 +89,7 @@ function ConfirmPlayersSheet({
         styleButton={styles.button}
         icon={isLoadingPositions ? <ActivityIndicator size="small" color="#FFFFFF" /> : undefined}
         onPress={() => applyPositions()}
+        busy={isLoadingPositions}
       />
     </View>
   );

@@ -177,6 +177,7 @@ export function OrganizationDetails({ navigation, route }: Props) {
                 onClose={closeDialog}
                 event={event}
                 mutate={() => deletion.mutate()}
+                busy={deletion.isLoading}
                 question="Sei sicuro di cancellare la tua partita?"
                 buttonText="Conferma cancellazione"
               />
@@ -187,6 +188,7 @@ export function OrganizationDetails({ navigation, route }: Props) {
                 onClose={closeDialog}
                 event={event}
                 mutate={() => onMutateDeleteParticipation(chosen)}
+                busy={removal.isLoading}
                 question={removalQuestion(chosen)}
                 buttonText="Conferma rimozione"
               />

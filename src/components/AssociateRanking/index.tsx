@@ -130,6 +130,7 @@ function AssociateRankingSheet({
         underlayColor={ASSOCIATE_PRESSED}
         styleButton={styles.button}
         onPress={associate}
+        busy={false}
       />
     </SheetFrame>
   );

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import type { EventDetail, ScoringType } from '../../config/types';
 import { PointsInput } from '../PointsInput';
 import { EnterResult, typedSetScore, type ResultEntry, type ScoreEntry } from './index';
-import { HALF_FILLED_POINTS, HALF_FILLED_SET, NOT_WHOLE } from './resultEntry';
+import { HALF_FILLED_POINTS, HALF_FILLED_SET, NOT_WHOLE, setProblem } from './resultEntry';
 import { TOTAL_LEADING } from './styles';
 
 beforeAll(async () => {
@@ -94,9 +94,9 @@ describe('points and goals', () => {
     ['0', '0', SAVED],
     ['3', '', HALF_FILLED_POINTS],
     ['', '', HALF_FILLED_POINTS],
-    ['-1', '2', NOT_WHOLE],
-    ['2.', '1', NOT_WHOLE],
-    ['a', '1', NOT_WHOLE],
+    // The fields keep digits only: a minus, a point or a letter never reaches the score.
+    ['a', '1', HALF_FILLED_POINTS],
+    ['-', '2', HALF_FILLED_POINTS],
   ])('%p - %p: %s', (team1, team2, problem) => {
     show(booking('points'), { points: {} });
     type('points-team1', team1);
@@ -118,7 +118,7 @@ describe('points and goals', () => {
     save();
     expect(screen.getByText(HALF_FILLED_POINTS)).toBeTruthy();
     type('points-team2', '-');
-    expect(screen.getByText(NOT_WHOLE)).toBeTruthy();
+    expect(screen.getByText(HALF_FILLED_POINTS)).toBeTruthy();
     type('points-team2', '2');
     expect(screen.queryByTestId('enter-result-problem')).toBeNull();
     save();
@@ -150,11 +150,26 @@ describe('sets', () => {
         { team1: '0', team2: '0' },
       ],
     ],
-    ['a half-filled set', [{ team1: 6, team2: 3 }, { team1: 4 }], HALF_FILLED_SET, undefined],
-    ['an emptied field', [{ team1: 6, team2: Number.NaN }], HALF_FILLED_SET, undefined],
-    ['a negative score', [{ team1: -1, team2: 6 }], NOT_WHOLE, undefined],
-    ['a fraction from the server', [{ team1: 6.5, team2: 3 }], NOT_WHOLE, undefined],
-    ['a typed text', [{ team1: '5a', team2: 3 }], NOT_WHOLE, undefined],
+    [
+      'a half-filled set',
+      [{ team1: 6, team2: 3 }, { team1: 4 }],
+      'Set 2: inserisci il punteggio di entrambe le squadre',
+      undefined,
+    ],
+    [
+      'an emptied field',
+      [{ team1: 6, team2: Number.NaN }],
+      setProblem(0, HALF_FILLED_SET),
+      undefined,
+    ],
+    [
+      'a negative score',
+      [{ team1: -1, team2: 6 }],
+      'Set 1: i punteggi devono essere numeri interi da 0 in su',
+      undefined,
+    ],
+    ['a fraction from the server', [{ team1: 6.5, team2: 3 }], setProblem(0, NOT_WHOLE), undefined],
+    ['a typed text', [{ team1: '5a', team2: 3 }], setProblem(0, NOT_WHOLE), undefined],
   ])('%s', (_case, sets, problem, sent) => {
     show(booking('points_sets'), sets);
     save();
@@ -166,6 +181,17 @@ describe('sets', () => {
       expect(seen.sent).toEqual([{ sets: sent }]);
       expect(seen.visible).toBe(false);
     }
+  });
+
+  it.each([
+    ['6a', '6'],
+    ['-3', '3'],
+    ['1.5', '15'],
+    ['ab', ''],
+  ])('typing %p keeps the digits %p', (typed, kept) => {
+    show(booking('games_sets'), emptySets());
+    type('set-1-A', typed);
+    expect((seen.result as ScoreEntry[])[0]).toEqual({ team1: typedSetScore(kept) });
   });
 
   it('typed scores reach the screen and the totals follow them', () => {
@@ -242,6 +268,6 @@ describe('the sheet', () => {
 it('PointsInput: two digits on a numeric keyboard, read-only without a frame when disabled', () => {
   render(<PointsInput testID="field" result={7} disabled />);
   const field = screen.getByTestId('field');
-  expect(field.props).toMatchObject({ maxLength: 2, keyboardType: 'numeric', editable: false });
+  expect(field.props).toMatchObject({ maxLength: 2, keyboardType: 'number-pad', editable: false });
   expect(field).not.toHaveStyle({ borderWidth: 1 });
 });

@@ -98,9 +98,13 @@ export const completeSets = <S extends { team1?: unknown; team2?: unknown }>(set
     (set) => !isEmptyScore(set.team1 as ScoreValue) && !isEmptyScore(set.team2 as ScoreValue),
   );
 
-export const HALF_FILLED_SET = 'Inserisci il punteggio di entrambe le squadre in ogni set';
+export const HALF_FILLED_SET = 'inserisci il punteggio di entrambe le squadre';
 export const HALF_FILLED_POINTS = 'Inserisci il punteggio di entrambe le squadre';
 export const NOT_WHOLE = 'I punteggi devono essere numeri interi da 0 in su';
+
+/** A set's refusal: "Set 2: " and the reason, its first letter lowered. */
+export const setProblem = (index: number, reason: string) =>
+  `Set ${index + 1}: ${reason.charAt(0).toLowerCase()}${reason.slice(1)}`;
 
 /**
  * Why a result may not be saved, or nothing when it may. A score needs both teams, each a whole
@@ -114,13 +118,17 @@ export function resultProblem(
   if (!result || form === 'none') return undefined;
   if (form === 'sets') {
     if (!isSetsEntry(result)) return undefined;
-    const filled = result.filter((set) => !(isEmptyScore(set.team1) && isEmptyScore(set.team2)));
-    if (filled.some((set) => isEmptyScore(set.team1) || isEmptyScore(set.team2))) {
-      return HALF_FILLED_SET;
+    // The first set that cannot be saved, named by its number as the form shows it.
+    for (const [index, set] of result.entries()) {
+      if (isEmptyScore(set.team1) && isEmptyScore(set.team2)) continue;
+      if (isEmptyScore(set.team1) || isEmptyScore(set.team2)) {
+        return setProblem(index, HALF_FILLED_SET);
+      }
+      if (!isWholeScore(set.team1) || !isWholeScore(set.team2)) {
+        return setProblem(index, NOT_WHOLE);
+      }
     }
-    return filled.every((set) => isWholeScore(set.team1) && isWholeScore(set.team2))
-      ? undefined
-      : NOT_WHOLE;
+    return undefined;
   }
   if (isSetsEntry(result)) return undefined;
   const { team1, team2 } = result.points ?? {};

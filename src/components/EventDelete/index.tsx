@@ -15,6 +15,8 @@ export type EventDeleteProps = {
   mutate: () => void;
   question: string;
   buttonText: string;
+  /** The caller's request is running: the confirmation stays locked until it ends. */
+  busy?: boolean;
 };
 
 const REFUND_NOTE = "L'eventuale impegno di denaro verrà riaccreditato sul proprio conto crediti";
@@ -30,6 +32,7 @@ export function EventDelete({
   mutate,
   question,
   buttonText,
+  busy = false,
 }: EventDeleteProps) {
   const confirm = () => {
     onClose();
@@ -54,6 +57,7 @@ export function EventDelete({
         testID="event-delete-confirm"
         text={buttonText}
         onPress={confirm}
+        busy={busy}
         full
         buttonColor={DELETE_RED}
         underlayColor={DELETE_RED_PRESSED}

@@ -208,6 +208,8 @@ export function ParticipantSelected({
                   styleText={action.dark ? styles.darkText : undefined}
                   styleTextDescription={action.dark ? styles.darkText : undefined}
                   onPress={action.onPress}
+                  // One press, one action: the sheet is on its way out after the first.
+                  busy={false}
                 />
               ))}
             </View>

@@ -26,22 +26,28 @@ export function shownScore(value: ScoreValue): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** A two-character score field of the result entry. */
+/** What a score field keeps of the typed or pasted text: its digits, as a score has no other. */
+export const scoreDigits = (text: string) => text.replace(/\D+/g, '');
+
+/** A two-character score field of the result entry; it takes digits only. */
 export function PointsInput({
   result,
   disabled = false,
   style,
   refInput,
+  onChangeText,
   ...fieldProps
 }: PointsInputProps) {
   return (
     <TextInput
-      keyboardType="numeric"
+      keyboardType="number-pad"
+      inputMode="numeric"
       maxLength={2}
       placeholder="-"
       placeholderTextColor={PLACEHOLDER_COLOR}
       allowFontScaling={false}
       {...fieldProps}
+      onChangeText={onChangeText ? (text) => onChangeText(scoreDigits(text)) : undefined}
       ref={refInput}
       value={shownScore(result)}
       editable={!disabled}
