@@ -19,6 +19,8 @@ export type BuildConfig = {
   expo_username: string;
   /** Shown where the signed-in member has no picture. */
   defaultProfilePicture: string;
+  /** The app maker's web site, behind the maker's name in the welcome screen's footer. */
+  makerSiteUrl: string;
 };
 
 type RawBuildConfig = Partial<Omit<BuildConfig, 'baseUrl'>>;
@@ -32,6 +34,7 @@ const SANDBOX_DEFAULTS: Required<RawBuildConfig> = {
   slug: 'morlane',
   expo_username: 'morlane-club',
   defaultProfilePicture: 'http://localhost:8080/static/default-avatar.png',
+  makerSiteUrl: 'https://tarvelo.example/',
 };
 
 const withSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);

@@ -4,13 +4,11 @@ import { Image } from 'expo-image';
 import { Linking, Text, View } from 'react-native';
 
 import { SocialLogin } from '../../../components/SocialLogin';
+import { buildConfig } from '../../../config/buildConfig';
 import { Images } from '../../../config/images';
 import type { AuthStackParams } from '../../../navigation/AuthNavigator';
 import { useGlobalAppState } from '../../../state/globalAppState';
 import { footerStyles as styles } from '../styles';
-
-/** The maker's web site; the same for every club's build. */
-export const MAKER_SITE_URL = 'https://tarvelo.example/';
 
 export function InitialFooter() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParams, 'Home'>>();
@@ -52,7 +50,7 @@ export function InitialFooter() {
           .{' '}
           <Text
             style={styles.link}
-            onPress={() => void Linking.openURL(MAKER_SITE_URL)}
+            onPress={() => void Linking.openURL(buildConfig.makerSiteUrl)}
             testID="link-maker"
           >
             Tarvelo
