@@ -10,7 +10,9 @@ test('the terms and the privacy policy open from the welcome screen', async ({ p
   // One scroller: the text's own frame fills the screen under the header, which does not scroll.
   const screen = page.getByTestId('legal-document-screen');
   const screenBox = (await screen.boundingBox())!;
-  const frameBox = (await page.locator('[data-testid="legal-document-text"] iframe').boundingBox())!;
+  const frameBox = (await page
+    .locator('[data-testid="legal-document-text"] iframe')
+    .boundingBox())!;
   expect(Math.abs(frameBox.y + frameBox.height - (screenBox.y + screenBox.height))).toBeLessThan(2);
   expect(await screen.evaluate((root) => root.scrollHeight <= root.clientHeight)).toBe(true);
 
