@@ -14,7 +14,7 @@ test("a club's custom link of the sections grid opens its page under its title",
   const screen = page.getByTestId('webview-screen');
   await expect(screen).toBeVisible();
   await expect(screen.getByRole('button', { name: 'Notizie' })).toBeVisible();
-  await expect(page.getByText('Questa sezione arriverà presto.')).toHaveCount(0);
+  await expect(screen.getByText('Questa sezione arriverà presto.')).toHaveCount(0);
   const clubPage = page.frameLocator('iframe');
   await expect(clubPage.locator('#page')).toHaveText('news');
   await expect(clubPage.locator('#greeting')).toContainText('Giulia Ferri');

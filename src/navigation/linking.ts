@@ -1,12 +1,8 @@
-import {
-  findFocusedRoute,
-  getPathFromState,
-  getStateFromPath,
-  type LinkingOptions,
-} from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { linkPrefixes } from './linkPrefixes';
-import type { MainStackParams } from './types';
+import { bareRoutes, routePaths, type BarePathTable } from './routePaths';
+import type { HomeTabsParams, MainStackParams } from './types';
 
 /** The routes a link may open, with the path after the prefix that opens each. */
 export const DETAIL_LINKS = {
@@ -29,44 +25,163 @@ export function isSafeUid(value: unknown): value is string {
 const isLinkRoute = (name: string): name is LinkRoute =>
   Object.prototype.hasOwnProperty.call(DETAIL_LINKS, name);
 
-// Parsing looks at the link alone; the container's table adds the home tabs beneath, so that a
-// link arriving while the app is open pushes its route instead of resetting the stack.
-const parseConfig = { screens: DETAIL_LINKS };
-const linkConfig = { initialRouteName: 'Home' as const, screens: DETAIL_LINKS };
+/**
+ * Every route of the main stack has a path, so that each screen opened in the browser is an entry
+ * of its history and the back button goes back one screen. Only the detail links and the routes
+ * that need no parameters open from an address: the others' parameters (records, callbacks, an
+ * address to show) are the app's to give, never a link's.
+ */
+const MAIN_BARE_ROUTES: BarePathTable<MainStackParams> = {
+  Home: true,
+  MessageDetail: false,
+  Bookings: true,
+  Position: false,
+  BookingsOpts: true,
+  Galvio: true,
+  Organizza: true,
+  GameLevels: true,
+  Relatives: true,
+  AUP: false,
+  GenericWebView: false,
+  AccessData: true,
+  UpdateCredential: false,
+  UpdatePassword: true,
+  VerifyCredential: false,
+  Membership: true,
+  GameAvailability: true,
+  NewAvailability: true,
+  Courses: true,
+  Wallet: true,
+  Groups: true,
+  CreateGroup: true,
+  ChangeEmail: true,
+  ChangeMobilePhone: true,
+  ChangePassword: true,
+  EditGroup: false,
+  EditAvailability: true,
+  Friends: true,
+  Panel: true,
+  List: true,
+  Invitation: true,
+  Usersettings: true,
+  Activities: true,
+  Rankings: true,
+  Profile: true,
+  SportRatingNavigator: true,
+  UserSportRating: true,
+  OrganizationDetails: false,
+  BookingDetails: false,
+  Covid: true,
+  Dashboard: true,
+  EventShare: false,
+  OrganizationsList: true,
+  BookingsList: true,
+  BookingsAgenda: false,
+  Tournaments: true,
+  Messages: true,
+  MatchesGalvio: false,
+  RankingWebView: false,
+  OrganizationsAgenda: false,
+  AddParticipants: false,
+  FilterParticipants: false,
+  InviteParticipants: false,
+  ChatScreen: true,
+  ChatInfo: false,
+  Filters: false,
+  EventParameters: false,
+  ExtraScreen: false,
+  PrivacyScreen: false,
+  AddYourself: false,
+  Payments: false,
+  BookingInvitations: true,
+  OrganizationInvitations: true,
+  SliderScreen: true,
+  RankingDetails: false,
+  RankingsList: true,
+  PlayExplain: true,
+};
+
+// "bookings" alone would sit under the booking links' own path.
+const MAIN_PATHS = routePaths(MAIN_BARE_ROUTES, { Home: '', Bookings: 'prenota', ...DETAIL_LINKS });
+const OPENED_BY_PATH = bareRoutes(MAIN_BARE_ROUTES);
+
+/** The home tabs, each at its own path; the first one is the app's root. */
+export const HOME_TAB_PATHS: Record<keyof HomeTabsParams, string> = {
+  Home: '',
+  Prenotazioni: 'prenotazioni',
+  Messaggi: 'messaggi',
+  Pagamenti: 'pagamenti',
+  Profilo: 'profilo',
+};
+
+const screens = Object.fromEntries(
+  Object.entries(MAIN_PATHS)
+    .filter(([name]) => name !== 'Home' && (OPENED_BY_PATH.has(name) || isLinkRoute(name))),
+);
+// Parsing looks at the address alone; the container's table adds the home tabs beneath, so that
+// an address reached while the app is open pushes its route instead of resetting the stack.
+const parseConfig = { screens: { ...screens, Home: { path: '', screens: HOME_TAB_PATHS } } };
+const linkConfig = { initialRouteName: 'Home' as const, ...parseConfig };
 
 type LinkState = ReturnType<typeof getStateFromPath>;
 
 /**
- * The state a link opens: its detail route over the home tabs, so that going back lands home.
- * Any other path, extra parameters or a malformed uid give nothing, and the app opens as usual.
+ * The state an address opens, always over the home tabs so that going back lands home: a detail
+ * link with its uid, a home tab, or a route that needs no parameters. Any other path, a
+ * malformed uid or the root give nothing, and the app opens as usual; parameters the path does not
+ * name are dropped.
  */
 export function stateFromLink(path: string): LinkState {
   const parsed = getStateFromPath(path, parseConfig);
   const route = parsed?.routes.length === 1 ? parsed.routes[0] : undefined;
-  if (!route || !isLinkRoute(route.name) || route.state) return undefined;
-  const uid = (route.params as { uid?: unknown } | undefined)?.uid;
-  if (!isSafeUid(uid)) return undefined;
-  return {
-    index: 1,
-    routes: [{ name: 'Home' }, { name: route.name, params: { uid }, path: route.path }],
-  };
+  if (!route) return undefined;
+  if (isLinkRoute(route.name)) {
+    const uid = (route.params as { uid?: unknown } | undefined)?.uid;
+    if (route.state || !isSafeUid(uid)) return undefined;
+    return {
+      index: 1,
+      routes: [{ name: 'Home' }, { name: route.name, params: { uid }, path: route.path }],
+    };
+  }
+  if (route.name === 'Home') {
+    const tab = route.state?.routes.length === 1 ? route.state.routes[0] : undefined;
+    if (!tab || tab.name === 'Home' || tab.state) return undefined;
+    return { routes: [{ name: 'Home', state: { routes: [{ name: tab.name }] } }] };
+  }
+  if (route.state || !OPENED_BY_PATH.has(route.name)) return undefined;
+  return { index: 1, routes: [{ name: 'Home' }, { name: route.name }] };
 }
+
+type NavState = Parameters<typeof getPathFromState>[0];
+
+const focusedOf = (state: NavState | undefined) =>
+  state?.routes[state.index ?? state.routes.length - 1];
 
 /**
- * The address the browser shows for a state: a detail route keeps its link, so it can be shared
- * or reloaded; every other screen shows the app's root, since no other route is a link.
+ * The address the browser shows for a state: the path of the main stack's screen on top (a home
+ * tab's for the home tabs), a detail route with its link so that it can be shared or reloaded.
+ * What a screen holds inside (its own tabs, its parameters) stays out of the address.
  */
-export function linkFromState(state: Parameters<typeof getPathFromState>[0]): string {
-  const focused = findFocusedRoute(state);
-  const uid = (focused?.params as { uid?: unknown } | undefined)?.uid;
-  if (!focused || !isLinkRoute(focused.name) || !isSafeUid(uid)) return '/';
-  return getPathFromState(
-    { routes: [{ name: focused.name, params: { uid } }] },
-    { screens: { [focused.name]: DETAIL_LINKS[focused.name] } },
-  );
+export function linkFromState(state: NavState): string {
+  const top = focusedOf(state);
+  if (!top) return '/';
+  if (isLinkRoute(top.name)) {
+    const uid = (top.params as { uid?: unknown } | undefined)?.uid;
+    if (!isSafeUid(uid)) return '/';
+    return getPathFromState(
+      { routes: [{ name: top.name, params: { uid } }] },
+      { screens: { [top.name]: DETAIL_LINKS[top.name] } },
+    );
+  }
+  if (top.name === 'Home') {
+    const tab = focusedOf(top.state as NavState | undefined)?.name;
+    const path = tab ? HOME_TAB_PATHS[tab as keyof HomeTabsParams] : undefined;
+    return `/${path ?? ''}`;
+  }
+  return `/${MAIN_PATHS[top.name] ?? ''}`;
 }
 
-/** The deep-link table of the signed-in app's navigation container. */
+/** The address table of the signed-in app's navigation container. */
 export const linking: LinkingOptions<MainStackParams> = {
   prefixes: linkPrefixes,
   config: linkConfig,

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { Linking, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { SocialLogin } from '../../../components/SocialLogin';
 import { buildConfig } from '../../../config/buildConfig';
 import { Images } from '../../../config/images';
 import type { AuthStackParams } from '../../../navigation/AuthNavigator';
+import { openExternalLink } from '../../../platform/externalLink';
 import { useGlobalAppState } from '../../../state/globalAppState';
 import { footerStyles as styles } from '../styles';
 
@@ -50,7 +51,7 @@ export function InitialFooter() {
           .{' '}
           <Text
             style={styles.link}
-            onPress={() => void Linking.openURL(buildConfig.makerSiteUrl)}
+            onPress={() => void openExternalLink(buildConfig.makerSiteUrl)}
             testID="link-maker"
           >
             Tarvelo
