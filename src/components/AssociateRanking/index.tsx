@@ -28,10 +28,12 @@ export type AssociateRankingProps = {
 
 /** A round tick box; its tick follows the choice it is given. */
 function Tick({
+  label,
   ticked,
   onPress,
   testID,
 }: {
+  label: string;
   ticked: boolean;
   onPress: () => void;
   testID: string;
@@ -40,6 +42,7 @@ function Tick({
     <Pressable
       testID={testID}
       accessibilityRole="radio"
+      accessibilityLabel={label}
       accessibilityState={{ checked: ticked }}
       hitSlop={8}
       onPress={onPress}
@@ -66,7 +69,7 @@ function Option({
       <Text style={styles.optionName} numberOfLines={2} allowFontScaling={false}>
         {name}
       </Text>
-      <Tick testID={`${testID}-tick`} ticked={ticked} onPress={onPress} />
+      <Tick testID={`${testID}-tick`} label={name} ticked={ticked} onPress={onPress} />
     </Pressable>
   );
 }
