@@ -26,7 +26,8 @@ test("a booking opened from Home and left with the browser's back button returns
   await page.getByText('Procedi con la prenotazione').click();
   await page.getByText('Ok', { exact: true }).click();
   await expect(page.getByTestId('booking-details')).toBeVisible();
-  await expect(page).toHaveURL(/\/bookings\/booking-9001$/);
+  // The sandbox numbers new bookings on from one test to the next.
+  await expect(page).toHaveURL(/\/bookings\/booking-\d+$/);
 
   await page.goBack();
   await expect(page.getByTestId('home-tabs')).toBeVisible();
@@ -59,11 +60,15 @@ test('each screen and tab is a step of the browser history, and its address open
   await expect(page).toHaveURL(/:8081\/$/);
   await expect(page.getByTestId('home-sections')).toBeVisible();
 
-  // Reloaded, a screen that needs nothing but its address opens again, over Home.
+  // Reloaded, a home tab opens again; a section's screen gives way to Home, since the club's menu,
+  // not an address, decides what the app offers.
+  await page.reload();
+  await expect(page).toHaveURL(/:8081\/$/);
+  await page.goto('/prenotazioni');
+  await expect(page.getByTestId('section-card-Activities')).toBeVisible();
   await page.goto('/wallet');
-  await expect(page.frameLocator('iframe').locator('#page')).toHaveText('account');
-  await page.getByTestId('header-event').click();
-  await expect(page.getByTestId('home-tabs')).toBeVisible();
+  await expect(page.getByTestId('home-sections')).toBeVisible();
+  await expect(page).toHaveURL(/:8081\/$/);
 });
 
 test('the sign-in screens are steps of the history, and Enter in the password signs in', async ({

@@ -2,30 +2,25 @@ import { getStateFromPath, type LinkingOptions } from '@react-navigation/native'
 
 import type { AuthStackParams } from './AuthNavigator';
 import { linkPrefixes } from './linkPrefixes';
-import { bareRoutes, routePaths, type BarePathTable } from './routePaths';
+import { pathOfRoute, type BareRoute } from './routePaths';
 
 /**
- * The sign-in stack's routes, each at a path of its own, so that each screen opened in the
- * browser is an entry of its history. Those that carry what an earlier form sent (a user name, a
- * temporary id) open from an address only through that form.
+ * Every route of the sign-in stack has a path, so that each screen opened in the browser is an
+ * entry of its history. An address opens only the sign-in form and the legal documents: the
+ * others carry what an earlier form sent (a user name, a temporary id), and sign-up is offered
+ * only while the club allows it, which the welcome screen decides.
  */
-const AUTH_BARE_ROUTES: BarePathTable<AuthStackParams> = {
-  Home: true,
-  AUP: true,
-  TC: true,
-  CodeVerification: false,
-  ResetPassword: false,
-  CreateNewPassword: false,
-  SignUp: true,
-  Login: true,
-};
+const OPENED_BY_PATH: ReadonlySet<string> = new Set<BareRoute<AuthStackParams>>([
+  'Login',
+  'AUP',
+  'TC',
+]);
 
-const AUTH_PATHS = routePaths(AUTH_BARE_ROUTES, { Home: '' });
-const OPENED_BY_PATH = bareRoutes(AUTH_BARE_ROUTES);
+const pathOf = (name: string) => (name === 'Home' ? '' : pathOfRoute(name));
 
 // A legal document keeps its name in the address: reloading it shows the same text.
 const DOCUMENT_ROUTES = new Set(['AUP', 'TC']);
-const parseConfig = { screens: { ...AUTH_PATHS, AUP: 'aup/:name?', TC: 'tc/:name?' } };
+const parseConfig = { screens: { Login: 'login', AUP: 'aup/:name?', TC: 'tc/:name?' } };
 const config = { initialRouteName: 'Home' as const, ...parseConfig };
 
 /** A document's name as the legal screen reads it: a word or two, nothing else. */
@@ -40,7 +35,7 @@ type AuthState = ReturnType<typeof getStateFromPath>;
 export function authStateFromPath(path: string): AuthState {
   const parsed = getStateFromPath(path, parseConfig);
   const route = parsed?.routes.length === 1 ? parsed.routes[0] : undefined;
-  if (!route || route.name === 'Home' || route.state || !OPENED_BY_PATH.has(route.name)) {
+  if (!route || route.state || !OPENED_BY_PATH.has(route.name)) {
     return undefined;
   }
   const name = (route.params as { name?: unknown } | undefined)?.name;
@@ -60,7 +55,7 @@ type NavState = Parameters<NonNullable<LinkingOptions<AuthStackParams>['getPathF
 export function authPathFromState(state: NavState): string {
   const top = state.routes[state.index ?? state.routes.length - 1];
   if (!top) return '/';
-  const path = `/${AUTH_PATHS[top.name] ?? ''}`;
+  const path = `/${pathOf(top.name)}`;
   const name = (top.params as { name?: unknown } | undefined)?.name;
   if (!DOCUMENT_ROUTES.has(top.name) || typeof name !== 'string' || !DOCUMENT_NAME.test(name)) {
     return path;

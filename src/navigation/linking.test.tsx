@@ -42,14 +42,13 @@ describe('reading a link', () => {
     expect(stateFromLink(path)).toBeUndefined();
   });
 
-  it('a route that needs no parameters opens from its path, over the home tabs, without the query', () => {
-    expect(stateFromLink('wallet?screen=Home')).toEqual({
-      index: 1,
-      routes: [{ name: 'Home' }, { name: 'Wallet' }],
-    });
-    expect(stateFromLink('prenotazioni')).toEqual({
+  it('a home tab opens from its path; any other screen is reached through the app', () => {
+    expect(stateFromLink('prenotazioni?screen=Wallet')).toEqual({
       routes: [{ name: 'Home', state: { routes: [{ name: 'Prenotazioni' }] } }],
     });
+    // The club's menu decides which sections the app offers; an address does not.
+    expect(stateFromLink('covid')).toBeUndefined();
+    expect(stateFromLink('wallet')).toBeUndefined();
   });
 });
 
@@ -92,21 +91,20 @@ describe('the address of a screen', () => {
     expect(linkFromState(tabs(1))).toBe('/prenotazioni');
   });
 
-  it('differs for every route of the main stack, and opens that route again when it may', () => {
+  it('differs for every route of the main stack', () => {
     const addresses = MAIN_ROUTES.map(({ name }) =>
       linkFromState(over({ name, params: { uid: 'u-1' } })),
     );
     expect(new Set(addresses).size).toBe(MAIN_ROUTES.length);
     expect(addresses.filter((address) => address === '/')).toEqual(['/']);
-    const wallet = addresses[MAIN_ROUTES.findIndex(({ name }) => name === 'Wallet')];
-    expect(stateFromLink(wallet)?.routes.at(-1)?.name).toBe('Wallet');
   });
 });
 
 describe('the sign-in stack', () => {
   it.each<[string, unknown]>([
     ['login', { index: 1, routes: [{ name: 'Home' }, { name: 'Login' }] }],
-    ['sign-up', { index: 1, routes: [{ name: 'Home' }, { name: 'SignUp' }] }],
+    // Sign-up is offered only while the club allows it, which the welcome screen decides.
+    ['sign-up', undefined],
     [
       'aup/Privacy%20Policy',
       { index: 1, routes: [{ name: 'Home' }, { name: 'AUP', params: { name: 'Privacy Policy' } }] },

@@ -1,7 +1,7 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { linkPrefixes } from './linkPrefixes';
-import { bareRoutes, routePaths, type BarePathTable } from './routePaths';
+import { pathOfRoute } from './routePaths';
 import type { HomeTabsParams, MainStackParams } from './types';
 
 /** The routes a link may open, with the path after the prefix that opens each. */
@@ -27,83 +27,17 @@ const isLinkRoute = (name: string): name is LinkRoute =>
 
 /**
  * Every route of the main stack has a path, so that each screen opened in the browser is an entry
- * of its history and the back button goes back one screen. Only the detail links and the routes
- * that need no parameters open from an address: the others' parameters (records, callbacks, an
- * address to show) are the app's to give, never a link's.
+ * of its history and the back button goes back one screen. Only the detail links and the home
+ * tabs open from an address: every other screen is reached through the app, which gives it its
+ * parameters (records, callbacks, an address to show) and shows only the sections the club's menu
+ * enables; a link gives neither.
  */
-const MAIN_BARE_ROUTES: BarePathTable<MainStackParams> = {
-  Home: true,
-  MessageDetail: false,
-  Bookings: true,
-  Position: false,
-  BookingsOpts: true,
-  Galvio: true,
-  Organizza: true,
-  GameLevels: true,
-  Relatives: true,
-  AUP: false,
-  GenericWebView: false,
-  AccessData: true,
-  UpdateCredential: false,
-  UpdatePassword: true,
-  VerifyCredential: false,
-  Membership: true,
-  GameAvailability: true,
-  NewAvailability: true,
-  Courses: true,
-  Wallet: true,
-  Groups: true,
-  CreateGroup: true,
-  ChangeEmail: true,
-  ChangeMobilePhone: true,
-  ChangePassword: true,
-  EditGroup: false,
-  EditAvailability: true,
-  Friends: true,
-  Panel: true,
-  List: true,
-  Invitation: true,
-  Usersettings: true,
-  Activities: true,
-  Rankings: true,
-  Profile: true,
-  SportRatingNavigator: true,
-  UserSportRating: true,
-  OrganizationDetails: false,
-  BookingDetails: false,
-  Covid: true,
-  Dashboard: true,
-  EventShare: false,
-  OrganizationsList: true,
-  BookingsList: true,
-  BookingsAgenda: false,
-  Tournaments: true,
-  Messages: true,
-  MatchesGalvio: false,
-  RankingWebView: false,
-  OrganizationsAgenda: false,
-  AddParticipants: false,
-  FilterParticipants: false,
-  InviteParticipants: false,
-  ChatScreen: true,
-  ChatInfo: false,
-  Filters: false,
-  EventParameters: false,
-  ExtraScreen: false,
-  PrivacyScreen: false,
-  AddYourself: false,
-  Payments: false,
-  BookingInvitations: true,
-  OrganizationInvitations: true,
-  SliderScreen: true,
-  RankingDetails: false,
-  RankingsList: true,
-  PlayExplain: true,
+const pathOf = (name: string): string => {
+  if (isLinkRoute(name)) return DETAIL_LINKS[name];
+  // "bookings" alone would sit under the booking links' own path.
+  if (name === 'Bookings') return 'prenota';
+  return name === 'Home' ? '' : pathOfRoute(name);
 };
-
-// "bookings" alone would sit under the booking links' own path.
-const MAIN_PATHS = routePaths(MAIN_BARE_ROUTES, { Home: '', Bookings: 'prenota', ...DETAIL_LINKS });
-const OPENED_BY_PATH = bareRoutes(MAIN_BARE_ROUTES);
 
 /** The home tabs, each at its own path; the first one is the app's root. */
 export const HOME_TAB_PATHS: Record<keyof HomeTabsParams, string> = {
@@ -114,22 +48,17 @@ export const HOME_TAB_PATHS: Record<keyof HomeTabsParams, string> = {
   Profilo: 'profilo',
 };
 
-const screens = Object.fromEntries(
-  Object.entries(MAIN_PATHS)
-    .filter(([name]) => name !== 'Home' && (OPENED_BY_PATH.has(name) || isLinkRoute(name))),
-);
 // Parsing looks at the address alone; the container's table adds the home tabs beneath, so that
 // an address reached while the app is open pushes its route instead of resetting the stack.
-const parseConfig = { screens: { ...screens, Home: { path: '', screens: HOME_TAB_PATHS } } };
+const parseConfig = { screens: { ...DETAIL_LINKS, Home: { path: '', screens: HOME_TAB_PATHS } } };
 const linkConfig = { initialRouteName: 'Home' as const, ...parseConfig };
 
 type LinkState = ReturnType<typeof getStateFromPath>;
 
 /**
- * The state an address opens, always over the home tabs so that going back lands home: a detail
- * link with its uid, a home tab, or a route that needs no parameters. Any other path, a
- * malformed uid or the root give nothing, and the app opens as usual; parameters the path does not
- * name are dropped.
+ * The state an address opens: a detail link with its uid, over the home tabs so that going back
+ * lands home, or a home tab. Any other path, a malformed uid or the root give nothing, and the app
+ * opens as usual; parameters the path does not name are dropped.
  */
 export function stateFromLink(path: string): LinkState {
   const parsed = getStateFromPath(path, parseConfig);
@@ -148,8 +77,7 @@ export function stateFromLink(path: string): LinkState {
     if (!tab || tab.name === 'Home' || tab.state) return undefined;
     return { routes: [{ name: 'Home', state: { routes: [{ name: tab.name }] } }] };
   }
-  if (route.state || !OPENED_BY_PATH.has(route.name)) return undefined;
-  return { index: 1, routes: [{ name: 'Home' }, { name: route.name }] };
+  return undefined;
 }
 
 type NavState = Parameters<typeof getPathFromState>[0];
@@ -178,7 +106,7 @@ export function linkFromState(state: NavState): string {
     const path = tab ? HOME_TAB_PATHS[tab as keyof HomeTabsParams] : undefined;
     return `/${path ?? ''}`;
   }
-  return `/${MAIN_PATHS[top.name] ?? ''}`;
+  return `/${pathOf(top.name)}`;
 }
 
 /** The address table of the signed-in app's navigation container. */
