@@ -34,7 +34,7 @@ const isLinkRoute = (name: string): name is LinkRoute =>
  */
 const pathOf = (name: string): string => {
   if (isLinkRoute(name)) return DETAIL_LINKS[name];
-  // "bookings" alone would sit under the booking links' own path.
+  // "bookings" alone would read as a booking link without its uid.
   if (name === 'Bookings') return 'prenota';
   return name === 'Home' ? '' : pathOfRoute(name);
 };
