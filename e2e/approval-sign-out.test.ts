@@ -28,6 +28,29 @@ test('a member awaiting approval signs out with "Esci" and another member signs 
   await chatSignIn;
   await page.waitForLoadState('networkidle');
 
+  // Reaching the club hands the call and the map to other apps, beside the app's own page, which
+  // keeps answering every action of the sheet, in any order.
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    const open = window.open.bind(window);
+    window.open = (url, ...rest) => {
+      opened.push(String(url));
+      return open(url, ...rest);
+    };
+    (globalThis as unknown as { opened: string[] }).opened = opened;
+  });
+  for (const button of ['approval-call', 'approval-directions', 'approval-call']) {
+    await page.getByTestId(button).click();
+  }
+  await expect
+    .poll(() => page.evaluate(() => (globalThis as unknown as { opened: string[] }).opened))
+    .toEqual([
+      'tel:+390395550142',
+      expect.stringMatching(/^geo:\?q=Via%20dei%20Tigli%2024,/),
+      'tel:+390395550142',
+    ]);
+  await expect(page).toHaveURL(/localhost:8081\/$/);
+
   await page.getByTestId('approval-logout').click();
   await expect(page.getByTestId('welcome-login')).toBeVisible();
   await expect(sheet).toHaveCount(0);

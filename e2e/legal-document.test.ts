@@ -7,6 +7,14 @@ test('the terms and the privacy policy open from the welcome screen', async ({ p
   await expect(page.getByRole('button', { name: 'Termini e Condizioni' })).toBeVisible();
   const text = page.frameLocator('[data-testid="legal-document-text"] iframe');
   await expect(text.getByText('Le prenotazioni dei campi sono personali')).toBeVisible();
+  // One scroller: the text's own frame fills the screen under the header, which does not scroll.
+  const screen = page.getByTestId('legal-document-screen');
+  const screenBox = (await screen.boundingBox())!;
+  const frameBox = (await page
+    .locator('[data-testid="legal-document-text"] iframe')
+    .boundingBox())!;
+  expect(Math.abs(frameBox.y + frameBox.height - (screenBox.y + screenBox.height))).toBeLessThan(2);
+  expect(await screen.evaluate((root) => root.scrollHeight <= root.clientHeight)).toBe(true);
 
   await page.getByRole('button', { name: 'Termini e Condizioni' }).click();
   await page.getByTestId('link-privacy').click();

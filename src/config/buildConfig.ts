@@ -27,6 +27,8 @@ export type ClubBuildSettings = {
   updatesUrl: string;
   /** Which over-the-air updates fit the installed build (read by app.config.ts). */
   runtimeVersion: string;
+  /** The app maker's web site, behind the maker's name in the welcome screen's footer. */
+  makerSiteUrl: string;
 };
 
 /** The build settings as the app reads them. The base URLs end in "/", so paths are appended. */

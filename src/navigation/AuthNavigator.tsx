@@ -12,6 +12,7 @@ import InitialScreen from '../Screens/InitialScreen';
 import LegalDocumentScreen from '../Screens/LegalDocumentScreen';
 import LoginScreen from '../Screens/LoginScreen';
 import ResetPasswordScreen from '../Screens/ResetPasswordScreen';
+import { authLinking } from './authLinking';
 import type { AuthStackParams } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParams>();
@@ -37,12 +38,13 @@ const screenOptions: NativeStackNavigationOptions = {
 };
 
 /**
- * The signed-out stack. It has a navigation container of its own, without deep links: the root
- * view mounts it afresh on "Home" each time the member is signed out.
+ * The signed-out stack. It has a navigation container of its own, with an address for each
+ * screen but no deep links into the signed-in app: the root view mounts it afresh on "Home" each
+ * time the member is signed out.
  */
 export default function AuthNavigator() {
   return (
-    <NavigationContainer>
+    <NavigationContainer linking={authLinking}>
       <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
         <Stack.Screen name="Home" component={InitialScreen} />
         <Stack.Screen name="AUP" component={LegalDocumentScreen} />

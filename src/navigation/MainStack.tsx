@@ -6,6 +6,7 @@ import {
 import { memo, type ComponentType } from 'react';
 
 import { BookingDetails } from '../Screens/BookingDetails';
+import GenericWebView from '../Screens/GenericWebView';
 import MatchesGalvio from '../Screens/MatchesGalvio';
 import { OrganizationDetails } from '../Screens/OrganizationDetails';
 import Placeholder from '../Screens/Placeholder';
@@ -79,7 +80,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   later('GameLevels'),
   route('Relatives', webPageScreens.Relatives),
   later('AUP'),
-  later('GenericWebView'),
+  route('GenericWebView', GenericWebView),
   later('AccessData'),
   later('UpdateCredential'),
   later('UpdatePassword'),

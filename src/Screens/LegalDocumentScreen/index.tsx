@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HeaderEvent } from '../../components/HeaderEvent';
 import { WebViewSkeleton } from '../../components/WebView/WebViewSkeleton';
@@ -53,19 +53,17 @@ export default function LegalDocumentScreen() {
     );
   }
 
+  // The header stays on top and the text's own view is the one scroller below it: a web view
+  // inside a scroll view would fight it for every gesture.
   return (
-    <ScrollView
-      style={styles.page}
-      bounces={false}
-      stickyHeaderIndices={[0]}
-      testID="legal-document-screen"
-    >
+    <View style={styles.page} testID="legal-document-screen">
       <HeaderEvent title={title} onPressLeft={() => navigation.goBack()} />
-      {body}
-    </ScrollView>
+      <View style={styles.body}>{body}</View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1 },
 });

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Linking, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useLogout } from '../../navigation/requests/useLogout';
+import { openExternalLink } from '../../platform/externalLink';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { BottomSheet } from '../BottomSheet';
 import { Icon } from '../Icon';
@@ -11,7 +12,7 @@ import styles, { SHEET_HEIGHT } from './styles';
 const GRADIENT = ['#FC3995', '#26C9B7'] as const;
 
 function open(url: string) {
-  Linking.openURL(url).catch((error: unknown) => console.log('Collegamento non aperto', error));
+  openExternalLink(url).catch((error: unknown) => console.log('Collegamento non aperto', error));
 }
 
 type HelpButtonProps = {

@@ -22,10 +22,12 @@ export type AssociateRankingProps = {
 
 /** A round tick box; its tick follows the choice it is given. */
 function Tick({
+  label,
   ticked,
   onPress,
   testID,
 }: {
+  label: string;
   ticked: boolean;
   onPress: () => void;
   testID: string;
@@ -34,6 +36,7 @@ function Tick({
     <Pressable
       testID={testID}
       accessibilityRole="radio"
+      accessibilityLabel={label}
       accessibilityState={{ checked: ticked }}
       hitSlop={8}
       onPress={onPress}
@@ -60,7 +63,7 @@ function Option({
       <Text style={styles.optionName} numberOfLines={2} allowFontScaling={false}>
         {name}
       </Text>
-      <Tick testID={`${testID}-tick`} ticked={ticked} onPress={onPress} />
+      <Tick testID={`${testID}-tick`} label={name} ticked={ticked} onPress={onPress} />
     </Pressable>
   );
 }

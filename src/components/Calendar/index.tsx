@@ -33,6 +33,7 @@ function ViewAllButton({ routeName, routeParams }: { routeName: string; routePar
     <Pressable
       testID="calendar-view-all"
       accessibilityRole="button"
+      accessibilityLabel="Vedi elenco"
       onPress={() => navigation.navigate(routeName, routeParams)}
       style={calendarStyles.viewAllButton}
     >
@@ -76,6 +77,7 @@ export function Calendar({
       <Pressable
         testID="calendar-month-toggle"
         accessibilityRole="button"
+        accessibilityLabel={monthOpen ? 'Nascondi il mese' : 'Mostra il mese'}
         accessibilityState={{ expanded: monthOpen }}
         onPress={() => setMonthOpen((open) => !open)}
         style={calendarStyles.monthButton}

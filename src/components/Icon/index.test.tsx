@@ -34,4 +34,14 @@ describe('Icon', () => {
     expect(icon).toHaveTextContent(charOf(glyph));
     expect(icon).toHaveStyle({ fontSize: 35, color: 'steelblue' });
   });
+
+  it('is decoration, hidden from screen readers, unless it is given a label', async () => {
+    const { rerender } = render(<Icon name="phone" testID="icon" />);
+    expect((await screen.findByTestId('icon')).props).toMatchObject({
+      accessible: false,
+      importantForAccessibility: 'no',
+    });
+    rerender(<Icon name="phone" testID="icon" accessibilityLabel="Telefono" />);
+    expect(screen.getByLabelText('Telefono')).toBeOnTheScreen();
+  });
 });

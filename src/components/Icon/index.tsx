@@ -1,6 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
+import { DECORATIVE } from '../../utils/decorative';
 import { glyphMap } from './glyphMap.generated';
 import { glyphFor } from './iconNames';
 
@@ -28,9 +29,25 @@ export type IconProps = {
   fill?: ColorValue;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /**
+   * Only for a glyph that says something on its own. Without it the glyph is decoration, hidden
+   * from screen readers: the button or text it stands in names what it means.
+   */
+  accessibilityLabel?: string;
 };
 
-export function Icon({ name, size, width, height, color, fill, style, testID }: IconProps) {
+export function Icon({
+  name,
+  size,
+  width,
+  height,
+  color,
+  fill,
+  style,
+  testID,
+  accessibilityLabel,
+}: IconProps) {
+  const decorative = !accessibilityLabel;
   const sides = [width, height].filter((side): side is number => typeof side === 'number');
   const glyphSize = size ?? (sides.length > 0 ? Math.min(...sides) : DEFAULT_SIZE);
   return (
@@ -40,6 +57,7 @@ export function Icon({ name, size, width, height, color, fill, style, testID }: 
       color={color ?? fill}
       style={style}
       testID={testID}
+      {...(decorative ? DECORATIVE : { accessibilityLabel, accessibilityRole: 'image' as const })}
     />
   );
 }

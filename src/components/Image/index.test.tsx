@@ -29,4 +29,18 @@ describe('Image', () => {
     expect(screen.getByTestId('picture')).toHaveStyle({ width: 40 });
     expect(screen.getByLabelText('Logo')).toBeOnTheScreen();
   });
+
+  it('is hidden from screen readers without a label, with an empty text alternative', () => {
+    render(<Image testID="picture" source={source} />);
+    expect(screen.getByTestId('picture').props).toMatchObject({
+      accessibilityLabel: '',
+      accessible: false,
+      importantForAccessibility: 'no',
+    });
+  });
+
+  it('is announced by its label when it has one', () => {
+    render(<Image testID="picture" source={source} accessibilityLabel="Logo Morlane" />);
+    expect(screen.getByLabelText('Logo Morlane').props.accessible).not.toBe(false);
+  });
 });

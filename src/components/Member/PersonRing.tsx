@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Image } from '../Image';
 import type { Player } from '../../config/types';
 import { getAvatarColor } from '../../utils/avatar';
 import { CircularProgress, ratingRingValues } from '../CircularProgress';

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useEffect } from 'react';
 import { Text, View } from 'react-native';
 import Animated, {
@@ -10,6 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { Image } from '../Image';
 import type { Player } from '../../config/types';
 import { getAvatarColor } from '../../utils/avatar';
 import { CircularProgress } from '../CircularProgress';

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 
 import { buildConfig } from '../../config/buildConfig';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { Icon } from '../Icon';
+import { Image } from '../Image';
 import { CAMERA_ICON_SIZE, profilePicStyles as styles } from './styles';
 
 export type ProfilePicProps = {
@@ -34,6 +34,7 @@ function ProfilePicView({ setShowProfilePicBS, isUploadingAvatar }: ProfilePicPr
         <TouchableOpacity
           testID="profile-pic-camera"
           accessibilityRole="button"
+          accessibilityLabel="Cambia foto profilo"
           style={styles.camera}
           onPress={() => setShowProfilePicBS?.(true)}
         >

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Text, View } from 'react-native';
 
+import { Image } from '../Image';
 import type { Player, RankingDetailsType } from '../../config/types';
 import { getAvatarColor } from '../../utils/avatar';
 import { Icon } from '../Icon';

@@ -76,6 +76,7 @@ export function Round<Valid = unknown>({
         <TouchableOpacity
           testID="round-eye"
           accessibilityRole="button"
+          accessibilityLabel={hidden ? 'Mostra il testo' : 'Nascondi il testo'}
           accessibilityState={{ checked: !hidden }}
           style={styles.eye}
           onPress={() => setHidden((current) => !current)}

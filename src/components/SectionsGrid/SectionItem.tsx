@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { MenuSections } from '../../state/records';
+import { DECORATIVE } from '../../utils/decorative';
 import { gridGlyph } from './glyphs';
 import { cellText, glyphKeyOf, targetOf, type GridItem } from './gridCells';
 import styles, { GLYPH_COLOR, glyphSize } from './styles';
@@ -39,6 +40,7 @@ export function SectionItem({ item, setModalVisible, menuSections, testID }: Sec
         name={gridGlyph(glyphKeyOf(item))}
         size={glyphSize}
         color={GLYPH_COLOR}
+        {...DECORATIVE}
       />
       <Text style={styles.text} numberOfLines={2} allowFontScaling={false}>
         {text}

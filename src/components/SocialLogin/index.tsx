@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Image } from '../Image';
 import { Images } from '../../config/images';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { scaleWidth } from '../../utils/sizes';
@@ -28,7 +28,7 @@ export function SocialLogin() {
             accessibilityLabel="Accedi con Facebook"
             testID="social-facebook"
           >
-            <Image source={Images.facebook} style={styles.facebook} contentFit="contain" />
+            <Image source={Images.facebook} style={styles.facebook} resizeMode="contain" />
           </Pressable>
         ) : null}
         {withGoogle ? (
@@ -39,7 +39,7 @@ export function SocialLogin() {
             accessibilityLabel="Accedi con Google"
             testID="social-google"
           >
-            <Image source={Images.google} style={styles.google} contentFit="contain" />
+            <Image source={Images.google} style={styles.google} resizeMode="contain" />
           </Pressable>
         ) : null}
       </View>

@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type TextInputProps as NativeTextInputProps,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import { PLACEHOLDER_COLOR, textInputStyles } from './styles';
@@ -21,6 +22,11 @@ export type TextInputHandle = {
   blur: () => void;
   /** Empties the field without reporting a change, like the platform field's own clear. */
   clear: () => void;
+  /**
+   * Shows a text the screen worked out (a pasted code spread over several fields), without
+   * reporting a change; the pre-filled text is gone, so a later focus keeps it.
+   */
+  setText: (text: string) => void;
   /** Tells the member at a glance that the text was refused. */
   shake: () => void;
   isFocused: () => boolean;
@@ -38,6 +44,8 @@ export type TextInputProps = Omit<
   marginTop?: number;
   formHeight?: number;
   inputStyle?: StyleProp<TextStyle>;
+  /** Merged over the look of the row that holds the icons and the text (a box, a border). */
+  fieldStyle?: StyleProp<ViewStyle>;
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: NativeTextInputProps['autoCapitalize'];
   refInput?: Ref<TextInputHandle>;
@@ -64,6 +72,7 @@ export function TextInput({
   marginTop = 0,
   formHeight = 90,
   inputStyle,
+  fieldStyle,
   keyboardType,
   autoCapitalize = 'none',
   refInput,
@@ -87,6 +96,10 @@ export function TextInput({
       focus: () => field.current?.focus(),
       blur: () => field.current?.blur(),
       clear: () => setShownText(''),
+      setText: (text) => {
+        wipedAtFocus.current = true;
+        setShownText(text);
+      },
       isFocused: () => field.current?.isFocused() ?? false,
       shake: () => {
         shakeOffset.setValue(0);
@@ -129,7 +142,9 @@ export function TextInput({
       ]}
     >
       <Text style={textInputStyles.label}>{label}</Text>
-      <Animated.View style={[textInputStyles.field, { transform: [{ translateX: shakeOffset }] }]}>
+      <Animated.View
+        style={[textInputStyles.field, fieldStyle, { transform: [{ translateX: shakeOffset }] }]}
+      >
         {leftIcon ? <View style={textInputStyles.leftIcon}>{leftIcon}</View> : null}
         <NativeTextInput
           autoCorrect={false}

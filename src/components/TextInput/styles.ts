@@ -34,6 +34,8 @@ export const textInputStyles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A browser's text field is as wide as some twenty letters unless told it may shrink.
+    minWidth: 0,
     minHeight: 50,
     fontSize: 18,
     fontFamily: 'Cereal-Medium',

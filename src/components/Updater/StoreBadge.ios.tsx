@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, Text, View } from 'react-native';
 
 import type { StoreBadgeProps } from './StoreBadge';
+import { DECORATIVE } from '../../utils/decorative';
 import { badgeStyles as styles } from './styles';
 
 /** The App Store badge: where the new version is to be found on iOS. */
@@ -16,7 +17,7 @@ export function StoreBadge({ onPress, disabled }: StoreBadgeProps) {
       style={({ pressed }) => [styles.badge, pressed && styles.pressed]}
       testID="store-badge"
     >
-      <MaterialCommunityIcons name="apple" size={28} color="#fff" />
+      <MaterialCommunityIcons name="apple" size={28} color="#fff" {...DECORATIVE} />
       <View style={styles.texts}>
         <Text style={styles.small} allowFontScaling={false}>
           Scarica su

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, Text, View } from 'react-native';
 
+import { DECORATIVE } from '../../utils/decorative';
 import { badgeStyles as styles } from './styles';
 
 export type StoreBadgeProps = { onPress: () => void; disabled: boolean };
@@ -17,7 +18,7 @@ export function StoreBadge({ onPress, disabled }: StoreBadgeProps) {
       style={({ pressed }) => [styles.badge, pressed && styles.pressed]}
       testID="store-badge"
     >
-      <MaterialCommunityIcons name="google-play" size={28} color="#fff" />
+      <MaterialCommunityIcons name="google-play" size={28} color="#fff" {...DECORATIVE} />
       <View style={styles.texts}>
         <Text style={styles.small} allowFontScaling={false}>
           DISPONIBILE SU

@@ -1,13 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
+import { DECORATIVE } from '../../utils/decorative';
 import type { TabIconProps } from '../homeTabs/tabIcons';
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 const drawing = (glyph: Glyph, displayName: string) => {
   function TabIcon({ color, size }: TabIconProps) {
-    return <MaterialCommunityIcons name={glyph} color={color} size={size} />;
+    return <MaterialCommunityIcons name={glyph} color={color} size={size} {...DECORATIVE} />;
   }
   TabIcon.displayName = displayName;
   return TabIcon;

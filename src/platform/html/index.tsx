@@ -1,4 +1,4 @@
-import { Linking, useWindowDimensions } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { htmlDocument, type HtmlViewProps } from './types';
@@ -6,8 +6,10 @@ import { htmlDocument, type HtmlViewProps } from './types';
 export type { HtmlViewProps } from './types';
 
 /**
- * Lays an HTML text out at the given width. The text comes from the club's server, so it runs no
- * script, and a link leaves the app for the system's browser instead of replacing the text.
+ * Lays an HTML text out at the given width, filling the height it is given and scrolling the text
+ * itself: a web view inside another scroller fights it for the gestures. The text comes from the
+ * club's server, so it runs no script, and a link leaves the app for the system's browser instead
+ * of replacing the text.
  */
 export function HtmlView({
   html,
@@ -16,14 +18,13 @@ export function HtmlView({
   paddingHorizontal,
   testID,
 }: HtmlViewProps) {
-  const { height } = useWindowDimensions();
   return (
     <WebView
       testID={testID}
       originWhitelist={['about:*']}
       source={{ html: htmlDocument({ html, paddingVertical, paddingHorizontal }) }}
       javaScriptEnabled={false}
-      style={{ width, height }}
+      style={[styles.fill, { width }]}
       onShouldStartLoadWithRequest={(request) => {
         if (request.url.startsWith('about:')) return true;
         void Linking.openURL(request.url);
@@ -32,3 +33,5 @@ export function HtmlView({
     />
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,14 +1,12 @@
-import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { htmlDocument, type HtmlViewProps } from './types';
 
-const MIN_HEIGHT = 200;
-
 /**
- * The browser stand-in: the text in a sandboxed frame. The frame may run no script (it is the
+ * The browser stand-in: the text in a sandboxed frame that fills the height it is given and
+ * scrolls the text itself, as the phone's web view does. The frame may run no script (it is the
  * club's text, not the app's), and links open in a new tab, as the phone opens the system's
- * browser. Its own origin is kept only so the app can measure the laid-out height.
+ * browser.
  */
 export function HtmlView({
   html,
@@ -17,19 +15,16 @@ export function HtmlView({
   paddingHorizontal,
   testID,
 }: HtmlViewProps) {
-  const [height, setHeight] = useState(MIN_HEIGHT);
   return (
-    <View style={{ width, height }} testID={testID}>
+    <View style={[styles.fill, { width }]} testID={testID}>
       <iframe
         title="documento"
         srcDoc={htmlDocument({ html, paddingVertical, paddingHorizontal })}
-        sandbox="allow-same-origin allow-popups allow-popups-to-escape-sandbox"
+        sandbox="allow-popups allow-popups-to-escape-sandbox"
         style={{ width: '100%', height: '100%', border: 0, display: 'block' }}
-        onLoad={(event) => {
-          const root = event.currentTarget.contentDocument?.documentElement;
-          if (root) setHeight(Math.max(MIN_HEIGHT, root.scrollHeight));
-        }}
       />
     </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -103,7 +103,9 @@ describe('CodeVerificationForm: the six digits', () => {
   });
 
   it.each<[string, number, string]>([
-    ['a pasted code', 1, '123456'],
+    ['a pasted code one digit short', 1, '12345'],
+    ['a pasted code one digit long', 1, '1234567'],
+    ['a pasted text with a letter', 3, '12a456'],
     ['a minus', 2, '-'],
     ['a full stop', 4, '.'],
     ['a letter', 6, 'a'],
@@ -122,6 +124,31 @@ describe('CodeVerificationForm: the six digits', () => {
       expect(digit(position).props.value).toBe('');
     },
   );
+
+  it.each<[string, string, string]>([
+    ['a six-digit code', '', '402917'],
+    ['a code copied with blanks', '', '402 917'],
+    ['a code pasted over the digit the field held', '4', '402917'],
+  ])('spreads %s pasted into the first field over the six', async (_case, held, text) => {
+    await renderForm(RESET);
+    if (held) fireEvent.changeText(digit(1), held);
+    fireEvent.changeText(digit(1), text);
+    expect([1, 2, 3, 4, 5, 6].map((position) => digit(position).props.value)).toEqual([
+      ...'402917',
+    ]);
+    expect(isDisabled()).toBe(false);
+    // Focus moved on from the first field: a later focus there keeps its digit.
+    fireEvent(digit(1), 'focus');
+    expect(digit(1).props.value).toBe('4');
+    fireEvent.press(submit());
+    await advance(0);
+    expect(calls()).toEqual([
+      {
+        path: 'user/password-reset/check',
+        body: { username: 'demo@morlane.it', token: '402917' },
+      },
+    ]);
+  });
 
   it.each<[string, Record<string, unknown>, string, Record<string, unknown>]>([
     ['a reset', RESET, 'user/password-reset/check', { username: 'demo@morlane.it' }],

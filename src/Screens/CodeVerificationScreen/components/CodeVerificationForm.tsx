@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, Text, View } from 'react-native';
 
 import formSent from '../../../assets/animations/formSent.json';
 import { Button } from '../../../components/Button';
@@ -20,11 +20,12 @@ import { useCheckResetCode } from '../requests/useCheckResetCode';
 import { useResendAccountVerification } from '../requests/useResendAccountVerification';
 import { useVerifyAccount } from '../requests/useVerifyAccount';
 import { CodeDialogs, type CodeDialogFlags } from './CodeDialogs';
+import { CODE_LENGTH, pastedCode } from './codeEntry';
+import { DIGIT_BLOCK_HEIGHT, formStyles as styles } from './codeFormStyles';
 import { useResendCountdown } from './useResendCountdown';
 
 const BUSY_LOCK_MS = 2000;
 const FIRST_FIELD_FOCUS_MS = 200;
-const CODE_LENGTH = 6;
 const POSITIONS = Array.from({ length: CODE_LENGTH }, (_, index) => index);
 const NO_DIGITS = POSITIONS.map(() => '');
 
@@ -81,15 +82,22 @@ export function CodeVerificationForm() {
   };
 
   const onChangeDigit = (index: number, text: string) => {
-    const next = [...digits];
-    if (text.length === 1 && isNum(text)) {
+    let next = [...digits];
+    const pasted = text.length > 1 ? pastedCode(text) : null;
+    if (pasted) {
+      // A whole code pasted into one field goes one digit to each, and the last one takes the
+      // focus, as if the member had typed them.
+      next = pasted;
+      pasted.forEach((digit, position) => fields.current[position]?.setText(digit));
+      fields.current[CODE_LENGTH - 1]?.focus();
+    } else if (text.length === 1 && isNum(text)) {
       next[index] = text;
       fields.current[index + 1]?.focus();
     } else if (text === '') {
       if (index === 1 && digits[1] === '') fields.current[0]?.focus();
       next[index] = '';
     } else {
-      // A sign, a letter or a pasted code: one field holds exactly one digit.
+      // A sign, a letter or a second digit: one field holds exactly one digit.
       next[index] = '';
       fields.current[index]?.clear();
       fields.current[index]?.shake();
@@ -192,6 +200,8 @@ export function CodeVerificationForm() {
                   }}
                   defaultValue={digits[index] === '' ? 'X' : digits[index]}
                   keyboardType="numeric"
+                  formHeight={DIGIT_BLOCK_HEIGHT}
+                  fieldStyle={styles.digitBox}
                   inputStyle={styles.digitText}
                   autoFocus={index === 0}
                   accessibilityLabel={`Cifra ${index + 1}`}
@@ -241,22 +251,5 @@ export function CodeVerificationForm() {
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  form: { marginHorizontal: 20 },
-  animation: { alignSelf: 'center' },
-  digits: {
-    height: 100,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: 6,
-  },
-  digit: { flex: 1 },
-  digitText: { textAlign: 'center' },
-  actions: { height: 180, justifyContent: 'center', alignItems: 'center' },
-  buttonIcon: { marginRight: 10 },
-  resend: { marginTop: 25, fontFamily: 'Cereal-Light', fontSize: 15, color: '#222' },
-});
 
 export default CodeVerificationForm;

@@ -1,5 +1,5 @@
-import { Image } from 'expo-image';
 
+import { Image } from '../../../components/Image';
 import { useGlobalAppState } from '../../../state/globalAppState';
 import { logoStyles } from '../styles';
 
@@ -12,7 +12,7 @@ export function ClubLogo() {
     <Image
       source={{ uri: logo }}
       cachePolicy="memory-disk"
-      contentFit="cover"
+      resizeMode="cover"
       style={logoStyles.logo}
       accessibilityLabel={`Logo ${clubName ?? ''}`.trim()}
       testID="club-logo"

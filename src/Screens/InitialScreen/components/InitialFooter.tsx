@@ -1,16 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
-import { Linking, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Image } from '../../../components/Image';
 import { SocialLogin } from '../../../components/SocialLogin';
+import { buildConfig } from '../../../config/buildConfig';
 import { Images } from '../../../config/images';
 import type { AuthStackParams } from '../../../navigation/types';
+import { openExternalLink } from '../../../platform/externalLink';
 import { useGlobalAppState } from '../../../state/globalAppState';
 import { footerStyles as styles } from '../styles';
-
-/** The maker's web site; the same for every club's build. */
-export const MAKER_SITE_URL = 'https://tarvelo.example/';
 
 export function InitialFooter() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParams, 'Home'>>();
@@ -22,7 +21,7 @@ export function InitialFooter() {
       <SocialLogin />
       <Image
         source={Images.tarveloLogoBlack}
-        contentFit="contain"
+        resizeMode="contain"
         style={styles.productLogo}
         accessibilityLabel="Tarvelo"
       />
@@ -30,13 +29,19 @@ export function InitialFooter() {
         <Text style={styles.company}>{state.context.companyName ?? ''}</Text>
         <Text style={styles.legal}>
           Continuando accetti{' '}
-          <Text style={styles.link} onPress={() => openDocument('TC')} testID="link-terms">
+          <Text
+            style={styles.link}
+            onPress={() => openDocument('TC')}
+            accessibilityRole="link"
+            testID="link-terms"
+          >
             termini e condizioni
           </Text>
           , la nostra{' '}
           <Text
             style={styles.link}
             onPress={() => openDocument('Privacy Policy')}
+            accessibilityRole="link"
             testID="link-privacy"
           >
             informativa sulla privacy
@@ -45,6 +50,7 @@ export function InitialFooter() {
           <Text
             style={styles.link}
             onPress={() => openDocument('CookiePolicy')}
+            accessibilityRole="link"
             testID="link-cookies"
           >
             cookie policy
@@ -52,7 +58,8 @@ export function InitialFooter() {
           .{' '}
           <Text
             style={styles.link}
-            onPress={() => void Linking.openURL(MAKER_SITE_URL)}
+            onPress={() => void openExternalLink(buildConfig.makerSiteUrl)}
+            accessibilityRole="link"
             testID="link-maker"
           >
             Tarvelo

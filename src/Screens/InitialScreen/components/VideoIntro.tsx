@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
+import { Image } from '../../../components/Image';
 import { videoOpts } from '../../../config/appConfig';
 import { useGlobalAppState } from '../../../state/globalAppState';
 import { backgroundStyles } from '../styles';
@@ -36,7 +36,7 @@ function PictureBackground() {
         <Image
           source={{ uri: bg }}
           cachePolicy="memory-disk"
-          contentFit="cover"
+          resizeMode="cover"
           style={backgroundStyles.picture}
         />
       ) : null}

@@ -70,11 +70,6 @@ export function LoginForm() {
     validateEmailOrPhone(trimmed, setUsernameValid);
   };
 
-  const onSubmitPassword = () => {
-    if (usernameValid) Keyboard.dismiss();
-    else usernameInput.current?.focus();
-  };
-
   const onSignIn = () => {
     if (
       !usernameValid ||
@@ -89,6 +84,17 @@ export function LoginForm() {
     setEnableStatus(true);
     mutate({ username, password });
     reset();
+  };
+
+  // The keyboard's submit key (Enter in a browser) in the last field signs in, as the button
+  // would; while the button is off it only moves on.
+  const onSubmitPassword = () => {
+    if (!usernameValid) {
+      usernameInput.current?.focus();
+      return;
+    }
+    Keyboard.dismiss();
+    if (!enableStatus && password !== null) onSignIn();
   };
 
   const goToVerification = () => {

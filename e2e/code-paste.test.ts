@@ -1,0 +1,46 @@
+import { sentCodes } from './codeSteps';
+import { expect, test } from './fixtures';
+import { DEMO_EMAIL, openSignIn } from './signInSteps';
+
+const VIEWPORT_WIDTH = 412;
+
+test('a reset code pasted into the first box fills the six tidy boxes and verifies', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openSignIn(page);
+  await page.getByTestId('login-username').fill(DEMO_EMAIL);
+  await page.getByTestId('login-forgot').click();
+  await page.getByTestId('reset-submit').click();
+  await expect(page.getByTestId('code-verification-screen')).toBeVisible();
+  const boxes = [1, 2, 3, 4, 5, 6].map((position) => page.getByTestId(`code-digit-${position}`));
+  await expect(boxes[5]).toBeVisible();
+
+  const { resets } = await sentCodes();
+  const code = resets[DEMO_EMAIL];
+  await page.evaluate((text) => navigator.clipboard.writeText(text), code);
+  await boxes[0].click();
+  await page.keyboard.press('ControlOrMeta+V');
+
+  for (const [index, box] of boxes.entries()) await expect(box).toHaveValue(code[index]);
+  const submit = page.getByTestId('code-submit');
+  await expect(submit).toBeEnabled();
+
+  // Six boxes side by side, none over its neighbour, all of them and the button on the screen.
+  const placed = await Promise.all(boxes.map(async (box) => (await box.boundingBox())!));
+  for (const [index, box] of placed.entries()) {
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(VIEWPORT_WIDTH);
+    if (index > 0)
+      expect(box.x).toBeGreaterThanOrEqual(placed[index - 1].x + placed[index - 1].width);
+  }
+  const button = (await submit.boundingBox())!;
+  expect(button.x).toBeGreaterThanOrEqual(0);
+  expect(button.x + button.width).toBeLessThanOrEqual(VIEWPORT_WIDTH);
+
+  await submit.click();
+  await expect(page.getByText('Codice Inserito Valido!')).toBeVisible();
+  await page.getByTestId('form-state-confirm').click();
+  await expect(page.getByTestId('create-new-password-screen')).toBeVisible();
+});
