@@ -9,4 +9,25 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'reports/*', 'test-results/*'],
   },
+  {
+    // Texts keep their own size whatever the phone's font setting: every text and text field
+    // of the app is drawn through the kit's wrappers, which are the only users of the raw ones.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/Text/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message:
+                "Draw texts with the kit's Text and TextInputBase (src/components/Text), which keep their size.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../../components/Text';
 
 import { PersonRing } from '../../components/Member/PersonRing';
 import type { BookingPlayer } from '../../config/types';

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../components/Text';
 
 import { DragBoard, DragColumn, DragSlot } from '../../components';
 import { DashedLine } from '../../components/DashedLine';
@@ -93,11 +94,7 @@ export function DraggablePlayers({ event, setPositions, setEnable }: DraggablePl
 
   return (
     // Nothing else in the sheet answers a touch on a slot, so it lifts at once, without a hold.
-    <DragBoard
-      holdMs={0}
-      onDrop={onDrop}
-      style={[styles.board, { height: areaHeight(layout) }]}
-    >
+    <DragBoard holdMs={0} onDrop={onDrop} style={[styles.board, { height: areaHeight(layout) }]}>
       {column(1, layout.positionTeam1)}
       <View style={styles.vsHolder} pointerEvents="none">
         <DashedLine

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Text } from '../../components/Text';
 
 import { CustomButton } from '../../components/CustomButton';
 import { enterResultStyles } from '../../components/EnterResult';

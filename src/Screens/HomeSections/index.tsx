@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text } from '../../components/Text';
 
 import { Button } from '../../components/Button';
 import { Icon } from '../../components/Icon';
@@ -25,9 +26,7 @@ export default function HomeSections() {
   return (
     <View style={styles.page} testID="home-sections">
       <View style={styles.bar}>
-        <Text style={styles.title} allowFontScaling={false}>
-          Home
-        </Text>
+        <Text style={styles.title}>Home</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ expanded: modalVisible }}
@@ -35,9 +34,7 @@ export default function HomeSections() {
           style={styles.toggle}
           testID="home-sections-toggle"
         >
-          <Text style={styles.toggleText} allowFontScaling={false}>
-            Sezioni
-          </Text>
+          <Text style={styles.toggleText}>Sezioni</Text>
           <Icon
             name={modalVisible ? 'chevron-up' : 'chevron-down'}
             size={20}
@@ -51,9 +48,7 @@ export default function HomeSections() {
         </View>
       )}
       <View style={styles.body}>
-        <Text style={styles.text} allowFontScaling={false}>
-          Questa sezione arriverà presto.
-        </Text>
+        <Text style={styles.text}>Questa sezione arriverà presto.</Text>
         {canOrganize && (
           <Button
             onPress={() => navigation.navigate('Galvio')}

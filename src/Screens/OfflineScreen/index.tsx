@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text } from '../../components/Text';
 
 import offlineAnimation from '../../assets/animations/offline.json';
 import { Icon } from '../../components/Icon';
@@ -29,18 +30,14 @@ export default function OfflineScreen() {
             </View>
           )}
         </View>
-        <Text style={styles.message} allowFontScaling={false}>
-          La tua connessione ad Internet sembra disattivata.
-        </Text>
+        <Text style={styles.message}>La tua connessione ad Internet sembra disattivata.</Text>
         <Pressable
           accessibilityRole="button"
           onPress={() => void restartApp()}
           testID="offline-retry"
           hitSlop={10}
         >
-          <Text style={styles.retry} allowFontScaling={false}>
-            RIPROVA
-          </Text>
+          <Text style={styles.retry}>RIPROVA</Text>
         </Pressable>
       </View>
     </View>

@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../components/Text';
 
 import { HeaderEvent } from '../../components/HeaderEvent';
 import type { MainStackParams } from '../../navigation/types';
@@ -21,9 +22,7 @@ export default function Placeholder() {
     <View style={styles.page} testID={`placeholder-${name}`}>
       <HeaderEvent title={name} onPressLeft={goBack} />
       <View style={styles.body}>
-        <Text style={styles.text} allowFontScaling={false}>
-          Questa sezione arriverà presto.
-        </Text>
+        <Text style={styles.text}>Questa sezione arriverà presto.</Text>
       </View>
     </View>
   );

@@ -1,4 +1,5 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../components/Text';
 
 import { Button } from '../../components/Button';
 import styles from './styles';
@@ -21,9 +22,7 @@ export default function StartUpFailureScreen({ retrying, signingOut, onRetry, on
   return (
     <View style={styles.page} testID="start-up-failure">
       <View style={styles.card}>
-        <Text style={styles.message} allowFontScaling={false}>
-          {TEXT_START_UP_FAILED}
-        </Text>
+        <Text style={styles.message}>{TEXT_START_UP_FAILED}</Text>
         <Button
           full
           onPress={onRetry}

@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text } from '../Text';
 
 import { useLogout } from '../../navigation/requests/useLogout';
 import { openExternalLink } from '../../platform/externalLink';
@@ -34,7 +35,7 @@ function HelpButton({ icon, label, enabled, onPress, testID }: HelpButtonProps) 
       testID={testID}
     >
       <Icon name={icon} size={26} color="#212121" />
-      <Text allowFontScaling={false} style={styles.buttonLabel} numberOfLines={1}>
+      <Text style={styles.buttonLabel} numberOfLines={1}>
         {label}
       </Text>
     </Pressable>
@@ -56,19 +57,17 @@ export function ApprovalSheet() {
     // No close handler: the sheet can be neither dragged nor dismissed.
     <BottomSheet snapPoint={SHEET_HEIGHT} testID="approval-sheet">
       <View style={styles.content}>
-        <Text allowFontScaling={false} style={styles.heading}>
+        <Text style={styles.heading}>
           {'Il tuo Account è\n'}
           in approvazione
         </Text>
-        <Text allowFontScaling={false} style={styles.wait}>
-          ATTENDI APPROVAZIONE
-        </Text>
-        <Text allowFontScaling={false} style={styles.body}>
+        <Text style={styles.wait}>ATTENDI APPROVAZIONE</Text>
+        <Text style={styles.body}>
           La registrazione di questa struttura prevede l&apos;approvazione del tuo account da parte
           della direzione. Pertanto, attendi il completamento delle procedure e torna a breve nella
           applicazione
         </Text>
-        <Text allowFontScaling={false} style={styles.body}>
+        <Text style={styles.body}>
           Per ulteriori informazioni puoi contattare la segreteria del centro.
         </Text>
         <LinearGradient
@@ -77,7 +76,7 @@ export function ApprovalSheet() {
           end={{ x: 1, y: 0 }}
           style={styles.divider}
         />
-        <Text allowFontScaling={false} style={styles.help} numberOfLines={1}>
+        <Text style={styles.help} numberOfLines={1}>
           Hai bisogno di aiuto?
         </Text>
         <View style={styles.buttons}>
@@ -96,18 +95,14 @@ export function ApprovalSheet() {
             testID="approval-call"
           />
         </View>
-        <Text allowFontScaling={false} style={styles.other}>
-          Vuoi accedere con un altro account?
-        </Text>
+        <Text style={styles.other}>Vuoi accedere con un altro account?</Text>
         <Pressable
           accessibilityRole="button"
           onPress={mutate}
           hitSlop={10}
           testID="approval-logout"
         >
-          <Text allowFontScaling={false} style={styles.logout}>
-            Esci
-          </Text>
+          <Text style={styles.logout}>Esci</Text>
         </Pressable>
       </View>
     </BottomSheet>

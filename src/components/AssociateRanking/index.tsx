@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
+import { Text } from '../Text';
 
 import type { EventDetail, Ranking } from '../../config/types';
 import { getRankingSelected } from '../../utils/events';
@@ -60,7 +61,7 @@ function Option({
 }) {
   return (
     <Pressable testID={testID} onPress={onPress} style={styles.option}>
-      <Text style={styles.optionName} numberOfLines={2} allowFontScaling={false}>
+      <Text style={styles.optionName} numberOfLines={2}>
         {name}
       </Text>
       <Tick testID={`${testID}-tick`} label={name} ticked={ticked} onPress={onPress} />
@@ -101,7 +102,7 @@ function AssociateRankingSheet({
       title="Classifiche"
       style={styles.sheet}
     >
-      <Text style={styles.question} allowFontScaling={false}>
+      <Text style={styles.question}>
         Vuoi associare questa partita ad una delle seguenti classifiche?
       </Text>
       <ScrollView

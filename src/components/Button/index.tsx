@@ -2,13 +2,13 @@ import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
-  Text,
   type ColorValue,
   type PressableProps,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../Text';
 
 import { BaseColor, useTheme } from '../../config/theme';
 import { buttonStyles } from './styles';

@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../Text';
 
 import type { EventDetail, PlayerResponse } from '../../config/types';
 import type { MainStackParams } from '../../navigation/types';
@@ -108,9 +109,7 @@ export function ButtonsPlayerResponse({ event, mutate, busy }: ButtonsPlayerResp
 
   return (
     <View style={styles.panel} testID="buttons-player-response">
-      <Text style={styles.message} allowFontScaling={false}>
-        {responseMessage(current, hasPlaces)}
-      </Text>
+      <Text style={styles.message}>{responseMessage(current, hasPlaces)}</Text>
       <View style={styles.buttons}>
         {answerButtons(hasPlaces)
           .filter((button) => button.answer !== current)

@@ -3,12 +3,12 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode
 import {
   FlatList,
   Pressable,
-  Text,
   View,
   useWindowDimensions,
   type ListRenderItemInfo,
   type ViewToken,
 } from 'react-native';
+import { Text } from '../Text';
 
 import { isWithinBounds, stripDays, stripDotColor, type StripMarker } from './dayRules';
 import { capitalizeWords, italianNames } from './locale';

@@ -2,7 +2,8 @@ import './locale';
 
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text } from '../Text';
 import { Calendar as MonthCalendar, type DateData } from 'react-native-calendars';
 
 import { Icon } from '../Icon';

@@ -1,4 +1,5 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../Text';
 
 import type { EventDetail, Staff } from '../../config/types';
 import { DashedLine } from '../DashedLine';
@@ -25,11 +26,9 @@ export function Coach({ event }: CoachProps) {
   return (
     <View style={styles.holder} testID="coach">
       <DashedLine dashLength={8} dashGap={6} dashThickness={1} style={styles.separator} />
-      <Text style={styles.caption} allowFontScaling={false}>
-        Istruttori
-      </Text>
+      <Text style={styles.caption}>Istruttori</Text>
       {chosen.map((staff, index) => (
-        <Text key={index} style={styles.line} allowFontScaling={false}>
+        <Text key={index} style={styles.line}>
           {staffName(staff)}
         </Text>
       ))}

@@ -1,6 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
 import {
-  Text,
   TouchableHighlight,
   View,
   type ColorValue,
@@ -9,6 +8,7 @@ import {
   type TouchableHighlightProps,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../Text';
 
 import { BaseColor } from '../../config/theme';
 import { usePressLock } from '../Button/usePressLock';

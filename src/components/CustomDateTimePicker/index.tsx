@@ -2,7 +2,8 @@ import 'dayjs/locale/it';
 
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text } from '../Text';
 
 import { DateTimePickerModal } from '../../platform/dateTimePicker';
 import { parseApiDate } from '../../utils/apiDate';

@@ -1,4 +1,5 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../Text';
 
 import { Icon } from '../Icon';
 import { ARROW_COLOR, ARROW_SIZE, customListItemStyles as styles } from './styles';
@@ -17,14 +18,8 @@ export function CustomListItem({ title, description, open }: CustomListItemProps
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
-        <Text style={styles.title} allowFontScaling={false}>
-          {title}
-        </Text>
-        {showDescription ? (
-          <Text style={styles.description} allowFontScaling={false}>
-            {description}
-          </Text>
-        ) : null}
+        <Text style={styles.title}>{title}</Text>
+        {showDescription ? <Text style={styles.description}>{description}</Text> : null}
       </View>
       {typeof open === 'boolean' ? (
         <View style={styles.arrow}>

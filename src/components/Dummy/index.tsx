@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../Text';
 
 /** A stand-in view that shows "Dummy"; published for screens under construction. */
 export function Dummy() {
   return (
     <View style={styles.page}>
-      <Text allowFontScaling={false}>Dummy</Text>
+      <Text>Dummy</Text>
     </View>
   );
 }

@@ -1,5 +1,7 @@
 import { useRef } from 'react';
-import { Text, View, type TextInput } from 'react-native';
+import { View } from 'react-native';
+import type { TextInputBaseHandle } from '../Text';
+import { Text } from '../Text';
 
 import { PointsInput } from '../PointsInput';
 import { TeamBadge, useMemberTeam } from '../TeamBadge';
@@ -16,7 +18,7 @@ export type EnterPointsOrGoalsProps = {
 /** The final score of a points or goals match: one field per team, team A first. */
 export function EnterPointsOrGoals({ event, result, setResult }: EnterPointsOrGoalsProps) {
   const memberTeam = useMemberTeam(event.booker, entryPlayers(event));
-  const secondField = useRef<TextInput>(null);
+  const secondField = useRef<TextInputBaseHandle>(null);
   const points = isSetsEntry(result) ? {} : (result.points ?? {});
 
   const onChange = (team: 'team1' | 'team2', text: string) => {
@@ -43,9 +45,7 @@ export function EnterPointsOrGoals({ event, result, setResult }: EnterPointsOrGo
           onSubmitEditing={() => secondField.current?.focus()}
           submitBehavior="submit"
         />
-        <Text style={styles.pointsDash} allowFontScaling={false}>
-          -
-        </Text>
+        <Text style={styles.pointsDash}>-</Text>
         <PointsInput
           testID="points-team2"
           refInput={secondField}

@@ -1,5 +1,6 @@
 import { cloneDeep } from 'es-toolkit/object/cloneDeep';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
+import { Text } from '../Text';
 
 import { PointsInput } from '../PointsInput';
 import { useMemberTeam } from '../TeamBadge';
@@ -69,19 +70,15 @@ export function EnterResultsSet({ event, result, setResult }: EnterResultsSetPro
           <Text
             testID="enter-total-A"
             style={[styles.total, totals.team1 > totals.team2 && styles.totalLeading]}
-            allowFontScaling={false}
           >
             {totals.team1}
           </Text>
           <View style={styles.totalsLabelBox}>
-            <Text style={styles.label} allowFontScaling={false}>
-              RISULTATO
-            </Text>
+            <Text style={styles.label}>RISULTATO</Text>
           </View>
           <Text
             testID="enter-total-B"
             style={[styles.total, totals.team2 > totals.team1 && styles.totalLeading]}
-            allowFontScaling={false}
           >
             {totals.team2}
           </Text>
@@ -97,9 +94,7 @@ export function EnterResultsSet({ event, result, setResult }: EnterResultsSetPro
             <View key={set.uid ?? `set-${index}`} style={styles.setColumn}>
               {field(set, index, 'team1')}
               <View style={styles.setLabelBox}>
-                <Text style={styles.label} allowFontScaling={false}>
-                  {`SET ${index + 1}`}
-                </Text>
+                <Text style={styles.label}>{`SET ${index + 1}`}</Text>
               </View>
               {field(set, index, 'team2')}
             </View>
@@ -113,9 +108,7 @@ export function EnterResultsSet({ event, result, setResult }: EnterResultsSetPro
           >
             <View style={styles.addBox} />
             <View style={styles.setLabelBox}>
-              <Text style={styles.addPlus} allowFontScaling={false}>
-                +
-              </Text>
+              <Text style={styles.addPlus}>+</Text>
             </View>
             <View style={styles.addBox} />
           </Pressable>

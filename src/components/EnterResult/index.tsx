@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../Text';
 
 import { CustomButton } from '../CustomButton';
 import { Event } from '../Event';
@@ -116,15 +117,11 @@ export function EnterResult({
       <View style={styles.form}>{renderForm()}</View>
       <View style={styles.buttonArea}>
         {problem ? (
-          <Text style={styles.problem} testID="enter-result-problem" allowFontScaling={false}>
+          <Text style={styles.problem} testID="enter-result-problem">
             {problem}
           </Text>
         ) : null}
-        {text ? (
-          <Text style={styles.note} allowFontScaling={false}>
-            {text}
-          </Text>
-        ) : null}
+        {text ? <Text style={styles.note}>{text}</Text> : null}
         <CustomButton
           testID="enter-result-save"
           full

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../Text';
 
 import { Animations } from '../../config/images';
 import { VectorAnimation } from '../../platform/animation';
@@ -10,9 +11,7 @@ export default function ErrorBoundaryComponent({ resetErrorBoundary }: FallbackP
   return (
     <View style={styles.page} testID="error-boundary">
       <VectorAnimation source={Animations.error} width={250} height={250} speed={0.7} loop />
-      <Text style={styles.message} allowFontScaling={false}>
-        Oops... Qualcosa è andato storto!
-      </Text>
+      <Text style={styles.message}>Oops... Qualcosa è andato storto!</Text>
       <Button onPress={resetErrorBoundary} testID="error-retry">
         Riprova
       </Button>

@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
+import { Text } from '../Text';
 
 import type { EventListItem, Player, SetType } from '../../config/types';
 import { parseApiDate } from '../../utils/apiDate';
@@ -40,23 +41,17 @@ function LoadButton({ onPress }: { onPress: () => void }) {
       accessibilityRole="button"
       testID="booking-ended-load"
     >
-      <Text style={styles.loadButtonText} allowFontScaling={false}>
-        Carica risultato
-      </Text>
+      <Text style={styles.loadButtonText}>Carica risultato</Text>
     </Pressable>
   );
 }
 
-const NoResult = () => (
-  <Text style={styles.noResult} allowFontScaling={false}>
-    Nessun risultato
-  </Text>
-);
+const NoResult = () => <Text style={styles.noResult}>Nessun risultato</Text>;
 
 const Zeros = () => (
   <View style={styles.placeholderZeros}>
     {[0, 1, 2].map((index) => (
-      <Text key={index} style={styles.placeholderZero} allowFontScaling={false}>
+      <Text key={index} style={styles.placeholderZero}>
         0
       </Text>
     ))}
@@ -103,7 +98,6 @@ function SetList({
           <Text
             testID={`card-set-${index + 1}-A`}
             style={[styles.setScore, set.team1 >= set.team2 && styles.setScoreLeading]}
-            allowFontScaling={false}
           >
             {set.team1}
           </Text>
@@ -114,14 +108,11 @@ function SetList({
               index === sets.length - 1 && styles.setLabelBoxLast,
             ]}
           >
-            <Text style={styles.setLabel} allowFontScaling={false}>
-              {`SET ${index + 1}`}
-            </Text>
+            <Text style={styles.setLabel}>{`SET ${index + 1}`}</Text>
           </View>
           <Text
             testID={`card-set-${index + 1}-B`}
             style={[styles.setScore, set.team2 >= set.team1 && styles.setScoreLeading]}
-            allowFontScaling={false}
           >
             {set.team2}
           </Text>
@@ -206,9 +197,7 @@ export function BookingEnded({
         <TeamBadge team={1} isMemberTeam={memberTeam === 1} style={styles.endedSide} />
         <View style={styles.endedMiddle}>
           {points ? (
-            <Text style={styles.pointsScore} allowFontScaling={false}>
-              {`${points.team1} - ${points.team2}`}
-            </Text>
+            <Text style={styles.pointsScore}>{`${points.team1} - ${points.team2}`}</Text>
           ) : canEdit ? (
             <LoadButton onPress={onLoad} />
           ) : (

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../Text';
 
 import type { EventListItem, Player } from '../../config/types';
 import type { TeamSizes } from '../../utils/events';

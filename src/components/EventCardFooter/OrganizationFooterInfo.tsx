@@ -1,4 +1,5 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../Text';
 
 import type { OrganizationTerms } from '../../config/types';
 import { Icon } from '../Icon';

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Text } from '../Text';
 
 import type { EventDetail } from '../../config/types';
 import { CustomButton } from '../CustomButton';

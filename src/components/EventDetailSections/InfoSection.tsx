@@ -1,4 +1,5 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../Text';
 
 import type { EventDetail } from '../../config/types';
 import { MatchSectionsStyles } from '../MatchSections/styles';
@@ -13,16 +14,10 @@ export function InfoSection({ event }: { event: EventDetail }) {
       <View style={[MatchSectionsStyles.card, styles.infoCard]}>
         {infoBlocks(event).map((block) => (
           <View key={block.title}>
-            <Text
-              style={[styles.infoTitle, block.tone === 'orange' && styles.infoOrange]}
-              allowFontScaling={false}
-            >
+            <Text style={[styles.infoTitle, block.tone === 'orange' && styles.infoOrange]}>
               {block.title}
             </Text>
-            <Text
-              style={[styles.infoText, block.tone === 'red' && styles.infoRed]}
-              allowFontScaling={false}
-            >
+            <Text style={[styles.infoText, block.tone === 'red' && styles.infoRed]}>
               {block.text}
             </Text>
           </View>

@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
+import { Text } from '../Text';
 
 import type { EventDetail, Player } from '../../config/types';
 import type { TaggedPlayer } from '../ButtonsPlayerResponse';
@@ -34,9 +35,7 @@ export function OthersSection({
     <Section title={othersTitle(event)} testID="event-others">
       {participants.length === 0 ? (
         <View style={[MatchSectionsStyles.card, styles.othersEmpty]}>
-          <Text style={styles.othersEmptyText} allowFontScaling={false}>
-            {othersEmptyText(event)}
-          </Text>
+          <Text style={styles.othersEmptyText}>{othersEmptyText(event)}</Text>
         </View>
       ) : (
         <>
@@ -59,9 +58,7 @@ export function OthersSection({
           </ScrollView>
           {participants.length > OTHERS_IN_LINE ? (
             <Pressable accessibilityRole="button" style={styles.showAll} onPress={onShowAll}>
-              <Text style={styles.showAllText} allowFontScaling={false}>
-                Mostra tutti
-              </Text>
+              <Text style={styles.showAllText}>Mostra tutti</Text>
             </Pressable>
           ) : null}
         </>

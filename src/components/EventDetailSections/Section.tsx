@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../Text';
 
 import { MatchSectionsStyles } from '../MatchSections/styles';
 
@@ -15,9 +16,7 @@ export function Section({
 }) {
   return (
     <View testID={testID}>
-      <Text style={MatchSectionsStyles.sectionTitle} allowFontScaling={false}>
-        {title}
-      </Text>
+      <Text style={MatchSectionsStyles.sectionTitle}>{title}</Text>
       {children}
     </View>
   );

@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text } from '../Text';
 
 import type { EventDetail } from '../../config/types';
 import { useGlobalAppState } from '../../state/globalAppState';
@@ -46,11 +47,7 @@ function StatusLine({
   onOpenCode?: (visible: boolean) => void;
 }) {
   const chip = getStatusChip(status);
-  const title = (
-    <Text style={styles.statusTitle} allowFontScaling={false}>
-      {statusTitle(status)}
-    </Text>
-  );
+  const title = <Text style={styles.statusTitle}>{statusTitle(status)}</Text>;
   if (!QR_CHIPS.includes(chip.text)) {
     return (
       <View style={styles.statusLine}>

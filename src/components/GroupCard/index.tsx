@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from '../Text';
 
 import type { Group } from '../../config/types';
 import { capitalizeWords } from '../NewMember/person';
@@ -33,21 +34,16 @@ function GroupCardView({ group, selected = false, textStyleSelected, color }: Gr
       ]}
     >
       <View style={styles.content}>
-        <Text
-          style={[styles.name, selected && textStyleSelected]}
-          numberOfLines={2}
-          allowFontScaling={false}
-        >
+        <Text style={[styles.name, selected && textStyleSelected]} numberOfLines={2}>
           {capitalizeWords(group.name ?? '')}
         </Text>
         <Text
           style={[styles.description, selected ? styles.selectedText : { color }]}
           numberOfLines={1}
-          allowFontScaling={false}
         >
           {group.description}
         </Text>
-        <Text style={[styles.count, selected && styles.selectedText]} allowFontScaling={false}>
+        <Text style={[styles.count, selected && styles.selectedText]}>
           {memberCountText(count)}
         </Text>
       </View>

@@ -1,6 +1,7 @@
 import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StatusBar, Text, View, type ColorValue } from 'react-native';
+import { Platform, Pressable, StatusBar, View, type ColorValue } from 'react-native';
+import { Text } from '../Text';
 
 import { Icon } from '../Icon';
 import { CHEVRON_SIZE, headerEventStyles } from './styles';

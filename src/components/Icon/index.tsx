@@ -54,6 +54,8 @@ export function Icon({
     <NamedIcons
       name={glyphFor(name) as keyof typeof glyphMap}
       size={glyphSize}
+      // A glyph is a character of the icon font: it keeps its size like the kit's texts.
+      allowFontScaling={false}
       color={color ?? fill}
       style={style}
       testID={testID}

@@ -1,4 +1,5 @@
-import { Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../Text';
 
 import { Image } from '../Image';
 import type { Player } from '../../config/types';
@@ -61,9 +62,7 @@ export function PersonRing({
           avatarStyle,
         ]}
       >
-        <Text style={[styles.initials, { fontSize: sizes.initials }]} allowFontScaling={false}>
-          {getInitials(member)}
-        </Text>
+        <Text style={[styles.initials, { fontSize: sizes.initials }]}>{getInitials(member)}</Text>
       </View>
     );
   }

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../Text';
 
 import type { Player } from '../../config/types';
 import { levelOf, memberRowName } from './people';
@@ -20,19 +21,11 @@ function MemberView({ member, isOrganizer = false, duration }: MemberProps) {
     <View style={styles.row}>
       <PersonRing member={member} sizes={memberRingSizes} duration={duration} />
       <View style={styles.texts}>
-        {isOrganizer ? (
-          <Text style={styles.organizer} allowFontScaling={false}>
-            Organizzatore
-          </Text>
-        ) : null}
-        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail" allowFontScaling={false}>
+        {isOrganizer ? <Text style={styles.organizer}>Organizzatore</Text> : null}
+        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
           {memberRowName(member)}
         </Text>
-        {level ? (
-          <Text style={[styles.level, { color: level.color }]} allowFontScaling={false}>
-            {level.text}
-          </Text>
-        ) : null}
+        {level ? <Text style={[styles.level, { color: level.color }]}>{level.text}</Text> : null}
       </View>
     </View>
   );

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../Text';
 
 import type { Player } from '../../config/types';
 import { levelOf, tileNameLines } from '../Member/people';
@@ -39,15 +40,11 @@ function MemberCardView({ member, selected = false }: MemberCardProps) {
           onColor && styles.onColor,
         ]}
         numberOfLines={2}
-        allowFontScaling={false}
       >
         {names.lower ? `${names.upper}\n${names.lower}` : names.upper}
       </Text>
       {level ? (
-        <Text
-          style={[styles.level, { color: onColor ? '#FFFFFF' : level.color }]}
-          allowFontScaling={false}
-        >
+        <Text style={[styles.level, { color: onColor ? '#FFFFFF' : level.color }]}>
           {level.text}
         </Text>
       ) : null}
@@ -58,7 +55,6 @@ function MemberCardView({ member, selected = false }: MemberCardProps) {
             member.response && member.color ? { color: member.color } : null,
             onColor && styles.onColor,
           ]}
-          allowFontScaling={false}
         >
           {note}
         </Text>

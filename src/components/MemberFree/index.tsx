@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text } from '../Text';
 
 import type { EventDetail, EventListItem } from '../../config/types';
 import type { MainStackParams } from '../../navigation/types';
@@ -50,9 +51,7 @@ function MemberFreeView({
       >
         <Icon name="plus" size={30} color="#FFFFFF" />
       </Pressable>
-      <Text style={styles.caption} allowFontScaling={false}>
-        LIBERO
-      </Text>
+      <Text style={styles.caption}>LIBERO</Text>
     </View>
   );
 }

@@ -1,4 +1,5 @@
-import { FlatList, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../Text';
 
 import type { Player } from '../../config/types';
 import { Member } from '../Member';
@@ -23,12 +24,8 @@ export type MembersListProps = {
 function Comparison({ count }: { count: number }) {
   return (
     <View style={styles.comparison}>
-      <Text style={styles.comparisonCount} allowFontScaling={false}>
-        {count ? String(count) : ''}
-      </Text>
-      <Text style={styles.comparisonLabel} allowFontScaling={false}>
-        {count ? 'Partite in comune' : ''}
-      </Text>
+      <Text style={styles.comparisonCount}>{count ? String(count) : ''}</Text>
+      <Text style={styles.comparisonLabel}>{count ? 'Partite in comune' : ''}</Text>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { memo, useEffect } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../Text';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -85,9 +86,7 @@ function Avatar({
         { width: layout.initials, height: layout.initials, backgroundColor: getAvatarColor() },
       ]}
     >
-      <Text style={styles.initialsText} allowFontScaling={false}>
-        {getInitials(member)}
-      </Text>
+      <Text style={styles.initialsText}>{getInitials(member)}</Text>
     </View>
   );
 }
@@ -125,13 +124,11 @@ function NewMemberView({
       <View style={styles.row}>
         {avatar}
         <View style={styles.names}>
-          <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail" allowFontScaling={false}>
+          <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
             {getDisplayName(member)}
           </Text>
           {rating ? (
-            <Text style={[styles.level, { color: ring.levelColor }]} allowFontScaling={false}>
-              {rating.level}
-            </Text>
+            <Text style={[styles.level, { color: ring.levelColor }]}>{rating.level}</Text>
           ) : null}
         </View>
       </View>
@@ -146,17 +143,11 @@ function NewMemberView({
         style={[styles.columnName, isCard && styles.cardFirstName]}
         numberOfLines={1}
         ellipsizeMode="middle"
-        allowFontScaling={false}
       >
         {getFirstNameLine(member)}
       </Text>
       {lastName ? (
-        <Text
-          style={styles.columnName}
-          numberOfLines={1}
-          ellipsizeMode="middle"
-          allowFontScaling={false}
-        >
+        <Text style={styles.columnName} numberOfLines={1} ellipsizeMode="middle">
           {capitalizeWords(lastName)}
         </Text>
       ) : null}
@@ -164,7 +155,6 @@ function NewMemberView({
         <Text
           testID="new-member-level"
           style={[styles.columnLevel, isCard && styles.cardLevel, { color: ring.levelColor }]}
-          allowFontScaling={false}
         >
           {rating?.level || ' '}
         </Text>

@@ -1,6 +1,7 @@
 import { BlurView } from 'expo-blur';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../Text';
 
 import { BaseColor } from '../../config/theme';
 import { scaleWidth } from '../../utils/sizes';
@@ -60,12 +61,8 @@ export function OTASheet({ setOtaAvailable }: OTASheetProps) {
       <Backdrop />
       <BottomSheet snapPoint={scaleWidth(350)}>
         <View style={styles.body}>
-          <Text style={styles.heading} allowFontScaling={false}>
-            {HEADING}
-          </Text>
-          <Text style={styles.text} allowFontScaling={false}>
-            {downloading ? DOWNLOADING : OFFER}
-          </Text>
+          <Text style={styles.heading}>{HEADING}</Text>
+          <Text style={styles.text}>{downloading ? DOWNLOADING : OFFER}</Text>
           {downloading ? (
             <ActivityIndicator size="large" color={BaseColor.mainColor} testID="ota-downloading" />
           ) : (
@@ -76,9 +73,7 @@ export function OTASheet({ setOtaAvailable }: OTASheetProps) {
                 style={({ pressed }) => [styles.action, pressed && styles.pressed]}
                 testID="ota-update"
               >
-                <Text style={styles.update} allowFontScaling={false}>
-                  Aggiorna
-                </Text>
+                <Text style={styles.update}>Aggiorna</Text>
               </Pressable>
               <Pressable
                 accessibilityRole="button"
@@ -86,9 +81,7 @@ export function OTASheet({ setOtaAvailable }: OTASheetProps) {
                 style={({ pressed }) => [styles.action, pressed && styles.pressed]}
                 testID="ota-skip"
               >
-                <Text style={styles.skip} allowFontScaling={false}>
-                  Salta per ora
-                </Text>
+                <Text style={styles.skip}>Salta per ora</Text>
               </Pressable>
             </>
           )}

@@ -1,4 +1,5 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../Text';
 
 import { Image } from '../Image';
 import type { Player } from '../../config/types';
@@ -37,13 +38,11 @@ export function Participant({ participant, duration }: ParticipantProps) {
             testID="participant-initials"
             style={[styles.avatar, { backgroundColor: getAvatarColor() }]}
           >
-            <Text style={styles.initials} allowFontScaling={false}>
-              {getInitials(participant)}
-            </Text>
+            <Text style={styles.initials}>{getInitials(participant)}</Text>
           </View>
         )}
       </CircularProgress>
-      <Text style={styles.name} numberOfLines={1} ellipsizeMode="middle" allowFontScaling={false}>
+      <Text style={styles.name} numberOfLines={1} ellipsizeMode="middle">
         {getDisplayName(participant)}
       </Text>
     </View>

@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
+import { Text } from '../Text';
 
 import type { EventDetail, Player } from '../../config/types';
 import { CustomButton } from '../CustomButton';
@@ -183,12 +184,7 @@ export function ParticipantSelected({
                 />
               </ScrollView>
             ) : null}
-            <Text
-              style={styles.question}
-              numberOfLines={1}
-              ellipsizeMode="middle"
-              allowFontScaling={false}
-            >
+            <Text style={styles.question} numberOfLines={1} ellipsizeMode="middle">
               Cosa vuoi fare?
             </Text>
             <View style={styles.actions}>

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../Text';
 
 import type { Player } from '../../config/types';
 import { levelOf, tileNameLines } from '../Member/people';
@@ -38,11 +39,7 @@ function PlayerConfirmedView({
   return (
     <View style={[styles.column, isCard && styles.cardColumn]}>
       {isManager ? (
-        <Text
-          style={[styles.manager, isCard && styles.cardManager]}
-          numberOfLines={1}
-          allowFontScaling={false}
-        >
+        <Text style={[styles.manager, isCard && styles.cardManager]} numberOfLines={1}>
           Organizzatore
         </Text>
       ) : null}
@@ -59,17 +56,11 @@ function PlayerConfirmedView({
             style={[nameStyle, names.capitalizeUpper && styles.capitalized]}
             numberOfLines={1}
             ellipsizeMode="middle"
-            allowFontScaling={false}
           >
             {names.upper}
           </Text>
           {names.lower || member.is_guest === true ? (
-            <Text
-              style={[nameStyle, styles.capitalized]}
-              numberOfLines={1}
-              ellipsizeMode="middle"
-              allowFontScaling={false}
-            >
+            <Text style={[nameStyle, styles.capitalized]} numberOfLines={1} ellipsizeMode="middle">
               {names.lower}
             </Text>
           ) : null}
@@ -79,7 +70,6 @@ function PlayerConfirmedView({
         <Text
           testID="player-level"
           style={[styles.level, isCard && styles.cardLevel, level && { color: level.color }]}
-          allowFontScaling={false}
         >
           {level?.text || ' '}
         </Text>

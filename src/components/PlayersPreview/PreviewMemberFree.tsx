@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../Text';
 
 import type { EventDetail } from '../../config/types';
 import { Icon } from '../Icon';
@@ -33,9 +34,7 @@ function PreviewMemberFreeView({
       >
         <Icon name="plus" size={30} color="#FFFFFF" />
       </View>
-      <Text style={[memberFreeStyles.caption, { width: 55 }]} allowFontScaling={false}>
-        LIBERO
-      </Text>
+      <Text style={[memberFreeStyles.caption, { width: 55 }]}>LIBERO</Text>
     </View>
   );
 }

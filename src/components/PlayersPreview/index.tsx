@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
+import { Text } from '../Text';
 
 import type { EventDetail, Player } from '../../config/types';
 import { getTeamSizes, type TeamSizes } from '../../utils/events';
@@ -95,25 +96,19 @@ function ListView({ event, entries }: { event: EventDetail; entries: PreviewEntr
           style={styles.more}
           onPress={() => setExpanded((open) => !open)}
         >
-          <Text style={styles.moreText} allowFontScaling={false}>
-            {expanded ? 'Riduci' : 'Mostra altri'}
-          </Text>
+          <Text style={styles.moreText}>{expanded ? 'Riduci' : 'Mostra altri'}</Text>
         </Pressable>
       ) : null}
       <View style={styles.figures}>
         <View style={styles.figure}>
-          <Text style={styles.figureTitle} allowFontScaling={false}>
-            Posti liberi
-          </Text>
-          <Text style={styles.figureValue} testID="preview-free-count" allowFontScaling={false}>
+          <Text style={styles.figureTitle}>Posti liberi</Text>
+          <Text style={styles.figureValue} testID="preview-free-count">
             {Math.max((event.places ?? 0) - count, 0)}
           </Text>
         </View>
         <View style={styles.figure}>
-          <Text style={styles.figureTitle} allowFontScaling={false}>
-            Posti occupati
-          </Text>
-          <Text style={styles.figureValue} testID="preview-taken-count" allowFontScaling={false}>
+          <Text style={styles.figureTitle}>Posti occupati</Text>
+          <Text style={styles.figureValue} testID="preview-taken-count">
             {count}
           </Text>
         </View>
@@ -149,13 +144,7 @@ function TeamColumn({
 
   return (
     <View style={styles.team} testID={`preview-team-${team}`}>
-      {title ? (
-        <Text style={styles.teamTitle} allowFontScaling={false}>
-          {title}
-        </Text>
-      ) : (
-        <View style={styles.titleSpace} />
-      )}
+      {title ? <Text style={styles.teamTitle}>{title}</Text> : <View style={styles.titleSpace} />}
       <View style={styles.slots}>
         {slots.map((slot) => {
           const entry = entries.find((candidate) => candidate.position === slot);
@@ -207,9 +196,7 @@ function TeamsView(props: TeamsViewProps) {
           style={styles.dash}
         />
         <View style={styles.vs}>
-          <Text style={styles.vsText} allowFontScaling={false}>
-            vs
-          </Text>
+          <Text style={styles.vsText}>vs</Text>
         </View>
       </View>
     </View>

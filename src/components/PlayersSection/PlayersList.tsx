@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text } from '../Text';
 
 import type { EventDetail, Player } from '../../config/types';
 import { isPlayerConfirmed } from '../../utils/events';
@@ -69,27 +70,19 @@ export function PlayersList({ event, busy, onRemove }: PlayersListProps) {
               style={styles.toggle}
               onPress={() => setExpanded((open) => !open)}
             >
-              <Text style={styles.toggleText} allowFontScaling={false}>
-                {expanded ? 'Riduci' : 'Mostra altri'}
-              </Text>
+              <Text style={styles.toggleText}>{expanded ? 'Riduci' : 'Mostra altri'}</Text>
             </Pressable>
           ) : null}
           <View style={MatchSectionsStyles.counters}>
             <View testID="players-free-count">
-              <Text style={MatchSectionsStyles.counterValue} allowFontScaling={false}>
+              <Text style={MatchSectionsStyles.counterValue}>
                 {Math.max(places - members.length, 0)}
               </Text>
-              <Text style={MatchSectionsStyles.counterLabel} allowFontScaling={false}>
-                Posti liberi
-              </Text>
+              <Text style={MatchSectionsStyles.counterLabel}>Posti liberi</Text>
             </View>
             <View testID="players-taken-count">
-              <Text style={MatchSectionsStyles.counterValue} allowFontScaling={false}>
-                {members.length}
-              </Text>
-              <Text style={MatchSectionsStyles.counterLabel} allowFontScaling={false}>
-                Posti occupati
-              </Text>
+              <Text style={MatchSectionsStyles.counterValue}>{members.length}</Text>
+              <Text style={MatchSectionsStyles.counterLabel}>Posti occupati</Text>
             </View>
           </View>
         </>

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text } from '../Text';
 
 import type { EventDetail, Player } from '../../config/types';
 import { getTeamSizes, isPlayerConfirmed } from '../../utils/events';
@@ -94,7 +95,7 @@ export function VersusLayout({
 
   const caption = (size: number, letter: 'A' | 'B') =>
     captions ? (
-      <Text style={styles.caption} numberOfLines={1} ellipsizeMode="tail" allowFontScaling={false}>
+      <Text style={styles.caption} numberOfLines={1} ellipsizeMode="tail">
         {captionOf(size, letter)}
       </Text>
     ) : (
@@ -125,9 +126,7 @@ export function VersusLayout({
           <Loader lottieSize={60} style={styles.vsLoader} testID="players-saving" />
         ) : (
           <View style={styles.vsBadge}>
-            <Text style={styles.vsText} allowFontScaling={false}>
-              vs
-            </Text>
+            <Text style={styles.vsText}>vs</Text>
           </View>
         )}
       </View>

@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
-import { TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import { type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import { TextInputBase as TextInput, type TextInputBaseHandle } from '../Text';
 
 import { PLACEHOLDER_COLOR, pointsInputStyles as styles } from './styles';
 
@@ -14,7 +15,7 @@ export type PointsInputProps = Omit<TextInputProps, 'value' | 'editable' | 'styl
   /** Laid over the field's own style. */
   style?: StyleProp<TextStyle>;
   /** Lets a caller move the focus into the field. */
-  refInput?: Ref<TextInput>;
+  refInput?: Ref<TextInputBaseHandle>;
 };
 
 /**
@@ -45,7 +46,7 @@ export function PointsInput({
       maxLength={2}
       placeholder="-"
       placeholderTextColor={PLACEHOLDER_COLOR}
-      allowFontScaling={false}
+
       {...fieldProps}
       onChangeText={onChangeText ? (text) => onChangeText(scoreDigits(text)) : undefined}
       ref={refInput}

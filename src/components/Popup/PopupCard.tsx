@@ -3,11 +3,11 @@ import {
   Animated,
   Easing,
   Platform,
-  Text,
   View,
   useWindowDimensions,
   type ColorValue,
 } from 'react-native';
+import { Text } from '../Text';
 
 import { BaseColor, BootstrapColor } from '../../config/theme';
 import { Button } from '../Button';
@@ -97,16 +97,8 @@ export function PopupCard({ entry }: { entry: PopupEntry }) {
               <Icon name={look.icon} size={36} color={BaseColor.whiteColor} />
             </View>
           ) : null}
-          {options.title ? (
-            <Text style={styles.title} allowFontScaling={false}>
-              {options.title}
-            </Text>
-          ) : null}
-          {options.textBody ? (
-            <Text style={styles.textBody} allowFontScaling={false}>
-              {options.textBody}
-            </Text>
-          ) : null}
+          {options.title ? <Text style={styles.title}>{options.title}</Text> : null}
+          {options.textBody ? <Text style={styles.textBody}>{options.textBody}</Text> : null}
           {options.button !== false ? (
             <Button
               testID="popup-button"

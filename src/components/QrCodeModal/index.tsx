@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../Text';
 import QRCode from 'react-native-qrcode-svg';
 
 import { BaseColor } from '../../config/theme';

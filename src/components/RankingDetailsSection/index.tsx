@@ -1,4 +1,5 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../Text';
 
 import { Image } from '../Image';
 import type { Player, RankingDetailsType } from '../../config/types';
@@ -36,9 +37,7 @@ function Avatar({ player }: { player: Player }) {
   }
   return (
     <View testID="ranking-initials" style={[styles.avatar, { backgroundColor: getAvatarColor() }]}>
-      <Text style={styles.initials} allowFontScaling={false}>
-        {rankingInitials(player)}
-      </Text>
+      <Text style={styles.initials}>{rankingInitials(player)}</Text>
     </View>
   );
 }
@@ -57,23 +56,18 @@ function Line({ entry, isLeader }: { entry: RankingDetailsType; isLeader: boolea
           <View style={styles.trophySpace} />
         )}
         <Icon name="play" size={8} color="#222" style={styles.play} />
-        <Text style={styles.position} numberOfLines={1} allowFontScaling={false}>
+        <Text style={styles.position} numberOfLines={1}>
           {text(entry.position)}
         </Text>
         <View style={styles.person}>
           <Avatar player={player} />
-          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" allowFontScaling={false}>
+          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
             {shortName(player)}
           </Text>
         </View>
       </View>
       <View style={styles.pointsColumn}>
-        <Text
-          style={styles.value}
-          numberOfLines={1}
-          ellipsizeMode="middle"
-          allowFontScaling={false}
-        >
+        <Text style={styles.value} numberOfLines={1} ellipsizeMode="middle">
           {text(entry.points)}
         </Text>
         {pointsNext !== undefined ? (
@@ -84,7 +78,6 @@ function Line({ entry, isLeader }: { entry: RankingDetailsType; isLeader: boolea
               style={styles.nextValue}
               numberOfLines={1}
               ellipsizeMode="middle"
-              allowFontScaling={false}
             >
               {text(pointsNext)}
             </Text>
@@ -92,12 +85,7 @@ function Line({ entry, isLeader }: { entry: RankingDetailsType; isLeader: boolea
         ) : null}
       </View>
       <View style={styles.powerColumn}>
-        <Text
-          style={styles.value}
-          numberOfLines={1}
-          ellipsizeMode="middle"
-          allowFontScaling={false}
-        >
+        <Text style={styles.value} numberOfLines={1} ellipsizeMode="middle">
           {text(entry.power)}
         </Text>
         {powerNext !== undefined ? (
@@ -108,7 +96,6 @@ function Line({ entry, isLeader }: { entry: RankingDetailsType; isLeader: boolea
               style={styles.nextValue}
               numberOfLines={1}
               ellipsizeMode="middle"
-              allowFontScaling={false}
             >
               {text(powerNext)}
             </Text>
@@ -136,15 +123,9 @@ export function RankingDetailsSection({ rankingSelectedDetails }: RankingDetails
   return (
     <View testID="ranking-details">
       <View style={styles.header}>
-        <Text style={[styles.headerText, styles.placeHeader]} allowFontScaling={false}>
-          POSIZIONE
-        </Text>
-        <Text style={[styles.headerText, styles.pointsHeader]} allowFontScaling={false}>
-          PUNTI
-        </Text>
-        <Text style={[styles.headerText, styles.powerHeader]} allowFontScaling={false}>
-          POWER
-        </Text>
+        <Text style={[styles.headerText, styles.placeHeader]}>POSIZIONE</Text>
+        <Text style={[styles.headerText, styles.pointsHeader]}>PUNTI</Text>
+        <Text style={[styles.headerText, styles.powerHeader]}>POWER</Text>
       </View>
       {entries.map((entry, index) => (
         <Line key={`player-${entry.player?.uid ?? index}`} entry={entry} isLeader={index === 0} />

@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text } from '../Text';
 
 import type { EventDetail, Ranking, RankingDetailsType } from '../../config/types';
 import type { MainStackParams } from '../../navigation/types';
@@ -37,9 +38,7 @@ export function RankingSection({
 
   const renderRanking = (ranking: Ranking) => (
     <View style={styles.ranking} testID="ranking-chosen">
-      <Text style={styles.competitive} allowFontScaling={false}>
-        Partita competitiva
-      </Text>
+      <Text style={styles.competitive}>Partita competitiva</Text>
       <Pressable
         testID="ranking-name"
         accessibilityRole={canEdit ? 'button' : 'text'}
@@ -47,9 +46,7 @@ export function RankingSection({
         onPress={() => setModalRankingVisible(true)}
         style={styles.nameHolder}
       >
-        <Text style={[styles.name, canEdit && styles.nameEditable]} allowFontScaling={false}>
-          {ranking.name ?? ''}
-        </Text>
+        <Text style={[styles.name, canEdit && styles.nameEditable]}>{ranking.name ?? ''}</Text>
       </Pressable>
       {rankingSelectedDetails ? (
         <View style={styles.details}>
@@ -68,16 +65,14 @@ export function RankingSection({
           })
         }
       >
-        <Text style={styles.seeRankingText} allowFontScaling={false}>
-          Vedi classifica
-        </Text>
+        <Text style={styles.seeRankingText}>Vedi classifica</Text>
       </Pressable>
     </View>
   );
 
   const emptyRanking = () => (
     <View style={styles.empty} testID="ranking-empty">
-      <Text style={styles.emptyText} allowFontScaling={false}>
+      <Text style={styles.emptyText}>
         La partita non è stata ancora associata ad una classifica
       </Text>
       <Pressable
@@ -85,9 +80,7 @@ export function RankingSection({
         hitSlop={ASSOCIATE_HIT_SLOP}
         onPress={() => setModalRankingVisible(true)}
       >
-        <Text style={styles.associate} allowFontScaling={false}>
-          Associa classifica
-        </Text>
+        <Text style={styles.associate}>Associa classifica</Text>
       </Pressable>
     </View>
   );
@@ -99,9 +92,7 @@ export function RankingSection({
 
   return (
     <View testID="ranking-section">
-      <Text style={[MatchSectionsStyles.sectionTitle, styles.title]} allowFontScaling={false}>
-        Classifica
-      </Text>
+      <Text style={[MatchSectionsStyles.sectionTitle, styles.title]}>Classifica</Text>
       <View style={[MatchSectionsStyles.card, styles.card]}>{content()}</View>
     </View>
   );

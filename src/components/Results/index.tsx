@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
+import { Text } from '../Text';
 
 import type { EventDetail, SetType } from '../../config/types';
 import { Loader } from '../Loader';
@@ -35,19 +36,15 @@ function SetBoard({ sets }: { sets: SetType[] }) {
         <Text
           testID="results-total-A"
           style={[styles.totalValue, won.team1 >= won.team2 && styles.totalLeading]}
-          allowFontScaling={false}
         >
           {won.team1}
         </Text>
         <View style={styles.totalsLabelBox}>
-          <Text style={styles.totalsLabel} allowFontScaling={false}>
-            RISULTATO
-          </Text>
+          <Text style={styles.totalsLabel}>RISULTATO</Text>
         </View>
         <Text
           testID="results-total-B"
           style={[styles.totalValue, won.team2 >= won.team1 && styles.totalLeading]}
-          allowFontScaling={false}
         >
           {won.team2}
         </Text>
@@ -63,19 +60,15 @@ function SetBoard({ sets }: { sets: SetType[] }) {
             <Text
               testID={`results-set-${index + 1}-A`}
               style={[styles.setScore, set.team1 >= set.team2 && styles.setScoreLeading]}
-              allowFontScaling={false}
             >
               {set.team1}
             </Text>
             <View style={[styles.setLabelBox, index === sets.length - 1 && styles.setLabelBoxLast]}>
-              <Text style={styles.setLabel} allowFontScaling={false}>
-                {`SET ${index + 1}`}
-              </Text>
+              <Text style={styles.setLabel}>{`SET ${index + 1}`}</Text>
             </View>
             <Text
               testID={`results-set-${index + 1}-B`}
               style={[styles.setScore, set.team2 >= set.team1 && styles.setScoreLeading]}
-              allowFontScaling={false}
             >
               {set.team2}
             </Text>
@@ -101,14 +94,12 @@ export function Results({
 
   const empty = (
     <View style={styles.emptyResults} testID="results-empty">
-      <Text style={styles.emptyResultsText} allowFontScaling={false}>
+      <Text style={styles.emptyResultsText}>
         Non sono ancora presenti i risultati della partita
       </Text>
       {canEdit ? (
         <Pressable onPress={openEntry} accessibilityRole="button" hitSlop={10}>
-          <Text style={styles.emptyResultsLink} allowFontScaling={false}>
-            Carica risultato
-          </Text>
+          <Text style={styles.emptyResultsLink}>Carica risultato</Text>
         </Pressable>
       ) : null}
     </View>
@@ -126,7 +117,7 @@ export function Results({
           ) : (
             <>
               <TeamBadge team={1} isMemberTeam={memberTeam === 1} style={styles.teamColumn} />
-              <Text style={styles.pointsScore} testID="results-points" allowFontScaling={false}>
+              <Text style={styles.pointsScore} testID="results-points">
                 <Text style={styles.pointsTeam1}>{points.team1}</Text>
                 {` - ${points.team2}`}
               </Text>
@@ -165,17 +156,13 @@ export function Results({
 
   return (
     <View testID="results-section">
-      <Text style={styles.sectionTitle} allowFontScaling={false}>
-        Risultati
-      </Text>
+      <Text style={styles.sectionTitle}>Risultati</Text>
       <View style={[styles.card, styles.resultsCard]}>
         {result ? (
           <>
             {canEdit && hasScore(result) ? (
               <Pressable onPress={openEntry} accessibilityRole="button" hitSlop={10}>
-                <Text style={styles.link} allowFontScaling={false}>
-                  Modifica risultato
-                </Text>
+                <Text style={styles.link}>Modifica risultato</Text>
               </Pressable>
             ) : null}
             {board()}

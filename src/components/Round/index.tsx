@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Text, TextInput, TouchableOpacity, View, type DimensionValue } from 'react-native';
+import { TouchableOpacity, View, type DimensionValue } from 'react-native';
+import { Text, TextInputBase as TextInput } from '../Text';
 
 import { Icon } from '../Icon';
 import { EYE_COLOR, EYE_SIZE, PLACEHOLDER_COLOR, roundStyles as styles } from './styles';
@@ -64,13 +65,11 @@ export function Round<Valid = unknown>({
           onChangeText={onChangeText}
           secureTextEntry={hasRightIcon === true && hidden}
           autoCapitalize="none"
-          allowFontScaling={false}
+
           numberOfLines={1}
         />
       ) : (
-        <Text style={styles.title} allowFontScaling={false}>
-          {title}
-        </Text>
+        <Text style={styles.title}>{title}</Text>
       )}
       {hasRightIcon ? (
         <TouchableOpacity

@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
+import { Text } from '../Text';
 
 import type { MenuSections } from '../../state/records';
 import { DECORATIVE } from '../../utils/decorative';
@@ -42,7 +43,7 @@ export function SectionItem({ item, setModalVisible, menuSections, testID }: Sec
         color={GLYPH_COLOR}
         {...DECORATIVE}
       />
-      <Text style={styles.text} numberOfLines={2} allowFontScaling={false}>
+      <Text style={styles.text} numberOfLines={2}>
         {text}
       </Text>
     </Pressable>

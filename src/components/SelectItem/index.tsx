@@ -1,6 +1,7 @@
 import { isEqual } from 'es-toolkit/predicate/isEqual';
 import { useEffect, useRef } from 'react';
-import { FlatList, Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../Text';
 
 import { chipKey, chipLabel, fieldOf, NO_FIELD } from './chipItems';
 import { chipColors, chipStyles, DEFAULT_CHIP_COLOR, selectItemStyles } from './styles';

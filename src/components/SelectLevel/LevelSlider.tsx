@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Text, View, type AccessibilityActionEvent, type LayoutChangeEvent } from 'react-native';
+import { View, type AccessibilityActionEvent, type LayoutChangeEvent } from 'react-native';
+import { Text } from '../Text';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 
@@ -113,7 +114,7 @@ export function LevelSlider({
       </View>
       {values.map((value, knob) => (
         <View key={knob} style={[styles.knobHolder, { left: offsetOf(value) }]}>
-          <Text style={styles.knobLabel} numberOfLines={1} allowFontScaling={false}>
+          <Text style={styles.knobLabel} numberOfLines={1}>
             {labels[value]}
           </Text>
           <GestureDetector gesture={gestures[knob]}>

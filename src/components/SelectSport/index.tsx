@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text } from '../Text';
 
 import type { Sport } from '../../config/types';
 import { Icon } from '../Icon';
@@ -57,7 +58,7 @@ export function SelectSport({ sportList, sportSelected, setSportSelected }: Sele
                 stroke={ICON_COLOR}
                 fill={ICON_COLOR}
               />
-              <Text style={styles.entryName} numberOfLines={2} allowFontScaling={false}>
+              <Text style={styles.entryName} numberOfLines={2}>
                 {sport.name}
               </Text>
               <View style={styles.mark}>
@@ -69,13 +70,9 @@ export function SelectSport({ sportList, sportSelected, setSportSelected }: Sele
       ) : (
         <>
           {sportSelected ? (
-            <Text style={styles.chosenName} allowFontScaling={false}>
-              {sportSelected.name}
-            </Text>
+            <Text style={styles.chosenName}>{sportSelected.name}</Text>
           ) : (
-            <Text style={styles.placeholder} allowFontScaling={false}>
-              {PLACEHOLDER}
-            </Text>
+            <Text style={styles.placeholder}>{PLACEHOLDER}</Text>
           )}
           {canOpen ? (
             <View style={styles.chevron}>

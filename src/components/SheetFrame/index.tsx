@@ -5,21 +5,16 @@ import {
   KeyboardAvoidingView,
   Modal,
   Pressable,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../Text';
 
 import { BaseColor } from '../../config/theme';
 import { Icon } from '../Icon';
-import {
-  BLUR_AMOUNT,
-  CLOSE_HIT_SLOP,
-  CLOSE_ICON_SIZE,
-  sheetFrameStyles as styles,
-} from './styles';
+import { BLUR_AMOUNT, CLOSE_HIT_SLOP, CLOSE_ICON_SIZE, sheetFrameStyles as styles } from './styles';
 
 export type SheetFrameProps = {
   visible: boolean;
@@ -95,11 +90,7 @@ export function SheetFrame({
             style={[styles.card, tone === 'dark' ? styles.dark : styles.light, style]}
             testID={partTestIDs?.card ?? testID}
           >
-            {title ? (
-              <Text style={titleStyle ?? styles.title} allowFontScaling={false}>
-                {title}
-              </Text>
-            ) : null}
+            {title ? <Text style={titleStyle ?? styles.title}>{title}</Text> : null}
             {children}
             <Pressable
               testID={`${testID}-close`}

@@ -1,4 +1,5 @@
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text } from '../Text';
 
 import type { EventDetail, EventListItem, Player } from '../../config/types';
 import { teamMemberName } from '../Member/people';
@@ -50,11 +51,9 @@ export function TeamLine({
       ) : (
         <View style={styles.teamLineGap} />
       )}
-      <Text style={styles.teamLineName} allowFontScaling={false}>
-        {`Team ${letter}`}
-      </Text>
+      <Text style={styles.teamLineName}>{`Team ${letter}`}</Text>
       {names ? (
-        <Text style={styles.teamLineMembers} numberOfLines={1} allowFontScaling={false}>
+        <Text style={styles.teamLineMembers} numberOfLines={1}>
           {`-  ${names}`}
         </Text>
       ) : null}

@@ -1,4 +1,5 @@
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../Text';
 
 import { TEAM_COLORS, teamBadgeStyles as styles } from './styles';
 
@@ -39,17 +40,11 @@ export function TeamBadge({
           { width: size, height: size, borderRadius: size / 2, backgroundColor: TEAM_COLORS[team] },
         ]}
       >
-        <Text style={styles.letter} allowFontScaling={false}>
-          {letter}
-        </Text>
+        <Text style={styles.letter}>{letter}</Text>
       </View>
       <View style={styles.nameRow}>
         {isMemberTeam ? <MemberTeamDot /> : null}
-        <Text
-          style={[styles.name, isDarkMode && styles.darkName]}
-          numberOfLines={1}
-          allowFontScaling={false}
-        >
+        <Text style={[styles.name, isDarkMode && styles.darkName]} numberOfLines={1}>
           {`Squadra ${letter}`}
         </Text>
       </View>
@@ -61,9 +56,7 @@ export function TeamBadge({
 export function VsMark({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.vs, style]} testID="vs-mark">
-      <Text style={styles.vsText} allowFontScaling={false}>
-        vs
-      </Text>
+      <Text style={styles.vsText}>vs</Text>
     </View>
   );
 }

@@ -23,6 +23,6 @@ export function TextInputBase({ allowFontScaling = false, ...props }: TextInputB
 }
 
 /** The field's own type, for refs to it. */
-export type TextInputHandle = NativeTextInput;
+export type TextInputBaseHandle = NativeTextInput;
 
 export default Text;

@@ -2,8 +2,6 @@ import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 
 import {
   Animated,
   Platform,
-  TextInput as NativeTextInput,
-  Text,
   View,
   type KeyboardTypeOptions,
   type StyleProp,
@@ -11,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text, TextInputBase as NativeTextInput, type TextInputBaseHandle } from '../Text';
 
 import { PLACEHOLDER_COLOR, textInputStyles } from './styles';
 
@@ -87,7 +86,7 @@ export function TextInput({
   // Taken once: a screen that wants the field re-filled gives it a new key.
   const [shownText, setShownText] = useState(() => defaultValue ?? '');
   const wipedAtFocus = useRef(false);
-  const field = useRef<NativeTextInput>(null);
+  const field = useRef<TextInputBaseHandle>(null);
   const [shakeOffset] = useState(() => new Animated.Value(0));
 
   useImperativeHandle(

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text } from '../Text';
 
 import type { StoreBadgeProps } from './StoreBadge';
 import { DECORATIVE } from '../../utils/decorative';
@@ -19,12 +20,8 @@ export function StoreBadge({ onPress, disabled }: StoreBadgeProps) {
     >
       <MaterialCommunityIcons name="apple" size={28} color="#fff" {...DECORATIVE} />
       <View style={styles.texts}>
-        <Text style={styles.small} allowFontScaling={false}>
-          Scarica su
-        </Text>
-        <Text style={styles.large} allowFontScaling={false}>
-          App Store
-        </Text>
+        <Text style={styles.small}>Scarica su</Text>
+        <Text style={styles.large}>App Store</Text>
       </View>
     </Pressable>
   );

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text } from '../Text';
 
 import { DECORATIVE } from '../../utils/decorative';
 import { badgeStyles as styles } from './styles';
@@ -20,12 +21,8 @@ export function StoreBadge({ onPress, disabled }: StoreBadgeProps) {
     >
       <MaterialCommunityIcons name="google-play" size={28} color="#fff" {...DECORATIVE} />
       <View style={styles.texts}>
-        <Text style={styles.small} allowFontScaling={false}>
-          DISPONIBILE SU
-        </Text>
-        <Text style={styles.large} allowFontScaling={false}>
-          Google Play
-        </Text>
+        <Text style={styles.small}>DISPONIBILE SU</Text>
+        <Text style={styles.large}>Google Play</Text>
       </View>
     </Pressable>
   );

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { Linking, Text, View } from 'react-native';
+import { Linking, View } from 'react-native';
+import { Text } from '../Text';
 
 import { Images } from '../../config/images';
 import { globalAppStore } from '../../state/globalAppState';
@@ -35,9 +36,7 @@ export function Updater({ storeUrl }: UpdaterProps) {
     <BottomSheet snapPoint={STORE_SHEET_SNAP_POINT} onClose={close} testID="store-update-sheet">
       <View style={styles.body}>
         <Image source={Images.tarvelo} style={styles.logo} resizeMode="contain" />
-        <Text style={styles.text} allowFontScaling={false}>
-          {MESSAGE}
-        </Text>
+        <Text style={styles.text}>{MESSAGE}</Text>
         {/* With no address ever received the badge has nowhere to lead. */}
         <StoreBadge onPress={openStore} disabled={storeUrl === ''} />
       </View>

@@ -7,7 +7,8 @@ import {
 } from '@react-navigation/native';
 import { isEqual } from 'es-toolkit/predicate/isEqual';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../Text';
 
 import { BaseColor } from '../../config/theme';
 import { PlatformWebView } from '../../platform/webview';

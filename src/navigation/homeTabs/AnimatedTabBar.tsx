@@ -1,6 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { Text } from '../../components/Text';
 
 import { BaseColor } from '../../config/theme';
 
@@ -78,7 +79,6 @@ export function AnimatedTabBar({ state, descriptors, navigation, insets, visible
                 <Text
                   style={[styles.label, { color: focused ? BaseColor.mainColor : INACTIVE_LABEL }]}
                   numberOfLines={1}
-                  allowFontScaling={false}
                 >
                   {route.name}
                 </Text>

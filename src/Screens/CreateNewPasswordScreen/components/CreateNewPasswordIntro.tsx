@@ -1,4 +1,5 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from '../../../components/Text';
 
 export function CreateNewPasswordIntro() {
   const { height } = useWindowDimensions();

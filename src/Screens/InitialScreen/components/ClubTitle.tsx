@@ -1,4 +1,5 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../../components/Text';
 
 import { useGlobalAppState } from '../../../state/globalAppState';
 import { titleStyles } from '../styles';
@@ -7,12 +8,10 @@ export function ClubTitle() {
   const { state } = useGlobalAppState();
   return (
     <View>
-      <Text style={titleStyles.clubName} allowFontScaling={false} testID="club-name">
+      <Text style={titleStyles.clubName} testID="club-name">
         {state.context.clubName ?? ''}
       </Text>
-      <Text style={titleStyles.slogan} allowFontScaling={false}>
-        {"Let's play together!"}
-      </Text>
+      <Text style={titleStyles.slogan}>{"Let's play together!"}</Text>
     </View>
   );
 }

@@ -1,4 +1,5 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text } from '../../../components/Text';
 
 import { Icon } from '../../../components/Icon';
 import { BaseColor } from '../../../config/theme';
@@ -36,13 +37,11 @@ export function SectionCard({ item, onPress }: Props) {
         <BadgeIcon item={item} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1} allowFontScaling={false}>
+        <Text style={styles.title} numberOfLines={1}>
           {item.displayName}
         </Text>
         {item.displayDescription ? (
-          <Text style={styles.description} allowFontScaling={false}>
-            {item.displayDescription}
-          </Text>
+          <Text style={styles.description}>{item.displayDescription}</Text>
         ) : null}
       </View>
       <Icon name="chevron-right" size={18} color={BaseColor.mainColor} />

@@ -1,5 +1,5 @@
 import { useRef, type RefObject } from 'react';
-import { Text } from 'react-native';
+import { Text } from '../../../components/Text';
 
 import type { TextInputHandle } from '../../../components/TextInput';
 import {

@@ -1,5 +1,5 @@
 import { useRef, type RefObject } from 'react';
-import { Text } from 'react-native';
+import { Text } from '../../../components/Text';
 
 import { Icon } from '../../../components/Icon';
 import { TextInput, type TextInputHandle } from '../../../components/TextInput';

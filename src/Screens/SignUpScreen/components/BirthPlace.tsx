@@ -1,12 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import {
-  Keyboard,
-  Pressable,
-  TextInput as NativeTextInput,
-  StyleSheet,
   Text,
-  View,
-} from 'react-native';
+  TextInputBase as NativeTextInput,
+  type TextInputBaseHandle,
+} from '../../../components/Text';
 
 import { Icon } from '../../../components/Icon';
 import { BaseColor } from '../../../config/theme';
@@ -31,7 +29,7 @@ export function BirthPlace({ setBirthPlace }: BirthPlaceProps) {
   const [query, setQuery] = useState('');
   const [open, setOpen] = useState(false);
   const [picked, setPicked] = useState<BirthPlaceItem | null>(null);
-  const input = useRef<NativeTextInput>(null);
+  const input = useRef<TextInputBaseHandle>(null);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {

@@ -1,13 +1,6 @@
 import { useMemo, useState } from 'react';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  TextInput as NativeTextInput,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Text, TextInputBase as NativeTextInput } from '../../../components/Text';
 
 import { Icon } from '../../../components/Icon';
 import { countryOptions, type CountryOption } from '../phone';

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Text } from 'react-native';
+import { Keyboard } from 'react-native';
+import { Text } from '../../../components/Text';
 
 import { Icon } from '../../../components/Icon';
 import { PasswordToggle, TextInput, type TextInputHandle } from '../../../components/TextInput';

@@ -1,5 +1,6 @@
 import { useState, type RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Text';
 
 import { Image } from '../../../components/Image';
 import type { TextInputHandle } from '../../../components/TextInput';

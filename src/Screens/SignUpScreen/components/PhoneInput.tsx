@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, TextInput as NativeTextInput, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text, TextInputBase as NativeTextInput } from '../../../components/Text';
 
 import { Icon } from '../../../components/Icon';
 import { callingCodeOf, flagOf } from '../phone';
