@@ -6,6 +6,7 @@ import { useLogout } from '../../navigation/requests/useLogout';
 import { openExternalLink } from '../../platform/externalLink';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { BottomSheet } from '../BottomSheet';
+import { usePressLock } from '../Button/usePressLock';
 import { Icon } from '../Icon';
 import { dialableNumber, mapsLink, phoneLink } from './links';
 import styles, { SHEET_HEIGHT } from './styles';
@@ -48,7 +49,9 @@ function HelpButton({ icon, label, enabled, onPress, testID }: HelpButtonProps) 
  */
 export function ApprovalSheet() {
   const { state } = useGlobalAppState();
-  const { mutate } = useLogout();
+  const logout = useLogout();
+  // One press, one sign-out: a second press waits for the first to end.
+  const lock = usePressLock(logout.isLoading, logout.mutate);
   const { clubName, address, phoneNumber } = state.context;
   const canReach = typeof address === 'string' && address !== '';
   const canCall = dialableNumber(phoneNumber) !== '';
@@ -98,7 +101,8 @@ export function ApprovalSheet() {
         <Text style={styles.other}>Vuoi accedere con un altro account?</Text>
         <Pressable
           accessibilityRole="button"
-          onPress={mutate}
+          onPress={() => lock.press()}
+          disabled={lock.locked}
           hitSlop={10}
           testID="approval-logout"
         >
