@@ -2,9 +2,10 @@ import { View } from 'react-native';
 import { Text } from '../../components/Text';
 
 import { Button } from '../../components/Button';
+import { TEXT_TEMPORARY_PROBLEM } from '../../config/texts';
 import styles from './styles';
 
-export const TEXT_START_UP_FAILED = 'Problema temporaneo... Riprova tra qualche minuto.';
+export const TEXT_START_UP_FAILED = TEXT_TEMPORARY_PROBLEM;
 
 type Props = {
   retrying: boolean;

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { ResultDialog } from './ResultDialog';
+import { TEXT_TEMPORARY_PROBLEM } from '../../../config/texts';
 
 export const TEXT_INVALID_CODE =
   'Il codice da te inserito non è valido. Per favore riprova o richiedi un altro codice.';
@@ -9,7 +10,7 @@ export const TEXT_ACCOUNT_VERIFIED = 'Account verificato con successo.';
 export const TEXT_SIGN_IN_NOW = 'Accedi con le tue credenziali.';
 export const TEXT_WAIT = 'Attendi 2 minuti prima di inviare un nuovo codice!';
 export const TEXT_RESENT = 'Codice re-inviato correttamente!';
-export const TEXT_TEMPORARY_PROBLEM = 'Problema temporaneo... Riprova tra qualche minuto.';
+export { TEXT_TEMPORARY_PROBLEM };
 
 const SHORT_DELAY_MS = 150;
 const MOVE_ON_DELAY_MS = 550;

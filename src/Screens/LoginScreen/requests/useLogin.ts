@@ -12,6 +12,7 @@ import * as v from 'valibot';
 import { loginAnswer } from '../../../config/types/schemas';
 import { AUTH_TOKEN_KEY, plainRequest, RequestError } from '../../../utils/request';
 import { signOutSettled } from '../../../navigation/requests/signOutGate';
+import { TEXT_TEMPORARY_PROBLEM } from '../../../config/texts';
 
 /** The body of POST "login". */
 export type LoginRequest = {
@@ -37,7 +38,7 @@ export const NETWORK_ERROR = 'Network Error';
 
 export const TEXT_NO_NETWORK = 'Devi essere connesso ad Internet per continuare!';
 export const TEXT_WRONG_CREDENTIALS = 'Credenziali Errate. Riprova o recupera credenziali.';
-export const TEXT_TEMPORARY_PROBLEM = 'Problema temporaneo... Riprova tra qualche minuto.';
+export { TEXT_TEMPORARY_PROBLEM };
 
 type LoginAnswer = { response: LoginResponse; setCookie: string | null };
 

@@ -13,13 +13,14 @@ import type { AuthStackParams } from '../../../navigation/types';
 import { validateEmailOrPhone } from '../../../utils/validation';
 import { useEnableStatusTimeout } from '../../../utils/useEnableStatusTimeout';
 import { usePasswordResetRequest } from '../requests/usePasswordResetRequest';
+import { TEXT_TEMPORARY_PROBLEM } from '../../../config/texts';
 
 const BUSY_LOCK_MS = 2000;
 const EXAMPLE_FOCUS_MS = 2500;
 
 const TEXT_INVALID = 'Dato inserito non valido.';
 export const TEXT_TOO_MANY = 'Troppo richieste, riprova più tardi!';
-export const TEXT_TEMPORARY_PROBLEM = 'Problema temporaneo... Riprova tra qualche minuto.';
+export { TEXT_TEMPORARY_PROBLEM };
 
 export function ResetPasswordForm() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParams, 'ResetPassword'>>();
