@@ -25,6 +25,8 @@ export type MemoryChatBackend = ChatBackend & {
   offline: boolean;
   /** Posts a stored message as another member would. */
   post(roomId: string, authorId: string, text: string): void;
+  /** Empties every document and ends the session, for the next test. */
+  reset(): void;
 };
 
 export function createMemoryChatBackend(): MemoryChatBackend {
@@ -72,6 +74,16 @@ export function createMemoryChatBackend(): MemoryChatBackend {
     files: new Map(),
     writes: [],
     offline: false,
+
+    reset() {
+      fake.users.clear();
+      fake.rooms.clear();
+      fake.messages.clear();
+      fake.files.clear();
+      fake.writes = [];
+      fake.offline = false;
+      session = null;
+    },
 
     post(roomId, authorId, text) {
       clock += 1;

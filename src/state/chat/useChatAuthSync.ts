@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 
 import { buildConfig } from '../../config/buildConfig';
 import { chatBackend } from '../../platform/chat';
@@ -86,27 +86,29 @@ export function useChatAuthSync(): void {
   const chatService = useChatService();
   const { state } = useGlobalAppState();
 
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const subscription = chatService?.subscribe(onChange);
-      return () => subscription?.unsubscribe();
-    },
-    [chatService],
-  );
-  const chatState = useSyncExternalStore(subscribe, () =>
-    chatService ? String(chatService.getSnapshot().value) : undefined,
-  );
-
   // Runs after every event the store handles.
   useEffect(() => {
     if (!chatService || !state.matches('LOGGEDIN')) return;
     void quietly(checkAuth(chatService));
   }, [chatService, state]);
 
+  // Runs at every change of the machine's state name, each one seen even when several come
+  // between two renderings.
   useEffect(() => {
-    if (!chatService || chatState !== 'LOGGEDIN') return;
-    void quietly(
-      ensureUserMatch(chatService).then((matches) => (matches ? updateFirebaseToken() : undefined)),
-    );
-  }, [chatService, chatState]);
+    if (!chatService) return undefined;
+    let last: string | undefined;
+    const onState = (name: string) => {
+      if (name === last) return;
+      last = name;
+      if (name !== 'LOGGEDIN') return;
+      void quietly(
+        ensureUserMatch(chatService).then((matches) =>
+          matches ? updateFirebaseToken() : undefined,
+        ),
+      );
+    };
+    onState(String(chatService.getSnapshot().value));
+    const subscription = chatService.subscribe((snapshot) => onState(String(snapshot.value)));
+    return () => subscription.unsubscribe();
+  }, [chatService]);
 }

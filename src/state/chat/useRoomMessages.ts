@@ -13,17 +13,28 @@ export type RoomMessages = {
 
 /** The live messages of a room and its send operation. */
 export function useRoomMessages(roomId: string): RoomMessages {
-  const [messages, setMessages] = useState<StoredChatMessage[] | null>(null);
-  const [refused, setRefused] = useState(false);
+  // Kept with the room they belong to, so another room never shows this one's messages.
+  const [seen, setSeen] = useState<{
+    roomId: string;
+    messages: StoredChatMessage[] | null;
+    refused: boolean;
+  } | null>(null);
 
-  useEffect(() => {
-    setMessages(null);
-    setRefused(false);
-    return chatBackend.onMessages(roomId, setMessages, (error) => {
-      console.log('messaggi della chat non disponibili', String(error));
-      setRefused(true);
-    });
-  }, [roomId]);
+  useEffect(
+    () =>
+      chatBackend.onMessages(
+        roomId,
+        (messages) => setSeen({ roomId, messages, refused: false }),
+        (error) => {
+          console.log('messaggi della chat non disponibili', String(error));
+          setSeen({ roomId, messages: null, refused: true });
+        },
+      ),
+    [roomId],
+  );
+  const current = seen?.roomId === roomId ? seen : null;
+  const messages = current?.messages ?? null;
+  const refused = current?.refused === true;
 
   const sendMessage = useCallback(
     (message: ChatMessage) => {
