@@ -124,17 +124,18 @@ export const chatLiveRoutes: FastifyPluginAsync<{ origins: string[] }> = async (
   const stop = onChatChange(onChange);
   app.addHook('onClose', async () => stop());
 
-  app.get(
-    '/live',
-    {
-      websocket: true,
-      preValidation: async (request, reply) => {
-        if (!origins.includes(request.headers.origin ?? '')) {
-          await reply.code(403).send({ message: 'Origine non consentita.' });
-        }
-      },
+  app.route({
+    method: 'GET',
+    url: '/live',
+    preValidation: async (request, reply) => {
+      if (!origins.includes(request.headers.origin ?? '')) {
+        await reply.code(403).send({ message: 'Origine non consentita.' });
+      }
     },
-    (socket: Socket) => {
+    // A plain request, without the upgrade, is told what the address is for.
+    handler: async (_request, reply) =>
+      reply.code(426).send({ message: 'Questo indirizzo accetta solo connessioni WebSocket.' }),
+    wsHandler: (socket: Socket) => {
       const connection: Connection = {
         socket,
         session: null,
@@ -151,5 +152,5 @@ export const chatLiveRoutes: FastifyPluginAsync<{ origins: string[] }> = async (
         connections.delete(connection);
       });
     },
-  );
+  });
 };
