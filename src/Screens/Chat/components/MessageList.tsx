@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import 'dayjs/locale/it';
 import { useMemo, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
