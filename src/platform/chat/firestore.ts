@@ -101,6 +101,13 @@ export function createFirestoreBackend(settings: FirebaseSettings): ChatBackend 
     return id;
   };
   const userRef = (id: string) => doc(db, 'users', checkId(id));
+  // Another member's metadata is his own business: the layer hands it to nobody, as the
+  // service form does; the project's security rules must keep it from other clients too.
+  const userOf = (id: string, data: unknown) => {
+    const user = readUser(id, data);
+    if (id !== auth.currentUser?.uid) delete user.metadata;
+    return user;
+  };
   const roomRef = (id: string) => doc(db, 'rooms', checkId(id));
 
   return {
@@ -121,7 +128,7 @@ export function createFirestoreBackend(settings: FirebaseSettings): ChatBackend 
 
     getUser: guarded(async (id: string) => {
       const snapshot = await getDoc(userRef(id));
-      return snapshot.exists() ? readUser(id, snapshot.data(ESTIMATE)) : null;
+      return snapshot.exists() ? userOf(id, snapshot.data(ESTIMATE)) : null;
     }),
     createUser: guarded(async ({ id, ...fields }) => {
       const now = serverTimestamp();
@@ -143,7 +150,7 @@ export function createFirestoreBackend(settings: FirebaseSettings): ChatBackend 
         ),
       );
       return answers.flatMap((answer) =>
-        answer.docs.map((snapshot) => readUser(snapshot.id, snapshot.data(ESTIMATE))),
+        answer.docs.map((snapshot) => userOf(snapshot.id, snapshot.data(ESTIMATE))),
       );
     }),
 
