@@ -22,11 +22,19 @@ async function openSignedIn(page: Page) {
 }
 
 // The screens that exist show their own root; the others are still placeholders.
-const screenOf = (route: string) =>
-  route === 'OrganizationDetails' ? 'organization-details' : `placeholder-${route}`;
+const SCREEN_ROOTS: Record<string, string> = {
+  OrganizationDetails: 'organization-details',
+  ChatScreen: 'chat-screen',
+};
+const screenOf = (route: string) => SCREEN_ROOTS[route] ?? `placeholder-${route}`;
 
 const kinds: [string, Record<string, unknown>, string | undefined, string][] = [
-  ['a chat push answered from the notification', { chat: 'room-12' }, 'Arrivo', 'ChatScreen'],
+  [
+    'a chat push answered from the notification',
+    { chat: 'chat-booking-288' },
+    'Arrivo',
+    'ChatScreen',
+  ],
   ['a friend request', { taskAction: 'app.rispondiRichiestaAmicizia' }, undefined, 'Friends'],
   [
     'an event organization',
@@ -44,6 +52,31 @@ for (const [kind, data, userText, route] of kinds) {
     await expect(page.getByTestId(screenOf(route))).toBeVisible();
   });
 }
+
+test('a tapped chat push opens its room, titled by its chat list entry', async ({ page }) => {
+  await openSignedIn(page);
+  await tapPush(page, { chat: 'chat-booking-288' });
+  await expect(page.getByTestId('chat-screen')).toBeVisible();
+  await expect(page.getByText('Bella partita ieri, alla prossima!')).toBeVisible();
+  await expect(page.getByTestId('chat-back')).toContainText('Calcetto del giovedì');
+});
+
+test('a chat push tapped while the chat sign-in is still under way opens its room after it', async ({
+  page,
+}) => {
+  // The chat sign-in answers late, as at a cold start on a slow network.
+  let signInAnswered = false;
+  await page.route('**/app/v1/chats/init', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 2500));
+    signInAnswered = true;
+    await route.continue();
+  });
+  await openSignedIn(page);
+  await tapPush(page, { chat: 'chat-booking-288' });
+  await expect(page.getByTestId('chat-loading')).toBeVisible();
+  expect(signInAnswered).toBe(false);
+  await expect(page.getByText('Bella partita ieri, alla prossima!')).toBeVisible();
+});
 
 test('an event organization push opens the organization it names', async ({ page }) => {
   await openSignedIn(page);

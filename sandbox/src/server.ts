@@ -10,6 +10,7 @@ import Fastify, {
   type FastifyReply,
 } from 'fastify';
 
+import { chatServiceRoutes, relayPushRoutes } from './chat';
 import { ApiError, refusalMessage } from './errors';
 import { authRoutes } from './routes/auth';
 import { bookingRoutes } from './routes/bookings';
@@ -140,6 +141,11 @@ export function buildServer(opts: ServerOptions): FastifyInstance {
   app.register(webRoutes);
   app.register(providerRoutes, { publicUrl });
   app.register(relayRoutes);
+  app.register(relayPushRoutes);
+  app.register(chatServiceRoutes, {
+    publicUrl,
+    origins: [...APP_ORIGINS, ...(opts.appOrigin ?? [])],
+  });
   app.register(updatesRoutes);
   if (opts.control) app.register(controlRoutes);
 

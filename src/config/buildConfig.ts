@@ -29,6 +29,23 @@ export type ClubBuildSettings = {
   runtimeVersion: string;
   /** The app maker's web site, behind the maker's name in the welcome screen's footer. */
   makerSiteUrl: string;
+  /**
+   * The club's Firebase project. A phone build that carries it keeps its chat in Cloud
+   * Firestore; without it (and always in the browser) the club's chat service serves the chat.
+   */
+  firebase?: FirebaseSettings;
+};
+
+/** The Firebase web configuration of the club's project: identifiers, not secrets. */
+export type FirebaseSettings = {
+  apiKey: string;
+  appId: string;
+  projectId: string;
+  storageBucket: string;
+  authDomain?: string;
+  messagingSenderId?: string;
+  /** Where the club's backend issues App Check tokens; by default the API's "chats/app-check". */
+  appCheckUrl?: string;
 };
 
 /** The build settings as the app reads them. The base URLs end in "/", so paths are appended. */

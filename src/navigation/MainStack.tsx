@@ -7,6 +7,7 @@ import { memo, type ComponentType } from 'react';
 
 import { BookingDetails } from '../Screens/BookingDetails';
 import GenericWebView from '../Screens/GenericWebView';
+import { ChatScreen } from '../Screens/Chat';
 import MatchesGalvio from '../Screens/MatchesGalvio';
 import { OrganizationDetails } from '../Screens/OrganizationDetails';
 import Placeholder from '../Screens/Placeholder';
@@ -123,7 +124,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   later('AddParticipants'),
   later('FilterParticipants'),
   later('InviteParticipants'),
-  later('ChatScreen'),
+  route('ChatScreen', ChatScreen, 'card'),
   later('ChatInfo'),
   later('Filters'),
   later('EventParameters'),

@@ -1,6 +1,5 @@
 import { buildConfig } from '../config/buildConfig';
-import * as chat from '../platform/chat';
-import type { ChatUserDocument } from '../platform/chat';
+import { chatBackend, type ChatUser } from '../platform/chat';
 import * as push from '../platform/push';
 import * as secureStore from '../platform/secureStore';
 import { globalAppStore } from '../state/globalAppState';
@@ -39,16 +38,18 @@ jest.mock('../platform/device', () => ({
   devicePlatform: () => 'android',
 }));
 jest.mock('../platform/chat', () => ({
-  activateAppCheck: jest.fn(async () => undefined),
-  getSignedInChatUserId: jest.fn(() => null),
-  getChatUser: jest.fn(async () => null),
-  setChatUserMetadata: jest.fn(async () => undefined),
-  createChatUser: jest.fn(async () => undefined),
+  chatBackend: {
+    activateAppCheck: jest.fn(async () => undefined),
+    currentUserId: jest.fn(async () => null),
+    getUser: jest.fn(async () => null),
+    setUserMetadataEntry: jest.fn(async () => undefined),
+    createUser: jest.fn(async () => undefined),
+  },
 }));
 
 const values = (secureStore as unknown as { values: Map<string, string> }).values;
 const pushLayer = jest.mocked(push);
-const chatLayer = jest.mocked(chat);
+const chatLayer = jest.mocked(chatBackend);
 const fetchMock = jest.fn();
 const member = { first_name: 'Giulia', last_name: 'Ferri', display_name: 'Giulia Ferri' };
 
@@ -223,7 +224,7 @@ describe('return from the background', () => {
 describe('the chat user on return', () => {
   const user: UserInfo = { ...member, firebase_uid: 'fb-1' };
 
-  it.each<[string, string | null, ChatUserDocument | null, string | undefined, unknown]>([
+  it.each<[string, string | null, Omit<ChatUser, 'id'> | null, string | undefined, unknown]>([
     [
       'token already listed: nothing written',
       'fb-1',
@@ -232,31 +233,32 @@ describe('the chat user on return', () => {
       null,
     ],
     [
-      'a new token replaces the list and keeps the other metadata',
+      'a new token replaces the list, the only entry written',
       'fb-1',
       { metadata: { expoTokens: ['old'], partedChats: ['room'] } },
       'T',
-      { expoTokens: ['T'], partedChats: ['room'] },
+      ['T'],
     ],
-    ['no metadata list yet', 'fb-1', {}, 'T', { expoTokens: ['T'] }],
+    ['no metadata list yet', 'fb-1', {}, 'T', ['T']],
     ['no token: nothing written', 'fb-1', { metadata: { expoTokens: ['old'] } }, undefined, null],
     ['another Firebase user: nothing written', 'fb-2', { metadata: {} }, 'T', null],
     ['no Firebase user: nothing written', null, { metadata: {} }, 'T', null],
-  ])('%s', async (_label, chatUserId, document, token, metadata) => {
-    chatLayer.getSignedInChatUserId.mockReturnValue(chatUserId);
-    chatLayer.getChatUser.mockResolvedValue(document);
+  ])('%s', async (_label, chatUserId, document, token, tokens) => {
+    chatLayer.currentUserId.mockResolvedValue(chatUserId);
+    chatLayer.getUser.mockResolvedValue(document && { id: 'fb-1', ...document });
     await syncChatUser(user, token);
-    if (metadata) expect(chatLayer.setChatUserMetadata).toHaveBeenCalledWith('fb-1', metadata);
-    else expect(chatLayer.setChatUserMetadata).not.toHaveBeenCalled();
-    expect(chatLayer.createChatUser).not.toHaveBeenCalled();
+    if (tokens) {
+      expect(chatLayer.setUserMetadataEntry).toHaveBeenCalledWith('fb-1', 'expoTokens', tokens);
+    } else expect(chatLayer.setUserMetadataEntry).not.toHaveBeenCalled();
+    expect(chatLayer.createUser).not.toHaveBeenCalled();
   });
 
   it('creates a missing chat user, with the default picture when the member has none', async () => {
-    chatLayer.getSignedInChatUserId.mockReturnValue('fb-1');
-    chatLayer.getChatUser.mockResolvedValue(null);
+    chatLayer.currentUserId.mockResolvedValue('fb-1');
+    chatLayer.getUser.mockResolvedValue(null);
     globalAppStore.send({ type: 'UPDATE_USER_INFO', userInfo: { ...user, photo_url: '' } });
     await syncChatUser(user, undefined);
-    expect(chatLayer.createChatUser).toHaveBeenCalledWith({
+    expect(chatLayer.createUser).toHaveBeenCalledWith({
       id: 'fb-1',
       firstName: 'Giulia',
       lastName: 'Ferri',

@@ -1,7 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { buildConfig } from '../config/buildConfig';
-import * as chat from '../platform/chat';
+import { chatBackend } from '../platform/chat';
 import * as push from '../platform/push';
 import * as secureStore from '../platform/secureStore';
 import { globalAppStore } from '../state/globalAppState';
@@ -63,20 +63,20 @@ export async function initializeLoggedInNavigator(
  * has signed in the same person the club's record names.
  */
 export async function syncChatUser(user: UserInfo, pushToken: string | undefined): Promise<void> {
-  const chatUserId = chat.getSignedInChatUserId();
+  const chatUserId = await chatBackend.currentUserId();
   if (!chatUserId || user.firebase_uid !== chatUserId) return;
-  const existing = await chat.getChatUser(chatUserId);
+  const existing = await chatBackend.getUser(chatUserId);
   if (existing) {
     const tokens = existing.metadata?.expoTokens;
-    if (!pushToken || (Array.isArray(tokens) && tokens.includes(pushToken))) return;
-    await chat.setChatUserMetadata(chatUserId, { ...existing.metadata, expoTokens: [pushToken] });
+    if (!pushToken || tokens?.includes(pushToken)) return;
+    await chatBackend.setUserMetadataEntry(chatUserId, 'expoTokens', [pushToken]);
     return;
   }
   const photo = globalAppStore.getSnapshot().context.userInfo.photo_url;
-  await chat.createChatUser({
+  await chatBackend.createUser({
     id: chatUserId,
-    firstName: user.first_name,
-    lastName: user.last_name,
+    firstName: user.first_name ?? '',
+    lastName: user.last_name ?? '',
     imageUrl: photo || buildConfig.defaultProfilePicture,
     role: 'user',
     metadata: { expoTokens: pushToken ? [pushToken] : [] },
@@ -123,7 +123,7 @@ export function startLoggedInSession(
   let ended = false;
   let removeListener: (() => void) | undefined;
 
-  chat.activateAppCheck().catch((error: unknown) => console.log('App Check non attivo', error));
+  chatBackend.activateAppCheck().catch((error: unknown) => console.log('App Check non attivo', error));
   const session = initializeLoggedInNavigator((user) => {
     if (!ended) onFirstUser(user);
   }).then((read) => {

@@ -99,9 +99,15 @@ const chatOf = (tap: PushTap): string | undefined => {
   return typeof chat === 'string' && chat !== '' ? chat : undefined;
 };
 
+/** A room id from a push reaches the chat backend's paths: only a safe one opens the chat. */
+const safeChatOf = (tap: PushTap): string | undefined => {
+  const chat = chatOf(tap);
+  return isSafeUid(chat) ? chat : undefined;
+};
+
 /** The response listener's share: taps on chat pushes, with the text of the reply action. */
 export function routeChatTap(tap: PushTap): void {
-  const chatId = chatOf(tap);
+  const chatId = safeChatOf(tap);
   if (chatId) navigate({ isChat: true, chatId, userText: tap.userText });
 }
 

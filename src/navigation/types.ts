@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { Dispatch, SetStateAction } from 'react';
 
 import type { Coverage, EventDetail, Group, Sport, Surface } from '../config/types';
+import type { ChatScreenParams } from '../state/chat/types';
 import type { FilterState } from '../state/filters/FilterContext';
 
 /** Which flow the code verification screen serves, and for whom. */
@@ -116,7 +117,7 @@ export type MainStackParams = {
   AddParticipants: SlotParams;
   FilterParticipants: { event: EventDetail };
   InviteParticipants: { event: EventDetail };
-  ChatScreen: { chatId?: string; userText?: string } | undefined;
+  ChatScreen: ChatScreenParams | undefined;
   ChatInfo: { event: EventDetail };
   Filters: {
     filterState: FilterState;

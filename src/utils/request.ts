@@ -83,7 +83,7 @@ export async function readAuthToken(): Promise<string | null> {
 export type RequestOptions = {
   method?: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
   headers: Record<string, string>;
-  /** Sent as JSON; a FormData goes as it is. */
+  /** Sent as JSON; a FormData or a Blob (a file's bytes) goes as it is. */
   body?: unknown;
   /** Take the shared cookie jar along and keep the cookies the answer sets. */
   withCredentials?: boolean;
@@ -143,7 +143,7 @@ export async function send<T = unknown>(
     headers.Authorization = `Bearer ${await readAuthToken()}`;
   }
   let body: BodyInit | undefined;
-  if (options.body instanceof FormData) body = options.body;
+  if (options.body instanceof FormData || options.body instanceof Blob) body = options.body;
   else if (options.body !== undefined) body = JSON.stringify(options.body);
 
   let response: Response;

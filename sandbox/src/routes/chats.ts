@@ -1,17 +1,46 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { chatsOf } from '../../fixtures/chats';
 import { requireMember } from '../auth';
-import { randomSecret } from '../secrets';
+import { chatIdOf, chatOpenToAll, takesPart } from '../chat/participation';
+import { issueChatToken } from '../chat/tokens';
+import { ApiError } from '../errors';
+import { eventOf } from '../eventsStore';
 
-/** The member's chat list and the chat sign-in. */
+const BOOKING_KINDS = new Set(['booking', 'booked_organization']);
+
+/** The event of a per-event chat token, when it is of the kinds the path serves. */
+function eventFor(request: FastifyRequest, kinds: Set<string>) {
+  const { uid } = request.params as { uid: string };
+  const event = eventOf(uid);
+  if (!event || !kinds.has(event.event_type)) throw new ApiError(404, 'Evento non trovato');
+  return event;
+}
+
+/** The member's chat list and the chat sign-in tokens. */
 export const chatRoutes: FastifyPluginAsync = async (api) => {
-  api.get('/chats', async (request) => chatsOf(requireMember(request).member.id));
-
-  // A real club answers with a custom token of the chat backend for the member's chat user;
-  // nothing here can verify one, so an opaque value stands in for it.
-  api.get('/chats/init', async (request) => {
-    requireMember(request);
-    return { token: `sandbox-chat.${randomSecret(16)}` };
+  // Each member gets the chats of the events he takes part in.
+  api.get('/chats', async (request) => {
+    const { member } = requireMember(request);
+    return chatsOf(member.id).filter((chat) => {
+      const event = eventOf(chat.event_uid);
+      return !!event && takesPart(event, member);
+    });
   });
+
+  api.get('/chats/init', async (request) => {
+    const { member } = requireMember(request);
+    return { token: issueChatToken({ uid: member.firebase_uid }) };
+  });
+
+  const perEvent = (kinds: Set<string>) => async (request: FastifyRequest) => {
+    const { member } = requireMember(request);
+    const event = eventFor(request, kinds);
+    if (!takesPart(event, member) && !chatOpenToAll(event)) {
+      throw new ApiError(403, 'Non partecipi a questo evento');
+    }
+    return { token: issueChatToken({ uid: member.firebase_uid, chat_id: chatIdOf(event) }) };
+  };
+  api.get('/bookings/:uid/chat', perEvent(BOOKING_KINDS));
+  api.get('/event-organizations/:uid/chat', perEvent(new Set(['event_organization'])));
 };

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { chatControls, resetChatService } from '../chat';
 import { ApiError } from '../errors';
 import { addFailure, expireSessions, reset, revokeToken, snapshot } from '../store';
 import { resetEvents } from '../eventsStore';
@@ -65,6 +66,7 @@ export const controlActions: Record<string, ControlAction> = {
       resetVerification();
       resetEvents();
       resetOrganizationNumbers();
+      resetChatService();
       return { ok: true };
     },
   },
@@ -129,6 +131,8 @@ export const controlActions: Record<string, ControlAction> = {
   codes: codesControl,
 
   'booking-deadline': bookingDeadlineControl,
+
+  ...chatControls,
 };
 
 export const controlRoutes: FastifyPluginAsync = async (app) => {

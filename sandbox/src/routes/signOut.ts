@@ -31,7 +31,7 @@ export const signOutControl: ControlAction = {
   run: () => ({ userLogouts, relayLogouts }),
 };
 
-const bodyOf = (request: FastifyRequest): Record<string, unknown> => {
+export const bodyOf = (request: FastifyRequest): Record<string, unknown> => {
   let body: unknown = request.body;
   // The relay is sent JSON without a content type of its own, so it may arrive as text.
   if (typeof body === 'string') {
@@ -46,7 +46,7 @@ const bodyOf = (request: FastifyRequest): Record<string, unknown> => {
     : {};
 };
 
-function hasValidAppCheck(request: FastifyRequest): boolean {
+export function hasValidAppCheck(request: FastifyRequest): boolean {
   const token = request.headers['x-firebase-appcheck'];
   if (typeof token !== 'string' || token === '') return false;
   const expiresAt = appCheckTokens.get(digest(token));

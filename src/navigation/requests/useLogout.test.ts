@@ -1,10 +1,9 @@
 import { QueryClient } from '@tanstack/react-query';
 
 import { LogoutMutation } from '../../config/appConfig';
-import * as chat from '../../platform/chat';
+import { chatBackend, relayLogout } from '../../platform/chat';
 import * as cookies from '../../platform/cookies';
 import * as secureStore from '../../platform/secureStore';
-import * as chatSession from '../../state/chat/chatSession';
 import type { GlobalAppEvent } from '../../state/globalAppState';
 import * as request from '../../utils/request';
 import { forgetMemberQueries, signOut, signOutSettled } from './useLogout';
@@ -17,15 +16,14 @@ jest.mock('../../platform/secureStore', () => ({
 }));
 jest.mock('../../platform/cookies', () => ({ clearAll: jest.fn() }));
 jest.mock('../../platform/chat', () => ({
-  getChatUser: jest.fn(),
-  setChatUserMetadata: jest.fn(),
-  getAppCheckToken: jest.fn(),
+  chatBackend: {
+    currentUserId: jest.fn(),
+    getUser: jest.fn(),
+    setUserMetadataEntry: jest.fn(),
+    getAppCheckToken: jest.fn(),
+    signOut: jest.fn(),
+  },
   relayLogout: jest.fn(),
-  signOut: jest.fn(),
-}));
-jest.mock('../../state/chat/chatSession', () => ({
-  currentChatUserId: jest.fn(),
-  endChatSession: jest.fn(),
 }));
 // The store's cookie refresh would otherwise start a request when the store module loads.
 jest.mock('../../utils/getFreshCookies', () => ({ getFreshCookies: () => new Promise(() => {}) }));
@@ -45,11 +43,10 @@ const EVERY_STEP = [
   'user/logout',
   'CLEAR_USER_INFO',
   'switchToLOGGEDOUT',
-  'getChatUser',
-  'setChatUserMetadata',
+  'getUser',
+  'setUserMetadataEntry',
   'getAppCheckToken',
   'relayLogout',
-  'endChatSession',
   'signOut',
   'clearAll',
   ...SESSION_KEYS.map((key) => `delete ${key}`),
@@ -74,17 +71,16 @@ beforeEach(() => {
   log = [];
   failing = undefined;
   mocked(request.plainRequest).mockImplementation(step('user/logout'));
-  mocked(chatSession.currentChatUserId).mockReturnValue('fb-morlane-1093');
-  mocked(chatSession.endChatSession).mockImplementation(() => log.push('endChatSession'));
-  mocked(chat.getChatUser).mockImplementation(
-    step('getChatUser', {
+  mocked(chatBackend.currentUserId).mockResolvedValue('fb-morlane-1093');
+  mocked(chatBackend.getUser).mockImplementation(
+    step('getUser', {
       metadata: { expoTokens: ['ExponentPushToken[a]'], partedChats: ['c1'] },
     }),
   );
-  mocked(chat.setChatUserMetadata).mockImplementation(step('setChatUserMetadata'));
-  mocked(chat.getAppCheckToken).mockImplementation(step('getAppCheckToken', 'appcheck.t'));
-  mocked(chat.relayLogout).mockImplementation(step('relayLogout'));
-  mocked(chat.signOut).mockImplementation(step('signOut'));
+  mocked(chatBackend.setUserMetadataEntry).mockImplementation(step('setUserMetadataEntry'));
+  mocked(chatBackend.getAppCheckToken).mockImplementation(step('getAppCheckToken', 'appcheck.t'));
+  mocked(relayLogout).mockImplementation(step('relayLogout'));
+  mocked(chatBackend.signOut).mockImplementation(step('signOut'));
   mocked(cookies.clearAll).mockImplementation(step('clearAll'));
   mocked(secureStore.deleteItem).mockImplementation((key: string) => step(`delete ${key}`)());
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -111,8 +107,8 @@ describe('the order of the sign-out steps', () => {
     ['CLEAR_USER_INFO', EVERY_STEP],
     ['switchToLOGGEDOUT', EVERY_STEP],
     // Within a step, what needed the failed call is skipped; the next step runs regardless.
-    ['getChatUser', without('setChatUserMetadata')],
-    ['setChatUserMetadata', EVERY_STEP],
+    ['getUser', without('setUserMetadataEntry')],
+    ['setUserMetadataEntry', EVERY_STEP],
     ['getAppCheckToken', without('relayLogout')],
     ['relayLogout', EVERY_STEP],
     ['signOut', EVERY_STEP],
@@ -148,20 +144,22 @@ describe('the order of the sign-out steps', () => {
         withCredentials: true,
       }),
     );
-    expect(chat.setChatUserMetadata).toHaveBeenCalledWith('fb-morlane-1093', {
-      expoTokens: [],
-      partedChats: ['c1'],
-    });
-    expect(chat.relayLogout).toHaveBeenCalledWith('appcheck.t', {
+    // Only the push tokens are written: the left rooms stay as stored.
+    expect(chatBackend.setUserMetadataEntry).toHaveBeenCalledWith(
+      'fb-morlane-1093',
+      'expoTokens',
+      [],
+    );
+    expect(relayLogout).toHaveBeenCalledWith('appcheck.t', {
       uid: 'fb-morlane-1093',
       expoToken: 'ExponentPushToken[a]',
     });
   });
 
   it('without a chat user the document and the relay are left alone', async () => {
-    mocked(chatSession.currentChatUserId).mockReturnValue(null);
+    mocked(chatBackend.currentUserId).mockResolvedValue(null);
     await signOut(deps()).done;
-    expect(log).toEqual(without('getChatUser', 'setChatUserMetadata', 'relayLogout'));
+    expect(log).toEqual(without('getUser', 'setUserMetadataEntry', 'relayLogout'));
   });
 
   it('a failed server call still rejects for the caller, while the clean-up goes on', async () => {
@@ -174,7 +172,7 @@ describe('the order of the sign-out steps', () => {
 
   it('a new sign-in waiting for the last sign-out starts after its clean-up', async () => {
     let release = () => {};
-    mocked(chat.signOut).mockImplementation(
+    mocked(chatBackend.signOut).mockImplementation(
       () => new Promise<void>((resolve) => (release = resolve)),
     );
     const order: string[] = [];

@@ -2,9 +2,8 @@ import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-q
 
 import { LogoutMutation } from '../../config/appConfig';
 import { getDefaultHeaders } from '../../config/endpoints';
-import * as chat from '../../platform/chat';
+import { chatBackend, relayLogout } from '../../platform/chat';
 import * as cookies from '../../platform/cookies';
-import { currentChatUserId, endChatSession } from '../../state/chat/chatSession';
 import { useGlobalAppState, type GlobalAppEvent } from '../../state/globalAppState';
 import { clearSecureStore } from '../../utils/clearSecureStore';
 import { plainRequest } from '../../utils/request';
@@ -59,7 +58,7 @@ async function runEach(steps: Step[]): Promise<void> {
 
 /** Everything after the server's answer, in order, each step whether the one before worked. */
 async function cleanUp({ expoToken, send, queryClient }: SignOutDeps): Promise<void> {
-  const chatUserId = currentChatUserId();
+  let chatUserId: string | null = null;
   let appCheckToken: string | null = null;
 
   await runEach([
@@ -68,16 +67,17 @@ async function cleanUp({ expoToken, send, queryClient }: SignOutDeps): Promise<v
     [
       'documento utente chat',
       async () => {
+        chatUserId = await chatBackend.currentUserId();
         if (!chatUserId) throw new Error('nessun utente chat');
-        const user = await chat.getChatUser(chatUserId);
+        const user = await chatBackend.getUser(chatUserId);
         if (!user) throw new Error('documento utente chat assente');
-        await chat.setChatUserMetadata(chatUserId, { ...user.metadata, expoTokens: [] });
+        await chatBackend.setUserMetadataEntry(chatUserId, 'expoTokens', []);
       },
     ],
     [
       'App Check',
       async () => {
-        appCheckToken = await chat.getAppCheckToken();
+        appCheckToken = await chatBackend.getAppCheckToken();
         if (!appCheckToken) throw new Error('nessun token App Check');
       },
     ],
@@ -87,14 +87,13 @@ async function cleanUp({ expoToken, send, queryClient }: SignOutDeps): Promise<v
         // Without either of them the relay could only refuse: nothing is sent.
         if (!appCheckToken) throw new Error('nessun token App Check');
         if (!chatUserId) throw new Error('nessun utente chat');
-        await chat.relayLogout(appCheckToken, { uid: chatUserId, expoToken: expoToken ?? '' });
+        await relayLogout(appCheckToken, { uid: chatUserId, expoToken: expoToken ?? '' });
       },
     ],
     [
       'uscita dalla chat',
       async () => {
-        endChatSession();
-        await chat.signOut();
+        await chatBackend.signOut();
       },
     ],
     [

@@ -1,138 +1,209 @@
-import dayjs from 'dayjs';
 import { createActor, fromPromise } from 'xstate';
 
-import { chatMachine } from './chatMachine';
-import {
-  authenticateOnly,
-  currentChatUserId,
-  endChatSession,
-  updateChatList,
-  type ChatListItem,
-  type ChatListPair,
-} from './chatSession';
+import type { ChatRoomValue } from '../../platform/chat';
+import { chatMachine, type ChatEvent } from './chatMachine';
 
-jest.mock('../../platform/secureStore', () => ({
-  getItem: jest.fn(async () => 'tok-1'),
-  setItem: jest.fn(),
-  deleteItem: jest.fn(),
-}));
+jest.mock('../../platform/chat', () => jest.requireActual('../../platform/chat/memoryModule'));
 
-const chat = (uid: string, event_start: string) => ({ uid, event_start }) as ChatListItem;
-const pair: ChatListPair = [[chat('up', '2030-01-01T10:00:00Z')], []];
+const room = (id: string) => ({ id, users: ['fb-1'] }) as unknown as ChatRoomValue;
 
-/** A machine whose sign-in ends when the test says so. */
+type Pending = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
+
+/** A machine whose services end only when the test says so. */
 function startMachine() {
-  let finishSignIn: (ok: boolean) => void = () => {};
+  const pending: Record<string, Pending[]> = {};
+  const held = (name: string) =>
+    fromPromise(
+      ({ input }: { input: unknown }) =>
+        new Promise((resolve, reject) => {
+          (pending[name] ??= []).push({ resolve, reject });
+          inputs.push([name, input]);
+        }),
+    );
+  const inputs: [string, unknown][] = [];
   const actor = createActor(
     chatMachine.provide({
       actors: {
-        authenticateOnly: fromPromise(
-          () =>
-            new Promise<{ userId: string }>((resolve, reject) => {
-              finishSignIn = (ok) => (ok ? resolve({ userId: 'fb-1' }) : reject(new Error('no')));
-            }),
-        ),
-        updateChatList: fromPromise(async () => pair),
+        authenticateOnly: held('authenticateOnly') as never,
+        updateChatList: held('updateChatList') as never,
+        initializeFromChatButton: held('initializeFromChatButton') as never,
+        initializeFromChatList: held('initializeFromChatList') as never,
       },
     }),
   ).start();
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-  return { actor, finishSignIn: (ok: boolean) => finishSignIn(ok), settle };
+  const finish = async (name: string, ok: boolean, value?: unknown) => {
+    const next = pending[name]?.shift();
+    if (ok) next?.resolve(value);
+    else next?.reject(value ?? new Error('no'));
+    await settle();
+  };
+  return { actor, finish, inputs };
 }
 
-const stateOf = (actor: ReturnType<typeof startMachine>['actor']) => actor.getSnapshot().value;
+const EVENTS: Record<string, ChatEvent> = {
+  authenticate: { type: 'authenticate', uid: 'fb-1' },
+  reauthenticate: { type: 'reauthenticate', uid: 'fb-1' },
+  authenticated: { type: 'authenticated' },
+  set_chat_list: { type: 'set_chat_list', chatList: [] },
+  initializeFromChatButton: { type: 'initializeFromChatButton', uid: 'b-1', eventType: 'booking' },
+  initializeFromChatList: { type: 'initializeFromChatList', chatId: 'chat-b-1' },
+  logout: { type: 'logout' },
+};
+
+/** The events that lead from "IDLE" to each state (the services are left running). */
+const PATHS: Record<string, ChatEvent[]> = {
+  IDLE: [],
+  AUTHENTICATING: [EVENTS.authenticate],
+  SET_CHAT_LIST: [EVENTS.set_chat_list],
+  INITIALIZE_FROM_CHAT_BUTTON: [EVENTS.authenticated, EVENTS.initializeFromChatButton],
+  INITIALIZE_FROM_CHAT_LIST: [EVENTS.authenticated, EVENTS.initializeFromChatList],
+  LOGGEDIN: [EVENTS.authenticated],
+  LOGGEDOUT: [EVENTS.logout],
+};
+
+// Where each event leads from each state; "-" is a dropped event.
+const TABLE: [string, string[]][] = [
+  // authenticate, reauthenticate, authenticated, set_chat_list, button, list, logout
+  ['IDLE', ['AUTHENTICATING', '-', 'LOGGEDIN', 'SET_CHAT_LIST', '-', '-', 'LOGGEDOUT']],
+  ['AUTHENTICATING', ['-', '-', '-', '-', '-', '-', '-']],
+  ['SET_CHAT_LIST', ['-', '-', '-', '-', '-', '-', '-']],
+  ['INITIALIZE_FROM_CHAT_BUTTON', ['-', '-', '-', '-', '-', '-', 'LOGGEDOUT']],
+  ['INITIALIZE_FROM_CHAT_LIST', ['-', '-', '-', '-', '-', '-', '-']],
+  [
+    'LOGGEDIN',
+    [
+      '-',
+      'AUTHENTICATING',
+      '-',
+      'SET_CHAT_LIST',
+      'INITIALIZE_FROM_CHAT_BUTTON',
+      'INITIALIZE_FROM_CHAT_LIST',
+      'LOGGEDOUT',
+    ],
+  ],
+  ['LOGGEDOUT', ['AUTHENTICATING', '-', '-', '-', '-', '-', '-']],
+];
 
 describe('the chat machine', () => {
-  it('signs in, drops a list that comes meanwhile, then takes the next one', async () => {
-    const { actor, finishSignIn, settle } = startMachine();
-    actor.send({ type: 'authenticate', uid: 'fb-1' });
-    expect(stateOf(actor)).toBe('AUTHENTICATING');
-    actor.send({ type: 'set_chat_list', chatList: [] });
-    finishSignIn(true);
-    await settle();
-    expect(stateOf(actor)).toBe('LOGGEDIN');
-    expect(actor.getSnapshot().context.chatList).toEqual([]);
+  const names = Object.keys(EVENTS);
+  const cases = TABLE.flatMap(([state, targets]) =>
+    names.map((event, i) => [state, event, targets[i] === '-' ? state : targets[i]] as const),
+  );
 
-    actor.send({ type: 'set_chat_list', chatList: [chat('up', '2030-01-01T10:00:00Z')] });
-    await settle();
-    expect(stateOf(actor)).toBe('LOGGEDIN');
-    expect(actor.getSnapshot().context.chatList).toEqual(pair);
-  });
-
-  it('after a failed sign-in leaves "LOGGEDOUT" only on "authenticate"', async () => {
-    const { actor, finishSignIn, settle } = startMachine();
-    actor.send({ type: 'authenticate', uid: 'fb-1' });
-    finishSignIn(false);
-    await settle();
-    expect(stateOf(actor)).toBe('LOGGEDOUT');
-    actor.send({ type: 'authenticated' });
-    actor.send({ type: 'set_chat_list', chatList: [] });
-    expect(stateOf(actor)).toBe('LOGGEDOUT');
-    actor.send({ type: 'authenticate', uid: 'fb-1' });
-    expect(stateOf(actor)).toBe('AUTHENTICATING');
-  });
-
-  it('a list from "IDLE" ends signed in; "logout" then empties the list', async () => {
-    const { actor, settle } = startMachine();
-    actor.send({ type: 'set_chat_list', chatList: [chat('up', '2030-01-01T10:00:00Z')] });
-    await settle();
-    expect(stateOf(actor)).toBe('LOGGEDIN');
-    actor.send({ type: 'logout' });
-    expect(stateOf(actor)).toBe('LOGGEDOUT');
-    expect(actor.getSnapshot().context.chatList).toEqual([]);
-  });
-
-  it('"reauthenticate" signs in again only from "LOGGEDIN"', () => {
+  it.each(cases)('in %s, "%s" leads to %s', (state, event, target) => {
     const { actor } = startMachine();
-    actor.send({ type: 'reauthenticate', uid: 'fb-1' });
-    expect(stateOf(actor)).toBe('IDLE');
-    actor.send({ type: 'authenticated' });
-    actor.send({ type: 'reauthenticate', uid: 'fb-1' });
-    expect(stateOf(actor)).toBe('AUTHENTICATING');
-  });
-});
-
-describe('the chat session', () => {
-  const fetchMock = jest.fn();
-  beforeEach(() => {
-    endChatSession();
-    global.fetch = fetchMock;
+    PATHS[state].forEach((step) => actor.send(step));
+    expect(actor.getSnapshot().value).toBe(state);
+    actor.send(EVENTS[event]);
+    expect(actor.getSnapshot().value).toBe(target);
   });
 
-  it('signs in with a chat token and fails without one, keeping no session', async () => {
+  it('keeps the list of a list update, and the previous one when an update fails', async () => {
+    const { actor, finish } = startMachine();
+    const pair = [[{ uid: 'up' }], []];
+    actor.send(EVENTS.set_chat_list);
+    await finish('updateChatList', true, pair);
+    expect(actor.getSnapshot().value).toBe('LOGGEDIN');
+    expect(actor.getSnapshot().context.chatList).toBe(pair);
+    actor.send(EVENTS.set_chat_list);
+    await finish('updateChatList', false);
+    expect(actor.getSnapshot().value).toBe('LOGGEDIN');
+    expect(actor.getSnapshot().context.chatList).toBe(pair);
+  });
+
+  it('a failed sign-in ends in "LOGGEDOUT"', async () => {
+    const { actor, finish } = startMachine();
+    actor.send(EVENTS.authenticate);
+    await finish('authenticateOnly', false);
+    expect(actor.getSnapshot().value).toBe('LOGGEDOUT');
+  });
+
+  it('"DISPOSE_CHAT" during an opening does not stop it; its room is then the open one', async () => {
+    const { actor, finish } = startMachine();
+    PATHS.INITIALIZE_FROM_CHAT_BUTTON.forEach((step) => actor.send(step));
+    actor.send({ type: 'DISPOSE_CHAT' });
+    await finish('initializeFromChatButton', true, { room: room('chat-1') });
+    expect(actor.getSnapshot().value).toBe('LOGGEDIN');
+    expect(actor.getSnapshot().context.currentChat?.id).toBe('chat-1');
+
+    actor.send({
+      type: 'SET_MESSAGE_CITE',
+      shouldCite: true,
+      citedAuthor: 'Marco Riva',
+      citedAuthorId: 'fb-2',
+      msgType: 'text',
+      payload: 'ciao',
+    });
+    expect(actor.getSnapshot().context).toMatchObject({ citing: true, payload: 'ciao' });
+    actor.send({ type: 'DISPOSE_CHAT' });
+    expect(actor.getSnapshot().context).toMatchObject({
+      currentChat: null,
+      citing: false,
+      citedAuthor: null,
+      citedAuthorId: null,
+      msgType: null,
+      payload: null,
+    });
+  });
+
+  it('"SET_MESSAGE_CITE" with shouldCite false alone empties the quote', () => {
+    const { actor } = startMachine();
+    actor.send({ type: 'SET_MESSAGE_CITE', shouldCite: true, citedAuthor: 'A', payload: 'x' });
+    actor.send({ type: 'SET_MESSAGE_CITE', shouldCite: false });
+    expect(actor.getSnapshot().context).toMatchObject({
+      citing: false,
+      citedAuthor: null,
+      payload: null,
+    });
+  });
+
+  it('"logout" when signed in empties list, room and quote; during an opening keeps them', async () => {
+    const { actor, finish } = startMachine();
+    PATHS.INITIALIZE_FROM_CHAT_BUTTON.forEach((step) => actor.send(step));
+    await finish('initializeFromChatButton', true, { room: room('chat-1') });
+    actor.send({ type: 'SET_MESSAGE_CITE', shouldCite: true, payload: 'x' });
+    actor.send(EVENTS.initializeFromChatButton);
+    actor.send(EVENTS.logout);
+    expect(actor.getSnapshot().value).toBe('LOGGEDOUT');
+    expect(actor.getSnapshot().context).toMatchObject({ citing: true });
+    expect(actor.getSnapshot().context.currentChat?.id).toBe('chat-1');
+    // The opening that was under way ends after the sign-out: its room is not taken.
+    await finish('initializeFromChatButton', true, { room: room('chat-2') });
+    expect(actor.getSnapshot().context.currentChat?.id).toBe('chat-1');
+
+    const again = startMachine();
+    PATHS.INITIALIZE_FROM_CHAT_BUTTON.forEach((step) => again.actor.send(step));
+    await again.finish('initializeFromChatButton', true, { room: room('chat-1') });
+    again.actor.send(EVENTS.logout);
+    expect(again.actor.getSnapshot().context).toMatchObject({
+      chatList: [],
+      currentChat: null,
+      citing: false,
+    });
+  });
+
+  it('a failed button opening is only logged and keeps the context', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    fetchMock.mockResolvedValueOnce(
-      new Response(JSON.stringify({ message: 'no' }), { status: 401 }),
-    );
-    await expect(authenticateOnly({ uid: 'fb-1' })).rejects.toThrow();
-    fetchMock.mockResolvedValueOnce(new Response(JSON.stringify({}), { status: 200 }));
-    await expect(authenticateOnly({ uid: 'fb-1' })).rejects.toThrow();
-    expect(currentChatUserId()).toBeNull();
-
-    fetchMock.mockResolvedValueOnce(new Response(JSON.stringify({ token: 'ct' }), { status: 200 }));
-    await expect(authenticateOnly({ uid: 'fb-1' })).resolves.toEqual({ userId: 'fb-1' });
-    expect(currentChatUserId()).toBe('fb-1');
-    const [url, init] = fetchMock.mock.calls[2];
-    expect(url).toMatch(/\/app\/v1\/chats\/init$/);
-    expect(init).toMatchObject({ method: 'GET', headers: { Authorization: 'Bearer tok-1' } });
+    const { actor, finish } = startMachine();
+    PATHS.INITIALIZE_FROM_CHAT_BUTTON.forEach((step) => actor.send(step));
+    await finish('initializeFromChatButton', false);
+    expect(actor.getSnapshot().value).toBe('LOGGEDIN');
+    expect(actor.getSnapshot().context.currentChat).toBeNull();
     log.mockRestore();
   });
 
-  it('splits the list into upcoming and past chats, one starting now being upcoming', async () => {
-    const now = dayjs('2027-03-10T12:00:00Z');
-    const list = [
-      chat('past', '2027-03-09T12:00:00Z'),
-      chat('now', '2027-03-10T12:00:00Z'),
-      chat('later', '2027-03-11T12:00:00Z'),
-      chat('older', '2027-01-01T12:00:00Z'),
-    ];
-    await expect(updateChatList(list, now)).resolves.toEqual([[], []]);
-
-    fetchMock.mockResolvedValueOnce(new Response(JSON.stringify({ token: 'ct' }), { status: 200 }));
-    await authenticateOnly({ uid: 'fb-1' });
-    const [upcoming, past] = await updateChatList(list, now);
-    expect(upcoming.map((c) => c.uid)).toEqual(['now', 'later']);
-    expect(past.map((c) => c.uid)).toEqual(['past', 'older']);
-    await expect(updateChatList([], now)).resolves.toEqual([[], []]);
+  it('a failed list opening falls back to the button opening with its failure record', async () => {
+    const { actor, finish, inputs } = startMachine();
+    PATHS.INITIALIZE_FROM_CHAT_LIST.forEach((step) => actor.send(step));
+    const failure = { chatId: 'chat-b-1', eventInfo: { event_uid: 'b-1', type: 'booking' } };
+    await finish('initializeFromChatList', false, failure);
+    expect(actor.getSnapshot().value).toBe('INITIALIZE_FROM_CHAT_BUTTON');
+    expect(actor.getSnapshot().context.event).toEqual({ data: failure });
+    const [name, input] = inputs.at(-1) ?? [];
+    expect(name).toBe('initializeFromChatButton');
+    expect(input).toEqual({ ctx: expect.objectContaining({ event: { data: failure } }) });
+    await finish('initializeFromChatButton', true, { room: room('chat-b-1') });
+    expect(actor.getSnapshot().context.currentChat?.id).toBe('chat-b-1');
   });
 });

@@ -1,27 +1,15 @@
 import dayjs from 'dayjs';
 
-import { chatUserInitMutation } from '../../config/appConfig';
-import { getDefaultHeaders } from '../../config/endpoints';
-import { getSignedInChatUserId } from '../../platform/chat';
+import { buildConfig } from '../../config/buildConfig';
+import { chatBackend } from '../../platform/chat';
 import { parseApiDate } from '../../utils/apiDate';
-import { plainRequest } from '../../utils/request';
+import { getChatInitToken } from './requests/chatTokens';
+import type { ChatListItem, ChatListPair } from './types';
 
-/** One entry of GET "chats": the chat of a booking or an organised match. */
-export type ChatListItem = {
-  uid: string;
-  type: string;
-  event_uid: string;
-  title: string;
-  event_start: string;
-  is_booked: boolean;
-  created_by?: string;
-  icon_name?: string;
-  unread?: number;
-  [member: string]: unknown;
-};
+export type { ChatListItem, ChatListPair } from './types';
 
-/** The machine's chat list once updated: the chats of upcoming events, then of past ones. */
-export type ChatListPair = [upcoming: ChatListItem[], past: ChatListItem[]];
+/** The default profile picture of a chat user who has none. */
+export const defaultProfilePictureUrl = buildConfig.defaultProfilePicture;
 
 export type ChatSignIn = {
   uid?: string;
@@ -31,51 +19,63 @@ export type ChatSignIn = {
   pushToken?: string;
 };
 
-/*
- * The chat session of the process. Until the chat backend takes the custom token and signs in
- * with it, a successful answer of "chats/init" counts as signed in as the app's chat user, and
- * that session lives here, in memory.
+/** The chat user signed in on this device, once a session kept from an earlier run is back. */
+export const currentChatUserId = (): Promise<string | null> => chatBackend.currentUserId();
+
+/**
+ * The chat sign-in: the general token of the API signs in the member's chat user, whose
+ * document is created when it is missing. An existing document is left as it is.
  */
-let signedInUserId: string | null = null;
-
-/** The chat user signed in on this device, if any; the backend's own user comes first. */
-export const currentChatUserId = (): string | null => getSignedInChatUserId() ?? signedInUserId;
-
-/** Ends the session; sign-out and tests call it. */
-export function endChatSession(): void {
-  signedInUserId = null;
-}
-
-/** The chat sign-in: a chat token from the API for the app's user. */
-export async function authenticateOnly({ uid }: ChatSignIn): Promise<{ userId: string }> {
+export async function authenticateOnly({
+  uid,
+  firstName,
+  lastName,
+  imageUrl,
+  pushToken,
+}: ChatSignIn): Promise<{ userId: string }> {
   try {
-    if (!uid) throw new Error('utente chat mancante');
-    const { data } = await plainRequest<{ token?: unknown }>(chatUserInitMutation, {
-      headers: getDefaultHeaders(),
-      bearer: true,
-    });
-    if (typeof data?.token !== 'string' || data.token === '')
-      throw new Error('token chat mancante');
-    signedInUserId = uid;
-    return { userId: uid };
+    const token = await getChatInitToken();
+    const userId = await chatBackend.signInWithToken(token);
+    if (userId !== uid) throw new Error('I cannot impersonate users...');
+    const existing = await chatBackend.getUser(userId);
+    if (!existing) {
+      await chatBackend.createUser({
+        id: userId,
+        firstName: firstName ?? '',
+        lastName: lastName ?? '',
+        imageUrl: imageUrl || defaultProfilePictureUrl,
+        role: 'user',
+        // The sign-in without a push token writes a list holding one empty text.
+        metadata: { expoTokens: [pushToken ?? ''] },
+      });
+    }
+    return { userId };
   } catch (error) {
     console.log('errore nella fase di autenticazione firebase...', String(error));
-    throw new Error('Autenticazione chat non riuscita', { cause: error });
+    throw new Error(error instanceof Error ? error.message : 'Autenticazione chat non riuscita', {
+      cause: error,
+    });
   }
 }
 
 /**
- * Splits the chat list into upcoming and past chats, each in the server's order; a chat that
- * starts right now is upcoming. Without a list or a signed-in chat user there is nothing to show.
+ * Splits the chat list into upcoming and past chats, each in the list's order, leaving out the
+ * rooms the member has left; a chat that starts right now is upcoming. Without a list or a
+ * signed-in chat user there is nothing to show.
  */
 export async function updateChatList(
   chatList: readonly ChatListItem[] | undefined,
   now: dayjs.Dayjs = dayjs(),
 ): Promise<ChatListPair> {
-  if (!chatList || chatList.length === 0 || !signedInUserId) return [[], []];
+  if (!chatList || chatList.length === 0) return [[], []];
+  const userId = await chatBackend.currentUserId();
+  if (!userId) return [[], []];
+  const user = await chatBackend.getUser(userId);
+  const parted = new Set(user?.metadata?.partedChats ?? []);
   const upcoming: ChatListItem[] = [];
   const past: ChatListItem[] = [];
   for (const chat of chatList) {
+    if (parted.has(chat.uid)) continue;
     // An unreadable start cannot be shown to be over, so its chat stays among the upcoming.
     (parseApiDate(chat.event_start)?.isBefore(now) ? past : upcoming).push(chat);
   }

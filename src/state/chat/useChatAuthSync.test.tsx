@@ -1,12 +1,17 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createActor } from 'xstate';
 
+import { chatBackend } from '../../platform/chat';
+import type { MemoryChatBackend } from '../../platform/chat/memoryBackend';
 import { globalAppStore } from '../globalAppState';
 import { chatMachine } from './chatMachine';
-import { authenticateOnly, currentChatUserId, endChatSession } from './chatSession';
 import { useChatAuthSync } from './useChatAuthSync';
 
+jest.mock('../../platform/chat', () => jest.requireActual('../../platform/chat/memoryModule'));
 jest.mock('../../utils/getFreshCookies', () => ({ getFreshCookies: jest.fn(async () => true) }));
+jest.mock('../../utils/registerForPushNotificationsAsync', () => ({
+  registerForPushNotificationsAsync: jest.fn(async () => 'push-1'),
+}));
 jest.mock('../../platform/secureStore', () => ({
   getItem: jest.fn(async () => 'tok-1'),
   setItem: jest.fn(),
@@ -16,9 +21,7 @@ jest.mock('../../platform/secureStore', () => ({
 let mockChatService: ReturnType<typeof createActor<typeof chatMachine>>;
 jest.mock('./ChatMachineProvider', () => ({ useChatService: () => mockChatService }));
 
-const fetchMock = jest.fn(
-  async () => new Response(JSON.stringify({ token: 'chat-token' }), { status: 200 }),
-);
+const fake = chatBackend as MemoryChatBackend;
 const user = {
   first_name: 'Giulia',
   last_name: 'Ferri',
@@ -28,9 +31,12 @@ const user = {
 };
 
 beforeEach(async () => {
-  jest.clearAllMocks();
-  global.fetch = fetchMock as unknown as typeof fetch;
-  endChatSession();
+  fake.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  // The API's general token signs in the user it names: the app's own here.
+  global.fetch = jest.fn(
+    async () => new Response(JSON.stringify({ token: 'fb-1' }), { status: 200 }),
+  ) as unknown as typeof fetch;
   mockChatService = createActor(chatMachine).start();
   jest.spyOn(mockChatService, 'send');
   if (globalAppStore.getSnapshot().matches('LOGGEDOUT')) {
@@ -43,7 +49,7 @@ beforeEach(async () => {
 
 const chatState = () => mockChatService.getSnapshot().value;
 
-it('signs the app user in to the chat once, with names, picture and push token', async () => {
+it('signs the app user in once, then keeps the document up to date on store events', async () => {
   renderHook(() => useChatAuthSync());
   await waitFor(() => expect(chatState()).toBe('LOGGEDIN'));
   expect(mockChatService.send).toHaveBeenCalledWith({
@@ -54,25 +60,56 @@ it('signs the app user in to the chat once, with names, picture and push token',
     imageUrl: null,
     pushToken: 'push-1',
   });
-  // Later store events find the session in place and do not sign in again.
-  act(() => globalAppStore.send({ type: 'UPDATE_EXPO_TOKEN', expoToken: 'push-2' }));
-  await waitFor(() =>
-    expect(mockChatService.send).toHaveBeenLastCalledWith({ type: 'authenticated' }),
+  expect(fake.users.get('fb-1')).toMatchObject({
+    firstName: 'Giulia',
+    metadata: { expoTokens: ['push-1'] },
+  });
+
+  fake.users.get('fb-1')!.metadata = { expoTokens: ['old'], partedChats: ['chat-x'] };
+  act(() =>
+    globalAppStore.send({
+      type: 'UPDATE_USER_INFO',
+      userInfo: { ...user, first_name: 'Giulietta' },
+    }),
   );
-  expect(fetchMock).toHaveBeenCalledTimes(1);
-  expect(currentChatUserId()).toBe('fb-1');
+  await waitFor(() => expect(fake.users.get('fb-1')?.firstName).toBe('Giulietta'));
+  await waitFor(() =>
+    expect(fake.users.get('fb-1')?.metadata).toEqual({
+      expoTokens: ['push-1'],
+      partedChats: ['chat-x'],
+    }),
+  );
+  expect(global.fetch).toHaveBeenCalledTimes(1);
 });
 
-it('a session left by another member is signed in again as the app user', async () => {
-  await authenticateOnly({ uid: 'fb-other' });
+it('a session of another member is replaced, and his document is never written', async () => {
+  fake.users.set('fb-other', { firstName: 'Marco', metadata: { expoTokens: ['his'] } });
+  await fake.signInWithToken('fb-other');
   renderHook(() => useChatAuthSync());
   await waitFor(() =>
     expect(mockChatService.send).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'reauthenticate', uid: 'fb-1' }),
     ),
   );
-  await waitFor(() => expect(currentChatUserId()).toBe('fb-1'));
-  expect(chatState()).toBe('LOGGEDIN');
+  await waitFor(() => expect(chatState()).toBe('LOGGEDIN'));
+  await waitFor(() => expect(fake.writes).toContain('metadata fb-1 expoTokens'));
+  expect(await fake.currentUserId()).toBe('fb-1');
+  expect(fake.writes.filter((write) => write.includes('fb-other'))).toEqual([]);
+  expect(fake.users.get('fb-other')).toEqual({
+    firstName: 'Marco',
+    metadata: { expoTokens: ['his'] },
+  });
+});
+
+it('a deleted document is made again by the next check', async () => {
+  await fake.signInWithToken('fb-1');
+  renderHook(() => useChatAuthSync());
+  await waitFor(() => expect(fake.users.get('fb-1')).toBeDefined());
+  expect(fake.users.get('fb-1')).toMatchObject({
+    firstName: 'Giulia',
+    imageUrl: 'http://localhost:8080/static/default-avatar.png',
+    metadata: { expoTokens: ['push-1'] },
+  });
   expect(mockChatService.send).toHaveBeenCalledWith({ type: 'authenticated' });
 });
 

@@ -1,59 +1,114 @@
-import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 
+import { buildConfig } from '../../config/buildConfig';
+import { chatBackend } from '../../platform/chat';
+import { registerForPushNotificationsAsync } from '../../utils/registerForPushNotificationsAsync';
 import { globalAppStore, useGlobalAppState } from '../globalAppState';
-import { useChatService } from './ChatMachineProvider';
-import { currentChatUserId } from './chatSession';
+import type { UserInfo } from '../records';
+import { useChatService, type ChatService } from './ChatMachineProvider';
+import { defaultProfilePictureUrl } from './chatSession';
+
+const experienceId = `${buildConfig.expo_username}/${buildConfig.slug}`;
+
+const signInData = (user: UserInfo) => ({
+  uid: user.firebase_uid,
+  firstName: user.first_name,
+  lastName: user.last_name,
+  imageUrl: user.photo_url,
+});
+
+/**
+ * The check run after every event of the global store: signs the member in to the chat, or
+ * keeps the signed-in chat user's document in step with the member's record. It writes only
+ * the document of the app's own user.
+ */
+export async function checkAuth(chatService: ChatService): Promise<void> {
+  const { userInfo, expoToken } = globalAppStore.getSnapshot().context;
+  const signedIn = await chatBackend.currentUserId();
+  if (!signedIn) {
+    chatService.send({ type: 'authenticate', ...signInData(userInfo), pushToken: expoToken });
+    return;
+  }
+  const own = signedIn === userInfo.firebase_uid;
+  const user = await chatBackend.getUser(signedIn);
+  if (user && expoToken) {
+    if (own) {
+      await chatBackend.updateUser(signedIn, {
+        firstName: userInfo.first_name ?? '',
+        lastName: userInfo.last_name ?? '',
+        imageUrl: userInfo.photo_url || defaultProfilePictureUrl,
+      });
+      await chatBackend.setUserMetadataEntry(signedIn, 'expoTokens', [expoToken]);
+    } else {
+      console.log('utente non matcha...');
+    }
+  } else if (!user && own) {
+    await chatBackend.createUser({
+      id: signedIn,
+      firstName: userInfo.first_name ?? '',
+      lastName: userInfo.last_name ?? '',
+      imageUrl: userInfo.photo_url || defaultProfilePictureUrl,
+      role: 'user',
+      metadata: { expoTokens: expoToken ? [expoToken] : [] },
+    });
+  }
+  chatService.send({ type: 'authenticated' });
+}
+
+/** Signs in again as the app's user when another one holds the chat session. */
+async function ensureUserMatch(chatService: ChatService): Promise<boolean> {
+  const { userInfo } = globalAppStore.getSnapshot().context;
+  const signedIn = await chatBackend.currentUserId();
+  if (signedIn === (userInfo.firebase_uid ?? null) && signedIn !== null) return true;
+  chatService.send({ type: 'reauthenticate', ...signInData(userInfo) });
+  return false;
+}
+
+/** Adds the device's push token to the chat user when it lacks it, keeping the left rooms. */
+export async function updateFirebaseToken(): Promise<void> {
+  const token = await registerForPushNotificationsAsync({ experienceId });
+  const userId = await chatBackend.currentUserId();
+  if (!token || !userId) return;
+  const user = await chatBackend.getUser(userId);
+  if (!user || user.metadata?.expoTokens?.includes(token)) return;
+  await chatBackend.setUserMetadataEntry(userId, 'expoTokens', [token]);
+}
+
+const quietly = (run: Promise<unknown>) =>
+  run.catch((error: unknown) => console.log('sincronizzazione chat interrotta', String(error)));
 
 /**
  * Keeps the chat session in step with the app's user while the member is signed in. The
- * machine drops whatever its current state does not take, so sending on every change is safe.
+ * machine drops whatever its current state does not take, so sending on every change is safe;
+ * a failed read or write ends that run, and the next change runs it again.
  */
 export function useChatAuthSync(): void {
   const chatService = useChatService();
   const { state } = useGlobalAppState();
 
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const subscription = chatService?.subscribe(onChange);
-      return () => subscription?.unsubscribe();
-    },
-    [chatService],
-  );
-  const chatState = useSyncExternalStore(subscribe, () =>
-    chatService ? String(chatService.getSnapshot().value) : undefined,
-  );
-
   // Runs after every event the store handles.
   useEffect(() => {
     if (!chatService || !state.matches('LOGGEDIN')) return;
-    if (currentChatUserId()) {
-      // Keeping the chat user's document up to date comes with the chat backend.
-      chatService.send({ type: 'authenticated' });
-      return;
-    }
-    const { userInfo, expoToken } = state.context;
-    chatService.send({
-      type: 'authenticate',
-      uid: userInfo.firebase_uid,
-      firstName: userInfo.first_name,
-      lastName: userInfo.last_name,
-      imageUrl: userInfo.photo_url,
-      pushToken: expoToken,
-    });
+    void quietly(checkAuth(chatService));
   }, [chatService, state]);
 
+  // Runs at every change of the machine's state name, each one seen even when several come
+  // between two renderings.
   useEffect(() => {
-    if (!chatService || chatState !== 'LOGGEDIN') return;
-    const { userInfo } = globalAppStore.getSnapshot().context;
-    if (currentChatUserId() !== (userInfo.firebase_uid ?? null)) {
-      chatService.send({
-        type: 'reauthenticate',
-        uid: userInfo.firebase_uid,
-        firstName: userInfo.first_name,
-        lastName: userInfo.last_name,
-        imageUrl: userInfo.photo_url,
-      });
-    }
-    // Registering the device's push token with the chat user comes with the chat backend.
-  }, [chatService, chatState]);
+    if (!chatService) return undefined;
+    let last: string | undefined;
+    const onState = (name: string) => {
+      if (name === last) return;
+      last = name;
+      if (name !== 'LOGGEDIN') return;
+      void quietly(
+        ensureUserMatch(chatService).then((matches) =>
+          matches ? updateFirebaseToken() : undefined,
+        ),
+      );
+    };
+    onState(String(chatService.getSnapshot().value));
+    const subscription = chatService.subscribe((snapshot) => onState(String(snapshot.value)));
+    return () => subscription.unsubscribe();
+  }, [chatService]);
 }

@@ -1,0 +1,158 @@
+import {
+  chatMessageFixtures,
+  chatRoomFixtures,
+  chatUserFixtures,
+  fixtureDay,
+  fixtureTime,
+} from '../../fixtures/chatRooms';
+import { digest, randomSecret } from '../secrets';
+
+/** The chat service's data: users, rooms with their messages, sessions, uploads and pushes. */
+
+export type ChatSession = { uid: string; chatId: string | null };
+
+export type StoredUser = {
+  firstName: string;
+  lastName: string;
+  imageUrl: string;
+  role: string;
+  createdAt: number;
+  lastSeen: number;
+  updatedAt: number;
+  metadata: { expoTokens: string[]; partedChats: string[] };
+};
+
+export type StoredRoom = {
+  createdAt: number;
+  updatedAt: number;
+  color: string;
+  imageUrl: string;
+  isTyping: boolean;
+  whoIsTyping: string;
+  metadata: Record<string, unknown>;
+  name: string;
+  type: string;
+  userIds: string[];
+};
+
+export type StoredMessage = Record<string, unknown> & {
+  id: string;
+  author: { id: string };
+  createdAt: number;
+};
+
+export type StoredFile = { owner: string; bytes: Buffer };
+
+export type RecordedPush = {
+  room: string;
+  author: string;
+  body: Record<string, unknown>;
+  /** The push tokens of the room's other members: whom the push reaches. */
+  tokens: string[];
+};
+
+/** What changed, so live listeners of it get a fresh snapshot. */
+export type ChatChange = { kind: 'room' | 'messages' | 'session'; id: string };
+
+type Data = {
+  users: Map<string, StoredUser>;
+  rooms: Map<string, StoredRoom>;
+  messages: Map<string, StoredMessage[]>;
+  /** Keyed by the digest of the session token. */
+  sessions: Map<string, ChatSession>;
+  files: Map<string, StoredFile>;
+  pushes: RecordedPush[];
+};
+
+function seed(): Data {
+  const users = new Map(
+    chatUserFixtures.map(({ id, ...user }) => {
+      const at = fixtureDay(30);
+      return [id, { ...structuredClone(user), createdAt: at, lastSeen: at, updatedAt: at }];
+    }),
+  );
+  const rooms = new Map(
+    chatRoomFixtures.map(({ id, userIds, createdDaysAgo }) => {
+      const at = fixtureDay(createdDaysAgo);
+      const room: StoredRoom = {
+        createdAt: at,
+        updatedAt: at,
+        color: '',
+        imageUrl: '',
+        isTyping: false,
+        whoIsTyping: '',
+        metadata: {},
+        name: '',
+        type: 'group',
+        userIds: [...userIds],
+      };
+      return [id, room];
+    }),
+  );
+  const messages = new Map<string, StoredMessage[]>();
+  chatMessageFixtures.forEach(({ room, author, hoursAgo, ...fields }, index) => {
+    const list = messages.get(room) ?? [];
+    list.push({
+      id: `fixture-${index + 1}`,
+      type: 'text',
+      ...fields,
+      author: { id: author },
+      createdAt: fixtureTime(hoursAgo),
+    });
+    messages.set(room, list);
+  });
+  return { users, rooms, messages, sessions: new Map(), files: new Map(), pushes: [] };
+}
+
+let data = seed();
+const listeners = new Set<(change: ChatChange) => void>();
+
+export function resetChat(): void {
+  data = seed();
+  // Every open session is gone: its sockets close.
+  listeners.forEach((listener) => listener({ kind: 'session', id: '*' }));
+}
+
+export const chatData = () => data;
+
+export function onChatChange(listener: (change: ChatChange) => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function changed(change: ChatChange): void {
+  listeners.forEach((listener) => listener(change));
+}
+
+export function openChatSession(session: ChatSession): string {
+  const token = randomSecret(32);
+  data.sessions.set(digest(token), session);
+  return token;
+}
+
+export const sessionOf = (token: string | undefined): ChatSession | undefined =>
+  token ? data.sessions.get(digest(token)) : undefined;
+
+export function closeChatSession(token: string): void {
+  const key = digest(token);
+  if (!data.sessions.delete(key)) return;
+  changed({ kind: 'session', id: key });
+}
+
+export const isMember = (session: ChatSession, roomId: string): boolean =>
+  data.rooms.get(roomId)?.userIds.includes(session.uid) === true;
+
+/** A room is seen by its members, and by a session whose token names it (to open or join it). */
+export const mayReadRoom = (session: ChatSession, roomId: string): boolean =>
+  isMember(session, roomId) || session.chatId === roomId;
+
+/** A message as stored; its author's name comes from the message itself. */
+export function storeMessage(roomId: string, message: StoredMessage): StoredMessage {
+  const list = data.messages.get(roomId) ?? [];
+  list.push(message);
+  data.messages.set(roomId, list);
+  changed({ kind: 'messages', id: roomId });
+  return message;
+}
+
+export const roomMessages = (roomId: string): StoredMessage[] => data.messages.get(roomId) ?? [];

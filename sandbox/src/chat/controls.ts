@@ -1,0 +1,53 @@
+import { randomUUID } from 'node:crypto';
+
+import { ApiError } from '../errors';
+import type { ControlAction } from '../routes/control';
+import { chatData, resetChat, roomMessages, storeMessage } from './chatStore';
+
+export const resetChatService = resetChat;
+
+/** Test levers of the chat service. */
+export const chatControls: Record<string, ControlAction> = {
+  // A member posts a text into a room he belongs to, as his phone would.
+  'chat-post': {
+    method: 'POST',
+    run: ({ room, author, text }) => {
+      if (typeof room !== 'string' || typeof author !== 'string') {
+        throw new ApiError(400, 'room e author sono obbligatori');
+      }
+      if (typeof text !== 'string' || text === '') throw new ApiError(400, 'text mancante');
+      if (!chatData().rooms.get(room)?.userIds.includes(author)) {
+        throw new ApiError(403, "L'autore non fa parte di questa chat");
+      }
+      const user = chatData().users.get(author);
+      const message = storeMessage(room, {
+        id: randomUUID(),
+        type: 'text',
+        text,
+        firstName: user?.firstName ?? '',
+        latName: user?.lastName ?? '',
+        author: { id: author },
+        createdAt: Date.now(),
+      });
+      return { message };
+    },
+  },
+
+  'chat-rooms': {
+    method: 'GET',
+    run: () => ({
+      rooms: [...chatData().rooms].map(([id, room]) => ({
+        id,
+        ...room,
+        messages: roomMessages(id),
+      })),
+    }),
+  },
+
+  'chat-users': {
+    method: 'GET',
+    run: () => ({ users: [...chatData().users].map(([id, user]) => ({ id, ...user })) }),
+  },
+
+  pushes: { method: 'GET', run: () => ({ pushes: chatData().pushes }) },
+};

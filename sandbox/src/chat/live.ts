@@ -1,0 +1,156 @@
+import fastifyWebsocket from '@fastify/websocket';
+import type { FastifyPluginAsync } from 'fastify';
+
+import { digest } from '../secrets';
+import {
+  isMember,
+  mayReadRoom,
+  onChatChange,
+  roomMessages,
+  sessionOf,
+  type ChatChange,
+  type ChatSession,
+} from './chatStore';
+import { messagesView, roomView } from './rules';
+
+/** How long a new connection may take to name its session before it is closed. */
+const AUTH_TIMEOUT_MS = 10_000;
+const SAFE_ID = /^[A-Za-z0-9_-]{1,128}$/;
+
+type Watch = { kind: 'room' | 'messages'; id: string };
+/** What is used of a socket of the websocket plugin. */
+type Socket = {
+  readonly readyState: number;
+  readonly OPEN: number;
+  send(data: string): void;
+  close(code?: number): void;
+  on(event: 'message' | 'close', listener: (raw: unknown) => void): void;
+};
+type Connection = {
+  socket: Socket;
+  session: ChatSession | null;
+  sessionKey: string | null;
+  watches: Map<string, Watch>;
+};
+
+const connections = new Set<Connection>();
+
+const sendFrame = (connection: Connection, frame: object) => {
+  if (connection.socket.readyState === connection.socket.OPEN) {
+    connection.socket.send(JSON.stringify(frame));
+  }
+};
+
+/** The same rules as the documents' routes: a room for its members or its token, messages for members. */
+const mayWatch = (session: ChatSession, { kind, id }: Watch) =>
+  kind === 'room' ? mayReadRoom(session, id) : isMember(session, id);
+
+/** A snapshot of what is watched, or its refusal, which ends the watch as Firestore's does. */
+function deliver(connection: Connection, watchId: string, watch: Watch) {
+  if (!connection.session || !mayWatch(connection.session, watch)) {
+    connection.watches.delete(watchId);
+    sendFrame(connection, {
+      type: 'error',
+      watch: watchId,
+      message: 'Non hai accesso a questa chat.',
+    });
+    return;
+  }
+  const data = watch.kind === 'room' ? roomView(watch.id) : messagesView(roomMessages(watch.id));
+  sendFrame(connection, { type: 'snapshot', watch: watchId, data });
+}
+
+function onChange(change: ChatChange) {
+  for (const connection of connections) {
+    if (change.kind === 'session') {
+      if (change.id === '*' || change.id === connection.sessionKey) connection.socket.close(4401);
+      continue;
+    }
+    for (const [watchId, watch] of connection.watches) {
+      // Who belongs to a room decides who may read its messages, so a room change reaches both.
+      if (watch.id === change.id && (change.kind === 'room' || watch.kind === 'messages')) {
+        deliver(connection, watchId, watch);
+      }
+    }
+  }
+}
+
+function onFrame(connection: Connection, raw: unknown) {
+  let frame: Record<string, unknown>;
+  try {
+    frame = JSON.parse(String(raw)) as Record<string, unknown>;
+  } catch {
+    connection.socket.close(4400);
+    return;
+  }
+  if (!connection.session) {
+    const session = frame.type === 'auth' && typeof frame.session === 'string' ? frame.session : '';
+    connection.session = sessionOf(session) ?? null;
+    if (!connection.session) {
+      connection.socket.close(4401);
+      return;
+    }
+    connection.sessionKey = digest(session);
+    sendFrame(connection, { type: 'ready' });
+    return;
+  }
+  const watchId = typeof frame.watch === 'string' ? frame.watch.slice(0, 64) : '';
+  if (frame.type === 'unwatch') {
+    connection.watches.delete(watchId);
+    return;
+  }
+  const kind: Watch['kind'] | null =
+    frame.kind === 'room' || frame.kind === 'messages' ? frame.kind : null;
+  const id = typeof frame.id === 'string' && SAFE_ID.test(frame.id) ? frame.id : null;
+  if (frame.type !== 'watch' || !watchId || !kind || !id) {
+    sendFrame(connection, { type: 'error', watch: watchId, message: 'Richiesta non valida.' });
+    return;
+  }
+  const watch = { kind, id };
+  connection.watches.set(watchId, watch);
+  deliver(connection, watchId, watch);
+}
+
+/**
+ * The live channel of the chat service: one socket per phone, for the app's own origins only.
+ * The session comes in the first frame; each watch gets a first snapshot, then one after every
+ * change, under the same rules as the routes.
+ */
+export const chatLiveRoutes: FastifyPluginAsync<{ origins: string[] }> = async (
+  app,
+  { origins },
+) => {
+  await app.register(fastifyWebsocket, { options: { maxPayload: 64 * 1024 } });
+  const stop = onChatChange(onChange);
+  app.addHook('onClose', async () => stop());
+
+  app.route({
+    method: 'GET',
+    url: '/live',
+    preValidation: async (request, reply) => {
+      if (!origins.includes(request.headers.origin ?? '')) {
+        await reply.code(403).send({ message: 'Origine non consentita.' });
+      }
+    },
+    // A plain request, without the upgrade, is told what the address is for.
+    handler: async (_request, reply) =>
+      reply.code(426).send({ message: 'Questo indirizzo accetta solo connessioni WebSocket.' }),
+    wsHandler: (socket: Socket) => {
+      const connection: Connection = {
+        socket,
+        session: null,
+        sessionKey: null,
+        watches: new Map(),
+      };
+      connections.add(connection);
+      const timer = setTimeout(() => {
+        if (!connection.session) socket.close(4401);
+      }, AUTH_TIMEOUT_MS);
+      socket.on('message', (raw) => onFrame(connection, raw));
+      socket.on('close', () => {
+        clearTimeout(timer);
+        connections.delete(connection);
+      });
+    },
+  });
+};

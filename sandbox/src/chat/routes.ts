@@ -1,0 +1,246 @@
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+
+import { ApiError } from '../errors';
+import {
+  changed,
+  chatData,
+  closeChatSession,
+  isMember,
+  mayReadRoom,
+  openChatSession,
+  roomMessages,
+  storeMessage,
+  type StoredRoom,
+} from './chatStore';
+import {
+  bodyOf,
+  forbidden,
+  messageFields,
+  messagesView,
+  requireChatSession,
+  roomView,
+  safeId,
+  userView,
+} from './rules';
+import { verifyChatToken } from './tokens';
+
+type Params = Record<string, string>;
+const params = (request: FastifyRequest) => request.params as Params;
+
+const texts = (value: unknown): string[] | undefined =>
+  Array.isArray(value) && value.every((item) => typeof item === 'string' && item.length <= 500)
+    ? (value as string[])
+    : undefined;
+
+const shortText = (value: unknown): value is string =>
+  typeof value === 'string' && value.length <= 2048;
+
+/** Users, rooms and messages of the chat service, with the rules a club's project would set. */
+export const chatDocumentRoutes: FastifyPluginAsync<{ publicUrl: string }> = async (
+  app,
+  { publicUrl },
+) => {
+  app.post('/sign-in', async (request) => {
+    const claims = verifyChatToken(bodyOf(request).token);
+    if (!claims) throw new ApiError(401, 'Token della chat non valido o scaduto.');
+    const session = { uid: claims.uid, chatId: claims.chat_id ?? null };
+    return { session: openChatSession(session), uid: session.uid, chatId: session.chatId };
+  });
+
+  app.post('/sign-out', async (request) => {
+    closeChatSession(requireChatSession(request).token);
+    return { ok: true };
+  });
+
+  // Users: anyone signed in reads them (without another's metadata); only the owner writes.
+  app.get('/users', async (request) => {
+    const { session } = requireChatSession(request);
+    const raw = (request.query as { ids?: string | string[] }).ids ?? [];
+    const ids = (Array.isArray(raw) ? raw : [raw]).slice(0, 100).map((id) => safeId(id));
+    return { users: ids.flatMap((id) => userView(id, session, publicUrl) ?? []) };
+  });
+
+  app.get('/users/:id', async (request) => {
+    const { session } = requireChatSession(request);
+    const user = userView(safeId(params(request).id), session, publicUrl);
+    if (!user) throw new ApiError(404, 'Utente della chat non trovato.');
+    return { user };
+  });
+
+  const requireOwner = (request: FastifyRequest) => {
+    const { session } = requireChatSession(request);
+    const id = safeId(params(request).id);
+    if (id !== session.uid) throw forbidden('Puoi modificare solo il tuo profilo della chat.');
+    return id;
+  };
+
+  app.put('/users/:id', async (request) => {
+    const id = requireOwner(request);
+    const { firstName, lastName, imageUrl, metadata } = bodyOf(request);
+    const tokens = texts((metadata as { expoTokens?: unknown } | undefined)?.expoTokens);
+    if (![firstName, lastName, imageUrl].every(shortText) || !tokens) {
+      throw new ApiError(400, 'Profilo della chat non valido.');
+    }
+    const now = Date.now();
+    chatData().users.set(id, {
+      firstName: firstName as string,
+      lastName: lastName as string,
+      imageUrl: imageUrl as string,
+      role: 'user',
+      createdAt: now,
+      lastSeen: now,
+      updatedAt: now,
+      metadata: { expoTokens: tokens, partedChats: [] },
+    });
+    return { ok: true };
+  });
+
+  app.patch('/users/:id', async (request) => {
+    const id = requireOwner(request);
+    const user = chatData().users.get(id);
+    if (!user) throw new ApiError(404, 'Utente della chat non trovato.');
+    const body = bodyOf(request);
+    const fields = ['firstName', 'lastName', 'imageUrl'] as const;
+    if (Object.keys(body).some((key) => !(fields as readonly string[]).includes(key))) {
+      throw forbidden('Campo non modificabile.');
+    }
+    for (const field of fields) {
+      if (body[field] === undefined) continue;
+      if (!shortText(body[field])) throw new ApiError(400, 'Profilo della chat non valido.');
+      user[field] = body[field] as string;
+    }
+    return { ok: true };
+  });
+
+  app.put('/users/:id/metadata/:key', async (request) => {
+    const id = requireOwner(request);
+    const user = chatData().users.get(id);
+    if (!user) throw new ApiError(404, 'Utente della chat non trovato.');
+    const { key } = params(request);
+    const value = texts(bodyOf(request).value);
+    if ((key !== 'expoTokens' && key !== 'partedChats') || !value) {
+      throw new ApiError(400, 'Dato del profilo non valido.');
+    }
+    user.metadata = { ...user.metadata, [key]: value };
+    return { ok: true };
+  });
+
+  // Rooms: members read them; a session whose token names a room creates or joins it.
+  app.get('/rooms/:id', async (request) => {
+    const { session } = requireChatSession(request);
+    const id = safeId(params(request).id);
+    if (!mayReadRoom(session, id)) throw forbidden();
+    const room = roomView(id);
+    if (!room) throw new ApiError(404, 'Chat non trovata.');
+    return { room };
+  });
+
+  // Create if absent, else join: one step, so two first openers both end up members.
+  app.post('/rooms/:id/open', async (request) => {
+    const { session } = requireChatSession(request);
+    const id = safeId(params(request).id);
+    if (session.chatId !== id) throw forbidden();
+    const rooms = chatData().rooms;
+    const existing = rooms.get(id);
+    if (existing) {
+      const before = roomView(id);
+      if (!existing.userIds.includes(session.uid)) existing.userIds.push(session.uid);
+      changed({ kind: 'room', id });
+      return { room: before };
+    }
+    const { color, imageUrl, name } = bodyOf(request);
+    if (![color, imageUrl, name].every(shortText)) throw new ApiError(400, 'Chat non valida.');
+    const now = Date.now();
+    const room: StoredRoom = {
+      createdAt: now,
+      updatedAt: now,
+      color: color as string,
+      imageUrl: imageUrl as string,
+      isTyping: false,
+      whoIsTyping: '',
+      metadata: {},
+      name: name as string,
+      type: 'group',
+      userIds: [session.uid],
+    };
+    rooms.set(id, room);
+    changed({ kind: 'room', id });
+    return { room: roomView(id) };
+  });
+
+  const ownMember = (request: FastifyRequest) => {
+    const { session } = requireChatSession(request);
+    const id = safeId(params(request).id);
+    if (params(request).uid !== session.uid) throw forbidden('Puoi aggiungere o togliere solo te.');
+    const room = chatData().rooms.get(id);
+    if (!room) throw new ApiError(404, 'Chat non trovata.');
+    return { session, id, room };
+  };
+
+  app.put('/rooms/:id/members/:uid', async (request) => {
+    const { session, id, room } = ownMember(request);
+    if (!mayReadRoom(session, id)) throw forbidden();
+    if (!room.userIds.includes(session.uid)) room.userIds.push(session.uid);
+    changed({ kind: 'room', id });
+    return { ok: true };
+  });
+
+  app.delete('/rooms/:id/members/:uid', async (request) => {
+    const { session, id, room } = ownMember(request);
+    if (!isMember(session, id)) throw forbidden();
+    room.userIds = room.userIds.filter((uid) => uid !== session.uid);
+    changed({ kind: 'room', id });
+    return { ok: true };
+  });
+
+  // Members change only the typing fields.
+  app.patch('/rooms/:id', async (request) => {
+    const { session } = requireChatSession(request);
+    const id = safeId(params(request).id);
+    if (!isMember(session, id)) throw forbidden();
+    const body = bodyOf(request);
+    if (Object.keys(body).some((key) => key !== 'isTyping' && key !== 'whoIsTyping')) {
+      throw forbidden('Si possono cambiare solo i campi di scrittura.');
+    }
+    const room = chatData().rooms.get(id) as StoredRoom;
+    if (body.isTyping !== undefined) {
+      if (typeof body.isTyping !== 'boolean') throw new ApiError(400, 'Valore non valido.');
+      room.isTyping = body.isTyping;
+    }
+    if (body.whoIsTyping !== undefined) {
+      if (!shortText(body.whoIsTyping)) throw new ApiError(400, 'Valore non valido.');
+      room.whoIsTyping = body.whoIsTyping;
+    }
+    changed({ kind: 'room', id });
+    return { ok: true };
+  });
+
+  // Messages: members only; the author and the time are the service's.
+  app.get('/rooms/:id/messages', async (request) => {
+    const { session } = requireChatSession(request);
+    const id = safeId(params(request).id);
+    if (!isMember(session, id)) throw forbidden();
+    return { messages: messagesView(roomMessages(id)) };
+  });
+
+  app.put('/rooms/:id/messages/:messageId', async (request) => {
+    const { session } = requireChatSession(request);
+    const id = safeId(params(request).id);
+    const messageId = safeId(params(request).messageId, 'Messaggio');
+    if (!isMember(session, id)) throw forbidden();
+    const stored = roomMessages(id).find((message) => message.id === messageId);
+    // A resend after a lost answer finds its message stored already.
+    if (stored) {
+      if (stored.author.id !== session.uid) throw new ApiError(409, 'Messaggio già esistente.');
+      return { message: stored };
+    }
+    const fields = messageFields(bodyOf(request));
+    const message = storeMessage(id, {
+      ...fields,
+      id: messageId,
+      author: { id: session.uid },
+      createdAt: Date.now(),
+    });
+    return { message };
+  });
+};

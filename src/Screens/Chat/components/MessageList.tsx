@@ -1,0 +1,158 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/it';
+import { useMemo, type ReactElement, type ReactNode } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../components/Text';
+import type { StoredChatMessage } from '../../../platform/chat';
+import { chatColors, type ChatTheme } from '../chatTheme';
+
+/** What the bubble renderer is given for each message. */
+export type BubbleProps = {
+  /** The list's own drawing of the message: its body and time. */
+  child: ReactNode;
+  message: StoredChatMessage;
+  /** The next (newer) message is of the same author, on the same day. */
+  nextMessageInGroup: boolean;
+  /** The message is the signed-in member's own. */
+  own: boolean;
+};
+
+export type RenderBubble = (props: BubbleProps) => ReactElement;
+
+type Row =
+  | { kind: 'message'; key: string; message: StoredChatMessage; nextInGroup: boolean }
+  | { kind: 'day'; key: string; label: string };
+
+const dayOf = (message: StoredChatMessage) => dayjs(message.createdAt).format('YYYY-MM-DD');
+
+/**
+ * The rows of the list from the newest: messages, and above the first message of each day (so
+ * after its last one, the list being upside down) that day's header, "dddd D".
+ */
+export function messageRows(messages: readonly StoredChatMessage[]): Row[] {
+  const rows: Row[] = [];
+  for (let i = messages.length - 1; i >= 0; i -= 1) {
+    const message = messages[i];
+    const newer = messages[i + 1];
+    const older = messages[i - 1];
+    const nextInGroup =
+      !!newer && newer.author.id === message.author.id && dayOf(newer) === dayOf(message);
+    rows.push({ kind: 'message', key: message.id, message, nextInGroup });
+    if (!older || dayOf(older) !== dayOf(message)) {
+      const label = dayjs(message.createdAt).locale('it').format('dddd D');
+      rows.push({ kind: 'day', key: `day-${dayOf(message)}`, label });
+    }
+  }
+  return rows;
+}
+
+/** The list's own drawing of a message: until the bubbles come, its text and its time. */
+function MessageBody({ message }: { message: StoredChatMessage }) {
+  return (
+    <>
+      <Text style={styles.text}>{message.text ?? ''}</Text>
+      <Text style={styles.time}>{dayjs(message.createdAt).format('HH:mm')}</Text>
+    </>
+  );
+}
+
+/** Used until a bubble renderer is given: a rounded box on the author's side. */
+const plainBubble: RenderBubble = ({ child, own }) => (
+  <View style={[styles.bubble, own ? styles.own : styles.other]}>{child}</View>
+);
+
+type Props = {
+  messages: readonly StoredChatMessage[];
+  userId: string | null;
+  theme: ChatTheme;
+  emptyText: string;
+  /** Drawn after the oldest message, at the top. */
+  footer: ReactElement;
+  /** Drawn under the list: the composer. */
+  bottom?: ReactElement;
+  renderBubble?: RenderBubble;
+};
+
+/** A room's messages, newest at the bottom, with day headers and author groups. */
+export function MessageList({
+  messages,
+  userId,
+  theme,
+  emptyText,
+  footer,
+  bottom,
+  renderBubble = plainBubble,
+}: Props) {
+  const rows = useMemo(() => messageRows(messages), [messages]);
+  const inset = {
+    paddingHorizontal: theme.insets.messageInsetsHorizontal,
+    paddingVertical: theme.insets.messageInsetsVertical,
+  };
+
+  const renderRow = ({ item }: { item: Row }) => {
+    if (item.kind === 'day') {
+      return <Text style={[styles.day, theme.fonts.dateDividerTextStyle]}>{item.label}</Text>;
+    }
+    const own = item.message.author.id === userId;
+    return (
+      <View
+        style={[inset, own ? styles.ownRow : styles.otherRow, !item.nextInGroup && styles.groupEnd]}
+        testID={`chat-message-${item.message.id}`}
+      >
+        {renderBubble({
+          child: <MessageBody message={item.message} />,
+          message: item.message,
+          nextMessageInGroup: item.nextInGroup,
+          own,
+        })}
+      </View>
+    );
+  };
+
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+      {rows.length === 0 ? (
+        // An upside-down list would draw its empty text upside down on some platforms.
+        <View style={styles.empty} testID="chat-empty">
+          {footer}
+          <Text style={[styles.emptyText, theme.fonts.emptyChatPlaceholderTextStyle]}>
+            {emptyText}
+          </Text>
+        </View>
+      ) : (
+        <FlatList
+          testID="chat-messages"
+          inverted
+          bounces={false}
+          data={rows}
+          keyExtractor={(row) => row.key}
+          renderItem={renderRow}
+          ListFooterComponent={footer}
+        />
+      )}
+      {bottom}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  empty: { flex: 1, justifyContent: 'flex-start' },
+  emptyText: { textAlign: 'center', marginTop: 24, paddingHorizontal: 24 },
+  day: { alignSelf: 'center', marginVertical: 10 },
+  ownRow: { alignItems: 'flex-end' },
+  otherRow: { alignItems: 'flex-start' },
+  groupEnd: { marginBottom: 6 },
+  bubble: { minWidth: 100, maxWidth: '80%', borderRadius: 10, padding: 8 },
+  own: { backgroundColor: chatColors.ownBubble },
+  other: { backgroundColor: chatColors.otherBubble },
+  text: { fontFamily: 'Cereal-Book', fontSize: 14, color: chatColors.light },
+  time: {
+    alignSelf: 'flex-end',
+    marginTop: 2,
+    fontFamily: 'Cereal-Book',
+    fontSize: 11,
+    color: chatColors.time,
+  },
+});

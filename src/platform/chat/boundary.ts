@@ -1,0 +1,210 @@
+import type {
+  ChatMessage,
+  ChatMessageType,
+  ChatRoomValue,
+  ChatTime,
+  ChatUser,
+  ChatUserMetadata,
+  StoredChatMessage,
+} from './types';
+
+/**
+ * What both forms of the chat backend check on the way in and out, so that they behave alike:
+ * ids, and every record read from the store. The store is written by other phones too, so
+ * nothing read from it is trusted as it stands.
+ */
+
+/** Why a backend call failed: refused by the rules, or the backend could not be reached. */
+export type ChatErrorKind = 'refused' | 'unavailable' | 'invalid';
+
+export class ChatError extends Error {
+  readonly kind: ChatErrorKind;
+
+  constructor(kind: ChatErrorKind, message: string) {
+    super(message);
+    this.name = 'ChatError';
+    this.kind = kind;
+  }
+}
+
+export const isRefusal = (error: unknown): boolean =>
+  error instanceof ChatError && error.kind !== 'unavailable';
+
+/** An id becomes a path segment: empty, or holding "/", it could name another document. */
+export function checkId(id: unknown): string {
+  if (typeof id !== 'string' || id === '' || id.includes('/') || id.length > 256) {
+    throw new ChatError('invalid', 'Identificativo non valido');
+  }
+  return id;
+}
+
+/** A storage path: own id first, then segments that are ids themselves. */
+export function checkPath(path: string, ownId: string): string[] {
+  const segments = path.split('/');
+  segments.forEach(checkId);
+  if (segments[0] !== ownId || segments.length < 2) {
+    throw new ChatError('invalid', 'Percorso del file non valido');
+  }
+  return segments;
+}
+
+type Raw = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Raw =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+const texts = (value: unknown): string[] | undefined =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : undefined;
+
+/** A time of the store: a number of milliseconds, or anything with `toMillis` (a timestamp). */
+export function readTime(value: unknown): ChatTime | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (isRecord(value) && typeof value.toMillis === 'function') {
+    const millis = (value.toMillis as () => unknown)();
+    return typeof millis === 'number' && Number.isFinite(millis) ? millis : undefined;
+  }
+  return undefined;
+}
+
+const isWebAddress = (value: unknown): value is string => {
+  if (typeof value !== 'string') return false;
+  return /^https?:\/\/[^\s]+$/i.test(value);
+};
+
+const isCoordinate = (value: unknown, limit: number): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
+
+const KINDS: ChatMessageType[] = ['text', 'image', 'audio', 'map'];
+
+/** Whether a message of its kind has what its body shows. */
+function bodyIsSound(raw: Raw): boolean {
+  switch (raw.type) {
+    case 'text':
+      return typeof raw.text === 'string';
+    case 'image':
+    case 'audio':
+      return isWebAddress(raw.uri);
+    case 'map':
+      return isCoordinate(raw.latitude, 90) && isCoordinate(raw.longitude, 180);
+    default:
+      return false;
+  }
+}
+
+/**
+ * A message as read from the store. One whose body is unsound (no text, an address that is not
+ * http(s), a position that is not a pair of finite degrees) or of an unknown kind is kept as a
+ * plain text message with whatever text it had, so it is drawn and never breaks the list.
+ */
+export function readMessage(
+  id: string,
+  raw: unknown,
+  pending: boolean,
+  estimate: ChatTime,
+): StoredChatMessage {
+  const record = isRecord(raw) ? raw : {};
+  const author = isRecord(record.author) ? text(record.author.id) : text(record.authorId);
+  const base = {
+    id,
+    author: { id: author ?? '' },
+    createdAt: readTime(record.createdAt) ?? estimate,
+    pending,
+    firstName: text(record.firstName),
+    latName: text(record.latName),
+  };
+  const cite = {
+    citedAuthor: text(record.citedAuthor),
+    citedAuthorId: text(record.citedAuthorId),
+    msgType: text(record.msgType),
+    // A cited image or recording is shown by its address, so it must be a web one too.
+    payload:
+      record.msgType === 'text' || isWebAddress(record.payload) ? text(record.payload) : undefined,
+  };
+  if (!KINDS.includes(record.type as ChatMessageType) || !bodyIsSound(record)) {
+    return { ...base, type: 'text', text: text(record.text) ?? '' };
+  }
+  const type = record.type as ChatMessageType;
+  if (type === 'map') {
+    return {
+      ...base,
+      type,
+      latitude: record.latitude as number,
+      longitude: record.longitude as number,
+    };
+  }
+  if (type === 'text') return { ...base, ...cite, type, text: record.text as string };
+  return { ...base, type, uri: record.uri as string };
+}
+
+/** Oldest first: by stored (or estimated) time, then by id, the same on every phone. */
+export function sortMessages(messages: StoredChatMessage[]): StoredChatMessage[] {
+  return [...messages].sort(
+    (a, b) => a.createdAt - b.createdAt || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0),
+  );
+}
+
+/** The fields of a message worth sending: only those its kind has, of the right type. */
+export function outgoingMessage(message: ChatMessage): ChatMessage {
+  const fields = Object.entries(message).filter(([, value]) =>
+    typeof value === 'number' ? Number.isFinite(value) : typeof value === 'string',
+  );
+  return Object.fromEntries(fields) as ChatMessage;
+}
+
+export function readRoom(id: string, raw: unknown): ChatRoomValue {
+  const record = isRecord(raw) ? raw : {};
+  const userIds = texts(record.userIds) ?? [];
+  return {
+    id,
+    createdAt: readTime(record.createdAt),
+    updatedAt: readTime(record.updatedAt),
+    color: text(record.color) ?? '',
+    imageUrl: text(record.imageUrl) ?? '',
+    isTyping: record.isTyping === true,
+    whoIsTyping: text(record.whoIsTyping) ?? '',
+    metadata: isRecord(record.metadata) ? record.metadata : {},
+    name: text(record.name) ?? '',
+    type: text(record.type) ?? 'group',
+    userIds,
+    users: userIds,
+  };
+}
+
+export function readUser(id: string, raw: unknown): ChatUser {
+  const record = isRecord(raw) ? raw : {};
+  const user: ChatUser = {
+    id,
+    firstName: text(record.firstName),
+    lastName: text(record.lastName),
+    imageUrl: text(record.imageUrl),
+    role: text(record.role),
+    createdAt: readTime(record.createdAt),
+    lastSeen: readTime(record.lastSeen),
+    updatedAt: readTime(record.updatedAt),
+  };
+  if (isRecord(record.metadata)) {
+    const metadata: ChatUserMetadata = {};
+    const expoTokens = texts(record.metadata.expoTokens);
+    const partedChats = texts(record.metadata.partedChats);
+    if (expoTokens) metadata.expoTokens = expoTokens;
+    if (partedChats) metadata.partedChats = partedChats;
+    user.metadata = metadata;
+  }
+  return user;
+}
+
+/** A new id for a message, made by the app so that a resend stores it only once. */
+export function newMessageId(): string {
+  const random = globalThis.crypto;
+  if (typeof random?.randomUUID === 'function') return random.randomUUID();
+  const bytes = new Uint8Array(16);
+  if (typeof random?.getRandomValues === 'function') random.getRandomValues(bytes);
+  // Without a random source (a phone without one) ids need only be unique, not secret.
+  else for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
+  bytes[6] = (bytes[6] & 0x0f) | 0x40;
+  bytes[8] = (bytes[8] & 0x3f) | 0x80;
+  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}

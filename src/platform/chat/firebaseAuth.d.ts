@@ -1,0 +1,11 @@
+import type { Persistence } from 'firebase/auth';
+
+// The React Native build of firebase/auth, which Metro resolves on the phone, has this; the
+// types firebase publishes for the package root leave it out.
+declare module 'firebase/auth' {
+  export function getReactNativePersistence(storage: {
+    getItem(key: string): Promise<string | null>;
+    setItem(key: string, value: string): Promise<void>;
+    removeItem(key: string): Promise<void>;
+  }): Persistence;
+}

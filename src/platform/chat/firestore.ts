@@ -1,0 +1,228 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { initializeApp } from 'firebase/app';
+import { CustomProvider, getToken, initializeAppCheck } from 'firebase/app-check';
+import {
+  getReactNativePersistence,
+  initializeAuth,
+  onAuthStateChanged,
+  signInWithCustomToken,
+  signOut,
+} from 'firebase/auth';
+import {
+  arrayRemove,
+  arrayUnion,
+  collection,
+  doc,
+  documentId,
+  getDoc,
+  getDocs,
+  initializeFirestore,
+  onSnapshot,
+  query,
+  runTransaction,
+  serverTimestamp,
+  setDoc,
+  updateDoc,
+  where,
+} from 'firebase/firestore';
+import { getDownloadURL, getStorage, ref, uploadBytesResumable } from 'firebase/storage';
+
+import type { FirebaseSettings } from '../../config/buildConfig';
+import { baseUrl } from '../../config/buildConfig';
+import { getDefaultHeaders } from '../../config/endpoints';
+import { plainRequest } from '../../utils/request';
+import {
+  ChatError,
+  checkId,
+  checkPath,
+  newMessageId,
+  outgoingMessage,
+  readMessage,
+  readRoom,
+  readUser,
+  sortMessages,
+} from './boundary';
+import type { ChatBackend, ChatRoomValue } from './types';
+
+// Pending server times are read as the backend's estimate, so a message on its way has a time.
+const ESTIMATE = { serverTimestamps: 'estimate' } as const;
+// Firestore takes at most this many ids in one "in" query.
+const IDS_PER_QUERY = 30;
+
+const TRANSPORT_CODES = new Set(['unavailable', 'deadline-exceeded', 'network-request-failed']);
+
+/** Firebase's errors in the layer's terms: a lost connection, or a refusal. */
+function asChatError(error: unknown): ChatError {
+  if (error instanceof ChatError) return error;
+  const code = String((error as { code?: unknown } | null)?.code ?? '').replace(/^\w+\//, '');
+  const message = error instanceof Error ? error.message : String(error);
+  return new ChatError(TRANSPORT_CODES.has(code) ? 'unavailable' : 'refused', message);
+}
+
+const guarded =
+  <A extends unknown[], R>(run: (...args: A) => Promise<R>) =>
+  async (...args: A): Promise<R> => {
+    try {
+      return await run(...args);
+    } catch (error) {
+      throw asChatError(error);
+    }
+  };
+
+/**
+ * The Firestore form of the chat backend, for phone builds that carry the club's Firebase
+ * configuration. App Check uses a custom provider: the club's backend issues its tokens.
+ */
+export function createFirestoreBackend(settings: FirebaseSettings): ChatBackend {
+  const app = initializeApp(settings);
+  const appCheck = initializeAppCheck(app, {
+    provider: new CustomProvider({
+      getToken: async () => {
+        const { data } = await plainRequest<{ token?: unknown; ttlMillis?: unknown }>(
+          settings.appCheckUrl ?? `${baseUrl}chats/app-check`,
+          { method: 'POST', headers: getDefaultHeaders(), bearer: true },
+        );
+        if (typeof data?.token !== 'string' || typeof data.ttlMillis !== 'number') {
+          throw new ChatError('unavailable', 'Token App Check non valido');
+        }
+        return { token: data.token, expireTimeMillis: Date.now() + data.ttlMillis };
+      },
+    }),
+    isTokenAutoRefreshEnabled: true,
+  });
+  const auth = initializeAuth(app, { persistence: getReactNativePersistence(AsyncStorage) });
+  const db = initializeFirestore(app, {});
+  const storage = getStorage(app);
+
+  const ownId = async () => {
+    await auth.authStateReady();
+    const id = auth.currentUser?.uid;
+    if (!id) throw new ChatError('refused', 'Accesso alla chat non effettuato');
+    return id;
+  };
+  const userRef = (id: string) => doc(db, 'users', checkId(id));
+  // Another member's metadata is his own business: the layer hands it to nobody, as the
+  // service form does; the project's security rules must keep it from other clients too.
+  const userOf = (id: string, data: unknown) => {
+    const user = readUser(id, data);
+    if (id !== auth.currentUser?.uid) delete user.metadata;
+    return user;
+  };
+  const roomRef = (id: string) => doc(db, 'rooms', checkId(id));
+
+  return {
+    signInWithToken: guarded(async (token: string) => {
+      return (await signInWithCustomToken(auth, token)).user.uid;
+    }),
+    currentUserId: async () => {
+      await auth.authStateReady();
+      return auth.currentUser?.uid ?? null;
+    },
+    onUserIdChange: (listener) => onAuthStateChanged(auth, (user) => listener(user?.uid ?? null)),
+    chatIdClaim: guarded(async () => {
+      await auth.authStateReady();
+      const claim = (await auth.currentUser?.getIdTokenResult())?.claims.chat_id;
+      return typeof claim === 'string' ? claim : null;
+    }),
+    signOut: guarded(() => signOut(auth)),
+
+    getUser: guarded(async (id: string) => {
+      const snapshot = await getDoc(userRef(id));
+      return snapshot.exists() ? userOf(id, snapshot.data(ESTIMATE)) : null;
+    }),
+    createUser: guarded(async ({ id, ...fields }) => {
+      const now = serverTimestamp();
+      await setDoc(userRef(id), { ...fields, createdAt: now, lastSeen: now, updatedAt: now });
+    }),
+    updateUser: guarded((id: string, fields) => updateDoc(userRef(id), fields)),
+    // A field path writes the one entry: the other is kept without being read first.
+    setUserMetadataEntry: guarded((id: string, key, value) =>
+      updateDoc(userRef(id), { [`metadata.${key}`]: value }),
+    ),
+    getUsers: guarded(async (ids: readonly string[]) => {
+      const batches: string[][] = [];
+      for (let i = 0; i < ids.length; i += IDS_PER_QUERY) {
+        batches.push(ids.slice(i, i + IDS_PER_QUERY).map(checkId));
+      }
+      const answers = await Promise.all(
+        batches.map((batch) =>
+          getDocs(query(collection(db, 'users'), where(documentId(), 'in', batch))),
+        ),
+      );
+      return answers.flatMap((answer) =>
+        answer.docs.map((snapshot) => userOf(snapshot.id, snapshot.data(ESTIMATE))),
+      );
+    }),
+
+    getRoom: guarded(async (id: string) => {
+      const snapshot = await getDoc(roomRef(id));
+      return snapshot.exists() ? readRoom(id, snapshot.data(ESTIMATE)) : null;
+    }),
+    openRoom: guarded(async (id: string, room): Promise<ChatRoomValue> => {
+      const uid = await ownId();
+      const reference = roomRef(id);
+      // One transaction: of two members opening a new chat together, the second one joins.
+      return runTransaction(db, async (transaction) => {
+        const snapshot = await transaction.get(reference);
+        if (snapshot.exists()) {
+          transaction.update(reference, { userIds: arrayUnion(uid) });
+          return readRoom(id, snapshot.data(ESTIMATE));
+        }
+        const fields = { ...room, isTyping: false, whoIsTyping: '', userIds: [uid] };
+        const now = serverTimestamp();
+        transaction.set(reference, { ...fields, createdAt: now, updatedAt: now });
+        return readRoom(id, fields);
+      });
+    }),
+    joinRoom: guarded(async (id: string) => {
+      await updateDoc(roomRef(id), { userIds: arrayUnion(await ownId()) });
+    }),
+    leaveRoom: guarded(async (id: string) => {
+      await updateDoc(roomRef(id), { userIds: arrayRemove(await ownId()) });
+    }),
+    setTyping: guarded((id: string, { isTyping, whoIsTyping }) =>
+      updateDoc(roomRef(id), { isTyping, whoIsTyping }),
+    ),
+    onRoom: (id, next, fail) =>
+      onSnapshot(
+        roomRef(id),
+        (snapshot) => next(snapshot.exists() ? readRoom(id, snapshot.data(ESTIMATE)) : null),
+        (error) => fail(asChatError(error)),
+      ),
+
+    onMessages: (roomId, next, fail) =>
+      onSnapshot(
+        collection(db, 'rooms', checkId(roomId), 'messages'),
+        (snapshot) => {
+          const now = Date.now();
+          const messages = snapshot.docs.map((message) =>
+            readMessage(message.id, message.data(ESTIMATE), message.metadata.hasPendingWrites, now),
+          );
+          next(sortMessages(messages));
+        },
+        (error) => fail(asChatError(error)),
+      ),
+    // Firestore shows the write at once and keeps sending it while the connection is lost; a
+    // refusal undoes it. The id is made here, so a resend can only write the same document.
+    sendMessage: guarded(async (roomId: string, message) => {
+      const uid = await ownId();
+      const reference = doc(db, 'rooms', checkId(roomId), 'messages', newMessageId());
+      await setDoc(reference, {
+        ...outgoingMessage(message),
+        authorId: uid,
+        createdAt: serverTimestamp(),
+      });
+    }),
+
+    uploadFile: guarded(async (path: string, fileUri: string) => {
+      const segments = checkPath(path, await ownId());
+      const file = await (await fetch(fileUri)).blob();
+      const target = ref(storage, segments.join('/'));
+      await uploadBytesResumable(target, file);
+      return getDownloadURL(target);
+    }),
+
+    activateAppCheck: async () => {},
+    getAppCheckToken: guarded(async () => (await getToken(appCheck, false)).token || null),
+  };
+}

@@ -1,0 +1,88 @@
+import { checkId, newMessageId, outgoingMessage, readMessage, sortMessages } from '../boundary';
+import type { ChatMessage, StoredChatMessage, Unsubscribe } from '../types';
+import { watch } from './live';
+import { requireSession, segment, serviceCall } from './session';
+import { untilStored } from './retry';
+
+/**
+ * A room's messages as its listeners see them: what the service last sent, with the messages
+ * of this phone that are still on their way, each shown at once with an estimated time.
+ */
+const pending = new Map<string, Map<string, StoredChatMessage>>();
+const listeners = new Map<string, Set<() => void>>();
+
+const pendingOf = (roomId: string) => {
+  let room = pending.get(roomId);
+  if (!room) pending.set(roomId, (room = new Map()));
+  return room;
+};
+
+const changed = (roomId: string) => listeners.get(roomId)?.forEach((listener) => listener());
+
+function readList(data: unknown): StoredChatMessage[] {
+  const list = Array.isArray(data) ? data : [];
+  const now = Date.now();
+  return list.flatMap((raw) => {
+    const id = (raw as { id?: unknown } | null)?.id;
+    return typeof id === 'string' ? [readMessage(id, raw, false, now)] : [];
+  });
+}
+
+export function onMessages(
+  roomId: string,
+  next: (messages: StoredChatMessage[]) => void,
+  fail: (error: Error) => void,
+): Unsubscribe {
+  checkId(roomId);
+  let stored: StoredChatMessage[] | null = null;
+  const deliver = () => {
+    if (stored === null) return;
+    const storedIds = new Set(stored.map((message) => message.id));
+    const own = pendingOf(roomId);
+    // A message the service has sent back needs no stand-in any more.
+    storedIds.forEach((id) => own.delete(id));
+    next(sortMessages([...stored, ...own.values()]));
+  };
+  let set = listeners.get(roomId);
+  if (!set) listeners.set(roomId, (set = new Set()));
+  set.add(deliver);
+  const stop = watch(
+    { kind: 'messages', id: roomId },
+    (data) => {
+      stored = readList(data);
+      deliver();
+    },
+    fail,
+  );
+  return () => {
+    set.delete(deliver);
+    stop();
+  };
+}
+
+/** Shown at once; stored under an id of its own, so a resend after a lost answer is harmless. */
+export async function sendMessage(roomId: string, message: ChatMessage): Promise<void> {
+  checkId(roomId);
+  const { uid } = await requireSession();
+  const id = newMessageId();
+  const body = outgoingMessage(message);
+  const shown = readMessage(id, { ...body, author: { id: uid } }, true, Date.now());
+  pendingOf(roomId).set(id, shown);
+  changed(roomId);
+  try {
+    const answer = await untilStored(() =>
+      serviceCall<{ message?: unknown }>(`rooms/${segment(roomId)}/messages/${segment(id)}`, {
+        method: 'PUT',
+        body,
+      }),
+    );
+    // Until the next snapshot brings it, the stored copy stands in, with the stored time.
+    pendingOf(roomId).set(id, readMessage(id, answer?.message, false, shown.createdAt));
+  } catch (error) {
+    // A refused message leaves the list: it was never stored.
+    pendingOf(roomId).delete(id);
+    throw error;
+  } finally {
+    changed(roomId);
+  }
+}

@@ -1,0 +1,196 @@
+import type { ChatBackend, StoredChatMessage } from '../types';
+
+const mockStore = new Map<string, string>();
+jest.mock('../../secureStore', () => ({
+  getItem: jest.fn(async (key: string) => mockStore.get(key) ?? null),
+  setItem: jest.fn(async (key: string, value: string) => void mockStore.set(key, value)),
+  deleteItem: jest.fn(async (key: string) => void mockStore.delete(key)),
+}));
+
+/** The service's side of the live channel, driven by the test. */
+class FakeSocket {
+  static all: FakeSocket[] = [];
+  sent: Record<string, unknown>[] = [];
+  closed = false;
+  onopen: (() => void) | null = null;
+  onmessage: ((event: { data: string }) => void) | null = null;
+  onclose: ((event: { code: number }) => void) | null = null;
+  onerror: (() => void) | null = null;
+
+  constructor(readonly url: string) {
+    FakeSocket.all.push(this);
+  }
+  send(frame: string) {
+    this.sent.push(JSON.parse(frame));
+  }
+  close() {
+    this.closed = true;
+  }
+  answer(frame: object) {
+    this.onmessage?.({ data: JSON.stringify(frame) });
+  }
+  drop(code = 1006) {
+    this.onclose?.({ code });
+  }
+  /** Opens, takes the session and says it is ready. */
+  accept() {
+    this.onopen?.();
+    this.answer({ type: 'ready' });
+  }
+}
+
+const fetchMock = jest.fn();
+const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status });
+const settle = () => jest.advanceTimersByTimeAsync(0);
+
+let backend: ChatBackend;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.resetModules();
+  mockStore.clear();
+  FakeSocket.all = [];
+  fetchMock.mockReset();
+  global.fetch = fetchMock;
+  (global as unknown as { WebSocket: unknown }).WebSocket = FakeSocket;
+  backend = jest.requireActual('./index').serviceBackend;
+});
+
+afterEach(() => jest.useRealTimers());
+
+async function signIn() {
+  fetchMock.mockResolvedValueOnce(json({ session: 'sess-1', uid: 'fb-1', chatId: 'chat-1' }));
+  await backend.signInWithToken('custom-token');
+}
+
+describe('the chat service form', () => {
+  it('keeps the session for the next start, and answers the user only once it is restored', async () => {
+    await signIn();
+    expect(JSON.parse(mockStore.get('chatSession') ?? '')).toEqual({
+      token: 'sess-1',
+      uid: 'fb-1',
+      chatId: 'chat-1',
+    });
+    jest.resetModules();
+    const restarted: ChatBackend = jest.requireActual('./index').serviceBackend;
+    await expect(restarted.currentUserId()).resolves.toBe('fb-1');
+    await expect(restarted.chatIdClaim()).resolves.toBe('chat-1');
+  });
+
+  it('sends the session in the first frame, never in the address, and watches afresh after a drop', async () => {
+    await signIn();
+    const snapshots: StoredChatMessage[][] = [];
+    const stop = backend.onMessages('chat-1', (list) => snapshots.push(list), jest.fn());
+    await settle();
+    const [first] = FakeSocket.all;
+    expect(first.url).toBe('ws://localhost:8080/chat-service/live');
+    first.accept();
+    expect(first.sent).toEqual([
+      { type: 'auth', session: 'sess-1' },
+      { type: 'watch', watch: expect.any(String), kind: 'messages', id: 'chat-1' },
+    ]);
+    const watch = first.sent[1].watch;
+    first.answer({ type: 'snapshot', watch, data: [] });
+    expect(snapshots).toEqual([[]]);
+
+    first.drop();
+    await jest.advanceTimersByTimeAsync(500);
+    const second = FakeSocket.all[1];
+    second.accept();
+    expect(second.sent[1]).toMatchObject({ type: 'watch', kind: 'messages', id: 'chat-1' });
+    second.answer({
+      type: 'snapshot',
+      watch: second.sent[1].watch,
+      data: [{ id: 'm1', type: 'text', text: 'ciao', author: { id: 'fb-2' }, createdAt: 3 }],
+    });
+    expect(snapshots.at(-1)?.map((m) => m.text)).toEqual(['ciao']);
+
+    // The socket is open only while a listener exists.
+    stop();
+    expect(second.closed).toBe(true);
+  });
+
+  it('shows a message at once and resends it under the same id until it is stored', async () => {
+    await signIn();
+    const snapshots: StoredChatMessage[][] = [];
+    backend.onMessages('chat-1', (list) => snapshots.push(list), jest.fn());
+    await settle();
+    const socket = FakeSocket.all[0];
+    socket.accept();
+    socket.answer({ type: 'snapshot', watch: socket.sent[1].watch, data: [] });
+
+    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+    fetchMock.mockResolvedValueOnce(json({}, 503));
+    fetchMock.mockImplementationOnce(async (_url: string, init: { body: string }) =>
+      json({ message: { ...JSON.parse(init.body), author: { id: 'fb-1' }, createdAt: 50 } }),
+    );
+    const sent = backend.sendMessage('chat-1', {
+      type: 'text',
+      text: 'arrivo',
+      firstName: 'Giulia',
+    });
+    await settle();
+    expect(snapshots.at(-1)).toEqual([
+      expect.objectContaining({ text: 'arrivo', pending: true, author: { id: 'fb-1' } }),
+    ]);
+    await jest.advanceTimersByTimeAsync(1000);
+    await jest.advanceTimersByTimeAsync(2000);
+    await sent;
+
+    const puts = fetchMock.mock.calls.slice(1).map(([url]) => url);
+    expect(puts).toHaveLength(3);
+    expect(new Set(puts).size).toBe(1);
+    expect(puts[0]).toMatch(/\/chat-service\/rooms\/chat-1\/messages\/[0-9a-f-]{36}$/);
+    expect(snapshots.at(-1)).toEqual([
+      expect.objectContaining({ text: 'arrivo', pending: false, createdAt: 50 }),
+    ]);
+  });
+
+  it('drops a refused message from the list', async () => {
+    await signIn();
+    const snapshots: StoredChatMessage[][] = [];
+    backend.onMessages('chat-1', (list) => snapshots.push(list), jest.fn());
+    await settle();
+    FakeSocket.all[0].accept();
+    FakeSocket.all[0].answer({
+      type: 'snapshot',
+      watch: FakeSocket.all[0].sent[1].watch,
+      data: [],
+    });
+
+    fetchMock.mockResolvedValueOnce(json({ message: 'Non hai accesso a questa chat.' }, 403));
+    await expect(backend.sendMessage('chat-1', { type: 'text', text: 'no' })).rejects.toThrow(
+      'Non hai accesso a questa chat.',
+    );
+    expect(snapshots.at(-1)).toEqual([]);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives a refused watch to its listener, and closes for good at sign-out', async () => {
+    await signIn();
+    const fail = jest.fn();
+    backend.onRoom('chat-9', jest.fn(), fail);
+    await settle();
+    const socket = FakeSocket.all[0];
+    socket.accept();
+    socket.answer({ type: 'error', watch: socket.sent[1].watch, message: 'Non hai accesso.' });
+    expect(fail).toHaveBeenCalledWith(expect.objectContaining({ kind: 'refused' }));
+
+    backend.onRoom('chat-1', jest.fn(), jest.fn());
+    await settle();
+    fetchMock.mockResolvedValueOnce(json({ ok: true }));
+    await backend.signOut();
+    expect(FakeSocket.all.at(-1)?.closed).toBe(true);
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(FakeSocket.all.every((each) => each.closed)).toBe(true);
+    await expect(backend.currentUserId()).resolves.toBeNull();
+    expect(mockStore.has('chatSession')).toBe(false);
+  });
+
+  it('refuses ids holding "/" before any request', async () => {
+    await signIn();
+    await expect(backend.getRoom('a/b')).rejects.toThrow('Identificativo non valido');
+    expect(() => backend.onMessages('../x', jest.fn(), jest.fn())).toThrow();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+});
