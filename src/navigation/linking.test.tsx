@@ -8,6 +8,12 @@ import { linkFromState, linking, stateFromLink } from './linking';
 import { MAIN_ROUTES } from './MainStack';
 import type { MainStackParams } from './types';
 
+// The route table pulls in the signed-in screens; the push service is not loaded for it.
+jest.mock('../platform/push', () => ({
+  addPushTapListener: () => () => {},
+  useLastPushTap: () => null,
+}));
+
 describe('reading a link', () => {
   it.each([
     ['bookings/abc-123', 'BookingDetails', 'abc-123'],
