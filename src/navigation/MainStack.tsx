@@ -7,7 +7,9 @@ import { memo, type ComponentType } from 'react';
 
 import { BookingDetails } from '../Screens/BookingDetails';
 import MatchesGalvio from '../Screens/MatchesGalvio';
+import { Filters } from '../Screens/Filters';
 import { OrganizationDetails } from '../Screens/OrganizationDetails';
+import { OrganizationsList } from '../Screens/OrganizationsList';
 import Placeholder from '../Screens/Placeholder';
 import RankingWebView from '../Screens/RankingWebView';
 import { SectionMenu } from '../Screens/SectionMenu';
@@ -111,7 +113,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   route('Covid', webPageScreens.Covid),
   route('Dashboard', webPageScreens.Dashboard),
   later('EventShare'),
-  later('OrganizationsList'),
+  route('OrganizationsList', OrganizationsList),
   later('BookingsList'),
   later('BookingsAgenda'),
   later('Tournaments'),
@@ -124,7 +126,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   later('InviteParticipants'),
   later('ChatScreen'),
   later('ChatInfo'),
-  later('Filters'),
+  route('Filters', Filters),
   later('EventParameters'),
   later('ExtraScreen'),
   later('PrivacyScreen'),
