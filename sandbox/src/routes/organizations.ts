@@ -76,7 +76,7 @@ const mayRemoveEntry = (event: EventFixture, member: Member, entry: PersonFixtur
   event.organizer?.uid === memberUid(member) || entry.uid === memberUid(member);
 
 /** The organisation as this member is sent it: every "user" flag is computed for him. */
-function viewFor(event: EventFixture, member: Member, publicUrl: string): EventFixture {
+export function viewFor(event: EventFixture, member: Member, publicUrl: string): EventFixture {
   const uid = memberUid(member);
   const isOrganizer = event.organizer?.uid === uid;
   const grouped = groupsOf(event);
@@ -136,10 +136,7 @@ const bodyOf = (request: FastifyRequest): Body =>
   request.body && typeof request.body === 'object' ? (request.body as Body) : {};
 
 /** Organised matches: the detail and every change a member may make to one. */
-export const organizationRoutes: FastifyPluginAsync<RouteOptions> = async (
-  api,
-  { publicUrl },
-) => {
+export const organizationRoutes: FastifyPluginAsync<RouteOptions> = async (api, { publicUrl }) => {
   api.get('/event-organizations/:uid', async (request) => {
     const { member } = requireMember(request);
     return viewFor(organizationOf(request), member, publicUrl);
@@ -299,7 +296,13 @@ export const organizationRoutes: FastifyPluginAsync<RouteOptions> = async (
       if (next[team] === ownerSlot) next[team] += 1;
       const position = next[team];
       next[team] += 1;
-      return { ...p, team, position, id: index + 2, match_partecipation_uid: `mp-${number}-${index + 2}` };
+      return {
+        ...p,
+        team,
+        position,
+        id: index + 2,
+        match_partecipation_uid: `mp-${number}-${index + 2}`,
+      };
     });
     saveEvent({
       ...structuredClone(event),
