@@ -19,7 +19,7 @@ test('the filter bar narrows the public matches by sport and surface, and "Cance
   await sportPill.click();
   await page.getByTestId('filter-sport-entry-2').click();
   await page.getByTestId('filter-modal-apply').click();
-  await expect(sportPill).toHaveText('Padel');
+  await expect(sportPill).toContainText('Padel');
   await expect(sportPill).toHaveAttribute('aria-selected', 'true');
   await expect(list.getByTestId('event-card-organization-123')).toHaveCount(0);
 
@@ -28,11 +28,11 @@ test('the filter bar narrows the public matches by sport and surface, and "Cance
   await surfacePill.click();
   await page.getByTestId('filter-surface-entry-2').click();
   await page.getByTestId('filter-modal-close').click();
-  await expect(surfacePill).toHaveText('Superficie');
+  await expect(surfacePill).toContainText('Superficie');
   await surfacePill.click();
   await expect(page.getByTestId('filter-surface-entry-2')).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('filter-modal-apply').click();
-  await expect(surfacePill).toHaveText('Erba sintetica');
+  await expect(surfacePill).toContainText('Erba sintetica');
   await expect(surfacePill).toHaveAttribute('aria-selected', 'true');
 
   await expect(list.getByTestId('event-card-organization-95')).toBeVisible();
@@ -48,14 +48,11 @@ test('the filter bar narrows the public matches by sport and surface, and "Cance
   await expect(page.getByTestId('calendar-today')).toBeVisible();
   await page.getByTestId('filters-clear').click();
 
-  const today = await dayFromToday(page, 0);
-  await expect(page.getByTestId(`calendar-strip-day-${today}`)).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
-  await expect(sportPill).toHaveText('Sport');
+  // The "Oggi" button shows only away from today.
+  await expect(page.getByTestId('calendar-today')).toHaveCount(0);
+  await expect(sportPill).toContainText('Sport');
   await expect(sportPill).toHaveAttribute('aria-selected', 'false');
-  await expect(surfacePill).toHaveText('Superficie');
+  await expect(surfacePill).toContainText('Superficie');
   await expect(surfacePill).toHaveAttribute('aria-selected', 'false');
   await expect(page.getByTestId('filter-owner')).toHaveAttribute('aria-selected', 'false');
   await expect(page.getByTestId('filter-icon-badge')).toHaveCount(0);

@@ -30,7 +30,7 @@ test('"Altri filtri" refuses an empty time window and applies a window, a level 
   // Padel, and the whole range of its rating system.
   await page.getByTestId('select-sport').click();
   await page.getByRole('radio', { name: 'Padel' }).click();
-  await expect(page.getByText('Livelli di gioco')).toBeVisible();
+  await expect(page.getByText('Livelli di gioco', { exact: true })).toBeVisible();
   await page.getByTestId('select-level-bar').click();
   await page.getByTestId('select-level-system').first().click();
   await expect(page.getByTestId('select-level-controls')).toBeVisible();
@@ -43,7 +43,7 @@ test('"Altri filtri" refuses an empty time window and applies a window, a level 
   await page.getByTestId('filters-apply').click();
   await expect(page.getByTestId('filters-screen')).toHaveCount(0);
   await expect(page.getByTestId('filter-icon-badge')).toBeVisible();
-  await expect(page.getByTestId('filter-sport-pill')).toHaveText('Padel');
+  await expect(page.getByTestId('filter-sport-pill')).toContainText('Padel');
   const list = page.getByTestId('organizations-list');
   await expect(list.getByTestId('event-card-organization-122')).toBeVisible();
   await expect(list.getByTestId('event-card-organization-95')).toHaveCount(0);

@@ -130,6 +130,7 @@ export function Filters({ navigation, route }: Props) {
               setMembersSelected={(players) => set({ players })}
               backgroundColor={SEARCH_FIELD_COLOR}
               showSelected
+              style={styles.searchResults}
             />
           </Section>
           {types.length > 0 ? (

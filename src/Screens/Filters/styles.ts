@@ -29,6 +29,8 @@ export const filtersScreenStyles = StyleSheet.create({
     color: '#222222',
   },
   types: { marginHorizontal: -10 },
+  // The results sit inside the screen's scroll, whose own end leaves room for the buttons.
+  searchResults: { paddingBottom: 10 },
   bottomBar: {
     position: 'absolute',
     left: 0,

@@ -28,7 +28,9 @@ export function FilterPill({ text, active, onPress, open, disabled = false, test
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: active, disabled, expanded: open }}
+      aria-selected={active}
+      aria-disabled={disabled}
+      aria-expanded={open}
       disabled={disabled}
       onPress={onPress}
       style={[styles.touchable, { backgroundColor: active ? ACTIVE_FILL : IDLE_FILL }]}

@@ -23,11 +23,7 @@ export type PickerModalProps<T extends PickerEntry> = {
 };
 
 function Check({ ticked }: { ticked: boolean }) {
-  return (
-    <View style={styles.iconStyle} accessibilityState={{ checked: ticked }}>
-      {ticked ? <View style={styles.checkDot} /> : null}
-    </View>
-  );
+  return <View style={styles.iconStyle}>{ticked ? <View style={styles.checkDot} /> : null}</View>;
 }
 
 /**
@@ -85,7 +81,7 @@ export function PickerModal<T extends PickerEntry>({
               testID={`${testID}-all`}
               accessibilityRole="radio"
               accessibilityLabel={allText}
-              accessibilityState={{ checked: !pending }}
+              aria-checked={!pending}
               onPress={() => setPending(undefined)}
             >
               <Check ticked={!pending} />
@@ -101,7 +97,7 @@ export function PickerModal<T extends PickerEntry>({
                 key={String(entry.uid ?? entry.id)}
                 testID={`${testID}-entry-${entry.id}`}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: ticked }}
+                aria-checked={ticked}
                 onPress={() => setPending(entry)}
                 style={[styles.listItemContainerUsers, styles.listItem]}
               >
