@@ -1,4 +1,4 @@
-import { memo, useEffect, useEffectEvent, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Player } from '../../config/types';
@@ -72,16 +72,16 @@ function SearchParticipantView({
   if (answered !== undefined && answered !== results) setResults(answered);
   if (term === '' && results !== undefined) setResults(undefined);
 
-  const onFailure = useEffectEvent(() => {
-    if (!search.isError) return;
+  const { isError, error } = search;
+  useEffect(() => {
+    if (!isError) return;
     outcome({
       type: 'Danger',
       title: 'Errore',
-      textBody: messageOr(search.error, FAILURE_TEXT),
+      textBody: messageOr(error, FAILURE_TEXT),
       callback: Popup.hide,
     });
-  });
-  useEffect(() => onFailure(), [search.isError, search.error]);
+  }, [isError, error]);
 
   // An emptied field is no search at all.
   useEffect(() => {
