@@ -7,7 +7,7 @@ import {
   myEventsQuery,
 } from '../../config/appConfig';
 import type { EventListItem } from '../../config/types';
-import { withQuery } from '../request';
+import { entityPath, withQuery } from '../request';
 import { apiCall, queryState } from '../requestUnit';
 import { filterKey, listParams, type EventListFilter, type ListSwitch } from './listFilter';
 import { dailyOccupationAnswer, eventListAnswer } from './schemas';
@@ -15,11 +15,11 @@ import { dailyOccupationAnswer, eventListAnswer } from './schemas';
 /** The days that hold events, "YYYY-MM-DD", earliest first. */
 export type DailyOccupation = string[];
 
-// The closing "/" of the two match day lists is the server's own path; `entityPath` would drop
-// it, so these are written out.
-export const publicMatchesPath = `${eventOrganizationsQuery}/public`;
-export const publicDailyPath = `${eventOrganizationsQuery}/public/daily/`;
-export const ownDailyPath = `${myEventsQuery}/daily/`;
+export const publicMatchesPath = entityPath(eventOrganizationsQuery, 'public');
+// The closing "/" of the two match day lists is part of the server's path; `entityPath` drops
+// it, so it is written out.
+export const publicDailyPath = `${entityPath(eventOrganizationsQuery, 'public', 'daily')}/`;
+export const ownDailyPath = `${entityPath(myEventsQuery, 'daily')}/`;
 
 const fetchList = (url: string) => apiCall<EventListItem[]>(url, { schema: eventListAnswer });
 const fetchDays = (url: string) => apiCall<DailyOccupation>(url, { schema: dailyOccupationAnswer });
