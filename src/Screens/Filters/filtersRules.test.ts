@@ -32,7 +32,11 @@ describe('when "Applica filtri" is enabled', () => {
     ['a player without a day', { players: [{ uid: 'p-1' }] }, true],
     ['a rating system alone', { ratingSystem: fip }, true],
     ['18:00 to 18:00', { day: '2027-03-04', dateFrom: at(18, 0), dateTo: at(18, 0) }, false],
-    ['an end before the start', { day: '2027-03-04', dateFrom: at(18, 0), dateTo: at(17, 30) }, false],
+    [
+      'an end before the start',
+      { day: '2027-03-04', dateFrom: at(18, 0), dateTo: at(17, 30) },
+      false,
+    ],
     ['18:00 to 18:30', { day: '2027-03-04', dateFrom: at(18, 0), dateTo: at(18, 30) }, true],
     ['only a start', { dateFrom: at(18, 0) }, true],
   ])('%s', (_name, patch, enabled) => {

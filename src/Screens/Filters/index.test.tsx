@@ -55,7 +55,9 @@ function renderScreen(filterState: FilterState = emptyFilterState()) {
     sportList: [padel],
   };
   const navigation = { goBack: jest.fn(() => calls.push('goBack')) };
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
   render(
     <QueryClientProvider client={client}>
       <Filters
