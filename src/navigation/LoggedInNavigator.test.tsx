@@ -256,7 +256,7 @@ describe('when the first requests fail', () => {
     expect(showing.fetchUser).toHaveBeenCalledTimes(2);
   });
 
-  it("a failed menu shows the screen too, even with the member's record in", async () => {
+  it('a failed menu shows the screen too, even with the member\'s record in', async () => {
     showNavigator();
     act(() => {
       showing.reportFirstUser(member);

@@ -136,7 +136,10 @@ const bodyOf = (request: FastifyRequest): Body =>
   request.body && typeof request.body === 'object' ? (request.body as Body) : {};
 
 /** Organised matches: the detail and every change a member may make to one. */
-export const organizationRoutes: FastifyPluginAsync<RouteOptions> = async (api, { publicUrl }) => {
+export const organizationRoutes: FastifyPluginAsync<RouteOptions> = async (
+  api,
+  { publicUrl },
+) => {
   api.get('/event-organizations/:uid', async (request) => {
     const { member } = requireMember(request);
     return viewFor(organizationOf(request), member, publicUrl);
@@ -296,13 +299,7 @@ export const organizationRoutes: FastifyPluginAsync<RouteOptions> = async (api, 
       if (next[team] === ownerSlot) next[team] += 1;
       const position = next[team];
       next[team] += 1;
-      return {
-        ...p,
-        team,
-        position,
-        id: index + 2,
-        match_partecipation_uid: `mp-${number}-${index + 2}`,
-      };
+      return { ...p, team, position, id: index + 2, match_partecipation_uid: `mp-${number}-${index + 2}` };
     });
     saveEvent({
       ...structuredClone(event),

@@ -93,7 +93,11 @@ export function DraggablePlayers({ event, setPositions, setEnable }: DraggablePl
 
   return (
     // Nothing else in the sheet answers a touch on a slot, so it lifts at once, without a hold.
-    <DragBoard holdMs={0} onDrop={onDrop} style={[styles.board, { height: areaHeight(layout) }]}>
+    <DragBoard
+      holdMs={0}
+      onDrop={onDrop}
+      style={[styles.board, { height: areaHeight(layout) }]}
+    >
       {column(1, layout.positionTeam1)}
       <View style={styles.vsHolder} pointerEvents="none">
         <DashedLine

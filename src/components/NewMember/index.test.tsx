@@ -4,6 +4,7 @@ import { Circle } from 'react-native-svg';
 import type { Player } from '../../config/types';
 import { getDisplayName, getInitials, NewMember } from './index';
 
+
 const player = (fields: Partial<Player>): Player => ({ uid: 'p1', ...fields });
 
 describe('initials and name', () => {

@@ -14,7 +14,12 @@ import {
 
 import { BaseColor } from '../../config/theme';
 import { Icon } from '../Icon';
-import { BLUR_AMOUNT, CLOSE_HIT_SLOP, CLOSE_ICON_SIZE, sheetFrameStyles as styles } from './styles';
+import {
+  BLUR_AMOUNT,
+  CLOSE_HIT_SLOP,
+  CLOSE_ICON_SIZE,
+  sheetFrameStyles as styles,
+} from './styles';
 
 export type SheetFrameProps = {
   visible: boolean;
