@@ -24,7 +24,8 @@ test('the sections grid and the Home header open the sections on their own tabs'
   await expect(page.getByTestId('home-tabs')).toBeVisible();
   await page.getByTestId('home-sections-toggle').click();
   await page.getByTestId('sections-grid').getByRole('button', { name: 'Le mie partite' }).click();
-  await expect(page.getByTestId('placeholder-OrganizationsList')).toBeVisible();
+  await expect(page.getByTestId('organizations-list-screen')).toBeVisible();
+  await expect(page.getByTestId('header-event')).toContainText('Le mie partite');
 
   // The organising section shows icons only; its "Organizza" card opens the club's panel.
   await page.getByTestId('header-event').click();

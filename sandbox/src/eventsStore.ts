@@ -1,4 +1,5 @@
 import { events as eventFixtures, type EventFixture } from '../fixtures/events';
+import { matchListFixtures } from '../fixtures/matchLists';
 import { organizationFixtures } from '../fixtures/organizations';
 
 /**
@@ -10,7 +11,10 @@ let events = new Map<string, EventFixture>();
 
 export function resetEvents(): void {
   events = new Map(
-    [...eventFixtures, ...organizationFixtures].map((event) => [event.uid, structuredClone(event)]),
+    [...eventFixtures, ...organizationFixtures, ...matchListFixtures].map((event) => [
+      event.uid,
+      structuredClone(event),
+    ]),
   );
 }
 

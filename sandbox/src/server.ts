@@ -20,6 +20,7 @@ import { clubRoutes } from './routes/club';
 import { configRoutes } from './routes/config';
 import type { RouteOptions } from './routes/context';
 import { controlRoutes } from './routes/control';
+import { matchListRoutes } from './routes/matchLists';
 import { menuRoutes } from './routes/menu';
 import { organizationRoutes } from './routes/organizations';
 import { providerRoutes } from './routes/providers';
@@ -87,6 +88,7 @@ const apiRoutes: FastifyPluginAsync<RouteOptions> = async (api, options) => {
   await api.register(verificationRoutes);
   await api.register(organizationRoutes, { publicUrl: options.publicUrl });
   await api.register(bookingRoutes, { publicUrl: options.publicUrl });
+  await api.register(matchListRoutes, { publicUrl: options.publicUrl });
 };
 
 export function buildServer(opts: ServerOptions): FastifyInstance {

@@ -25,9 +25,21 @@ export { EventCardHeader } from './EventCardHeader';
 export { EventDelete } from './EventDelete';
 export { EventDetailSections } from './EventDetailSections';
 export { EventDetails } from './EventDetails';
-export { EventDetailsSkeleton, EventsListSkeleton } from './Skeleton';
+export {
+  CalendarSkeleton,
+  EventDetailsSkeleton,
+  EventsListSkeleton,
+  FiltersSkeleton,
+} from './Skeleton';
 export { FilterIcon } from './FilterIcon';
 export { FilterModal } from './FilterModal';
+export {
+  CoverageModal,
+  filterStyles,
+  FiltersGroup,
+  SportModal,
+  SurfaceModal,
+} from './FiltersGroup';
 export { FormStateAnimation, FormStateInterface } from './FormStateInterface';
 export { GroupCard } from './GroupCard';
 export { HeaderEvent } from './HeaderEvent';
@@ -46,6 +58,7 @@ export { Popup, Root } from './Popup';
 export { ProfilePic } from './ProfilePic';
 export { QrCodeModal } from './QrCodeModal';
 export { Round } from './Round';
+export { SearchParticipant } from './SearchParticipant';
 export { SelectGender } from './SelectGender';
 export { SelectItem } from './SelectItem';
 export { SelectLevel } from './SelectLevel';

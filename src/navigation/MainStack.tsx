@@ -9,7 +9,9 @@ import { BookingDetails } from '../Screens/BookingDetails';
 import GenericWebView from '../Screens/GenericWebView';
 import { ChatScreen } from '../Screens/Chat';
 import MatchesGalvio from '../Screens/MatchesGalvio';
+import { Filters } from '../Screens/Filters';
 import { OrganizationDetails } from '../Screens/OrganizationDetails';
+import { OrganizationsList } from '../Screens/OrganizationsList';
 import Placeholder from '../Screens/Placeholder';
 import RankingWebView from '../Screens/RankingWebView';
 import { SectionMenu } from '../Screens/SectionMenu';
@@ -113,7 +115,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   route('Covid', webPageScreens.Covid),
   route('Dashboard', webPageScreens.Dashboard),
   later('EventShare'),
-  later('OrganizationsList'),
+  route('OrganizationsList', OrganizationsList),
   later('BookingsList'),
   later('BookingsAgenda'),
   later('Tournaments'),
@@ -126,7 +128,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   later('InviteParticipants'),
   route('ChatScreen', ChatScreen, 'card'),
   later('ChatInfo'),
-  later('Filters'),
+  route('Filters', Filters),
   later('EventParameters'),
   later('ExtraScreen'),
   later('PrivacyScreen'),

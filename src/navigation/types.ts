@@ -1,5 +1,4 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { Dispatch, SetStateAction } from 'react';
 
 import type { Coverage, EventDetail, Group, Sport, Surface } from '../config/types';
 import type { ChatScreenParams } from '../state/chat/types';
@@ -119,18 +118,19 @@ export type MainStackParams = {
   InviteParticipants: { event: EventDetail };
   ChatScreen: ChatScreenParams | undefined;
   ChatInfo: { event: EventDetail };
+  /** The list filters screen: the values and setters of the list it came from. */
   Filters: {
-    filterState: FilterState;
-    setFilterState: Dispatch<SetStateAction<FilterState>>;
-    selectedDay?: string;
-    setSelectedDay?: (day: string) => void;
     selectedSport?: Sport | null;
-    setSelectedSport?: (sport: Sport | null) => void;
-    sportList?: Sport[];
+    setSelectedSport: (sport: Sport | null) => unknown;
+    selectedDay: string;
+    setSelectedDay: (day: string) => void;
+    filterState: FilterState;
+    setFilterState: (state: FilterState) => void;
+    onClear: () => void;
+    onApply: () => void;
     minDate?: string;
     maxDate?: string;
-    onApply?: () => void;
-    onClear?: () => void;
+    sportList?: Sport[];
   };
   EventParameters: { event: EventDetail };
   ExtraScreen: { uid: string; extras?: unknown };

@@ -12,6 +12,8 @@ export type CallRecord = {
   seq: number;
   method: string;
   path: string;
+  /** The query string as sent, without "?"; empty when there is none. */
+  query: string;
   member: number | null;
   token: 'none' | 'valid' | 'revoked' | 'unknown';
 };
@@ -19,6 +21,28 @@ export type CallRecord = {
 // Enough for any test; a long demo session keeps only the latest calls.
 const MAX_CALLS = 5000;
 const RECORDED_PREFIXES = ['/app/v1/', '/relay/'];
+
+// The app sends no secret in a query string; should one ever, its value stays out of the log.
+const SECRET_NAMES = /token|password|secret|code|hash/i;
+
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+function withoutSecrets(query: string): string {
+  return query
+    .split('&')
+    .filter(Boolean)
+    .map((pair) => {
+      const [name] = pair.split('=');
+      return SECRET_NAMES.test(decoded(name)) ? `${name}=***` : pair;
+    })
+    .join('&');
+}
 
 let calls: CallRecord[] = [];
 let seq = 0;
@@ -32,7 +56,7 @@ export function resetCallLog() {
 /** An onRequest hook: notes the call before any route or failure rule answers it. */
 export async function recordCall(request: FastifyRequest) {
   if (request.method === 'OPTIONS') return;
-  const path = request.url.split('?')[0];
+  const [path, query = ''] = request.url.split('?');
   if (!RECORDED_PREFIXES.some((prefix) => path.startsWith(prefix))) return;
   const token = bearerToken(request);
   const owner = token ? tokenOwner(token) : undefined;
@@ -41,6 +65,7 @@ export async function recordCall(request: FastifyRequest) {
     seq,
     method: request.method,
     path,
+    query: withoutSecrets(query),
     member: owner?.memberId ?? null,
     token: !token ? 'none' : !owner ? 'unknown' : owner.revoked ? 'revoked' : 'valid',
   });

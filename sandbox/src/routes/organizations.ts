@@ -76,7 +76,7 @@ const mayRemoveEntry = (event: EventFixture, member: Member, entry: PersonFixtur
   event.organizer?.uid === memberUid(member) || entry.uid === memberUid(member);
 
 /** The organisation as this member is sent it: every "user" flag is computed for him. */
-function viewFor(event: EventFixture, member: Member, publicUrl: string): EventFixture {
+export function viewFor(event: EventFixture, member: Member, publicUrl: string): EventFixture {
   const uid = memberUid(member);
   const isOrganizer = event.organizer?.uid === uid;
   const grouped = groupsOf(event);

@@ -49,6 +49,7 @@ export const glyphMap = {
   'lock-open-outline': 983872,
   'lock-outline': 983873,
   'login': 983874,
+  'magnify': 983881,
   'map-marker-check-outline': 987899,
   'message-text-outline': 983914,
   'navigation-variant': 989424,

@@ -84,6 +84,8 @@ export const iconGlyphs = {
   'pen-square': 'square-edit-outline',
   refresh: 'refresh',
   trash: 'trash-can-outline',
+  // Event lists: the player search field.
+  search: 'magnify',
 } as const satisfies Record<string, IconGlyph>;
 
 export type IconName = keyof typeof iconGlyphs;

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from '../Text';
 
+import type { SportRatingSystem } from '../../config/types';
 import { Icon } from '../Icon';
 import { CircleCheck } from './CircleCheck';
 import { LevelSlider } from './LevelSlider';
@@ -12,16 +13,15 @@ import {
   sameSystem,
   type LevelBound,
   type LevelEntry,
-  type RatingSystem,
 } from './levels';
 import { LEVEL_GREY, LEVEL_TEAL, selectLevelStyles as styles } from './styles';
 
-export { levelEntries, type LevelBound, type LevelEntry, type RatingSystem } from './levels';
+export { levelEntries, type LevelBound, type LevelEntry } from './levels';
 
 export type SelectLevelProps = {
-  systems?: readonly RatingSystem[] | null;
-  systemSelected?: RatingSystem | null;
-  setSystemSelected: (system?: RatingSystem) => void;
+  systems?: readonly SportRatingSystem[] | null;
+  systemSelected?: SportRatingSystem | null;
+  setSystemSelected: (system?: SportRatingSystem) => void;
   minSelected?: LevelBound | null;
   setMinSelected: (bound?: LevelBound) => void;
   maxSelected?: LevelBound | null;
@@ -72,13 +72,13 @@ export function SelectLevel({
 
   if (!shown) return null;
 
-  const loadLevels = (system: RatingSystem) => {
+  const loadLevels = (system: SportRatingSystem) => {
     setLoaded((current) => ({ id: current.id + 1, entries: levelEntries(system) }));
     setLevelsShown(true);
     setListOpen(false);
   };
 
-  const onSelectSystem = (system: RatingSystem) => {
+  const onSelectSystem = (system: SportRatingSystem) => {
     setSystemSelected(sameSystem(system, systemSelected) ? undefined : system);
     loadLevels(system);
     setMinSelected(undefined);

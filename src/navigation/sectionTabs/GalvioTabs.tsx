@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { WebView, webPageUri } from '../../components/WebView';
-import Placeholder from '../../Screens/Placeholder';
+import { OrganizationsList } from '../../Screens/OrganizationsList';
 import { SectionMenu } from '../../Screens/SectionMenu';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { GalviosRoute } from '../sections/GalviosRoute';
@@ -24,9 +24,6 @@ const ORGANIZE_SOURCE = { uri: webPageUri('matches/galvio/panel') };
 function OrganizePage() {
   return <WebView headerTitle="Organizza nuove partite" source={ORGANIZE_SOURCE} />;
 }
-
-// The match lists are not in the app yet; their screen takes these tabs when it comes.
-const OrganizationsList = Placeholder;
 
 const TABS: Record<GalvioTab, SectionTab> = {
   Galvio: { component: GalvioMenu, icon: Prenotazioni },

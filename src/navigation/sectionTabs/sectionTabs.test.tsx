@@ -95,6 +95,12 @@ describe('the tabs a menu gives', () => {
   });
 });
 
+// The match lists' tabs ask the server as they open; their answers do not matter here.
+const listsClient = () => {
+  global.fetch = jest.fn(() => new Promise<Response>(() => {}));
+  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+};
+
 function renderSection(Section: ComponentType, client = new QueryClient()) {
   render(
     <QueryClientProvider client={client}>
@@ -151,7 +157,7 @@ it('marks the match lists stale at every draw once "Organizza" has been opened',
       inner_routes: pages({ organize: true, organization: true, my_matches: true }),
     },
   });
-  const client = new QueryClient();
+  const client = listsClient();
   const invalidated = jest.spyOn(client, 'invalidateQueries');
   const prefixes = () =>
     invalidated.mock.calls.map(([filters]) => (filters?.queryKey as string[])[0]);
@@ -179,11 +185,11 @@ it('leaves the match lists alone while "Organizza" was never opened', async () =
   setMenu({
     event_organizations: { enabled: true, inner_routes: pages({ organization: true }) },
   });
-  const client = new QueryClient();
+  const client = listsClient();
   const invalidated = jest.spyOn(client, 'invalidateQueries');
   await renderSection(GalvioTabs, client);
   fireEvent.press(screen.getByTestId('section-tab-Organizzazione'));
   act(() => globalAppStore.send({ type: 'UPDATE_EXPO_TOKEN', expoToken: 'y' }));
   expect(invalidated).not.toHaveBeenCalled();
-  expect(screen.getAllByText(/arriverà presto/).length).toBeGreaterThan(0);
+  expect(screen.getByTestId('organizations-list-screen')).toBeOnTheScreen();
 });

@@ -1,0 +1,26 @@
+import { control, DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+
+test('a day list the server keeps refusing ends in "Errore" with its message', async ({ page }) => {
+  // The first request and the query cache's three retries.
+  await control('answer', {
+    path: 'event-organizations/public/daily/',
+    status: 500,
+    body: JSON.stringify({ message: 'Calendario delle partite non disponibile' }),
+    contentType: 'application/json',
+    times: 4,
+  });
+  await storeToken(page, DEMO_TOKEN);
+  await page.goto('/');
+  await page.getByTestId('home-sections-organize').click();
+  await page.getByTestId('section-tab-Organizzazione').click();
+
+  await expect(page.getByText('Calendario delle partite non disponibile')).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(page.getByText('Errore', { exact: true })).toBeVisible();
+  await page.getByText('Ok', { exact: true }).click();
+  await expect(page.getByText('Calendario delle partite non disponibile')).toHaveCount(0);
+  // No listed day to trust: the calendar stands without marks and the list keeps its placeholder.
+  await expect(page.getByTestId('filters-group')).toBeVisible();
+  await expect(page.getByTestId('events-list-skeleton')).toBeVisible();
+});

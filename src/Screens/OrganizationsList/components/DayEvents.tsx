@@ -1,0 +1,45 @@
+import { FlatList, RefreshControl, View } from 'react-native';
+
+import { EventCard } from '../../../components/EventCard';
+import { EventsListSkeleton } from '../../../components/Skeleton';
+import { Text } from '../../../components/Text';
+import type { EventListItem } from '../../../config/types';
+import { cardRoute } from '../cardRoute';
+import { organizationsStyles as styles } from '../styles';
+
+type Props = {
+  events: EventListItem[];
+  myEvent: boolean;
+  isToday: boolean;
+  loading: boolean;
+  refreshing: boolean;
+  onRefresh: () => void;
+};
+
+/** The selected day's cards, their placeholder while they load, or the empty day's text. */
+export function DayEvents({ events, myEvent, isToday, loading, refreshing, onRefresh }: Props) {
+  if (loading) return <EventsListSkeleton />;
+  if (events.length === 0) {
+    return (
+      <Text style={styles.emptyText} testID="organizations-empty">
+        {`Nessuna partita in programma per ${isToday ? 'oggi' : 'il giorno selezionato'}`}
+      </Text>
+    );
+  }
+  return (
+    <FlatList
+      testID="organizations-list"
+      style={styles.listContainer}
+      contentContainerStyle={styles.listContent}
+      data={events}
+      keyExtractor={(event) => event.uid}
+      showsVerticalScrollIndicator={false}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      renderItem={({ item }) => (
+        <View style={styles.card}>
+          <EventCard event={item} routeNameDetails={cardRoute(item, myEvent)} />
+        </View>
+      )}
+    />
+  );
+}
