@@ -1,5 +1,6 @@
 import { events as eventFixtures, type EventFixture } from '../fixtures/events';
 import { organizationFixtures } from '../fixtures/organizations';
+import { parameterEvents } from '../fixtures/parameters';
 
 /**
  * The club's bookings and organised matches as the routes change them. Every route that reads
@@ -10,7 +11,10 @@ let events = new Map<string, EventFixture>();
 
 export function resetEvents(): void {
   events = new Map(
-    [...eventFixtures, ...organizationFixtures].map((event) => [event.uid, structuredClone(event)]),
+    [...eventFixtures, ...organizationFixtures, ...parameterEvents].map((event) => [
+      event.uid,
+      structuredClone(event),
+    ]),
   );
 }
 

@@ -21,11 +21,13 @@ import type { RouteOptions } from './routes/context';
 import { controlRoutes } from './routes/control';
 import { menuRoutes } from './routes/menu';
 import { organizationRoutes } from './routes/organizations';
+import { parameterRoutes } from './routes/parameters';
 import { providerRoutes } from './routes/providers';
 import { ratingRoutes } from './routes/ratings';
 import { signupRoutes } from './routes/signup';
 import { logoutRoutes, relayRoutes } from './routes/signOut';
 import { socialRoutes } from './routes/social';
+import { sportRoutes } from './routes/sports';
 import { updatesRoutes } from './routes/updates';
 import { userRoutes } from './routes/user';
 import { verificationRoutes } from './routes/verification';
@@ -86,6 +88,8 @@ const apiRoutes: FastifyPluginAsync<RouteOptions> = async (api, options) => {
   await api.register(verificationRoutes);
   await api.register(organizationRoutes, { publicUrl: options.publicUrl });
   await api.register(bookingRoutes, { publicUrl: options.publicUrl });
+  await api.register(parameterRoutes);
+  await api.register(sportRoutes);
 };
 
 export function buildServer(opts: ServerOptions): FastifyInstance {

@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { ApiError } from '../errors';
 import { addFailure, expireSessions, reset, revokeToken, snapshot } from '../store';
 import { resetEvents } from '../eventsStore';
+import { resetParameters } from '../parametersStore';
 import { resetAuth } from './auth';
 import { bookingDeadlineControl } from './bookings';
 import { callLogControl, resetCallLog } from './callLog';
@@ -64,6 +65,7 @@ export const controlActions: Record<string, ControlAction> = {
       resetSignup();
       resetVerification();
       resetEvents();
+      resetParameters();
       resetOrganizationNumbers();
       return { ok: true };
     },
