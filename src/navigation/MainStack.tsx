@@ -6,9 +6,13 @@ import {
 import { memo, type ComponentType } from 'react';
 
 import { BookingDetails } from '../Screens/BookingDetails';
+import { EventParameters } from '../Screens/EventParameters';
+import { EventShare } from '../Screens/EventShare';
+import { ExtraScreen } from '../Screens/ExtraScreen';
 import MatchesGalvio from '../Screens/MatchesGalvio';
 import { OrganizationDetails } from '../Screens/OrganizationDetails';
 import Placeholder from '../Screens/Placeholder';
+import { PrivacyScreen } from '../Screens/PrivacyScreen';
 import RankingWebView from '../Screens/RankingWebView';
 import { SectionMenu } from '../Screens/SectionMenu';
 import { CommunicationsMachineProvider } from '../state/communications/CommunicationsMachineProvider';
@@ -110,7 +114,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   route('BookingDetails', BookingDetails),
   route('Covid', webPageScreens.Covid),
   route('Dashboard', webPageScreens.Dashboard),
-  later('EventShare'),
+  route('EventShare', EventShare),
   later('OrganizationsList'),
   later('BookingsList'),
   later('BookingsAgenda'),
@@ -125,9 +129,9 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   later('ChatScreen'),
   later('ChatInfo'),
   later('Filters'),
-  later('EventParameters'),
-  later('ExtraScreen'),
-  later('PrivacyScreen'),
+  route('EventParameters', EventParameters),
+  route('ExtraScreen', ExtraScreen),
+  route('PrivacyScreen', PrivacyScreen),
   later('AddYourself'),
   later('Payments'),
   later('BookingInvitations'),

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { Dispatch, SetStateAction } from 'react';
 
-import type { Coverage, EventDetail, Group, Sport, Surface } from '../config/types';
+import type { Coverage, EventDetail, ExtraType, Group, Sport, Surface } from '../config/types';
 import type { FilterState } from '../state/filters/FilterContext';
 
 /** Which flow the code verification screen serves, and for whom. */
@@ -132,7 +132,7 @@ export type MainStackParams = {
     onClear?: () => void;
   };
   EventParameters: { event: EventDetail };
-  ExtraScreen: { uid: string; extras?: unknown };
+  ExtraScreen: { uid: string; extras?: ExtraType[] };
   PrivacyScreen: {
     event: EventDetail;
     eventIsPrivate?: boolean;
