@@ -120,7 +120,8 @@ export function bookingData(event: EventFixture, asked: BookingChoices) {
       selected: entry.id === court?.id,
       timeslots: freeStarts(event, entry, duration ?? minutesOf(event)).map((slot) => ({
         start_time: slot,
-        selected: entry.id === court?.id && slot === start,
+        // The start that holds is marked wherever the court offers it too.
+        selected: slot === start,
       })),
     })),
     durations: BOOKABLE_DURATIONS.map((minutes) => ({ minutes, selected: minutes === duration })),

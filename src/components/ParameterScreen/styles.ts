@@ -95,6 +95,8 @@ export const eventParametersStyles = StyleSheet.create({
   },
   switch: {
     transform: [{ scale: SWITCH_SCALE }],
+    // Room for the part the larger drawing takes beyond the switch's own box.
+    marginHorizontal: 6,
   },
   blur: {
     ...StyleSheet.absoluteFill,
