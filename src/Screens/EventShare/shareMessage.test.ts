@@ -44,7 +44,7 @@ it.each([
 });
 
 describe('the level line', () => {
-  const organisation = (sport_rating: object | null) =>
+  const organisation = (sport_rating: EventDetail['sport_rating']) =>
     booking({ event_type: 'event_organization', sport_rating });
 
   it.each([
