@@ -74,14 +74,9 @@ export function useBookingSlotEffects(args: BookingSlotEffectsArgs): void {
     [answer.isSuccess, answer.isLoading, answer.isFetching, answer.isError, answer.data],
   );
 
-  const takeResource = useEffectEvent(() =>
-    args.setResourceSelected(marked(workingData.resources)),
-  );
-  useEffect(() => takeResource(), [workingData]);
-
-  const takeChoices = useEffectEvent(() => {
-    if (!resourceSelected) return;
-    const timeslots = resourceSelected.timeslots ?? [];
+  /** The start, length and activity type that a resource and the working data mark. */
+  const chooseFrom = (resource: Resource) => {
+    const timeslots = resource.timeslots ?? [];
     args.setTimeslots(timeslots);
     if (timeslots.length > 0) args.setEventStartTime(marked(timeslots) ?? timeslots[0]);
     const durations = workingData.durations ?? [];
@@ -89,6 +84,19 @@ export function useBookingSlotEffects(args: BookingSlotEffectsArgs): void {
     if ((workingData.sport_types ?? []).length > 0) {
       args.setSportTypeSelected(marked(workingData.sport_types));
     }
+  };
+
+  // The resource an answer marks brings its choices at once, so that the next request carries
+  // all four instead of the resource alone.
+  const takeResource = useEffectEvent(() => {
+    const resource = marked(workingData.resources);
+    args.setResourceSelected(resource);
+    if (resource) chooseFrom(resource);
+  });
+  useEffect(() => takeResource(), [workingData]);
+
+  const takeChoices = useEffectEvent(() => {
+    if (resourceSelected) chooseFrom(resourceSelected);
   });
   useEffect(() => takeChoices(), [resourceSelected]);
 
