@@ -29,6 +29,7 @@ const published = [
   'EventDetailSections',
   'EventDetails',
   'EventDetailsSkeleton',
+  'EventParametersModal',
   'EventsListSkeleton',
   'FilterIcon',
   'FilterModal',

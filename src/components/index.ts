@@ -26,6 +26,7 @@ export { EventDelete } from './EventDelete';
 export { EventDetailSections } from './EventDetailSections';
 export { EventDetails } from './EventDetails';
 export { EventDetailsSkeleton, EventsListSkeleton } from './Skeleton';
+export { EventParametersModal } from './ParameterScreen';
 export { FilterIcon } from './FilterIcon';
 export { FilterModal } from './FilterModal';
 export { FormStateAnimation, FormStateInterface } from './FormStateInterface';

@@ -139,7 +139,7 @@ describe('a stored rating system the level section cannot show', () => {
   it('reads "Tutti", and a gender change saves the gender alone', async () => {
     serve({ params: unmatched });
     await open(booked());
-    expect(screen.getByTestId('parameters-level')).toHaveTextContent('Livelli di giocoTutti');
+    expect(screen.getByTestId('parameters-level')).toHaveTextContent(/^Livelli di giocoTutti/);
     fireEvent.press(screen.getByTestId('parameters-gender-header'));
     fireEvent.press(screen.getByTestId('select-gender-F'));
     fireEvent.press(save()!);

@@ -3,9 +3,8 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Root } from '../../components';
+import { EventParametersModal, Root } from '../../components';
 import {
-  EventParametersModal,
   eventParametersStyles as styles,
   ParametersHeader,
 } from '../../components/ParameterScreen';

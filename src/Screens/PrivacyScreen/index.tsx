@@ -3,9 +3,8 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Root } from '../../components';
+import { EventParametersModal, Root } from '../../components';
 import {
-  EventParametersModal,
   eventParametersStyles as common,
   ParametersHeader,
   ParameterSwitch,
