@@ -23,6 +23,7 @@ import { controlRoutes } from './routes/control';
 import { matchListRoutes } from './routes/matchLists';
 import { menuRoutes } from './routes/menu';
 import { organizationRoutes } from './routes/organizations';
+import { parameterRoutes } from './routes/parameters';
 import { providerRoutes } from './routes/providers';
 import { ratingRoutes } from './routes/ratings';
 import { signupRoutes } from './routes/signup';
@@ -89,6 +90,7 @@ const apiRoutes: FastifyPluginAsync<RouteOptions> = async (api, options) => {
   await api.register(organizationRoutes, { publicUrl: options.publicUrl });
   await api.register(bookingRoutes, { publicUrl: options.publicUrl });
   await api.register(matchListRoutes, { publicUrl: options.publicUrl });
+  await api.register(parameterRoutes);
 };
 
 export function buildServer(opts: ServerOptions): FastifyInstance {

@@ -30,6 +30,7 @@ const published = [
   'EventDetailSections',
   'EventDetails',
   'EventDetailsSkeleton',
+  'EventParametersModal',
   'EventsListSkeleton',
   'FilterIcon',
   'FilterModal',

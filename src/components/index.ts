@@ -31,6 +31,7 @@ export {
   EventsListSkeleton,
   FiltersSkeleton,
 } from './Skeleton';
+export { EventParametersModal } from './ParameterScreen';
 export { FilterIcon } from './FilterIcon';
 export { FilterModal } from './FilterModal';
 export {

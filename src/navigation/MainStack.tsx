@@ -8,11 +8,15 @@ import { memo, type ComponentType } from 'react';
 import { BookingDetails } from '../Screens/BookingDetails';
 import GenericWebView from '../Screens/GenericWebView';
 import { ChatScreen } from '../Screens/Chat';
+import { EventParameters } from '../Screens/EventParameters';
+import { EventShare } from '../Screens/EventShare';
+import { ExtraScreen } from '../Screens/ExtraScreen';
 import MatchesGalvio from '../Screens/MatchesGalvio';
 import { Filters } from '../Screens/Filters';
 import { OrganizationDetails } from '../Screens/OrganizationDetails';
 import { OrganizationsList } from '../Screens/OrganizationsList';
 import Placeholder from '../Screens/Placeholder';
+import { PrivacyScreen } from '../Screens/PrivacyScreen';
 import RankingWebView from '../Screens/RankingWebView';
 import { SectionMenu } from '../Screens/SectionMenu';
 import { CommunicationsMachineProvider } from '../state/communications/CommunicationsMachineProvider';
@@ -114,7 +118,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   route('BookingDetails', BookingDetails),
   route('Covid', webPageScreens.Covid),
   route('Dashboard', webPageScreens.Dashboard),
-  later('EventShare'),
+  route('EventShare', EventShare),
   route('OrganizationsList', OrganizationsList),
   later('BookingsList'),
   later('BookingsAgenda'),
@@ -129,9 +133,9 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   route('ChatScreen', ChatScreen, 'card'),
   later('ChatInfo'),
   route('Filters', Filters),
-  later('EventParameters'),
-  later('ExtraScreen'),
-  later('PrivacyScreen'),
+  route('EventParameters', EventParameters),
+  route('ExtraScreen', ExtraScreen),
+  route('PrivacyScreen', PrivacyScreen),
   later('AddYourself'),
   later('Payments'),
   later('BookingInvitations'),

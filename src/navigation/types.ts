@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Coverage, EventDetail, Group, Sport, Surface } from '../config/types';
+import type { Coverage, EventDetail, ExtraType, Group, Sport, Surface } from '../config/types';
 import type { ChatScreenParams } from '../state/chat/types';
 import type { FilterState } from '../state/filters/FilterContext';
 
@@ -133,7 +133,7 @@ export type MainStackParams = {
     sportList?: Sport[];
   };
   EventParameters: { event: EventDetail };
-  ExtraScreen: { uid: string; extras?: unknown };
+  ExtraScreen: { uid: string; extras?: ExtraType[] };
   PrivacyScreen: {
     event: EventDetail;
     eventIsPrivate?: boolean;

@@ -31,14 +31,14 @@ const bodyOf = (request: FastifyRequest): Body =>
     : {};
 
 /** "YYYY-MM-DD HH:mm:ss" in the server's local time, as the fixtures write it. */
-function parseLocal(text: string): number {
+export function parseLocal(text: string): number {
   const [day, time = '00:00:00'] = text.split(' ');
   const [y, m, d] = day.split('-').map(Number);
   const [hh, mm, ss] = time.split(':').map(Number);
   return new Date(y, m - 1, d, hh, mm, ss || 0).getTime();
 }
 
-function formatLocal(ms: number): string {
+export function formatLocal(ms: number): string {
   const date = new Date(ms);
   const pad = (n: number) => String(n).padStart(2, '0');
   return (

@@ -4,6 +4,7 @@ import { chatControls, resetChatService } from '../chat';
 import { ApiError } from '../errors';
 import { addFailure, expireSessions, reset, revokeToken, snapshot } from '../store';
 import { resetEvents } from '../eventsStore';
+import { resetParameters } from '../parametersStore';
 import { resetAuth } from './auth';
 import { bookingDeadlineControl } from './bookings';
 import { callLogControl, resetCallLog } from './callLog';
@@ -65,6 +66,7 @@ export const controlActions: Record<string, ControlAction> = {
       resetSignup();
       resetVerification();
       resetEvents();
+      resetParameters();
       resetOrganizationNumbers();
       resetChatService();
       return { ok: true };

@@ -43,6 +43,7 @@ export type {
   Duration,
   MatchType,
   ExtraType,
+  PricingMethod,
 } from './eventParams';
 export type {
   StatsType,

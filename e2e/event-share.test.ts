@@ -1,0 +1,26 @@
+import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+
+test('a match with a private player is shared without her name', async ({ page }) => {
+  await storeToken(page, DEMO_TOKEN);
+  await page.goto('/event-organizations/organization-85');
+  await expect(page.getByTestId('organization-details')).toBeVisible();
+  await page.getByTestId('event-action-share').click();
+
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (window as { __morlaneShare?: { shared: string[] } }).__morlaneShare?.shared ?? [],
+      ),
+    )
+    .toHaveLength(1);
+  const [text] = await page.evaluate(
+    () => (window as unknown as { __morlaneShare: { shared: string[] } }).__morlaneShare.shared,
+  );
+  expect(text).toContain('http://localhost:8080/event-organizations/organization-85');
+  expect(text).toContain('✅ privato (3.0)');
+  expect(text).not.toContain('Sara');
+  expect(text).toContain('✅ Giulia Ferri (4.0)');
+
+  await expect(page.getByTestId('organization-details')).toBeVisible();
+  await expect(page.getByTestId('event-share')).toHaveCount(0);
+});

@@ -1,0 +1,10 @@
+export { EventParametersModal, type EventParametersModalProps } from './EventParametersModal';
+export { ParametersHeader, type ParametersHeaderProps } from './ParametersHeader';
+export { ParameterSwitch, type ParameterSwitchProps } from './ParameterSwitch';
+export {
+  ACCENT_GREEN,
+  eventParametersStyles,
+  NOTE_GREY,
+  parametersSkeletonStyles,
+  TITLE_INK,
+} from './styles';

@@ -1,0 +1,207 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { bookingsQuery, eventOrganizationsQuery } from '../../../config/appConfig';
+import {
+  useAddBookingExtra,
+  useRemoveBookingExtra,
+} from '../../../Screens/ExtraScreen/requests/useBookingExtra';
+import {
+  useEventParametersBookingData,
+  useUpdateBooking,
+  useUpdateEventOrganization,
+} from './index';
+
+jest.mock('../../../platform/secureStore', () => ({
+  getItem: jest.fn(async () => 'tok-1'),
+  setItem: jest.fn(),
+  deleteItem: jest.fn(),
+}));
+
+type Call = { url: string; method: string; body: unknown };
+
+let calls: Call[] = [];
+function answer(status: number, body: unknown = {}) {
+  calls = [];
+  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
+    calls.push({
+      url,
+      method: init.method ?? 'GET',
+      body: init.body ? JSON.parse(String(init.body)) : undefined,
+    });
+    return new Response(JSON.stringify(body), { status });
+  }) as jest.Mock;
+}
+
+function setup() {
+  const client = new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retryDelay: 0, gcTime: Infinity },
+    },
+  });
+  const steps: string[] = [];
+  jest.spyOn(client, 'refetchQueries').mockImplementation(async (filters) => {
+    steps.push(`refetch ${JSON.stringify(filters?.queryKey)}`);
+  });
+  jest.spyOn(client, 'invalidateQueries').mockImplementation(async (filters) => {
+    steps.push(`invalidate ${JSON.stringify(filters?.queryKey)}`);
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  return { client, wrapper, steps };
+}
+
+const UID = 'e/1 x';
+const booking = `${bookingsQuery}/e%2F1%20x`;
+const organisation = `${eventOrganizationsQuery}/e%2F1%20x`;
+
+describe('the booking data of an organised match', () => {
+  it('asks without choices under a key of four empty places', async () => {
+    answer(200, { resources: [] });
+    const { client, wrapper } = setup();
+    renderHook(() => useEventParametersBookingData({ uid: UID, enabled: true }), { wrapper });
+    await waitFor(() => expect(calls).toHaveLength(1));
+    expect(calls[0].url).toBe(`${organisation}/parameters/booking-data`);
+    expect(client.getQueryCache().getAll()[0].queryKey).toEqual([
+      'eventParametersBookingData',
+      UID,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('sends no choice of 0 but keeps it in the key', async () => {
+    answer(200, { resources: [] });
+    const { client, wrapper } = setup();
+    const choices = { resource_id: 0, duration: 90, places: 0, start_time: '16:30:00' };
+    renderHook(() => useEventParametersBookingData({ uid: UID, enabled: true, ...choices }), {
+      wrapper,
+    });
+    await waitFor(() => expect(calls).toHaveLength(1));
+    expect(calls[0].url).toBe(
+      `${organisation}/parameters/booking-data?duration=90&start_time=16%3A30%3A00`,
+    );
+    expect(client.getQueryCache().getAll()[0].queryKey).toEqual([
+      'eventParametersBookingData',
+      UID,
+      0,
+      90,
+      0,
+      '16:30:00',
+    ]);
+  });
+});
+
+const bookingSteps = [
+  `invalidate ["bookingParameters","${UID}"]`,
+  `refetch ["bookingDetail","${UID}"]`,
+  'invalidate ["myBookings"]',
+  'invalidate ["bookingsInfinity"]',
+];
+const organisationSteps = [
+  `invalidate ["eventParameters","${UID}"]`,
+  `invalidate ["eventParametersBookingData","${UID}"]`,
+  `refetch ["eventOrganizationDetail","${UID}"]`,
+  'invalidate ["eventOrganizations"]',
+  'invalidate ["eventOrganizationsInfinity"]',
+];
+const extraSteps = [
+  `refetch ["bookingDetail","${UID}"]`,
+  `invalidate ["bookingParameters","${UID}"]`,
+  'invalidate ["myBookings"]',
+  'invalidate ["bookingsInfinity"]',
+];
+
+type Case = {
+  name: string;
+  useUnit: () => { mutate: (input: never) => void; isSuccess: boolean; isError: boolean };
+  input?: unknown;
+  url: string;
+  method: string;
+  body?: unknown;
+  onSuccess: string[];
+  onFailure: string[];
+};
+
+const cases: Case[] = [
+  {
+    name: 'a booking update',
+    useUnit: () => useUpdateBooking({ uid: UID }),
+    input: { private_partecipation: 1, players_can_invite_others: 0 },
+    url: booking,
+    method: 'PUT',
+    body: { private_partecipation: 1, players_can_invite_others: 0 },
+    onSuccess: bookingSteps,
+    onFailure: bookingSteps,
+  },
+  {
+    name: 'an organised match update',
+    useUnit: () => useUpdateEventOrganization({ uid: UID }),
+    input: { isPrivate: 1 },
+    url: organisation,
+    method: 'PUT',
+    body: { private: 1 },
+    onSuccess: organisationSteps,
+    onFailure: organisationSteps,
+  },
+  {
+    name: 'an extra switched on, its id as one segment',
+    useUnit: () => useAddBookingExtra({ uid: UID, extraId: 'a/b?c' }),
+    url: `${booking}/extra/a%2Fb%3Fc`,
+    method: 'PUT',
+    onSuccess: extraSteps,
+    onFailure: [],
+  },
+  {
+    name: 'an extra switched off',
+    useUnit: () => useRemoveBookingExtra({ uid: UID, extraId: 7 }),
+    url: `${booking}/extra/7`,
+    method: 'DELETE',
+    onSuccess: extraSteps,
+    onFailure: [],
+  },
+];
+
+describe.each(cases)('$name', ({ useUnit, input, url, method, body, onSuccess, onFailure }) => {
+  it('sends its request and refreshes in order before it reports success', async () => {
+    answer(200);
+    const { wrapper, steps } = setup();
+    const { result } = renderHook(useUnit, { wrapper });
+    act(() => result.current.mutate(input as never));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(calls).toEqual([{ url, method, body }]);
+    expect(steps).toEqual(onSuccess);
+  });
+
+  it('sends a refused request four times, then refreshes as its table says', async () => {
+    answer(500, { message: 'No' });
+    const { wrapper, steps } = setup();
+    const { result } = renderHook(useUnit, { wrapper });
+    act(() => result.current.mutate(input as never));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(calls).toHaveLength(4);
+    expect(steps).toEqual(onFailure);
+  });
+});
+
+it('reports a refused update only once its refreshes are done', async () => {
+  answer(422, { message: 'Orario non disponibile' });
+  const { client, wrapper } = setup();
+  let finish = () => {};
+  jest.spyOn(client, 'refetchQueries').mockImplementation(
+    () => new Promise<void>((resolve) => (finish = resolve)),
+  );
+  const { result } = renderHook(() => useUpdateEventOrganization({ uid: UID }), { wrapper });
+  act(() => result.current.mutate({ start_datetime: '2027-01-06 16:30:00' }));
+  await waitFor(() => expect(client.refetchQueries).toHaveBeenCalled());
+  expect(result.current.isLoading).toBe(true);
+  expect(result.current.isError).toBe(false);
+  await act(async () => finish());
+  await waitFor(() => expect(result.current.isError).toBe(true));
+  expect(result.current.error?.message).toBe('Orario non disponibile');
+});

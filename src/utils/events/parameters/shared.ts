@@ -1,0 +1,30 @@
+import { bookingsQuery, eventOrganizationsQuery } from '../../../config/appConfig';
+import { entityPath } from '../../request';
+
+export const eventParametersKey = (uid: string) => ['eventParameters', uid] as const;
+export const bookingParametersKey = (uid: string) => ['bookingParameters', uid] as const;
+
+/** The choices the booking data is asked under; each may be left out. */
+export type BookingDataChoices = {
+  resource_id?: number | string;
+  duration?: number;
+  places?: number;
+  start_time?: string;
+};
+
+/**
+ * One key per combination of choices: a choice left out keeps its place, so the four always
+ * stand in the same order, and a choice of 0 is kept even though it is not sent.
+ */
+export const bookingDataKey = (
+  uid: string,
+  { resource_id, duration, places, start_time }: BookingDataChoices = {},
+) => ['eventParametersBookingData', uid, resource_id, duration, places, start_time] as const;
+
+export const organizationParametersPath = (uid: string, ...rest: string[]) =>
+  entityPath(eventOrganizationsQuery, uid, 'parameters', ...rest);
+
+export const bookingParametersPath = (uid: string) => entityPath(bookingsQuery, uid, 'parameters');
+
+/** Updates are sent again on a refusal this many more times. */
+export const UPDATE_RETRIES = 3;

@@ -1,0 +1,41 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { eventOrganizationsQuery } from '../../../config/appConfig';
+import { anyAnswer } from '../../../config/types/schemas';
+import { entityPath } from '../../request';
+import {
+  apiCall,
+  mutationState,
+  refresh,
+  retryRefusals,
+  type RefreshStep,
+} from '../../requestUnit';
+import { eventOrganizationUpdateBody, type EventOrganizationUpdateRequest } from './bodies';
+import { bookingDataKey, eventParametersKey, UPDATE_RETRIES } from './shared';
+
+/**
+ * PUT an organised match's parameters, slot or privacy. The refreshes run after a refusal
+ * too, so the screens show the stored values again before the failure is reported.
+ */
+export function useUpdateEventOrganization({ uid }: { uid: string }) {
+  const client = useQueryClient();
+  const steps: RefreshStep[] = [
+    { invalidate: eventParametersKey(uid) },
+    { invalidate: bookingDataKey(uid).slice(0, 2) },
+    { refetch: ['eventOrganizationDetail', uid] },
+    { invalidate: ['eventOrganizations'] },
+    { invalidate: ['eventOrganizationsInfinity'] },
+  ];
+  const mutation = useMutation({
+    mutationFn: (request: EventOrganizationUpdateRequest) =>
+      apiCall(entityPath(eventOrganizationsQuery, uid), {
+        method: 'PUT',
+        body: eventOrganizationUpdateBody(request),
+        schema: anyAnswer,
+      }),
+    retry: retryRefusals(UPDATE_RETRIES),
+    onSuccess: () => refresh(client, steps),
+    onError: () => refresh(client, steps),
+  });
+  return mutationState(mutation);
+}
