@@ -6,6 +6,7 @@ import { Text } from '../../components/Text';
 import type { ChatRoomValue } from '../../platform/chat';
 import { useChatUserId, useRoomMessages } from '../../state/chat/useRoomMessages';
 import { chatColors, chatTheme } from './chatTheme';
+import { renderBubble } from './components/CustomBubble';
 import { MessageList } from './components/MessageList';
 
 export const EMPTY_CHAT_TEXT = 'Non ci sono ancora messaggi in questa chat.';
@@ -40,6 +41,7 @@ export function ChatRoomView({ room }: { room: ChatRoomValue }) {
         theme={chatTheme}
         emptyText={EMPTY_CHAT_TEXT}
         footer={<PrivacyNote />}
+        renderBubble={renderBubble}
       />
     );
   }

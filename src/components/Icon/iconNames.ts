@@ -84,6 +84,12 @@ export const iconGlyphs = {
   'pen-square': 'square-edit-outline',
   refresh: 'refresh',
   trash: 'trash-can-outline',
+  // Chat: the composer's buttons and the message bodies.
+  image: 'image-outline',
+  'map-marker': 'map-marker-outline',
+  microphone: 'microphone',
+  pause: 'pause',
+  paperclip: 'paperclip',
 } as const satisfies Record<string, IconGlyph>;
 
 export type IconName = keyof typeof iconGlyphs;
