@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { Dispatch, SetStateAction } from 'react';
 
 import type { Coverage, EventDetail, Group, Sport, Surface } from '../config/types';
+import type { ChatMessage } from '../platform/chat/types';
 import type { ChatScreenParams } from '../state/chat/types';
 import type { FilterState } from '../state/filters/FilterContext';
 
@@ -64,9 +65,9 @@ export type MainStackParams = {
   };
   Bookings: undefined;
   Position: {
-    latitude?: number;
-    longitude?: number;
-    sendMessage: (position: { latitude: number; longitude: number }) => void;
+    latitude: number;
+    longitude: number;
+    sendMessage: (message: ChatMessage) => void;
   };
   BookingsOpts: undefined;
   Galvio: undefined;
@@ -118,7 +119,7 @@ export type MainStackParams = {
   FilterParticipants: { event: EventDetail };
   InviteParticipants: { event: EventDetail };
   ChatScreen: ChatScreenParams | undefined;
-  ChatInfo: { event: EventDetail };
+  ChatInfo: { event: string; main?: string };
   Filters: {
     filterState: FilterState;
     setFilterState: Dispatch<SetStateAction<FilterState>>;

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { MainStackParams } from '../../navigation/types';
@@ -25,6 +25,8 @@ export function ChatScreen() {
   const currentChat = useCurrentChat();
 
   usePushOpening(params, chatService, navigation);
+  // The opening from a push replaces the parameters: the reply is taken as the screen opens.
+  const [pushReply] = useState(params?.userText);
 
   // However the screen is left, the room and any pending quote go with it, so the next chat
   // screen never shows this room.
@@ -41,7 +43,12 @@ export function ChatScreen() {
       <ChatHeader title={params?.main ?? params?.eventInfo?.title ?? ''} onBack={goBack} />
       <View style={styles.band} pointerEvents="none" />
       {currentChat ? (
-        <ChatRoomView key={currentChat.id} room={currentChat} />
+        <ChatRoomView
+          key={currentChat.id}
+          room={currentChat}
+          roomName={params?.eventInfo?.title}
+          initialText={pushReply}
+        />
       ) : (
         <View style={styles.waiting}>
           <ActivityIndicator size="small" color={chatColors.light} testID="chat-loading" />

@@ -15,7 +15,10 @@ export type { Sound, SoundStatus, VoiceRecorder } from './types';
 const STATUS_INTERVAL_MS = 250;
 
 /** Loads the recording at `uri` without playing it; `onStatus` hears its position. */
-export async function loadSound(uri: string, onStatus: (status: SoundStatus) => void): Promise<Sound> {
+export async function loadSound(
+  uri: string,
+  onStatus: (status: SoundStatus) => void,
+): Promise<Sound> {
   const player = createAudioPlayer(uri, { updateInterval: STATUS_INTERVAL_MS });
   const subscription = player.addListener('playbackStatusUpdate', (status) =>
     onStatus({

@@ -5,7 +5,10 @@ import type { Sound, SoundStatus, VoiceRecorder } from './types';
 export type { Sound, SoundStatus, VoiceRecorder } from './types';
 
 /** Loads the recording at `uri` in an audio element; `onStatus` hears its position. */
-export async function loadSound(uri: string, onStatus: (status: SoundStatus) => void): Promise<Sound> {
+export async function loadSound(
+  uri: string,
+  onStatus: (status: SoundStatus) => void,
+): Promise<Sound> {
   const audio = new Audio();
   audio.preload = 'auto';
   const report = (ended: boolean) => {

@@ -12,7 +12,11 @@ export async function requestCameraPermission(): Promise<boolean> {
 }
 
 /** A picture from the camera or the library, after the system's crop step; null when cancelled. */
-export async function pickImage({ fromCamera }: { fromCamera: boolean }): Promise<PickedImage | null> {
+export async function pickImage({
+  fromCamera,
+}: {
+  fromCamera: boolean;
+}): Promise<PickedImage | null> {
   const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], allowsEditing: true };
   const result = fromCamera
     ? await ImagePicker.launchCameraAsync(options)

@@ -9,7 +9,14 @@ export type { PlaceMapProps } from './types';
 const degrees = (value: number) => value.toFixed(5);
 
 /** No map tiles reach the browser build: a plain panel names the marker and its coordinates. */
-export function PlaceMap({ latitude, longitude, markerTitle, onPress, style, testID }: PlaceMapProps) {
+export function PlaceMap({
+  latitude,
+  longitude,
+  markerTitle,
+  onPress,
+  style,
+  testID,
+}: PlaceMapProps) {
   return (
     <Pressable style={[styles.panel, style]} onPress={onPress} disabled={!onPress} testID={testID}>
       <View style={styles.marker}>

@@ -21,7 +21,7 @@ export const trackPercentage = (offset: number) => (offset * 100) / TRACK_LENGTH
 
 /** The place in the recording that a knob dropped at `percentage` stands for. */
 export const seekMillis = (percentage: number, durationMillis: number) =>
-  Math.min(100, Math.max(0, percentage)) * durationMillis / 100;
+  (Math.min(100, Math.max(0, percentage)) * durationMillis) / 100;
 
 /** 80 bars of random whole heights from 1 to 25, drawn once per showing. */
 export const waveform = (random: () => number = Math.random): number[] =>

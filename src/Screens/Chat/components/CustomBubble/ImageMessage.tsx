@@ -21,7 +21,12 @@ export function ImageMessage({ props }: { props: { currentMessage?: { uri?: stri
       </Pressable>
       <Modal visible={viewing} animationType="slide" onRequestClose={() => setViewing(false)}>
         <View style={styles.viewer} testID="chat-image-viewer">
-          <Image source={{ uri }} resizeMode="contain" style={styles.full} accessibilityLabel="Foto" />
+          <Image
+            source={{ uri }}
+            resizeMode="contain"
+            style={styles.full}
+            accessibilityLabel="Foto"
+          />
           <Pressable
             style={styles.close}
             onPress={() => setViewing(false)}
