@@ -8,6 +8,7 @@ import { memo, type ComponentType } from 'react';
 import { BookingDetails } from '../Screens/BookingDetails';
 import GenericWebView from '../Screens/GenericWebView';
 import { ChatScreen } from '../Screens/Chat';
+import { ChatInfo } from '../Screens/ChatInfo';
 import MatchesGalvio from '../Screens/MatchesGalvio';
 import { OrganizationDetails } from '../Screens/OrganizationDetails';
 import Placeholder from '../Screens/Placeholder';
@@ -125,7 +126,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   later('FilterParticipants'),
   later('InviteParticipants'),
   route('ChatScreen', ChatScreen, 'card'),
-  later('ChatInfo'),
+  route('ChatInfo', ChatInfo, 'card'),
   later('Filters'),
   later('EventParameters'),
   later('ExtraScreen'),

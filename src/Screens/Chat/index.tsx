@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { MainStackParams } from '../../navigation/types';
@@ -32,15 +32,10 @@ export function ChatScreen() {
   // screen never shows this room.
   useEffect(() => () => chatService?.send({ type: 'DISPOSE_CHAT' }), [chatService]);
 
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Home');
-  }, [navigation]);
-
   return (
     <View style={styles.fill} testID="chat-screen">
       <Background />
-      <ChatHeader title={params?.main ?? params?.eventInfo?.title ?? ''} onBack={goBack} />
+      <ChatHeader />
       <View style={styles.band} pointerEvents="none" />
       {currentChat ? (
         <ChatRoomView
