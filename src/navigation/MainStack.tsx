@@ -11,6 +11,7 @@ import { ChatScreen } from '../Screens/Chat';
 import { ChatInfo } from '../Screens/ChatInfo';
 import MatchesGalvio from '../Screens/MatchesGalvio';
 import { OrganizationDetails } from '../Screens/OrganizationDetails';
+import { Position } from '../Screens/Position';
 import Placeholder from '../Screens/Placeholder';
 import RankingWebView from '../Screens/RankingWebView';
 import { SectionMenu } from '../Screens/SectionMenu';
@@ -75,7 +76,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   route('Home', HomeTabs, 'slide'),
   later('MessageDetail', 'slide'),
   route('Bookings', webPageScreens.Bookings, 'fixed'),
-  later('Position', 'fixed'),
+  route('Position', Position, 'fixed'),
   route('BookingsOpts', BookingsOpts),
   route('Galvio', GalvioTabs),
   route('Organizza', webPageScreens.Organizza),

@@ -17,6 +17,12 @@ const SIGNATURES: [type: string, test: (bytes: Buffer) => boolean][] = [
       b.subarray(0, 4).toString('latin1') === 'RIFF' &&
       b.subarray(8, 12).toString('latin1') === 'WEBP',
   ],
+  [
+    'audio/wav',
+    (b) =>
+      b.subarray(0, 4).toString('latin1') === 'RIFF' &&
+      b.subarray(8, 12).toString('latin1') === 'WAVE',
+  ],
   ['audio/mp4', (b) => b.subarray(4, 8).toString('latin1') === 'ftyp'],
   [
     'audio/mpeg',
