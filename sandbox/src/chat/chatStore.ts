@@ -63,6 +63,8 @@ type Data = {
   sessions: Map<string, ChatSession>;
   files: Map<string, StoredFile>;
   pushes: RecordedPush[];
+  /** How many of the next uploads are refused, as a full storage would. */
+  refusedUploads: number;
 };
 
 function seed(): Data {
@@ -115,7 +117,7 @@ function seed(): Data {
   const files = new Map<string, StoredFile>(
     chatFileFixtures.map(({ path, owner, bytes }) => [path, { owner, bytes: bytes() }]),
   );
-  return { users, rooms, messages, sessions: new Map(), files, pushes: [] };
+  return { users, rooms, messages, sessions: new Map(), files, pushes: [], refusedUploads: 0 };
 }
 
 let data = seed();

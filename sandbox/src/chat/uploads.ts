@@ -59,6 +59,10 @@ export const chatUploadRoutes: FastifyPluginAsync<{ publicUrl: string }> = async
     const path = pathOf(request);
     if (!path.startsWith(`${session.uid}/`))
       throw forbidden('Puoi caricare file solo sotto il tuo nome.');
+    if (chatData().refusedUploads > 0) {
+      chatData().refusedUploads -= 1;
+      throw new ApiError(413, 'Spazio per i file esaurito.');
+    }
     const bytes = request.body;
     if (!Buffer.isBuffer(bytes) || bytes.length === 0)
       throw new ApiError(400, 'File vuoto o non valido.');
