@@ -15,7 +15,8 @@ test('leaving a chat hides it at once and takes the member out of the room 3 s l
   await page.getByText('Abbandona chat').click();
   await expect(page.getByText('Giulia, vuoi abbandonare questa chat?')).toBeVisible();
   await page.getByText('Abbandona', { exact: true }).click();
-  await expect(page.getByTestId('home-tabs')).toBeVisible();
+  // Home is the stack's first screen again; the closed screens may linger hidden for a moment.
+  await expect(page.locator('[data-testid="home-tabs"]:visible')).toHaveCount(1);
 
   expect((await chatUserOf(GIULIA_ID))?.metadata.partedChats).toContain('chat-booking-288');
   expect((await roomOf('chat-booking-288'))?.userIds).toContain(GIULIA_ID);

@@ -50,14 +50,16 @@ test('Giulia and Marco chat live: typing, a message, a quote of it and the answe
 
   // One text push per message, each for the other member's devices.
   const giulia = await chatUserOf(GIULIA_ID);
+  const marcoUser = await chatUserOf(MARCO_ID);
   await expect.poll(async () => (await pushes()).length).toBe(2);
   const [first, second] = await pushes();
   expect(first).toMatchObject({
     room: 'chat-booking-301',
     author: GIULIA_ID,
     body: { messageType: 'text', messageText: 'Ci vediamo alle 20', authorName: 'Giulia Ferri' },
-    tokens: ['ExponentPushToken[marco-phone]'],
+    tokens: marcoUser?.metadata.expoTokens,
   });
+  expect(first.tokens.length).toBeGreaterThan(0);
   expect(second).toMatchObject({
     author: MARCO_ID,
     body: { messageType: 'text', messageText: 'Perfetto, a dopo' },
