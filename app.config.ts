@@ -20,6 +20,16 @@ export default function appConfig({ config }: ConfigContext): ExpoConfig {
     slug: config.slug ?? club.slug,
     runtimeVersion: club.runtimeVersion,
     updates: { ...config.updates, url: club.updatesUrl },
+    plugins: [
+      ...(config.plugins ?? []),
+      ['expo-audio', { microphonePermission: 'Per registrare i messaggi vocali della chat.' }],
+      ['expo-image-picker', { cameraPermission: 'Per inviare foto nella chat.' }],
+      [
+        'expo-location',
+        { locationWhenInUsePermission: 'Per condividere la tua posizione nella chat.' },
+      ],
+      ['react-native-maps', { androidGoogleMapsApiKey: club.googleMapsApiKey ?? '' }],
+    ],
     extra: {
       ...config.extra,
       // Where the build tools look for the project the build belongs to.

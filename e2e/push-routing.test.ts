@@ -58,7 +58,7 @@ test('a tapped chat push opens its room, titled by its chat list entry', async (
   await tapPush(page, { chat: 'chat-booking-288' });
   await expect(page.getByTestId('chat-screen')).toBeVisible();
   await expect(page.getByText('Bella partita ieri, alla prossima!')).toBeVisible();
-  await expect(page.getByTestId('chat-back')).toContainText('Calcetto del giovedì');
+  await expect(page.getByTestId('chat-header-title')).toContainText('Calcetto del giovedì');
 });
 
 test('a chat push tapped while the chat sign-in is still under way opens its room after it', async ({

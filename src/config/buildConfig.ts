@@ -27,6 +27,8 @@ export type ClubBuildSettings = {
   updatesUrl: string;
   /** Which over-the-air updates fit the installed build (read by app.config.ts). */
   runtimeVersion: string;
+  /** Google Maps key of the club's Android build, for the chat's maps (read by app.config.ts). */
+  googleMapsApiKey?: string;
   /** The app maker's web site, behind the maker's name in the welcome screen's footer. */
   makerSiteUrl: string;
   /**

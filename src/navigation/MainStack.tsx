@@ -11,10 +11,12 @@ import { ChatScreen } from '../Screens/Chat';
 import { EventParameters } from '../Screens/EventParameters';
 import { EventShare } from '../Screens/EventShare';
 import { ExtraScreen } from '../Screens/ExtraScreen';
+import { ChatInfo } from '../Screens/ChatInfo';
 import MatchesGalvio from '../Screens/MatchesGalvio';
 import { Filters } from '../Screens/Filters';
 import { OrganizationDetails } from '../Screens/OrganizationDetails';
 import { OrganizationsList } from '../Screens/OrganizationsList';
+import { Position } from '../Screens/Position';
 import Placeholder from '../Screens/Placeholder';
 import { PrivacyScreen } from '../Screens/PrivacyScreen';
 import RankingWebView from '../Screens/RankingWebView';
@@ -80,7 +82,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   route('Home', HomeTabs, 'slide'),
   later('MessageDetail', 'slide'),
   route('Bookings', webPageScreens.Bookings, 'fixed'),
-  later('Position', 'fixed'),
+  route('Position', Position, 'fixed'),
   route('BookingsOpts', BookingsOpts),
   route('Galvio', GalvioTabs),
   route('Organizza', webPageScreens.Organizza),
@@ -131,7 +133,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   later('FilterParticipants'),
   later('InviteParticipants'),
   route('ChatScreen', ChatScreen, 'card'),
-  later('ChatInfo'),
+  route('ChatInfo', ChatInfo, 'card'),
   route('Filters', Filters),
   route('EventParameters', EventParameters),
   route('ExtraScreen', ExtraScreen),

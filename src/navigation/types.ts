@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Coverage, EventDetail, ExtraType, Group, Sport, Surface } from '../config/types';
+import type { ChatMessage } from '../platform/chat/types';
 import type { ChatScreenParams } from '../state/chat/types';
 import type { FilterState } from '../state/filters/FilterContext';
 
@@ -63,9 +64,9 @@ export type MainStackParams = {
   };
   Bookings: undefined;
   Position: {
-    latitude?: number;
-    longitude?: number;
-    sendMessage: (position: { latitude: number; longitude: number }) => void;
+    latitude: number;
+    longitude: number;
+    sendMessage: (message: ChatMessage) => void;
   };
   BookingsOpts: undefined;
   Galvio: undefined;
@@ -117,7 +118,7 @@ export type MainStackParams = {
   FilterParticipants: { event: EventDetail };
   InviteParticipants: { event: EventDetail };
   ChatScreen: ChatScreenParams | undefined;
-  ChatInfo: { event: EventDetail };
+  ChatInfo: { event: string; main?: string };
   /** The list filters screen: the values and setters of the list it came from. */
   Filters: {
     selectedSport?: Sport | null;

@@ -5,6 +5,7 @@ import {
   fixtureDay,
   fixtureTime,
 } from '../../fixtures/chatRooms';
+import { chatFileFixtures, chatMediaMessageFixtures } from '../../fixtures/chatMedia';
 import { digest, randomSecret } from '../secrets';
 
 /** The chat service's data: users, rooms with their messages, sessions, uploads and pushes. */
@@ -62,6 +63,8 @@ type Data = {
   sessions: Map<string, ChatSession>;
   files: Map<string, StoredFile>;
   pushes: RecordedPush[];
+  /** How many of the next uploads are refused, as a full storage would. */
+  refusedUploads: number;
 };
 
 function seed(): Data {
@@ -101,7 +104,20 @@ function seed(): Data {
     });
     messages.set(room, list);
   });
-  return { users, rooms, messages, sessions: new Map(), files: new Map(), pushes: [] };
+  chatMediaMessageFixtures.forEach(({ room, author, hoursAgo, ...fields }, index) => {
+    const list = messages.get(room) ?? [];
+    list.push({
+      id: `fixture-media-${index + 1}`,
+      ...fields,
+      author: { id: author },
+      createdAt: fixtureTime(hoursAgo),
+    });
+    messages.set(room, list);
+  });
+  const files = new Map<string, StoredFile>(
+    chatFileFixtures.map(({ path, owner, bytes }) => [path, { owner, bytes: bytes() }]),
+  );
+  return { users, rooms, messages, sessions: new Map(), files, pushes: [], refusedUploads: 0 };
 }
 
 let data = seed();

@@ -50,4 +50,16 @@ export const chatControls: Record<string, ControlAction> = {
   },
 
   pushes: { method: 'GET', run: () => ({ pushes: chatData().pushes }) },
+
+  // The next `times` uploads are refused for good (the storage is full).
+  'chat-refuse-upload': {
+    method: 'POST',
+    run: ({ times = 1 }) => {
+      if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) {
+        throw new ApiError(400, 'times deve essere un intero positivo');
+      }
+      chatData().refusedUploads = times;
+      return { ok: true };
+    },
+  },
 };

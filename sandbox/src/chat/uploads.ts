@@ -17,6 +17,12 @@ const SIGNATURES: [type: string, test: (bytes: Buffer) => boolean][] = [
       b.subarray(0, 4).toString('latin1') === 'RIFF' &&
       b.subarray(8, 12).toString('latin1') === 'WEBP',
   ],
+  [
+    'audio/wav',
+    (b) =>
+      b.subarray(0, 4).toString('latin1') === 'RIFF' &&
+      b.subarray(8, 12).toString('latin1') === 'WAVE',
+  ],
   ['audio/mp4', (b) => b.subarray(4, 8).toString('latin1') === 'ftyp'],
   [
     'audio/mpeg',
@@ -53,6 +59,10 @@ export const chatUploadRoutes: FastifyPluginAsync<{ publicUrl: string }> = async
     const path = pathOf(request);
     if (!path.startsWith(`${session.uid}/`))
       throw forbidden('Puoi caricare file solo sotto il tuo nome.');
+    if (chatData().refusedUploads > 0) {
+      chatData().refusedUploads -= 1;
+      throw new ApiError(413, 'Spazio per i file esaurito.');
+    }
     const bytes = request.body;
     if (!Buffer.isBuffer(bytes) || bytes.length === 0)
       throw new ApiError(400, 'File vuoto o non valido.');

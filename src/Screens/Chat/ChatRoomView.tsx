@@ -6,6 +6,8 @@ import { Text } from '../../components/Text';
 import type { ChatRoomValue } from '../../platform/chat';
 import { useChatUserId, useRoomMessages } from '../../state/chat/useRoomMessages';
 import { chatColors, chatTheme } from './chatTheme';
+import { renderBubble } from './components/CustomBubble';
+import { Input } from './components/Input';
 import { MessageList } from './components/MessageList';
 
 export const EMPTY_CHAT_TEXT = 'Non ci sono ancora messaggi in questa chat.';
@@ -25,8 +27,16 @@ function PrivacyNote() {
 }
 
 /** One room: its live messages over the privacy note. */
-export function ChatRoomView({ room }: { room: ChatRoomValue }) {
-  const { messages, refused } = useRoomMessages(room.id);
+type Props = {
+  room: ChatRoomValue;
+  /** The chat's title, for the pushes of the messages sent. */
+  roomName?: string;
+  /** A reply typed in a push, waiting in the composer. */
+  initialText?: string;
+};
+
+export function ChatRoomView({ room, roomName, initialText }: Props) {
+  const { messages, refused, sendMessage } = useRoomMessages(room.id);
   const userId = useChatUserId();
 
   let body;
@@ -40,6 +50,15 @@ export function ChatRoomView({ room }: { room: ChatRoomValue }) {
         theme={chatTheme}
         emptyText={EMPTY_CHAT_TEXT}
         footer={<PrivacyNote />}
+        renderBubble={renderBubble}
+        bottom={
+          <Input
+            sendMessage={sendMessage}
+            user={{ id: userId }}
+            roomName={roomName}
+            initialText={initialText}
+          />
+        }
       />
     );
   }

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { MainStackParams } from '../../navigation/types';
@@ -25,23 +25,25 @@ export function ChatScreen() {
   const currentChat = useCurrentChat();
 
   usePushOpening(params, chatService, navigation);
+  // The opening from a push replaces the parameters: the reply is taken as the screen opens.
+  const [pushReply] = useState(params?.userText);
 
   // However the screen is left, the room and any pending quote go with it, so the next chat
   // screen never shows this room.
   useEffect(() => () => chatService?.send({ type: 'DISPOSE_CHAT' }), [chatService]);
 
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Home');
-  }, [navigation]);
-
   return (
     <View style={styles.fill} testID="chat-screen">
       <Background />
-      <ChatHeader title={params?.main ?? params?.eventInfo?.title ?? ''} onBack={goBack} />
+      <ChatHeader />
       <View style={styles.band} pointerEvents="none" />
       {currentChat ? (
-        <ChatRoomView key={currentChat.id} room={currentChat} />
+        <ChatRoomView
+          key={currentChat.id}
+          room={currentChat}
+          roomName={params?.eventInfo?.title}
+          initialText={pushReply}
+        />
       ) : (
         <View style={styles.waiting}>
           <ActivityIndicator size="small" color={chatColors.light} testID="chat-loading" />

@@ -86,6 +86,12 @@ export const iconGlyphs = {
   trash: 'trash-can-outline',
   // Event lists: the player search field.
   search: 'magnify',
+  // Chat: the composer's buttons and the message bodies.
+  image: 'image-outline',
+  'map-marker': 'map-marker-outline',
+  microphone: 'microphone',
+  pause: 'pause',
+  paperclip: 'paperclip',
 } as const satisfies Record<string, IconGlyph>;
 
 export type IconName = keyof typeof iconGlyphs;

@@ -1,0 +1,64 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon } from '../../../../components/Icon';
+import { SkeletonShape } from '../../../../components/Skeleton';
+import { scaleWidth } from '../../../../utils/sizes';
+import { headerStyles } from './styles';
+
+/** The placeholder shows only when the members take longer than this. */
+export const HEADER_SKELETON_DELAY_MS = 250;
+
+const s = scaleWidth;
+
+/**
+ * The header's shapes in grey while the members load. Given `onBack`, the back control is a
+ * real one: a room whose members never load must not trap the member.
+ */
+export function ChatHeaderSkeleton({ onBack }: { onBack?: () => void }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), HEADER_SKELETON_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const backControl = onBack ? (
+    <Pressable onPress={onBack} accessibilityLabel="Indietro" testID="chat-back">
+      <Icon name="chevron-left" size={20} color="#FFFFFF" />
+    </Pressable>
+  ) : null;
+  if (!shown) {
+    return (
+      <View style={headerStyles.bar} testID="chat-header-waiting">
+        {backControl}
+      </View>
+    );
+  }
+  return (
+    <View style={headerStyles.bar} testID="chat-header-skeleton">
+      {backControl ?? <SkeletonShape width={s(20)} height={s(20)} />}
+      <View style={headerStyles.avatars}>
+        {[30, 20, 10, 0].map((left) => (
+          <SkeletonShape
+            key={left}
+            width={s(50)}
+            height={s(50)}
+            radius={s(25)}
+            style={[styles.avatar, { left: s(left) }]}
+          />
+        ))}
+      </View>
+      <View style={headerStyles.titleBlock}>
+        <SkeletonShape width={s(140)} height={s(10)} />
+        <SkeletonShape width={s(110)} height={s(10)} />
+        <View style={headerStyles.stateRow}>
+          <View style={[headerStyles.dot, { backgroundColor: '#26C9B7' }]} />
+          <SkeletonShape width={s(90)} height={s(10)} />
+          <SkeletonShape width={s(18)} height={s(18)} />
+        </View>
+        <SkeletonShape width={s(70)} height={s(10)} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ avatar: { position: 'absolute', top: 0 } });

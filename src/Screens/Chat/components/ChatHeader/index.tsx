@@ -1,0 +1,119 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Pressable, View } from 'react-native';
+
+import { Icon } from '../../../../components/Icon';
+import { Image } from '../../../../components/Image';
+import { Text } from '../../../../components/Text';
+import type { MainStackParams } from '../../../../navigation/types';
+import type { ChatUser } from '../../../../platform/chat';
+import { useChatService } from '../../../../state/chat/ChatMachineProvider';
+import { useCurrentChat } from '../../../../state/chat/useChatSnapshot';
+import { useRoomMembers } from '../../../../state/chat/useRoomMembers';
+import { useGlobalAppState } from '../../../../state/globalAppState';
+import { idColor } from '../../../../utils/avatar';
+import { scaleWidth } from '../../../../utils/sizes';
+import { ChatHeaderSkeleton } from './ChatHeaderSkeleton';
+import { bookmarkTarget, chatInfoParams, eventDate, membersLine } from './headerRules';
+import { headerStyles as styles } from './styles';
+
+export { ChatHeaderSkeleton } from './ChatHeaderSkeleton';
+
+type Navigation = NativeStackNavigationProp<MainStackParams, 'ChatScreen'>;
+
+// The second member stands nearest the front, the fourth furthest back.
+const BEHIND = [
+  { index: 3, left: 30 },
+  { index: 2, left: 20 },
+  { index: 1, left: 10 },
+];
+
+function Avatars({ members, roomId }: { members: ChatUser[]; roomId: string }) {
+  const front = members[0];
+  return (
+    <>
+      {BEHIND.map(({ index, left }) =>
+        members[index] ? (
+          <Image
+            key={index}
+            source={{ uri: members[index].imageUrl }}
+            resizeMode="contain"
+            style={[styles.avatar, { left: scaleWidth(left) }]}
+          />
+        ) : null,
+      )}
+      <View style={[styles.avatar, { left: 0, backgroundColor: idColor(roomId) }]}>
+        <Image source={{ uri: front?.imageUrl }} resizeMode="contain" style={styles.avatar} />
+      </View>
+    </>
+  );
+}
+
+/** The chat's top bar: who is in the room, the event, and who is typing. */
+export function ChatHeader() {
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<RouteProp<MainStackParams, 'ChatScreen'>>();
+  const chatService = useChatService();
+  const currentChat = useCurrentChat();
+  const { state } = useGlobalAppState();
+  const ownName = state.context.userInfo?.name ?? '';
+  const { room, members } = useRoomMembers(currentChat?.id);
+
+  const back = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('Home');
+    chatService?.send({ type: 'DISPOSE_CHAT' });
+  };
+  if (!members || members.length === 0 || !currentChat) return <ChatHeaderSkeleton onBack={back} />;
+
+  const eventInfo = params?.eventInfo;
+  const openInfo = () => navigation.navigate('ChatInfo', chatInfoParams(eventInfo, params?.main));
+  const onPress = () => {
+    const { name, uid } = bookmarkTarget(eventInfo, params?.wholeEvent);
+    navigation.navigate(name, { uid });
+  };
+  const booked = eventInfo?.is_booked;
+
+  return (
+    <View style={styles.bar} testID="chat-header">
+      <Pressable
+        onPress={back}
+        hitSlop={{ left: scaleWidth(40), top: scaleWidth(20), right: 8, bottom: 8 }}
+        accessibilityLabel="Indietro"
+        testID="chat-back"
+      >
+        <Icon name="chevron-left" size={20} color="#FFFFFF" />
+      </Pressable>
+      <Pressable style={styles.avatars} onPress={openInfo} testID="chat-header-avatars">
+        <Avatars members={members} roomId={currentChat.id} />
+      </Pressable>
+      <Pressable style={styles.titleBlock} onPress={openInfo} testID="chat-header-title">
+        <Text style={styles.title} numberOfLines={2}>
+          {params?.main ?? eventInfo?.title ?? ''}
+        </Text>
+        <Text style={styles.date} numberOfLines={2}>
+          {`di ${eventDate(eventInfo)}`}
+        </Text>
+        <View style={styles.stateRow}>
+          {booked === undefined ? null : (
+            <>
+              <View style={[styles.dot, { backgroundColor: booked ? '#26C9B7' : '#FEC241' }]} />
+              <Text style={styles.small}>{booked ? 'Prenotato' : 'Da prenotare'}</Text>
+            </>
+          )}
+          <Pressable
+            style={styles.bookmark}
+            onPress={onPress}
+            accessibilityLabel="Dettaglio dell'attività"
+            testID="chat-header-bookmark"
+          >
+            <Icon name="bookmark" size={scaleWidth(18)} color="#FFFFFF" />
+          </Pressable>
+        </View>
+        <Text style={styles.small} numberOfLines={2} testID="chat-header-members">
+          {membersLine(room?.whoIsTyping, ownName, members)}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}

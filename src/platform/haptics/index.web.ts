@@ -1,0 +1,2 @@
+/** Browsers have no success vibration worth giving. */
+export function successFeedback(): void {}

@@ -1,0 +1,40 @@
+import type { PickedImage } from './types';
+
+export type { PickedImage } from './types';
+
+/** A browser asks for the camera itself when its file chooser offers one. */
+export async function requestCameraPermission(): Promise<boolean> {
+  return true;
+}
+
+/**
+ * The browser's file chooser, limited to pictures (phones offer their camera in it). A chooser
+ * closed without a choice reports "cancel" where the browser supports it; one that does not
+ * leaves the promise open, which costs nothing.
+ */
+export function pickImage({ fromCamera }: { fromCamera: boolean }): Promise<PickedImage | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    if (fromCamera) input.setAttribute('capture', 'environment');
+    input.style.display = 'none';
+    input.setAttribute('data-testid', 'image-picker-input');
+    const done = (image: PickedImage | null) => {
+      input.remove();
+      resolve(image);
+    };
+    input.addEventListener('change', () => {
+      const file = input.files?.[0];
+      done(file ? { uri: URL.createObjectURL(file) } : null);
+    });
+    input.addEventListener('cancel', () => done(null));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+/** The browser sends the chosen file as it is. */
+export async function compressImage(image: PickedImage): Promise<PickedImage> {
+  return image;
+}
