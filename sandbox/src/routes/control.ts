@@ -12,6 +12,7 @@ import { menuControl, resetMenu } from './menu';
 import { resetOrganizationNumbers } from './organizations';
 import { resetProviders } from './providers';
 import { resetSignup, signupConfigControl } from './signup';
+import { resetSocial } from './social';
 import { resetUpdates, updatesControl } from './updates';
 import { resetSignOut, signOutControl } from './signOut';
 import { codesControl, resetVerification } from './verification';
@@ -65,6 +66,7 @@ export const controlActions: Record<string, ControlAction> = {
       resetVerification();
       resetEvents();
       resetOrganizationNumbers();
+      resetSocial();
       return { ok: true };
     },
   },
