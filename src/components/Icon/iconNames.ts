@@ -84,6 +84,13 @@ export const iconGlyphs = {
   'pen-square': 'square-edit-outline',
   refresh: 'refresh',
   trash: 'trash-can-outline',
+  // Friends and groups: a friend's menu, requests answered, the group editor's controls.
+  ellipsis: 'dots-horizontal',
+  'user-minus': 'account-minus-outline',
+  'user-remove': 'account-remove-outline',
+  'bars-flat': 'menu',
+  'face-plus': 'emoticon-plus-outline',
+  search: 'magnify',
 } as const satisfies Record<string, IconGlyph>;
 
 export type IconName = keyof typeof iconGlyphs;
