@@ -23,7 +23,11 @@ async function openSignedIn(page: Page) {
 
 // The screens that exist show their own root; the others are still placeholders.
 const screenOf = (route: string) =>
-  route === 'OrganizationDetails' ? 'organization-details' : `placeholder-${route}`;
+  route === 'OrganizationDetails'
+    ? 'organization-details'
+    : route === 'Friends'
+      ? 'friends'
+      : `placeholder-${route}`;
 
 const kinds: [string, Record<string, unknown>, string | undefined, string][] = [
   ['a chat push answered from the notification', { chat: 'room-12' }, 'Arrivo', 'ChatScreen'],
