@@ -45,7 +45,9 @@ function Grab() {
   return null;
 }
 function wrap(children: ReactNode, onFailure = jest.fn()) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
   return (
     <QueryClientProvider client={client}>
       <FriendMachineProvider>

@@ -52,7 +52,7 @@ export function CreateGroup() {
         .context.groupList?.find((g) => g.name === name && g.description === description);
       // A list without the new group leaves nothing to edit: the member finds it among his groups.
       if (group) navigation.navigate('EditGroup', { group, fromCreation: true });
-      else navigation.navigate('Groups');
+      else navigation.navigate('Groups', undefined, { pop: true });
     }, OPEN_EDIT_AFTER_MS);
     return () => clearTimeout(timer);
   }, [created, groupService, navigation]);

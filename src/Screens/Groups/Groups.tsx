@@ -31,7 +31,10 @@ export function Groups() {
       <View style={styles.page} testID="groups">
         <Image source={Images.sports} style={styles.background} resizeMode="cover" />
         <ScrollView stickyHeaderIndices={[0]} bounces={false}>
-          <HeaderEvent title="Gruppi" onPressLeft={() => navigation.navigate('Home')} />
+          <HeaderEvent
+            title="Gruppi"
+            onPressLeft={() => navigation.navigate('Home', undefined, { pop: true })}
+          />
           {groupList && groupList.length > 0 ? (
             <View>
               <GroupsSubHeader />

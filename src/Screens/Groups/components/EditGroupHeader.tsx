@@ -71,7 +71,7 @@ export function EditGroupHeader({
         textBody: 'Modifiche gruppo applicate con successo.',
         callback: () => {
           Popup.hide();
-          navigation.navigate('Groups');
+          navigation.navigate('Groups', undefined, { pop: true });
           setSaving(false);
         },
       });
@@ -84,7 +84,7 @@ export function EditGroupHeader({
   });
 
   const cancel = () => {
-    if (params?.fromCreation) navigation.navigate('Groups');
+    if (params?.fromCreation) navigation.navigate('Groups', undefined, { pop: true });
     else if (addMembersMode) setAddMembersMode(false);
     else navigation.goBack();
   };
