@@ -4,6 +4,7 @@ import { useSelector } from '@xstate/react';
 import { debounce } from 'es-toolkit';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { Icon } from '../../components/Icon';
 import { Root } from '../../components/Popup';
@@ -114,7 +115,11 @@ export function EditGroup({ route }: Props) {
                 setGroupDescription={setGroupDescription}
               />
               <PrivateGroupsNote />
-              <View style={[formStyles.box, styles.captionRow]}>
+              <Animated.View
+                entering={FadeIn}
+                exiting={FadeOut}
+                style={[formStyles.box, styles.captionRow]}
+              >
                 <Text style={formStyles.caption}>Membri del gruppo</Text>
                 <Pressable
                   testID="edit-group-add-mode"
@@ -125,22 +130,24 @@ export function EditGroup({ route }: Props) {
                 >
                   <Icon name="face-plus" size={28} />
                 </Pressable>
-              </View>
+              </Animated.View>
             </View>
           )}
         </ScrollView>
         {addMembersMode ? (
-          <Pressable style={styles.search} onPress={() => searchInput.current?.focus()}>
-            <Icon name="search" size={22} />
-            <TextInputBase
-              ref={searchInput}
-              testID="edit-group-search"
-              style={styles.searchInput}
-              placeholder="Cerca nome..."
-              value={searchText}
-              onChangeText={changeSearch}
-            />
-          </Pressable>
+          <Animated.View entering={FadeIn} exiting={FadeOut}>
+            <Pressable style={styles.search} onPress={() => searchInput.current?.focus()}>
+              <Icon name="search" size={22} />
+              <TextInputBase
+                ref={searchInput}
+                testID="edit-group-search"
+                style={styles.searchInput}
+                placeholder="Cerca nome..."
+                value={searchText}
+                onChangeText={changeSearch}
+              />
+            </Pressable>
+          </Animated.View>
         ) : null}
         <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
           <GroupMembersList

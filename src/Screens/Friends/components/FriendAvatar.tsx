@@ -4,6 +4,7 @@ import { Icon } from '../../../components/Icon';
 import { Image } from '../../../components/Image';
 import { Text } from '../../../components/Text';
 import { friendStyles as styles } from '../styles';
+import { ZoomMotion } from './RowMotion';
 
 type Props = {
   avatar?: string | null;
@@ -22,13 +23,15 @@ export function FriendAvatar({ avatar, color, initials, icon, testID }: Props) {
       testID={testID}
       style={[styles.avatar, { backgroundColor: hasPicture && !icon ? '#ffffff' : color }]}
     >
-      {icon ? (
-        <Icon name={icon} size={26} color="#ffffff" />
-      ) : hasPicture ? (
-        <Image source={{ uri: avatar }} style={styles.picture} resizeMode="cover" />
-      ) : (
-        <Text style={styles.initials}>{initials}</Text>
-      )}
+      <ZoomMotion key={icon ?? 'person'}>
+        {icon ? (
+          <Icon name={icon} size={26} color="#ffffff" />
+        ) : hasPicture ? (
+          <Image source={{ uri: avatar }} style={styles.picture} resizeMode="cover" />
+        ) : (
+          <Text style={styles.initials}>{initials}</Text>
+        )}
+      </ZoomMotion>
     </View>
   );
 }

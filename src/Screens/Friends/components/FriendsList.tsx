@@ -9,6 +9,7 @@ import { apiDateText } from '../../../utils/apiDate';
 import { FRIENDSHIP_DATE, initialsOf, nameWords, visibleRows } from '../names';
 import { friendStyles as styles } from '../styles';
 import { FriendAvatar } from './FriendAvatar';
+import { RowMotion } from './RowMotion';
 
 /** One friend, with the control that opens the friend's sheet. */
 export function FriendItem({ item }: { item: Friend }) {
@@ -62,7 +63,11 @@ export function FriendsList({ showAllFriends, setShowAllFriends }: Props) {
             <Text style={styles.empty}>Che aspetti a trovarne nuovi!</Text>
           </>
         ) : (
-          rows.map((item, index) => <FriendItem key={String(item.user_uid ?? index)} item={item} />)
+          rows.map((item, index) => (
+            <RowMotion key={String(item.user_uid ?? index)}>
+              <FriendItem item={item} />
+            </RowMotion>
+          ))
         )}
         {link ? (
           <Pressable

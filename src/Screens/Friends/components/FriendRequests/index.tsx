@@ -5,6 +5,7 @@ import { Text } from '../../../../components/Text';
 import { useFriendService } from '../../../../state/friends/FriendMachineProvider';
 import { visibleRows } from '../../names';
 import { friendStyles as styles } from '../../styles';
+import { RowMotion } from '../RowMotion';
 import { FriendRequestItem } from './FriendRequestItem';
 
 type Props = { showAllFriendRequests: boolean; setShowAllFriendRequests: (show: boolean) => void };
@@ -25,7 +26,9 @@ export function FriendRequests({ showAllFriendRequests, setShowAllFriendRequests
           </>
         ) : (
           rows.map((item, index) => (
-            <FriendRequestItem key={String(item.uid ?? index)} item={item} />
+            <RowMotion key={String(item.uid ?? index)}>
+              <FriendRequestItem item={item} />
+            </RowMotion>
           ))
         )}
         {link ? (

@@ -1,6 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
+import Animated, {
+  FadeIn,
+  FadeOut,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+} from 'react-native-reanimated';
 
 import { Icon } from '../../../../components/Icon';
 import { Text } from '../../../../components/Text';
@@ -20,6 +27,11 @@ export function ExpandableGroupCard({ group, setShowEliminateGroupBS }: Props) {
   const navigation = useNavigation<NavigationProp<MainStackParams>>();
   const groupService = useGroupService();
   const [expanded, setExpanded] = useState(false);
+  const turn = useSharedValue(0);
+  useEffect(() => {
+    turn.set(withSpring(expanded ? 90 : 0));
+  }, [expanded, turn]);
+  const chevron = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get()}deg` }] }));
   const id = String(group.uuid ?? '');
   const hasMembers = typeof group.members_count === 'number' && group.members_count > 0;
   return (
@@ -64,18 +76,19 @@ export function ExpandableGroupCard({ group, setShowEliminateGroupBS }: Props) {
             accessibilityRole="button"
             accessibilityLabel={expanded ? 'Nascondi membri' : 'Mostra membri'}
             hitSlop={8}
-            style={{ transform: [{ rotate: expanded ? '90deg' : '0deg' }] }}
             onPress={() => setExpanded(!expanded)}
           >
-            <Icon name="chevron-right" size={26} />
+            <Animated.View style={chevron}>
+              <Icon name="chevron-right" size={26} />
+            </Animated.View>
           </Pressable>
         ) : null}
       </View>
       {expanded ? (
-        <View>
+        <Animated.View entering={FadeIn} exiting={FadeOut}>
           <GroupMembersList members={group.members ?? []} />
-          <View style={{ height: 20 }} />
-        </View>
+          <View style={styles.spacer} />
+        </Animated.View>
       ) : null}
     </View>
   );

@@ -35,6 +35,7 @@ export const groupStyles = StyleSheet.create({
   memberBody: { flex: 1, marginLeft: 12 },
   firstName: { color: BaseColor.charcoal, fontSize: 15 },
   lastName: { color: BaseColor.charcoal, fontSize: 15, fontWeight: '700' },
+  spacer: { height: 20 },
   sectionTitle: {
     backgroundColor: '#f1f3f5',
     paddingHorizontal: 10,
