@@ -135,19 +135,18 @@ export function EditGroup({ route }: Props) {
           )}
         </ScrollView>
         {addMembersMode ? (
-          <Animated.View entering={FadeIn} exiting={FadeOut}>
-            <Pressable style={styles.search} onPress={() => searchInput.current?.focus()}>
-              <Icon name="search" size={22} />
-              <TextInputBase
-                ref={searchInput}
-                testID="edit-group-search"
-                style={styles.searchInput}
-                placeholder="Cerca nome..."
-                value={searchText}
-                onChangeText={changeSearch}
-              />
-            </Pressable>
-          </Animated.View>
+          <Pressable style={styles.search} onPress={() => searchInput.current?.focus()}>
+            <Icon name="search" size={22} />
+            <TextInputBase
+              ref={searchInput}
+              testID="edit-group-search"
+              style={styles.searchInput}
+              autoFocus
+              placeholder="Cerca nome..."
+              value={searchText}
+              onChangeText={changeSearch}
+            />
+          </Pressable>
         ) : null}
         <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
           <GroupMembersList
