@@ -25,6 +25,7 @@ async function openSignedIn(page: Page) {
 const SCREEN_ROOTS: Record<string, string> = {
   OrganizationDetails: 'organization-details',
   ChatScreen: 'chat-screen',
+  Friends: 'friends',
 };
 const screenOf = (route: string) => SCREEN_ROOTS[route] ?? `placeholder-${route}`;
 

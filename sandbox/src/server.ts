@@ -83,7 +83,7 @@ const apiRoutes: FastifyPluginAsync<RouteOptions> = async (api, options) => {
   await api.register(menuRoutes, { publicUrl: options.publicUrl });
   await api.register(chatRoutes);
   await api.register(ratingRoutes);
-  await api.register(socialRoutes);
+  await api.register(socialRoutes, { publicUrl: options.publicUrl });
   await api.register(logoutRoutes);
   await api.register(signupRoutes);
   await api.register(verificationRoutes);

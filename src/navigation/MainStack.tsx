@@ -6,6 +6,8 @@ import {
 import { memo, type ComponentType } from 'react';
 
 import { BookingDetails } from '../Screens/BookingDetails';
+import { Friends } from '../Screens/Friends';
+import { CreateGroup, EditGroup, Groups } from '../Screens/Groups';
 import GenericWebView from '../Screens/GenericWebView';
 import { ChatScreen } from '../Screens/Chat';
 import { EventParameters } from '../Screens/EventParameters';
@@ -99,14 +101,14 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   later('NewAvailability'),
   route('Courses', CoursesTabs),
   route('Wallet', webPageScreens.Wallet),
-  later('Groups'),
-  later('CreateGroup'),
+  route('Groups', Groups),
+  route('CreateGroup', CreateGroup),
   later('ChangeEmail'),
   later('ChangeMobilePhone'),
   later('ChangePassword'),
-  later('EditGroup'),
+  route('EditGroup', EditGroup),
   later('EditAvailability'),
-  later('Friends'),
+  route('Friends', Friends),
   route('Panel', webPageScreens.Panel),
   route('List', webPageScreens.List),
   route('Invitation', webPageScreens.Invitation),

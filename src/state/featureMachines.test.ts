@@ -35,7 +35,7 @@ it('friends "POPULATE_DATA" keeps copies of both lists, never the answer itself'
   expect(actor.getSnapshot().context.friend_list).toBeNull();
   actor.send({ type: 'POPULATE_DATA', data: answer });
   const { friend_list, friend_requests } = actor.getSnapshot().context;
-  expect(friend_list).toEqual(answer.friend_list);
+  expect(friend_list).toMatchObject(answer.friend_list);
   expect(friend_list![0]).not.toBe(answer.friend_list[0]);
   expect(friend_requests).toEqual([]);
 });

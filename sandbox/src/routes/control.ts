@@ -14,6 +14,7 @@ import { menuControl, resetMenu } from './menu';
 import { resetOrganizationNumbers } from './organizations';
 import { resetProviders } from './providers';
 import { resetSignup, signupConfigControl } from './signup';
+import { resetSocial } from './social';
 import { resetUpdates, updatesControl } from './updates';
 import { resetSignOut, signOutControl } from './signOut';
 import { codesControl, resetVerification } from './verification';
@@ -69,6 +70,7 @@ export const controlActions: Record<string, ControlAction> = {
       resetParameters();
       resetOrganizationNumbers();
       resetChatService();
+      resetSocial();
       return { ok: true };
     },
   },

@@ -92,6 +92,12 @@ export const iconGlyphs = {
   microphone: 'microphone',
   pause: 'pause',
   paperclip: 'paperclip',
+  // Friends and groups: a friend's menu, requests answered, the group editor's controls.
+  ellipsis: 'dots-horizontal',
+  'user-minus': 'account-minus-outline',
+  'user-remove': 'account-remove-outline',
+  'bars-flat': 'menu',
+  'face-plus': 'emoticon-plus-outline',
 } as const satisfies Record<string, IconGlyph>;
 
 export type IconName = keyof typeof iconGlyphs;

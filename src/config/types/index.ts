@@ -8,6 +8,8 @@ export type {
   RecommendedPlayers,
   SportRating,
   Group,
+  GroupMember,
+  GroupCandidate,
 } from './players';
 export type { Config, Currency, Resources, Surface, Coverage } from './configuration';
 export type {

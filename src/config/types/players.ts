@@ -77,12 +77,31 @@ export type RecommendedPlayers = ApiRecord & {
   most_active_in_timeslot?: Player[];
 };
 
+/** A member of a private group. */
+export type GroupMember = ApiRecord & {
+  /** The member's user id: what a group's member list sent to the server holds. */
+  uuid?: string;
+  first_name?: string;
+  last_name?: string;
+  photo_url?: string | null;
+  /** Only its `level` is read. */
+  sport_rating?: { level?: string } | null;
+};
+
+/**
+ * A player offered by the group member search, or queued for addition or removal: a member's
+ * fields with `uid` as its id (a queued removal carries its uuid as uid too).
+ */
+export type GroupCandidate = GroupMember & { uid: string; toAdd?: boolean };
+
 /** A private group of the member. */
 export type Group = ApiRecord & {
   uuid?: string;
   name: string;
   description?: string;
-  members?: ApiRecord[];
+  members?: GroupMember[];
   members_count?: number;
+  /** Shown as the server sends it. */
+  creation_date?: string;
   color?: string;
 };

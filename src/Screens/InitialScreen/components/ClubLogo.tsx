@@ -1,4 +1,3 @@
-
 import { Image } from '../../../components/Image';
 import { useGlobalAppState } from '../../../state/globalAppState';
 import { logoStyles } from '../styles';

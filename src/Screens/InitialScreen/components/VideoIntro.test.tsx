@@ -35,7 +35,8 @@ async function renderIntro(opts: Opts) {
 }
 
 const clipShown = () => screen.queryByTestId('intro-clip', { includeHiddenElements: true });
-const pictureShown = () => screen.queryByTestId('intro-background', { includeHiddenElements: true });
+const pictureShown = () =>
+  screen.queryByTestId('intro-background', { includeHiddenElements: true });
 
 beforeAll(() => {
   globalAppStore.send({ type: 'UPDATE_SIGNUP_INFORMATION', bg: 'https://club.example/bg.jpg' });

@@ -1,0 +1,93 @@
+import { useSelector } from '@xstate/react';
+import { Pressable, View } from 'react-native';
+
+import { Icon } from '../../../components/Icon';
+import { Popup } from '../../../components/Popup';
+import { SheetFrame } from '../../../components/SheetFrame';
+import { Text } from '../../../components/Text';
+import { useFriendService } from '../../../state/friends/FriendMachineProvider';
+import { apiDateText } from '../../../utils/apiDate';
+import { outcome } from '../../../utils/detailOutcomes';
+import { useFriendFailure } from '../friendFailure';
+import { FRIENDSHIP_DATE, initialsOf, nameWords } from '../names';
+import { removeFriend } from '../requests/friendRequests';
+import { friendStyles as styles } from '../styles';
+import { FriendAvatar } from './FriendAvatar';
+
+/** The sheet closes this long after the server took the removal. */
+export const CLOSE_AFTER_REMOVAL_MS = 250;
+
+/** The friend action sheet: a message (not there yet) and the removal of the friend. */
+export function BS() {
+  const friendService = useFriendService();
+  const onFailure = useFriendFailure();
+  const visible = useSelector(friendService, (s) => s?.context.showActionSheet) ?? false;
+  const friend = useSelector(friendService, (s) => s?.context.friendOperation) ?? {};
+  const [first, second] = nameWords(friend.name);
+  const toggle = () => friendService?.send({ type: 'TOGGLE_ACTION_SHEET' });
+
+  const remove = () => {
+    friendService?.send({ type: 'DELETE_FRIEND' });
+    removeFriend(String(friend.user_uid ?? ''))
+      .then(() => setTimeout(toggle, CLOSE_AFTER_REMOVAL_MS))
+      .catch(onFailure);
+  };
+
+  const comingSoon = () =>
+    outcome({
+      type: 'Warning',
+      title: 'Coming soon...',
+      textBody: 'Questa funzionalità sarà presto disponibile.',
+      callback: () => Popup.hide(),
+    });
+
+  return (
+    <SheetFrame
+      visible={visible}
+      onClose={toggle}
+      testID="friend-sheet"
+      backdropCloses={false}
+      style={styles.sheet}
+    >
+      {visible ? (
+        <View>
+          <View style={styles.row}>
+            <FriendAvatar
+              avatar={friend.avatar}
+              color={friend.color}
+              initials={initialsOf(second, first)}
+            />
+            <View style={styles.body}>
+              <Text testID="friend-sheet-name">
+                <Text style={styles.nameBook}>{second}</Text>
+                <Text style={styles.nameMedium}>{` ${first}`}</Text>
+              </Text>
+              <Text style={styles.caption} numberOfLines={1}>
+                {`Amici da ${apiDateText(friend.friendship_start_at, FRIENDSHIP_DATE)}`}
+              </Text>
+            </View>
+          </View>
+          <View style={styles.separator} />
+          <Pressable
+            testID="friend-sheet-message"
+            accessibilityRole="button"
+            style={styles.action}
+            onPress={comingSoon}
+          >
+            <Icon name="comment-lines" size={22} />
+            <Text style={styles.actionText}>{`Invia messaggio a ${first}`}</Text>
+          </Pressable>
+          <Pressable
+            testID="friend-sheet-remove"
+            accessibilityRole="button"
+            style={[styles.action, styles.removal]}
+            onPress={remove}
+          >
+            <Icon name="user-remove" size={22} />
+            <Text style={styles.actionText}>{`Rimuovi ${first} dagli amici`}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </SheetFrame>
+  );
+}

@@ -1,0 +1,72 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
+import { useSelector } from '@xstate/react';
+import { useCallback, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { HeaderEvent } from '../../components/HeaderEvent';
+import { Image } from '../../components/Image';
+import { Root } from '../../components/Popup';
+import { Images } from '../../config/images';
+import { friendCenterKey } from '../../navigation/requests/useFriendCenter';
+import type { MainStackParams } from '../../navigation/types';
+import { useFriendService } from '../../state/friends/FriendMachineProvider';
+import { refresh } from '../../utils/requestUnit';
+import { BS } from './components/BS';
+import { FriendRequests } from './components/FriendRequests';
+import { FriendsList } from './components/FriendsList';
+import { FriendFailureContext, useFriendFailureHandler } from './friendFailure';
+import { friendStyles as styles } from './styles';
+
+type Props = NativeStackScreenProps<MainStackParams, 'Friends'>;
+
+/** The member's friend requests and friends, as the friend state holds them. */
+export function Friends({ route }: Props) {
+  const navigation = useNavigation();
+  const client = useQueryClient();
+  const fromNotification = route.params?.fromNotification === true;
+  const friendService = useFriendService();
+  const loaded = useSelector(
+    friendService,
+    (s) => s?.context.friend_list != null && s?.context.friend_requests != null,
+  );
+  const [showAllFriendRequests, setShowAllFriendRequests] = useState(false);
+  const [showAllFriends, setShowAllFriends] = useState(false);
+  const onFailure = useFriendFailureHandler();
+
+  // Opened from a push, the screen may stand in the stack while requests come and go.
+  useFocusEffect(
+    useCallback(() => {
+      if (fromNotification) void refresh(client, [{ refetch: [friendCenterKey] }]);
+    }, [client, fromNotification]),
+  );
+
+  return (
+    <Root>
+      <FriendFailureContext.Provider value={onFailure}>
+        <View style={styles.page} testID="friends">
+          <Image source={Images.sports} style={styles.background} resizeMode="cover" />
+          <ScrollView style={styles.scroll} stickyHeaderIndices={[0]} bounces={false}>
+            <HeaderEvent title="Amici" onPressLeft={() => navigation.goBack()} />
+            {loaded ? (
+              <View>
+                <FriendRequests
+                  showAllFriendRequests={showAllFriendRequests}
+                  setShowAllFriendRequests={setShowAllFriendRequests}
+                />
+                <FriendsList
+                  showAllFriends={showAllFriends}
+                  setShowAllFriends={setShowAllFriends}
+                />
+              </View>
+            ) : null}
+          </ScrollView>
+          <BS />
+        </View>
+      </FriendFailureContext.Provider>
+    </Root>
+  );
+}
+
+export default Friends;

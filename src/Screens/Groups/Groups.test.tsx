@@ -1,0 +1,269 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, type ComponentProps, type ReactNode } from 'react';
+
+import { Popup } from '../../components/Popup';
+import type { Group } from '../../config/types';
+import {
+  GroupMachineProvider,
+  useGroupService,
+  type GroupService,
+} from '../../state/groups/GroupMachineProvider';
+import type { GroupEvent } from '../../state/groups/groupsMachine';
+import { EditGroupHeader, savedMemberIds } from './components/EditGroupHeader';
+import { GroupMembersList } from './components/GroupCard/GroupMembersList';
+import { CreateGroup } from './CreateGroup';
+import { EditGroup } from './EditGroup';
+
+jest.mock('../../platform/secureStore', () => ({ getItem: jest.fn(async () => 'tok-1') }));
+
+const mockNavigate = jest.fn();
+let mockParams: { group?: Group; fromCreation?: boolean } = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+  useRoute: () => ({ params: mockParams }),
+}));
+
+const marco = { uuid: 'u-1', first_name: 'Marco', last_name: 'Riva' };
+const sara = { uuid: 'u-2', first_name: 'Sara', last_name: 'Conti' };
+const group: Group = {
+  uuid: 'g-1',
+  name: 'Padel',
+  description: 'Sera',
+  members: [marco, sara],
+  members_count: 2,
+};
+const anna = { uid: 'u-3', first_name: 'Anna', last_name: 'Galli', toAdd: true };
+const elena = { uid: 'u-4', first_name: 'Elena', last_name: 'Moro', toAdd: true };
+
+let calls: { url: string; method?: string; body?: unknown }[];
+let status: number;
+let answer: unknown;
+let service: GroupService | undefined;
+let client: QueryClient;
+
+beforeEach(() => {
+  calls = [];
+  status = 200;
+  answer = {};
+  mockNavigate.mockReset();
+  client = new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { gcTime: Infinity },
+    },
+  });
+  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
+    calls.push({ url, method: init.method, body: init.body && JSON.parse(init.body as string) });
+    return new Response(JSON.stringify(answer), { status });
+  }) as unknown as typeof fetch;
+  jest.spyOn(Popup, 'show').mockImplementation(() => {});
+  jest.spyOn(Popup, 'hide').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function Grab() {
+  const running = useGroupService();
+  useEffect(() => {
+    service = running;
+  }, [running]);
+  return null;
+}
+const wrap = (children: ReactNode) => (
+  <QueryClientProvider client={client}>
+    <GroupMachineProvider>
+      <Grab />
+      {children}
+    </GroupMachineProvider>
+  </QueryClientProvider>
+);
+const send = (...events: GroupEvent[]) => act(() => events.forEach((e) => service!.send(e)));
+const context = () => service!.getSnapshot().context;
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+const lastPopup = () => (Popup.show as jest.Mock).mock.calls.at(-1)?.[0];
+
+it('each add-mode row shows the control of its queue and sends the matching change', async () => {
+  render(wrap(<GroupMembersList editMode addMembersMode groupId="g-1" />));
+  await send(
+    { type: 'POPULATE_DATA', data: [group] },
+    {
+      type: 'SET_MEMBER_TO_RESET',
+      member: { ...marco, uid: 'u-1' },
+      addMembersModeFalse: true,
+      groupId: 'g-1',
+    },
+    { type: 'SET_MEMBER_TO_ADD', member: anna },
+    { type: 'setAutocomplete', autocomplete: [anna, elena] },
+    { type: 'doneAutocomplete' },
+  );
+  // A queued player shows a cross in his section and among the suggestions alike.
+  expect(screen.getAllByTestId('member-u-3-drop')).toHaveLength(2);
+  expect(screen.getByTestId('member-u-1-drop')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('member-u-4-add'));
+  expect(context().toAdd.map((m) => m.uid)).toEqual(['u-3', 'u-4']);
+  fireEvent.press(screen.getByTestId('member-u-1-drop'));
+  expect(context().toRemove).toEqual([]);
+  expect(context().groupList![0].members!.map((m) => m.uuid)).toEqual(['u-2', 'u-1']);
+  fireEvent.press(screen.getAllByTestId('member-u-3-drop')[1]);
+  expect(context().toAdd.map((m) => m.uid)).toEqual(['u-4']);
+  expect(screen.getByText('Suggerimenti ricerca:')).toBeTruthy();
+  expect(screen.queryByText('Stai rimuovendo dal gruppo:')).toBeNull();
+});
+
+it.each<[string, GroupEvent[], string[] | undefined]>([
+  ['the members', [], ['u-1', 'u-2']],
+  [
+    'the members left, then the queued players in order',
+    [
+      {
+        type: 'SET_MEMBER_TO_RESET',
+        member: { ...sara, uid: 'u-2' },
+        addMembersModeFalse: true,
+        groupId: 'g-1',
+      },
+      { type: 'SET_MEMBER_TO_ADD', member: elena },
+      { type: 'SET_MEMBER_TO_ADD', member: anna },
+    ],
+    ['u-1', 'u-4', 'u-3'],
+  ],
+])('a save sends %s', async (_label, events, ids) => {
+  render(wrap(null));
+  await send({ type: 'POPULATE_DATA', data: [group] }, ...events);
+  expect(savedMemberIds(context(), 'g-1')).toEqual(ids);
+  expect(savedMemberIds(context(), 'g-9')).toBeUndefined();
+});
+
+describe('the edit screen', () => {
+  const open = async (fromCreation?: boolean) => {
+    mockParams = { group, fromCreation };
+    const props = { route: { params: mockParams } } as unknown as ComponentProps<typeof EditGroup>;
+    const view = render(wrap(<EditGroup {...props} />));
+    await send({ type: 'POPULATE_DATA', data: [group] });
+    return view;
+  };
+
+  it('searches once 250 ms after the last letter, with the whole text, and never for nothing', async () => {
+    jest.useFakeTimers();
+    await open(true);
+    const input = screen.getByTestId('edit-group-search');
+    answer = [anna];
+    fireEvent.changeText(input, 'a');
+    fireEvent.changeText(input, 'a ');
+    fireEvent.changeText(input, 'a & b');
+    await act(async () => {
+      jest.advanceTimersByTime(249);
+    });
+    expect(calls).toEqual([]);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(calls.map((c) => c.url)).toEqual([
+      'http://localhost:8080/app/v1/user/groups/g-1/autocomplete?term=a%20%26%20b',
+    ]);
+    await act(async () => {
+      await Promise.resolve();
+      await Promise.resolve();
+      await Promise.resolve();
+    });
+    expect(context().autocomplete).toEqual([anna]);
+    fireEvent.changeText(input, '');
+    await act(async () => {
+      jest.advanceTimersByTime(250);
+    });
+    expect(calls).toHaveLength(1);
+    expect(context().autocomplete).toEqual([]);
+  });
+
+  it('an emptied name saves the current one; a refused save says so and may be sent again', async () => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('group-name-input'), '');
+    status = 422;
+    fireEvent.press(screen.getByTestId('edit-group-save'));
+    await settle();
+    expect(calls[0]).toEqual({
+      url: 'http://localhost:8080/app/v1/user/groups/g-1',
+      method: 'PUT',
+      body: { name: 'Padel', description: 'Sera', members: ['u-1', 'u-2'] },
+    });
+    expect(lastPopup()).toMatchObject({ type: 'Danger', title: 'Salvataggio fallito' });
+    status = 200;
+    fireEvent.press(screen.getByTestId('edit-group-save'));
+    await settle();
+    expect(calls).toHaveLength(2);
+    expect(lastPopup()).toMatchObject({ type: 'Success', title: 'Successo' });
+  });
+
+  it('a 2xx other than 200 is no save', async () => {
+    mockParams = { group };
+    render(
+      wrap(
+        <EditGroupHeader
+          groupName="Padel"
+          groupDescription=""
+          groupId="g-1"
+          addMembersMode={false}
+          setAddMembersMode={jest.fn()}
+        />,
+      ),
+    );
+    await send({ type: 'POPULATE_DATA', data: [group] });
+    status = 201;
+    fireEvent.press(screen.getByTestId('edit-group-save'));
+    await settle();
+    expect(lastPopup()).toMatchObject({ title: 'Salvataggio fallito' });
+  });
+
+  it('closing unsaved drops the queues and reloads the groups', async () => {
+    const refetch = jest.spyOn(client, 'refetchQueries');
+    const view = await open();
+    await send({ type: 'SET_MEMBER_TO_ADD', member: anna });
+    view.rerender(wrap(null));
+    expect(context().toAdd).toEqual([]);
+    expect(refetch).toHaveBeenCalledWith({ queryKey: ['groupCenter'], type: 'active' });
+  });
+});
+
+describe('the create screen', () => {
+  const press = () => fireEvent.press(screen.getByTestId('create-group-submit'));
+
+  it('an empty name asks for one and sends nothing', async () => {
+    render(wrap(<CreateGroup />));
+    press();
+    expect(lastPopup()).toMatchObject({ type: 'Warning', title: 'Attenzione' });
+    expect(calls).toEqual([]);
+  });
+
+  it('a refused creation says so and frees the button', async () => {
+    status = 500;
+    render(wrap(<CreateGroup />));
+    fireEvent.changeText(screen.getByTestId('group-name-input'), 'Nuovo');
+    press();
+    await settle();
+    expect(lastPopup()).toMatchObject({ title: 'Salvataggio fallito' });
+    press();
+    await settle();
+    expect(calls).toHaveLength(2);
+  });
+
+  it('opens the groups when the reloaded list lacks the new group', async () => {
+    jest.useFakeTimers();
+    render(wrap(<CreateGroup />));
+    fireEvent.changeText(screen.getByTestId('group-name-input'), 'Nuovo');
+    press();
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(calls[0]).toMatchObject({
+      method: 'POST',
+      body: { name: 'Nuovo', description: 'Nessuna descrizione', members: [] },
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(mockNavigate).toHaveBeenCalledWith('Groups', undefined, { pop: true });
+  });
+});

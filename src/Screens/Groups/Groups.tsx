@@ -1,0 +1,59 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useSelector } from '@xstate/react';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { HeaderEvent } from '../../components/HeaderEvent';
+import { Image } from '../../components/Image';
+import { Root } from '../../components/Popup';
+import { Images } from '../../config/images';
+import { BaseColor } from '../../config/theme';
+import type { MainStackParams } from '../../navigation/types';
+import { useGroupService } from '../../state/groups/GroupMachineProvider';
+import { ExpandableGroupCard } from './components/GroupCard/ExpandableGroupCard';
+import { EliminateGroupBS, NoGroupBS } from './components/GroupsSheets';
+import { GroupsSubHeader } from './components/GroupsSubHeader';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BaseColor.whiteColor },
+  background: { position: 'absolute', width: '130%', height: '120%', left: '-20%', top: '10%' },
+  end: { height: 30 },
+});
+
+/** The member's private groups, as the group state holds them. */
+export function Groups() {
+  const navigation = useNavigation<NavigationProp<MainStackParams>>();
+  const groupService = useGroupService();
+  const groupList = useSelector(groupService, (s) => s?.context.groupList) ?? null;
+  const [showEliminateGroupBS, setShowEliminateGroupBS] = useState(false);
+  return (
+    <Root>
+      <View style={styles.page} testID="groups">
+        <Image source={Images.sports} style={styles.background} resizeMode="cover" />
+        <ScrollView stickyHeaderIndices={[0]} bounces={false}>
+          <HeaderEvent
+            title="Gruppi"
+            onPressLeft={() => navigation.navigate('Home', undefined, { pop: true })}
+          />
+          {groupList && groupList.length > 0 ? (
+            <View>
+              <GroupsSubHeader />
+              {groupList.map((group, index) => (
+                <ExpandableGroupCard
+                  key={String(group.uuid ?? index)}
+                  group={group}
+                  setShowEliminateGroupBS={setShowEliminateGroupBS}
+                />
+              ))}
+              <View style={styles.end} />
+            </View>
+          ) : null}
+        </ScrollView>
+        {showEliminateGroupBS ? (
+          <EliminateGroupBS setShowEliminateGroupBS={setShowEliminateGroupBS} />
+        ) : null}
+        {groupList && groupList.length === 0 ? <NoGroupBS /> : null}
+      </View>
+    </Root>
+  );
+}

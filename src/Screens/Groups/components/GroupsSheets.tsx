@@ -1,0 +1,93 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useSelector } from '@xstate/react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Button } from '../../../components/Button';
+import { SheetFrame } from '../../../components/SheetFrame';
+import { Text } from '../../../components/Text';
+import { BaseColor } from '../../../config/theme';
+import type { MainStackParams } from '../../../navigation/types';
+import { useGroupService } from '../../../state/groups/GroupMachineProvider';
+import { scaleWithPixel } from '../../../utils/sizes';
+import { useDeleteGroup } from '../requests/groupRequests';
+
+const styles = StyleSheet.create({
+  empty: { height: scaleWithPixel(486), borderTopLeftRadius: 30, borderTopRightRadius: 30 },
+  remove: { height: scaleWithPixel(342), borderTopLeftRadius: 30, borderTopRightRadius: 30 },
+  heading: { fontSize: 24, fontWeight: '700', color: BaseColor.charcoal, textAlign: 'center' },
+  create: { marginVertical: 30, alignSelf: 'center' },
+  createText: { color: BaseColor.mainColor, fontWeight: '700', fontSize: 18 },
+  centred: { textAlign: 'center', color: BaseColor.charcoal },
+  darkTitle: { fontSize: 22, fontWeight: '700', color: '#ffffff', marginBottom: 12 },
+  darkText: { color: '#ffffff' },
+  question: { color: '#ffffff', marginVertical: 16, fontWeight: '600' },
+});
+
+/** The empty state: no group yet, and the way to the first. It cannot be closed. */
+export function NoGroupBS() {
+  const navigation = useNavigation<NavigationProp<MainStackParams>>();
+  return (
+    <SheetFrame
+      visible
+      onClose={() => {}}
+      testID="no-group-sheet"
+      blur={false}
+      backdropCloses={false}
+      style={styles.empty}
+      closeStyle={{ display: 'none' }}
+    >
+      <Text style={styles.heading}>Gestisci i tuoi</Text>
+      <Text style={styles.heading}>gruppi di amici</Text>
+      <Pressable
+        testID="no-group-create"
+        accessibilityRole="button"
+        style={styles.create}
+        onPress={() => navigation.navigate('CreateGroup')}
+      >
+        <Text style={styles.createText}>CREA GRUPPO</Text>
+      </Pressable>
+      <Text style={styles.centred}>Crea il tuo primo gruppo! Invita fecilmente i</Text>
+      <Text style={styles.centred}>tuoi amici a partecipare alle tue attività</Text>
+    </SheetFrame>
+  );
+}
+
+/** Asks before deleting the chosen group; the list changes through the group state alone. */
+export function EliminateGroupBS({
+  setShowEliminateGroupBS,
+}: {
+  setShowEliminateGroupBS: (show: boolean) => void;
+}) {
+  const groupService = useGroupService();
+  const uuid = useSelector(groupService, (s) => s?.context.groupOperation.uuid);
+  const close = () => setShowEliminateGroupBS(false);
+  const deletion = useDeleteGroup(() => {
+    groupService?.send({ type: 'DELETE_GROUP' });
+    close();
+  });
+  const confirm = () => deletion.mutate(String(uuid ?? ''));
+  return (
+    <SheetFrame
+      visible
+      onClose={close}
+      testID="delete-group-sheet"
+      tone="dark"
+      backdropCloses={false}
+      style={styles.remove}
+    >
+      <Text style={styles.darkTitle}>Elimina gruppo</Text>
+      <Text style={styles.darkText}>Se clicchi su conferma, il gruppo</Text>
+      <Text style={styles.darkText}>verrà eliminato definitivamente.</Text>
+      <Text style={styles.question}>Sei sicuro di voler cancellare il gruppo?</Text>
+      <Button
+        testID="delete-group-confirm"
+        full
+        buttonColor={BaseColor.mainColor}
+        onPress={confirm}
+        busy={false}
+      >
+        Conferma eliminazione
+      </Button>
+    </SheetFrame>
+  );
+}

@@ -1,0 +1,3 @@
+export { CreateGroup } from './CreateGroup';
+export { EditGroup } from './EditGroup';
+export { Groups } from './Groups';
