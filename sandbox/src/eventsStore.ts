@@ -1,6 +1,7 @@
 import { events as eventFixtures, type EventFixture } from '../fixtures/events';
 import { matchListFixtures } from '../fixtures/matchLists';
 import { organizationFixtures } from '../fixtures/organizations';
+import { ownBookingFixtures } from '../fixtures/ownBookings';
 
 /**
  * The club's bookings and organised matches as the routes change them. Every route that reads
@@ -11,7 +12,7 @@ let events = new Map<string, EventFixture>();
 
 export function resetEvents(): void {
   events = new Map(
-    [...eventFixtures, ...organizationFixtures, ...matchListFixtures].map((event) => [
+    [...eventFixtures, ...organizationFixtures, ...matchListFixtures, ...ownBookingFixtures].map((event) => [
       event.uid,
       structuredClone(event),
     ]),

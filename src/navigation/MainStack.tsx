@@ -6,6 +6,7 @@ import {
 import { memo, type ComponentType } from 'react';
 
 import { BookingDetails } from '../Screens/BookingDetails';
+import { BookingsList } from '../Screens/BookingsList';
 import GenericWebView from '../Screens/GenericWebView';
 import { ChatScreen } from '../Screens/Chat';
 import MatchesGalvio from '../Screens/MatchesGalvio';
@@ -116,7 +117,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   route('Dashboard', webPageScreens.Dashboard),
   later('EventShare'),
   route('OrganizationsList', OrganizationsList),
-  later('BookingsList'),
+  route('BookingsList', BookingsList),
   later('BookingsAgenda'),
   later('Tournaments'),
   route('Messages', Messages),

@@ -10,6 +10,7 @@ import { callLogControl, resetCallLog } from './callLog';
 import { clubFlagsControl, resetClubFlags } from './clubFlags';
 import { deviceControl, resetDevice } from './device';
 import { menuControl, resetMenu } from './menu';
+import { invitationsControl, resetInvitations } from './ownLists';
 import { resetOrganizationNumbers } from './organizations';
 import { resetProviders } from './providers';
 import { resetSignup, signupConfigControl } from './signup';
@@ -67,6 +68,7 @@ export const controlActions: Record<string, ControlAction> = {
       resetEvents();
       resetOrganizationNumbers();
       resetChatService();
+      resetInvitations();
       return { ok: true };
     },
   },
@@ -115,6 +117,8 @@ export const controlActions: Record<string, ControlAction> = {
   state: { method: 'GET', run: () => snapshot() },
 
   menu: menuControl,
+
+  invitations: invitationsControl,
 
   club: clubFlagsControl,
 
