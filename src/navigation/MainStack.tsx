@@ -6,12 +6,14 @@ import {
 import { memo, type ComponentType } from 'react';
 
 import { BookingDetails } from '../Screens/BookingDetails';
+import { BookingsAgenda } from '../Screens/BookingsAgenda';
 import { BookingsList } from '../Screens/BookingsList';
 import GenericWebView from '../Screens/GenericWebView';
 import { ChatScreen } from '../Screens/Chat';
 import MatchesGalvio from '../Screens/MatchesGalvio';
 import { Filters } from '../Screens/Filters';
 import { OrganizationDetails } from '../Screens/OrganizationDetails';
+import { OrganizationsAgenda } from '../Screens/OrganizationsAgenda';
 import { OrganizationsList } from '../Screens/OrganizationsList';
 import Placeholder from '../Screens/Placeholder';
 import RankingWebView from '../Screens/RankingWebView';
@@ -118,12 +120,12 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   later('EventShare'),
   route('OrganizationsList', OrganizationsList),
   route('BookingsList', BookingsList),
-  later('BookingsAgenda'),
+  route('BookingsAgenda', BookingsAgenda),
   later('Tournaments'),
   route('Messages', Messages),
   route('MatchesGalvio', MatchesGalvio),
   route('RankingWebView', RankingWebView),
-  later('OrganizationsAgenda'),
+  route('OrganizationsAgenda', OrganizationsAgenda),
   later('AddParticipants'),
   later('FilterParticipants'),
   later('InviteParticipants'),
