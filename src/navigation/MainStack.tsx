@@ -12,6 +12,7 @@ import GenericWebView from '../Screens/GenericWebView';
 import { ChatScreen } from '../Screens/Chat';
 import MatchesGalvio from '../Screens/MatchesGalvio';
 import { Filters } from '../Screens/Filters';
+import { BookingInvitations, OrganizationInvitations } from '../Screens/Invitations';
 import { OrganizationDetails } from '../Screens/OrganizationDetails';
 import { OrganizationsAgenda } from '../Screens/OrganizationsAgenda';
 import { OrganizationsList } from '../Screens/OrganizationsList';
@@ -137,8 +138,8 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   later('PrivacyScreen'),
   later('AddYourself'),
   later('Payments'),
-  later('BookingInvitations'),
-  later('OrganizationInvitations'),
+  route('BookingInvitations', BookingInvitations),
+  route('OrganizationInvitations', OrganizationInvitations),
   later('SliderScreen'),
   later('RankingDetails'),
   later('RankingsList'),
