@@ -19,6 +19,7 @@ import { OrganizationsList } from '../Screens/OrganizationsList';
 import Placeholder from '../Screens/Placeholder';
 import RankingWebView from '../Screens/RankingWebView';
 import { SectionMenu } from '../Screens/SectionMenu';
+import { SliderScreen } from '../Screens/SliderScreen';
 import { CommunicationsMachineProvider } from '../state/communications/CommunicationsMachineProvider';
 import type { MenuSections } from '../state/records';
 import { HomeTabs } from './HomeTabs';
@@ -140,7 +141,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   later('Payments'),
   route('BookingInvitations', BookingInvitations),
   route('OrganizationInvitations', OrganizationInvitations),
-  later('SliderScreen'),
+  route('SliderScreen', SliderScreen),
   later('RankingDetails'),
   later('RankingsList'),
   later('PlayExplain'),
