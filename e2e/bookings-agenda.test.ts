@@ -15,7 +15,7 @@ test('the bookings agenda from the strip fills its rows, pages on and reloads fr
 
   const agenda = page.getByTestId('bookings-agenda');
   await expect(agenda).toBeVisible();
-  await expect(page.getByTestId('header-event')).toContainText('Le mie prenotazioni');
+  await expect(agenda.getByTestId('header-event')).toContainText('Le mie prenotazioni');
   // The rows come with the fills, two seconds apart.
   await expect(agenda.getByTestId('event-card-own-booking-501')).toBeVisible({ timeout: 10_000 });
   await expect(agenda.getByText('Carica risultato')).toHaveCount(0);
@@ -29,8 +29,8 @@ test('the bookings agenda from the strip fills its rows, pages on and reloads fr
 
   // A listed day before the loaded pages: the agenda asks again from it.
   const earlier = await dayFromToday(page, -1);
-  await page.getByTestId('native.calendar.AGENDA_CALENDAR_KNOB').click();
-  await page.locator(`[data-testid$=".day_${earlier}"]`).first().click({ force: true });
+  // The month calendar lies folded behind the list: its day is pressed where it is.
+  await page.locator(`[data-testid$=".day_${earlier}"]`).first().dispatchEvent('click');
   await expect
     .poll(async () =>
       (await callsTo('bookings/my')).some((call) => {

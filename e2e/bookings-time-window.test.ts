@@ -17,13 +17,12 @@ test('a time window applied on the matches narrows "Le mie prenotazioni" too', a
   await page.getByTestId('filters-apply').click();
   await expect(page.getByTestId('filter-icon-badge')).toBeVisible();
 
-  await page.goBack();
-  await page.goBack();
-  await page.getByTestId('home-sections-toggle').click();
-  await page
-    .getByTestId('sections-grid')
-    .getByRole('button', { name: 'Le mie prenotazioni' })
-    .click();
+  // Back home through the headers, then in through the sections grid.
+  await page.getByTestId('header-event').click();
+  await page.getByTestId('section-menu-header').click();
+  const grid = page.getByTestId('sections-grid');
+  if (!(await grid.isVisible())) await page.getByTestId('home-sections-toggle').click();
+  await grid.getByRole('button', { name: 'Le mie prenotazioni' }).click();
   await expect(page.getByTestId('bookings-list-screen')).toBeVisible();
   // Only this morning's early bookings fit between 06:00 and 08:30.
   await expect(page.getByTestId('event-card-own-booking-501')).toBeVisible();

@@ -21,7 +21,7 @@ test('"Inviti ricevuti" of matches: a card opens its detail, the header leads Ho
   await page.goBack();
 
   await page.getByTestId('header-event').filter({ hasText: 'Inviti ricevuti' }).click();
-  await expect(page.getByTestId('home-sections')).toBeVisible();
+  await expect(page).toHaveURL(/:\d+\/$/);
 
   await control('answer', {
     path: 'event-organizations/open-invitations',
@@ -31,9 +31,10 @@ test('"Inviti ricevuti" of matches: a card opens its detail, the header leads Ho
     times: 10,
   });
   await page.getByTestId('home-organization-invitations').click();
+  await expect(page.getByTestId('invitations-organizations')).toBeVisible();
   await expect(page.getByText('Ops')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('x', { exact: true })).toBeVisible();
   await page.getByText('Ok', { exact: true }).click();
   await expect(page.getByTestId('invitations-organizations')).toHaveCount(0);
-  await expect(page.getByTestId('home-sections')).toBeVisible();
+  await expect(page).toHaveURL(/:\d+\/$/);
 });

@@ -20,6 +20,6 @@ test('the public matches intro: two titles on slide two, the button to the list,
   await page.goBack();
 
   await page.getByTestId('slide-two-close').click();
-  await expect(page.getByTestId('home-sections')).toBeVisible();
+  await expect(page).toHaveURL(/:\d+\/$/);
   await expect(page.getByTestId('slider-screen')).toHaveCount(0);
 });

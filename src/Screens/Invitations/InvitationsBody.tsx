@@ -53,7 +53,7 @@ export function InvitationsBody({ kind, queryKey, query }: Props) {
           backgroundColor="#32363C"
           textColor="#fff"
           statusBarColor="light-content"
-          onPressLeft={() => navigation.navigate('Home')}
+          onPressLeft={() => navigation.navigate('Home', undefined, { pop: true })}
         />
         <ScrollView
           bounces

@@ -37,7 +37,7 @@ export function SliderScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Chiudi"
-          onPress={() => navigation.navigate('Home')}
+          onPress={() => navigation.navigate('Home', undefined, { pop: true })}
           style={styles.close}
           testID={`slide-${item.key}-close`}
         >
