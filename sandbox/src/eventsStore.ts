@@ -12,10 +12,9 @@ let events = new Map<string, EventFixture>();
 
 export function resetEvents(): void {
   events = new Map(
-    [...eventFixtures, ...organizationFixtures, ...matchListFixtures, ...ownBookingFixtures].map((event) => [
-      event.uid,
-      structuredClone(event),
-    ]),
+    [...eventFixtures, ...organizationFixtures, ...matchListFixtures, ...ownBookingFixtures].map(
+      (event) => [event.uid, structuredClone(event)],
+    ),
   );
 }
 
