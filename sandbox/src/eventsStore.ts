@@ -2,6 +2,7 @@ import { events as eventFixtures, type EventFixture } from '../fixtures/events';
 import { matchListFixtures } from '../fixtures/matchLists';
 import { organizationFixtures } from '../fixtures/organizations';
 import { parameterEvents } from '../fixtures/parameters';
+import { ownBookingFixtures } from '../fixtures/ownBookings';
 
 /**
  * The club's bookings and organised matches as the routes change them. Every route that reads
@@ -12,10 +13,13 @@ let events = new Map<string, EventFixture>();
 
 export function resetEvents(): void {
   events = new Map(
-    [...eventFixtures, ...organizationFixtures, ...matchListFixtures, ...parameterEvents].map((event) => [
-      event.uid,
-      structuredClone(event),
-    ]),
+    [
+      ...eventFixtures,
+      ...organizationFixtures,
+      ...matchListFixtures,
+      ...parameterEvents,
+      ...ownBookingFixtures,
+    ].map((event) => [event.uid, structuredClone(event)]),
   );
 }
 

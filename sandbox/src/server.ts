@@ -21,6 +21,7 @@ import { configRoutes } from './routes/config';
 import type { RouteOptions } from './routes/context';
 import { controlRoutes } from './routes/control';
 import { matchListRoutes } from './routes/matchLists';
+import { ownListRoutes } from './routes/ownLists';
 import { menuRoutes } from './routes/menu';
 import { organizationRoutes } from './routes/organizations';
 import { parameterRoutes } from './routes/parameters';
@@ -91,6 +92,7 @@ const apiRoutes: FastifyPluginAsync<RouteOptions> = async (api, options) => {
   await api.register(bookingRoutes, { publicUrl: options.publicUrl });
   await api.register(matchListRoutes, { publicUrl: options.publicUrl });
   await api.register(parameterRoutes);
+  await api.register(ownListRoutes, { publicUrl: options.publicUrl });
 };
 
 export function buildServer(opts: ServerOptions): FastifyInstance {

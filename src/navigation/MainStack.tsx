@@ -8,6 +8,8 @@ import { memo, type ComponentType } from 'react';
 import { BookingDetails } from '../Screens/BookingDetails';
 import { Friends } from '../Screens/Friends';
 import { CreateGroup, EditGroup, Groups } from '../Screens/Groups';
+import { BookingsAgenda } from '../Screens/BookingsAgenda';
+import { BookingsList } from '../Screens/BookingsList';
 import GenericWebView from '../Screens/GenericWebView';
 import { ChatScreen } from '../Screens/Chat';
 import { EventParameters } from '../Screens/EventParameters';
@@ -16,13 +18,16 @@ import { ExtraScreen } from '../Screens/ExtraScreen';
 import { ChatInfo } from '../Screens/ChatInfo';
 import MatchesGalvio from '../Screens/MatchesGalvio';
 import { Filters } from '../Screens/Filters';
+import { BookingInvitations, OrganizationInvitations } from '../Screens/Invitations';
 import { OrganizationDetails } from '../Screens/OrganizationDetails';
+import { OrganizationsAgenda } from '../Screens/OrganizationsAgenda';
 import { OrganizationsList } from '../Screens/OrganizationsList';
 import { Position } from '../Screens/Position';
 import Placeholder from '../Screens/Placeholder';
 import { PrivacyScreen } from '../Screens/PrivacyScreen';
 import RankingWebView from '../Screens/RankingWebView';
 import { SectionMenu } from '../Screens/SectionMenu';
+import { SliderScreen } from '../Screens/SliderScreen';
 import { CommunicationsMachineProvider } from '../state/communications/CommunicationsMachineProvider';
 import type { MenuSections } from '../state/records';
 import { HomeTabs } from './HomeTabs';
@@ -124,13 +129,13 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   route('Dashboard', webPageScreens.Dashboard),
   route('EventShare', EventShare),
   route('OrganizationsList', OrganizationsList),
-  later('BookingsList'),
-  later('BookingsAgenda'),
+  route('BookingsList', BookingsList),
+  route('BookingsAgenda', BookingsAgenda),
   later('Tournaments'),
   route('Messages', Messages),
   route('MatchesGalvio', MatchesGalvio),
   route('RankingWebView', RankingWebView),
-  later('OrganizationsAgenda'),
+  route('OrganizationsAgenda', OrganizationsAgenda),
   later('AddParticipants'),
   later('FilterParticipants'),
   later('InviteParticipants'),
@@ -142,9 +147,9 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   route('PrivacyScreen', PrivacyScreen),
   later('AddYourself'),
   later('Payments'),
-  later('BookingInvitations'),
-  later('OrganizationInvitations'),
-  later('SliderScreen'),
+  route('BookingInvitations', BookingInvitations),
+  route('OrganizationInvitations', OrganizationInvitations),
+  route('SliderScreen', SliderScreen),
   later('RankingDetails'),
   later('RankingsList'),
   later('PlayExplain'),

@@ -40,8 +40,8 @@ type AgendaParams = {
   state: FilterState;
   /** Days ("YYYY-MM-DD") that hold events. */
   dateList?: string[];
-  coverage?: Coverage['id'][];
-  surface?: Surface['id'][];
+  coverage?: Coverage;
+  surface?: Surface;
 };
 
 /** Where a player goes in an event: position and team as the event numbers them. */

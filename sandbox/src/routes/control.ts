@@ -11,6 +11,7 @@ import { callLogControl, resetCallLog } from './callLog';
 import { clubFlagsControl, resetClubFlags } from './clubFlags';
 import { deviceControl, resetDevice } from './device';
 import { menuControl, resetMenu } from './menu';
+import { invitationsControl, resetInvitations } from './ownLists';
 import { resetOrganizationNumbers } from './organizations';
 import { resetProviders } from './providers';
 import { resetSignup, signupConfigControl } from './signup';
@@ -71,6 +72,7 @@ export const controlActions: Record<string, ControlAction> = {
       resetOrganizationNumbers();
       resetChatService();
       resetSocial();
+      resetInvitations();
       return { ok: true };
     },
   },
@@ -119,6 +121,8 @@ export const controlActions: Record<string, ControlAction> = {
   state: { method: 'GET', run: () => snapshot() },
 
   menu: menuControl,
+
+  invitations: invitationsControl,
 
   club: clubFlagsControl,
 

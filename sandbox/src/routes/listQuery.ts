@@ -93,7 +93,10 @@ function systemName(uid: string | undefined): string | undefined {
 const courtName = (list: { id: number; name: string }[], id: number | undefined) =>
   id === undefined ? undefined : (list.find((entry) => entry.id === id)?.name ?? `#${id}`);
 
-export function readListQuery(raw: Raw, switchName: 'user_is_organizer'): ListQuery {
+export function readListQuery(
+  raw: Raw,
+  switchName: 'user_is_organizer' | 'user_is_booker',
+): ListQuery {
   const ownSwitch = one(raw, switchName);
   if (ownSwitch !== undefined && ownSwitch !== '0' && ownSwitch !== '1') {
     throw new ApiError(422, `Parametro non valido: ${switchName}`);

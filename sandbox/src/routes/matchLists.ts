@@ -28,7 +28,7 @@ const grouped = (event: EventFixture): Grouped =>
   Array.isArray(event.players) ? {} : (event.players as Grouped);
 
 /** An event as a list entry: the member's flags worked out, the players as one flat list. */
-function entryFor(event: EventFixture, member: Member, publicUrl: string): EventFixture {
+export function entryFor(event: EventFixture, member: Member, publicUrl: string): EventFixture {
   if (BOOKING_KINDS.has(event.event_type)) return bookingFor(event, member, publicUrl);
   const view = viewFor(event, member, publicUrl);
   const placed = Object.values(grouped(view))
@@ -58,7 +58,7 @@ function runsIt(event: EventFixture, member: Member): boolean {
   return isOwnEntry(event.organizer, uid) || isOwnEntry(event.booker, uid);
 }
 
-function selected(member: Member, query: ListQuery, own: boolean): EventFixture[] {
+export function selected(member: Member, query: ListQuery, own: boolean): EventFixture[] {
   return allEvents()
     .filter((event) => event.status !== 'deleted')
     .filter((event) =>

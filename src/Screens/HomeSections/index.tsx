@@ -15,7 +15,8 @@ import styles from './styles';
 /**
  * The Home tab until the home dashboard comes: its header with the drop-down panel of the
  * sections grid, and the way into the organising section that the dashboard will offer, so a
- * member can already reach every section.
+ * member can already reach every section, plus the dashboard's invitation counters and its
+ * tile about public matches.
  */
 export default function HomeSections() {
   const navigation = useNavigation<NavigationProp<MainStackParams>>();
@@ -58,6 +59,34 @@ export default function HomeSections() {
             {GalviosRoute.name}
           </Button>
         )}
+        <View style={styles.counters}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('BookingInvitations')}
+            style={styles.counter}
+            testID="home-booking-invitations"
+          >
+            <Text style={styles.counterTitle}>Inviti ricevuti</Text>
+            <Text style={styles.counterKind}>Prenotazioni</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('OrganizationInvitations')}
+            style={styles.counter}
+            testID="home-organization-invitations"
+          >
+            <Text style={styles.counterTitle}>Inviti ricevuti</Text>
+            <Text style={styles.counterKind}>Partite</Text>
+          </Pressable>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('SliderScreen')}
+          style={styles.tile}
+          testID="home-public-matches-intro"
+        >
+          <Text style={styles.tileText}>Cos’è una partita o attività pubblica?</Text>
+        </Pressable>
       </View>
     </View>
   );

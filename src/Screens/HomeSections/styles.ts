@@ -18,5 +18,16 @@ export default StyleSheet.create({
   panel: { backgroundColor: '#f2f2f2' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   organize: { marginTop: 24 },
+  counters: { flexDirection: 'row', gap: 12, marginTop: 24 },
+  counter: {
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: '#f2f2f2',
+    alignItems: 'center',
+  },
+  counterTitle: { fontFamily: 'Cereal-Medium', fontSize: 14, color: BaseColor.inkColor },
+  counterKind: { fontFamily: 'Cereal-Book', fontSize: 12, color: BaseColor.grayColor },
+  tile: { marginTop: 16, padding: 12, borderRadius: 12, backgroundColor: '#32363C' },
+  tileText: { fontFamily: 'Cereal-Medium', fontSize: 14, color: BaseColor.whiteColor },
   text: { fontFamily: 'Cereal-Book', fontSize: 16, color: BaseColor.grayColor },
 });

@@ -17,7 +17,7 @@ import { agendaStyles, agendaTheme } from './styles';
 export { agendaTheme } from './styles';
 
 /** What the agenda itself reads of an event: the local date-time it starts at. */
-export type AgendaEvent = { start_ts: string };
+export type AgendaEvent = { start_ts?: string };
 
 export type AgendaMarking = Pick<MarkingProps, 'marked' | 'disabled' | 'disableTouchEvent'>;
 

@@ -23,6 +23,8 @@ export type EventCardProps = {
   setModalResultVisible?: (visible: boolean) => void;
   setModalConfirmPlayersVisible?: (visible: boolean) => void;
   setEventSelected?: (event: EventListItem) => void;
+  /** A list that gives no result entry shows an ended match without "Carica risultato". */
+  noResultEntry?: boolean;
 };
 
 /** One event of a list: header, players or result, and the terms; a press opens its detail. */
@@ -32,6 +34,7 @@ export function EventCard({
   setModalResultVisible = noop,
   setModalConfirmPlayersVisible = noop,
   setEventSelected = noop,
+  noResultEntry = false,
 }: EventCardProps) {
   const navigation = useNavigation<NavigationProp<MainStackParams>>();
   const size = cardSize(event);
@@ -51,6 +54,7 @@ export function EventCard({
         setModalResultVisible={setModalResultVisible}
         setModalConfirmPlayersVisible={setModalConfirmPlayersVisible}
         setEventSelected={setEventSelected}
+        noResultEntry={noResultEntry}
       />
       <EventCardFooter event={event} style={[styles.footer, { height: size.footer }]} />
     </Pressable>

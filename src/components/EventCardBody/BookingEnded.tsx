@@ -21,6 +21,8 @@ export type BookingEndedProps = {
   setModalResultVisible?: (visible: boolean) => void;
   setModalConfirmPlayersVisible?: (visible: boolean) => void;
   setEventSelected?: (event: EventListItem) => void;
+  /** Without result entry an unsaved result reads "Nessun risultato". */
+  noResultEntry?: boolean;
 };
 
 /** The booker, never labelled as organiser here, and the players in slot order. */
@@ -178,12 +180,13 @@ export function BookingEnded({
   setModalResultVisible = noop,
   setModalConfirmPlayersVisible = noop,
   setEventSelected = noop,
+  noResultEntry = false,
 }: BookingEndedProps) {
   const memberTeam = useMemberTeam(event.booker, event.players);
   const result = event.match?.results;
   if (!result) return null;
 
-  const canEdit = result.allow_edit === true;
+  const canEdit = result.allow_edit === true && !noResultEntry;
   const onLoad = () => {
     openResultEntry(event, setModalConfirmPlayersVisible, setModalResultVisible);
     setEventSelected(event);

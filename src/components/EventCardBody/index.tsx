@@ -20,6 +20,7 @@ export type EventCardBodyProps = {
   setModalResultVisible?: (visible: boolean) => void;
   setModalConfirmPlayersVisible?: (visible: boolean) => void;
   setEventSelected?: (event: EventListItem) => void;
+  noResultEntry?: boolean;
 };
 
 export const isBookingKind = (event: Pick<EventListItem, 'event_type'>) =>
@@ -42,6 +43,7 @@ export function EventCardBody({
   setModalResultVisible = noop,
   setModalConfirmPlayersVisible = noop,
   setEventSelected = noop,
+  noResultEntry = false,
 }: EventCardBodyProps) {
   const body = !isBookingKind(event) ? (
     <OrganizationCardBody event={event} />
@@ -51,6 +53,7 @@ export function EventCardBody({
       setModalResultVisible={setModalResultVisible}
       setModalConfirmPlayersVisible={setModalConfirmPlayersVisible}
       setEventSelected={setEventSelected}
+      noResultEntry={noResultEntry}
     />
   ) : (
     <BookingCardBody event={event} />

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import { EventCard } from '../../../components/EventCard';
@@ -14,15 +15,28 @@ type Props = {
   loading: boolean;
   refreshing: boolean;
   onRefresh: () => void;
+  /** The empty day's text before "oggi" or "il giorno selezionato". */
+  emptyLead?: string;
+  /** A card of the screen's own; by default one that only opens the detail. */
+  renderCard?: (event: EventListItem) => ReactElement;
 };
 
 /** The selected day's cards, their placeholder while they load, or the empty day's text. */
-export function DayEvents({ events, myEvent, isToday, loading, refreshing, onRefresh }: Props) {
+export function DayEvents({
+  events,
+  myEvent,
+  isToday,
+  loading,
+  refreshing,
+  onRefresh,
+  emptyLead = 'Nessuna partita in programma per',
+  renderCard,
+}: Props) {
   if (loading) return <EventsListSkeleton />;
   if (events.length === 0) {
     return (
       <Text style={styles.emptyText} testID="organizations-empty">
-        {`Nessuna partita in programma per ${isToday ? 'oggi' : 'il giorno selezionato'}`}
+        {`${emptyLead} ${isToday ? 'oggi' : 'il giorno selezionato'}`}
       </Text>
     );
   }
@@ -37,7 +51,11 @@ export function DayEvents({ events, myEvent, isToday, loading, refreshing, onRef
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       renderItem={({ item }) => (
         <View style={styles.card}>
-          <EventCard event={item} routeNameDetails={cardRoute(item, myEvent)} />
+          {renderCard ? (
+            renderCard(item)
+          ) : (
+            <EventCard event={item} routeNameDetails={cardRoute(item, myEvent)} />
+          )}
         </View>
       )}
     />

@@ -1,0 +1,43 @@
+import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+import { callsTo, dayFromToday } from './matchListSteps';
+
+test('the bookings agenda from the strip fills its rows, pages on and reloads from a pressed day', async ({
+  page,
+}) => {
+  await storeToken(page, DEMO_TOKEN);
+  await page.goto('/');
+  await page
+    .getByTestId('sections-grid')
+    .getByRole('button', { name: 'Le mie prenotazioni' })
+    .click();
+  await expect(page.getByTestId('event-card-own-booking-501')).toBeVisible();
+  await page.getByTestId('calendar-view-all').click();
+
+  const agenda = page.getByTestId('bookings-agenda');
+  await expect(agenda).toBeVisible();
+  await expect(agenda.getByTestId('header-event')).toContainText('Le mie prenotazioni');
+  // The rows come with the fills, two seconds apart.
+  await expect(agenda.getByTestId('event-card-own-booking-501')).toBeVisible({ timeout: 10_000 });
+  await expect(agenda.getByText('Carica risultato')).toHaveCount(0);
+
+  const today = await dayFromToday(page, 0);
+  const pages = (await callsTo('bookings/my'))
+    .map((call) => new URLSearchParams(call.query))
+    .filter((query) => query.get('date') === today && query.has('page'));
+  expect(pages.map((query) => query.get('page'))).toEqual(['0', '1']);
+  expect(pages[0].get('user_is_booker')).toBe('0');
+
+  // A listed day before the loaded pages: the agenda asks again from it.
+  const earlier = await dayFromToday(page, -1);
+  // The month calendar lies folded behind the list: its day is pressed where it is.
+  await page.locator(`[data-testid$=".day_${earlier}"]`).first().dispatchEvent('click');
+  await expect
+    .poll(async () =>
+      (await callsTo('bookings/my')).some((call) => {
+        const query = new URLSearchParams(call.query);
+        return query.get('date') === earlier && query.get('page') === '0';
+      }),
+    )
+    .toBe(true);
+  await expect(agenda.getByTestId('event-card-booking-270')).toBeVisible({ timeout: 10_000 });
+});

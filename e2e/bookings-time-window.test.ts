@@ -1,0 +1,36 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { callsTo, openPublicMatches } from './matchListSteps';
+
+async function pickTime(page: Page, field: 'from' | 'to', time: string) {
+  await page.getByTestId(`date-time-picker-${field}`).click();
+  await page.getByTestId('date-time-picker-time-modal-input').fill(time);
+  await page.getByRole('button', { name: 'Conferma' }).click();
+}
+
+test('a time window applied on the matches narrows "Le mie prenotazioni" too', async ({ page }) => {
+  await openPublicMatches(page);
+  await page.getByTestId('filters-open').click();
+  await pickTime(page, 'from', '06:00');
+  await pickTime(page, 'to', '08:30');
+  await page.getByTestId('filters-apply').click();
+  await expect(page.getByTestId('filter-icon-badge')).toBeVisible();
+
+  // Back home through the headers, then in through the sections grid.
+  await page.getByTestId('header-event').click();
+  await page.getByTestId('section-menu-header').click();
+  const grid = page.getByTestId('sections-grid');
+  if (!(await grid.isVisible())) await page.getByTestId('home-sections-toggle').click();
+  await grid.getByRole('button', { name: 'Le mie prenotazioni' }).click();
+  await expect(page.getByTestId('bookings-list-screen')).toBeVisible();
+  // Only this morning's early bookings fit between 06:00 and 08:30.
+  await expect(page.getByTestId('event-card-own-booking-501')).toBeVisible();
+  await expect(page.getByTestId('event-card-own-booking-503')).toHaveCount(0);
+  await expect(page.getByTestId('event-card-booking-121')).toHaveCount(0);
+  await expect(page.getByTestId('filter-icon-badge')).toBeVisible();
+
+  const asked = new URLSearchParams((await callsTo('bookings/my')).at(-1)?.query);
+  expect(asked.get('start_time')).toBe('06:00:00');
+  expect(asked.get('end_time')).toBe('08:30:00');
+});

@@ -1,0 +1,115 @@
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+
+import { invitationFixtures } from '../../fixtures/ownBookings';
+import { requireMember } from '../auth';
+import { ApiError } from '../errors';
+import { eventOf } from '../eventsStore';
+import { personUid } from '../people';
+import type { Member } from '../store';
+import type { ControlAction } from './control';
+import type { RouteOptions } from './context';
+import { daysOf, isOnDay, readListQuery } from './listQuery';
+import { entryFor, selected } from './matchLists';
+
+type Raw = Record<string, unknown>;
+
+const PAGE_SIZE = 10;
+const BOOKING_KINDS = new Set(['booking', 'booked_organization']);
+const CLOSED = new Set(['ended', 'expired', 'deleted']);
+// Only the demo member has been invited to anything.
+const INVITED_MEMBER = 'm-1042';
+
+const queryOf = (request: FastifyRequest): Raw => (request.query ?? {}) as Raw;
+
+function pageOf(raw: Raw): number | undefined {
+  const text = raw.page;
+  if (text === undefined) return undefined;
+  if (typeof text !== 'string' || !/^\d{1,6}$/.test(text)) {
+    throw new ApiError(422, 'Parametro non valido: page');
+  }
+  return Number(text);
+}
+
+const fromDay = (day: string | undefined) => (start: string) =>
+  day === undefined || start.split(' ')[0] >= day;
+
+let invitationsEmptied = false;
+
+export function resetInvitations(): void {
+  invitationsEmptied = false;
+}
+
+/** Empties both open-invitation lists until the next reset: `{"empty": false}` brings them back. */
+export const invitationsControl: ControlAction = {
+  method: 'POST',
+  run: ({ empty = true }) => {
+    if (typeof empty !== 'boolean') throw new ApiError(400, 'empty deve essere vero o falso');
+    invitationsEmptied = empty;
+    return { ok: true };
+  },
+};
+
+function invitations(member: Member, uids: string[], publicUrl: string) {
+  if (invitationsEmptied || personUid(member) !== INVITED_MEMBER) return [];
+  return uids
+    .map((uid) => eventOf(uid))
+    .filter((event) => event !== undefined && !CLOSED.has(event.status))
+    .map((event) => entryFor(event!, member, publicUrl));
+}
+
+/**
+ * The member's own bookings, their days and both paged lists. A page number asks for the
+ * bookings from the date on, ten a page; without one the date's bookings come.
+ */
+export const ownListRoutes: FastifyPluginAsync<RouteOptions> = async (api, { publicUrl }) => {
+  const ownBookings = (member: Member, raw: Raw, switchName: 'user_is_booker') =>
+    selected(member, readListQuery(raw, switchName), true).filter((event) =>
+      BOOKING_KINDS.has(event.event_type),
+    );
+
+  api.get('/bookings/my', async (request) => {
+    const { member } = requireMember(request);
+    const raw = queryOf(request);
+    const page = pageOf(raw);
+    const query = readListQuery(raw, 'user_is_booker');
+    const events = ownBookings(member, raw, 'user_is_booker');
+    const chosen =
+      page === undefined
+        ? events.filter((event) => isOnDay(event, query.date))
+        : events
+            .filter((event) => fromDay(query.date)(event.start_ts))
+            .slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE);
+    return chosen.map((event) => entryFor(event, member, publicUrl));
+  });
+
+  api.get('/bookings/my/daily', async (request) => {
+    const { member } = requireMember(request);
+    const { date: _ignored, ...raw } = queryOf(request);
+    return daysOf(ownBookings(member, raw, 'user_is_booker'));
+  });
+
+  api.get('/event-organizations', async (request) => {
+    const { member } = requireMember(request);
+    const raw = queryOf(request);
+    const page = pageOf(raw) ?? 0;
+    const findMe = raw.find_me;
+    if (findMe !== undefined && findMe !== '1' && findMe !== '0') {
+      throw new ApiError(422, 'Parametro non valido: find_me');
+    }
+    const query = readListQuery(raw, 'user_is_organizer');
+    return selected(member, query, findMe === '1')
+      .filter((event) => fromDay(query.date)(event.start_ts))
+      .slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE)
+      .map((event) => entryFor(event, member, publicUrl));
+  });
+
+  api.get('/bookings/open-invitations', async (request) => {
+    const { member } = requireMember(request);
+    return invitations(member, invitationFixtures.bookings, publicUrl);
+  });
+
+  api.get('/event-organizations/open-invitations', async (request) => {
+    const { member } = requireMember(request);
+    return invitations(member, invitationFixtures.organizations, publicUrl);
+  });
+};

@@ -1,0 +1,87 @@
+import { TEST_TODAY } from '../../components/Calendar/calendarClock.testUtils';
+import 'dayjs/locale/it';
+
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
+
+import type { EventListItem } from '../../config/types';
+import { AgendaBody, type AgendaPages } from './AgendaBody';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), canGoBack: () => true, goBack: jest.fn() }),
+}));
+
+const LATER = '2025-03-12';
+
+const booking = (uid: string, start_ts: string) =>
+  ({
+    uid,
+    event_type: 'booking',
+    status: 'scheduled',
+    start_ts,
+    end_ts: start_ts,
+    places: 2,
+    players: [],
+    sport: { id: 1, name: 'Tennis', icon_name: 'tennis' },
+  }) as unknown as EventListItem;
+
+function pagesOf(entries: EventListItem[], more = false): AgendaPages {
+  return {
+    data: {
+      pages: [{ previousPage: null, nextPage: 1, data: { data: entries } as never }],
+    },
+    error: null,
+    isError: false,
+    isFetching: false,
+    isFetchingNextPage: false,
+    isLoading: false,
+    isSuccess: true,
+    hasNextPage: more,
+    fetchNextPage: jest.fn(),
+  };
+}
+
+function renderAgenda(pages: AgendaPages) {
+  render(
+    <QueryClientProvider client={new QueryClient()}>
+      <AgendaBody
+        title="Le mie prenotazioni"
+        testID="bookings-agenda"
+        selectedDay={TEST_TODAY}
+        dateList={[TEST_TODAY, LATER]}
+        queryDate={TEST_TODAY}
+        setQueryDate={jest.fn()}
+        pages={pages}
+        pagesKey="bookingsInfinity"
+        cardRoute={() => 'BookingDetails'}
+      />
+    </QueryClientProvider>,
+  );
+}
+
+describe('the agenda body', () => {
+  it('shows the rows once the agenda, given the empty map, asks again', () => {
+    renderAgenda(
+      pagesOf([booking('b1', `${TEST_TODAY} 18:00:00`), booking('b2', `${LATER} 9:00:00`)]),
+    );
+    expect(screen.getByTestId('agenda-list-skeleton')).toBeOnTheScreen();
+    // The first fills only install the empty map.
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByTestId('event-card-b1')).toBeNull();
+    // The agenda's second request is filled 2000 ms later with the days.
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.getByTestId('event-card-b1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('agenda-list-skeleton')).toBeNull();
+    expect(screen.queryByText('Carica risultato')).toBeNull();
+  });
+
+  it('asks for the next page after a full one', () => {
+    const pages = pagesOf(
+      Array.from({ length: 10 }, (_, index) => booking(`b${index}`, `${TEST_TODAY} 18:00:00`)),
+      true,
+    );
+    renderAgenda(pages);
+    expect(pages.fetchNextPage).toHaveBeenCalled();
+  });
+});
