@@ -9,11 +9,11 @@ import * as v from 'valibot';
 const text = v.string();
 const count = v.number();
 /** Ids and numbers some servers write as text. */
-const numberOrText = v.union([v.number(), v.string()]);
-const optional = <S extends v.GenericSchema>(schema: S) => v.nullish(schema);
-const listOf = <S extends v.GenericSchema>(schema: S) => v.nullish(v.array(schema));
+export const numberOrText = v.union([v.number(), v.string()]);
+export const optional = <S extends v.GenericSchema>(schema: S) => v.nullish(schema);
+export const listOf = <S extends v.GenericSchema>(schema: S) => v.nullish(v.array(schema));
 /** A JSON object, never a list, whose other fields pass through unchanged. */
-const record = <E extends v.ObjectEntries>(entries: E) =>
+export const record = <E extends v.ObjectEntries>(entries: E) =>
   v.pipe(
     // Checked before the entries: reading a list as a record would turn it into {}.
     v.custom<Record<string, unknown>>(
