@@ -6,7 +6,6 @@ import { BootstrapColor } from '../../config/theme';
 import type { SportRating } from '../../config/types';
 import { CircularProgress, ratingRingValues } from './index';
 
-
 const rating = (fields: Partial<SportRating>): SportRating => ({
   level: '3.5',
   level_scale: 30,
@@ -78,5 +77,16 @@ describe('CircularProgress', () => {
     // A 70 wide ring whose 8 wide track touches the box.
     expect(track).toMatchObject({ stroke: '#abcdef', strokeWidth: 8, r: 31, cx: 35 });
     expect(arc).toMatchObject({ stroke: '#123456', strokeWidth: 5, strokeLinecap: 'round', r: 31 });
+  });
+
+  it.each([
+    ['a ranking ring', { width: 3, backgroundWidth: 5, size: 50 }, 3, 5, 22.5],
+    ['a rating card ring', { width: 8, backgroundWidth: 15, size: 100 }, 8, 15, 42.5],
+    ['a line wider than its track', { width: 6, backgroundWidth: 2, size: 40 }, 6, 2, 17],
+  ])('%s draws its line and track at their own widths', (_case, props, line, track, r) => {
+    render(<CircularProgress fill={50} tintColor="#111" backgroundColor="#eee" {...props} />);
+    const [trackCircle, arc] = screen.UNSAFE_getAllByType(Circle).map((circle) => circle.props);
+    expect(trackCircle).toMatchObject({ strokeWidth: track, r });
+    expect(arc).toMatchObject({ strokeWidth: line, r });
   });
 });
