@@ -29,6 +29,7 @@ export type CircularProgressProps = {
   /** Width of the track under it, which frames the line when wider; 8 unless given. */
   backgroundWidth?: number;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   /** Drawn in the middle of the ring. */
   children?: ReactNode;
 };
@@ -44,6 +45,7 @@ function CircularProgressView({
   width = ARC_WIDTH,
   backgroundWidth = TRACK_WIDTH,
   style,
+  testID,
   children,
 }: CircularProgressProps) {
   const diameter = size || DEFAULT_SIZE;
@@ -66,6 +68,7 @@ function CircularProgressView({
 
   return (
     <View
+      testID={testID}
       style={[
         styles.box,
         style,

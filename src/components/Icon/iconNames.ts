@@ -84,6 +84,13 @@ export const iconGlyphs = {
   'pen-square': 'square-edit-outline',
   refresh: 'refresh',
   trash: 'trash-can-outline',
+  // Rankings: place marks, level and power figures, joining and the way to the self-assessment.
+  'caret-up': 'menu-up',
+  'caret-right': 'menu-right',
+  'chart-line': 'chart-line',
+  'user-arrow-up': 'account-arrow-up',
+  'user-arrow-down': 'account-arrow-down',
+  'arrow-right': 'arrow-right',
 } as const satisfies Record<string, IconGlyph>;
 
 export type IconName = keyof typeof iconGlyphs;

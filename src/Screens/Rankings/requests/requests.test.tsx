@@ -106,7 +106,8 @@ const queries: QueryCase[] = [
   },
   {
     name: 'standing of an id and uid that would add path levels',
-    useUnit: () => useRankingPlayerDetail({ ranking_id: '7/x', player_uid: '../a?b', enabled: true }),
+    useUnit: () =>
+      useRankingPlayerDetail({ ranking_id: '7/x', player_uid: '../a?b', enabled: true }),
     url: `${BASE}/7%2Fx/player/..%2Fa%3Fb`,
     key: ['rankingDetail', '7/x', '../a?b'],
     body: {},
@@ -120,7 +121,9 @@ describe.each(queries)('the $name unit', (unit) => {
     const { client, wrapper } = setup();
     const { result } = renderHook(unit.useUnit, { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(calls).toEqual([{ url: unit.url, method: 'GET', body: undefined, auth: 'Bearer tok-1' }]);
+    expect(calls).toEqual([
+      { url: unit.url, method: 'GET', body: undefined, auth: 'Bearer tok-1' },
+    ]);
     const query = client.getQueryCache().find({ queryKey: unit.key, exact: true });
     expect(query?.state.data).toMatchObject({ data: unit.body });
     expect(query?.options.gcTime).toBe(unit.gcTime ?? Infinity);
