@@ -9,6 +9,7 @@ import { BookingDetails } from '../Screens/BookingDetails';
 import MatchesGalvio from '../Screens/MatchesGalvio';
 import { OrganizationDetails } from '../Screens/OrganizationDetails';
 import Placeholder from '../Screens/Placeholder';
+import { RankingDetails, RankingsList } from '../Screens/Rankings';
 import RankingWebView from '../Screens/RankingWebView';
 import { SectionMenu } from '../Screens/SectionMenu';
 import { CommunicationsMachineProvider } from '../state/communications/CommunicationsMachineProvider';
@@ -133,8 +134,8 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   later('BookingInvitations'),
   later('OrganizationInvitations'),
   later('SliderScreen'),
-  later('RankingDetails'),
-  later('RankingsList'),
+  route('RankingDetails', RankingDetails),
+  route('RankingsList', RankingsList),
   later('PlayExplain'),
 ];
 
