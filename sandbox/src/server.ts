@@ -22,6 +22,7 @@ import { controlRoutes } from './routes/control';
 import { menuRoutes } from './routes/menu';
 import { organizationRoutes } from './routes/organizations';
 import { providerRoutes } from './routes/providers';
+import { rankingRoutes } from './routes/rankings';
 import { ratingRoutes } from './routes/ratings';
 import { signupRoutes } from './routes/signup';
 import { logoutRoutes, relayRoutes } from './routes/signOut';
@@ -86,6 +87,7 @@ const apiRoutes: FastifyPluginAsync<RouteOptions> = async (api, options) => {
   await api.register(verificationRoutes);
   await api.register(organizationRoutes, { publicUrl: options.publicUrl });
   await api.register(bookingRoutes, { publicUrl: options.publicUrl });
+  await api.register(rankingRoutes, { publicUrl: options.publicUrl });
 };
 
 export function buildServer(opts: ServerOptions): FastifyInstance {

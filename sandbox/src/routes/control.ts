@@ -11,6 +11,7 @@ import { deviceControl, resetDevice } from './device';
 import { menuControl, resetMenu } from './menu';
 import { resetOrganizationNumbers } from './organizations';
 import { resetProviders } from './providers';
+import { resetRankings } from './rankings';
 import { resetSignup, signupConfigControl } from './signup';
 import { resetUpdates, updatesControl } from './updates';
 import { resetSignOut, signOutControl } from './signOut';
@@ -65,6 +66,7 @@ export const controlActions: Record<string, ControlAction> = {
       resetVerification();
       resetEvents();
       resetOrganizationNumbers();
+      resetRankings();
       return { ok: true };
     },
   },
