@@ -97,12 +97,16 @@ export const rankingsStyle = StyleSheet.create({
     paddingBottom: 40,
   },
   card: {
+    flexDirection: 'row',
     marginHorizontal: 18,
     marginBottom: 15,
     paddingVertical: 18,
     paddingHorizontal: 10,
     borderRadius: 20,
     backgroundColor: BaseColor.whiteColor,
+  },
+  cardMain: {
+    flex: 1,
   },
   cardTitle: {
     fontFamily: 'Cereal-Bold',
@@ -150,6 +154,18 @@ export const rankingsStyle = StyleSheet.create({
   },
   ownPlace: {
     paddingTop: 20,
+  },
+  joinColumn: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    marginBottom: 20,
+  },
+  joinDivider: {
+    width: StyleSheet.hairlineWidth,
+    height: 110,
+    marginRight: 8,
+    backgroundColor: BaseColor.dividerColor,
   },
   join: {
     alignItems: 'center',

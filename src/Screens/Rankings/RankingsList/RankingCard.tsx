@@ -32,25 +32,27 @@ function Column({ player }: { player: RankingPlayer }) {
   );
 }
 
-/** Beside the podium: the member's own place when it lies below it, or the way in. */
-function OwnPlace({ ranking, onJoin }: Pick<RankingCardProps, 'ranking' | 'onJoin'>) {
-  if (ranking.is_user_in_ranking === true) {
-    const own = getPlayerLogged(ranking.ranking_players);
-    if (own && PODIUM_PLACES.includes(own.position ?? 0)) return null;
-    return (
-      <>
-        <View style={styles.divider} testID="card-divider" />
-        {own ? (
-          <View style={styles.ownPlace} testID="card-own-place">
-            <Podium player={own} isCard />
-          </View>
-        ) : null}
-      </>
-    );
-  }
+/** Beside the podium: the member's own place when it lies below it, or nothing. */
+function OwnPlace({ ranking }: { ranking: RankingType }) {
+  const own = getPlayerLogged(ranking.ranking_players);
+  if (own && PODIUM_PLACES.includes(own.position ?? 0)) return null;
   return (
     <>
       <View style={styles.divider} testID="card-divider" />
+      {own ? (
+        <View style={styles.ownPlace} testID="card-own-place">
+          <Podium player={own} isCard />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+/** The way into a ranking the member is not in; it works on a card that does not open. */
+function JoinButton({ ranking, onJoin }: Pick<RankingCardProps, 'ranking' | 'onJoin'>) {
+  return (
+    <View style={styles.joinColumn}>
+      <View style={styles.joinDivider} testID="card-divider" />
       <Pressable
         testID={`ranking-join-${ranking.id}`}
         accessibilityRole="button"
@@ -64,7 +66,7 @@ function OwnPlace({ ranking, onJoin }: Pick<RankingCardProps, 'ranking' | 'onJoi
         </View>
         <Text style={styles.joinText}>{'Entra in\nclassifica'}</Text>
       </Pressable>
-    </>
+    </View>
   );
 }
 
@@ -72,28 +74,33 @@ function OwnPlace({ ranking, onJoin }: Pick<RankingCardProps, 'ranking' | 'onJoi
 function RankingCardView({ ranking, onOpen, onJoin }: RankingCardProps) {
   const players = ranking.ranking_players;
   const sport = ranking.sport?.name ?? '';
+  const isIn = ranking.is_user_in_ranking === true;
+  // The join button stands beside the card's own button rather than inside it, so that a card
+  // that does not open leaves it working, for touch and for screen readers alike.
   return (
-    <Pressable
-      testID={`ranking-card-${ranking.id}`}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: players.length === 0 }}
-      disabled={players.length === 0}
-      style={styles.card}
-      onPress={() => onOpen(ranking)}
-    >
-      <Text style={styles.cardTitle}>{ranking.ranking_name ?? ''}</Text>
-      <Text style={styles.cardSport}>Classifica di {sport}</Text>
-      <View style={styles.cardBody}>
-        <View style={styles.cardPodium}>
-          {players.length === 0 ? (
-            <Text style={styles.noPlayers}>{'Nessun giocatore\npresente'}</Text>
-          ) : (
-            players.slice(0, 3).map((player) => <Column key={player.uid} player={player} />)
-          )}
+    <View style={styles.card} testID={`ranking-card-${ranking.id}`}>
+      <Pressable
+        testID={`ranking-open-${ranking.id}`}
+        accessibilityRole="button"
+        disabled={players.length === 0}
+        style={styles.cardMain}
+        onPress={() => onOpen(ranking)}
+      >
+        <Text style={styles.cardTitle}>{ranking.ranking_name ?? ''}</Text>
+        <Text style={styles.cardSport}>Classifica di {sport}</Text>
+        <View style={styles.cardBody}>
+          <View style={styles.cardPodium}>
+            {players.length === 0 ? (
+              <Text style={styles.noPlayers}>{'Nessun giocatore\npresente'}</Text>
+            ) : (
+              players.slice(0, 3).map((player) => <Column key={player.uid} player={player} />)
+            )}
+          </View>
+          {isIn ? <OwnPlace ranking={ranking} /> : null}
         </View>
-        <OwnPlace ranking={ranking} onJoin={onJoin} />
-      </View>
-    </Pressable>
+      </Pressable>
+      {isIn ? null : <JoinButton ranking={ranking} onJoin={onJoin} />}
+    </View>
   );
 }
 
