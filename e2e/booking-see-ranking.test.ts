@@ -6,8 +6,8 @@ test('a booking\'s "Vedi classifica" opens the ranking it counts for', async ({ 
   await page.goto('/bookings/booking-288');
   await page.getByText('Vedi classifica').click();
 
-  await expect(page.getByTestId('ranking-details')).toBeVisible();
-  const header = page.getByTestId('ranking-details').getByTestId('header-event');
+  await expect(page.getByTestId('ranking-details-screen')).toBeVisible();
+  const header = page.getByTestId('ranking-details-screen').getByTestId('header-event');
   await expect(header).toContainText('Classifica di Calcetto');
   await expect(page.getByTestId('ranking-podium')).toContainText('Torneo di calcetto');
   await expect(page.getByTestId('ranking-line-m-1042').getByTestId('line-position')).toHaveText(

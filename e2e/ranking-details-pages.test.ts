@@ -15,9 +15,9 @@ test('a long ranking loads its lines 50 at a time as the member scrolls to its e
   });
 
   await openRanking(page, 21);
-  await expect(page.getByTestId('ranking-details').getByTestId('header-event')).toContainText(
-    'Classifica di Padel',
-  );
+  await expect(
+    page.getByTestId('ranking-details-screen').getByTestId('header-event'),
+  ).toContainText('Classifica di Padel');
   const podium = page.getByTestId('ranking-podium');
   await expect(podium).toContainText('Ranking padel misto');
   for (const name of ['Elena', 'Marco', 'Studio Lari']) await expect(podium).toContainText(name);
@@ -37,15 +37,20 @@ test('a long ranking loads its lines 50 at a time as the member scrolls to its e
   await expect(own.getByTestId('line-name')).toHaveCSS('color', OWN_LINE);
 
   const last = page.getByTestId('ranking-line-r21-115');
+  // The list's own scrollTo stands in for the element's: the position is set directly.
+  const toTheEnd = () =>
+    lines.evaluate((list) => {
+      list.scrollTop = list.scrollHeight;
+    });
   await expect(async () => {
-    await lines.evaluate((list) => list.scrollTo(0, list.scrollHeight));
+    await toTheEnd();
     await expect(last).toBeAttached({ timeout: 500 });
   }).toPass();
   await expect(last.getByTestId('line-position')).toHaveText('120');
   await expect(page.getByTestId('ranking-loading-line')).toHaveText('');
 
   // The end again: nothing is left to ask for.
-  await lines.evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  await toTheEnd();
   await page.waitForTimeout(500);
   expect(asked).toEqual([1, 2]);
 });

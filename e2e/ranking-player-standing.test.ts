@@ -9,9 +9,10 @@ test("a tap on an avatar opens that player's standing, asked afresh each time", 
     if (/\/app\/v1\/rankings\/21\/player\//.test(request.url())) asked.push(request.url());
   });
   await openRanking(page, 21);
+  const podiumLeader = page.getByTestId('ranking-podium').getByTestId('podium-avatar-m-2006');
 
   // The leader of the podium: five movements, the won ones with a trophy.
-  await page.getByTestId('podium-avatar-m-2006').click();
+  await podiumLeader.click();
   const modal = page.getByTestId('player-modal');
   await expect(modal.getByText('Ultimi 5 movimenti')).toBeVisible();
   await expect(modal.getByTestId('player-position')).toHaveText('1');
@@ -22,7 +23,7 @@ test("a tap on an avatar opens that player's standing, asked afresh each time", 
   await page.getByTestId('player-modal-close').click();
   await expect(modal).toHaveCount(0);
 
-  await page.getByTestId('podium-avatar-m-2006').click();
+  await podiumLeader.click();
   await expect(modal.getByText('Ultimi 5 movimenti')).toBeVisible();
   expect(asked).toHaveLength(2);
 

@@ -14,7 +14,7 @@ export async function openRankingsList(page: Page, token = DEMO_TOKEN) {
 export async function openRanking(page: Page, id: number) {
   await openRankingsList(page);
   await page.getByTestId(`ranking-open-${id}`).click();
-  await expect(page.getByTestId('ranking-details')).toBeVisible();
+  await expect(page.getByTestId('ranking-details-screen')).toBeVisible();
 }
 
 /** Pages of that ranking's players the app asked for, in order, from now on. */

@@ -28,7 +28,7 @@ test('the rankings list: the own place below the podium, and a ranking without p
   await expect(page.getByTestId('ranking-open-32')).toBeDisabled();
   await page.getByTestId('ranking-open-32').click({ force: true });
   await expect(page.getByTestId('rankings-list')).toBeVisible();
-  await expect(page.getByTestId('ranking-details')).toHaveCount(0);
+  await expect(page.getByTestId('ranking-details-screen')).toHaveCount(0);
 
   // The self-assessment comes with the next feature: its route still shows the placeholder.
   await page.getByTestId('rankings-self-assessment').click();

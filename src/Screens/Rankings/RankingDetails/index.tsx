@@ -125,7 +125,7 @@ export function RankingDetails({ route, navigation }: RankingDetailsProps) {
 
   return (
     <Root>
-      <SafeAreaView style={styles.page} edges={['top']} testID="ranking-details">
+      <SafeAreaView style={styles.page} edges={['top']} testID="ranking-details-screen">
         <HeaderEvent
           title={`Classifica di ${sport}`}
           onPressLeft={leave}
