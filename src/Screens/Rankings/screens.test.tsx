@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactElement } from 'react';
 
 import { Popup } from '../../components';
+import { getSnapshot, HIDE_TOTAL_MS } from '../../components/Popup/popupStore';
 import type { RankingType } from '../../config/types';
 import { globalAppStore } from '../../state/globalAppState';
 import type { MenuSections } from '../../state/records';
@@ -40,7 +41,12 @@ beforeEach(() => {
     return reply(url, init.method ?? 'GET');
   }) as unknown as typeof fetch;
 });
-afterEach(() => act(() => Popup.hide()));
+// A popup leaves on a timer of its own: each test waits for it, so none outlives the suite.
+afterEach(async () => {
+  if (getSnapshot().popup === null) return;
+  act(() => Popup.hide());
+  await act(() => new Promise((done) => setTimeout(done, HIDE_TOTAL_MS)));
+});
 
 function draw(ui: ReactElement, client = newClient()) {
   render(<QueryClientProvider client={client}>{ui}</QueryClientProvider>);
@@ -49,7 +55,10 @@ function draw(ui: ReactElement, client = newClient()) {
 
 function newClient() {
   return new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
   });
 }
 
