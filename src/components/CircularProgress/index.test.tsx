@@ -6,6 +6,7 @@ import { BootstrapColor } from '../../config/theme';
 import type { SportRating } from '../../config/types';
 import { CircularProgress, ratingRingValues } from './index';
 
+
 const rating = (fields: Partial<SportRating>): SportRating => ({
   level: '3.5',
   level_scale: 30,

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+
+
 /** Shared by every event placeholder, the join screen's own one included. */
 export const skeletonStyles = StyleSheet.create({
   // Shapes
