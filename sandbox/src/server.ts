@@ -26,6 +26,7 @@ import { menuRoutes } from './routes/menu';
 import { organizationRoutes } from './routes/organizations';
 import { parameterRoutes } from './routes/parameters';
 import { providerRoutes } from './routes/providers';
+import { rankingRoutes } from './routes/rankings';
 import { ratingRoutes } from './routes/ratings';
 import { signupRoutes } from './routes/signup';
 import { logoutRoutes, relayRoutes } from './routes/signOut';
@@ -93,6 +94,7 @@ const apiRoutes: FastifyPluginAsync<RouteOptions> = async (api, options) => {
   await api.register(matchListRoutes, { publicUrl: options.publicUrl });
   await api.register(parameterRoutes);
   await api.register(ownListRoutes, { publicUrl: options.publicUrl });
+  await api.register(rankingRoutes, { publicUrl: options.publicUrl });
 };
 
 export function buildServer(opts: ServerOptions): FastifyInstance {

@@ -25,6 +25,7 @@ import { OrganizationsList } from '../Screens/OrganizationsList';
 import { Position } from '../Screens/Position';
 import Placeholder from '../Screens/Placeholder';
 import { PrivacyScreen } from '../Screens/PrivacyScreen';
+import { RankingDetails, RankingsList } from '../Screens/Rankings';
 import RankingWebView from '../Screens/RankingWebView';
 import { SectionMenu } from '../Screens/SectionMenu';
 import { SliderScreen } from '../Screens/SliderScreen';
@@ -150,8 +151,8 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   route('BookingInvitations', BookingInvitations),
   route('OrganizationInvitations', OrganizationInvitations),
   route('SliderScreen', SliderScreen),
-  later('RankingDetails'),
-  later('RankingsList'),
+  route('RankingDetails', RankingDetails),
+  route('RankingsList', RankingsList),
   later('PlayExplain'),
 ];
 

@@ -14,6 +14,7 @@ import { menuControl, resetMenu } from './menu';
 import { invitationsControl, resetInvitations } from './ownLists';
 import { resetOrganizationNumbers } from './organizations';
 import { resetProviders } from './providers';
+import { resetRankings } from './rankings';
 import { resetSignup, signupConfigControl } from './signup';
 import { resetSocial } from './social';
 import { resetUpdates, updatesControl } from './updates';
@@ -73,6 +74,7 @@ export const controlActions: Record<string, ControlAction> = {
       resetChatService();
       resetSocial();
       resetInvitations();
+      resetRankings();
       return { ok: true };
     },
   },

@@ -79,4 +79,15 @@ describe('CircularProgress', () => {
     expect(track).toMatchObject({ stroke: '#abcdef', strokeWidth: 8, r: 31, cx: 35 });
     expect(arc).toMatchObject({ stroke: '#123456', strokeWidth: 5, strokeLinecap: 'round', r: 31 });
   });
+
+  it.each([
+    ['a ranking ring', { width: 3, backgroundWidth: 5, size: 50 }, 3, 5, 22.5],
+    ['a rating card ring', { width: 8, backgroundWidth: 15, size: 100 }, 8, 15, 42.5],
+    ['a line wider than its track', { width: 6, backgroundWidth: 2, size: 40 }, 6, 2, 17],
+  ])('%s draws its line and track at their own widths', (_case, props, line, track, r) => {
+    render(<CircularProgress fill={50} tintColor="#111" backgroundColor="#eee" {...props} />);
+    const [trackCircle, arc] = screen.UNSAFE_getAllByType(Circle).map((circle) => circle.props);
+    expect(trackCircle).toMatchObject({ strokeWidth: track, r });
+    expect(arc).toMatchObject({ strokeWidth: line, r });
+  });
 });

@@ -98,6 +98,13 @@ export const iconGlyphs = {
   'user-remove': 'account-remove-outline',
   'bars-flat': 'menu',
   'face-plus': 'emoticon-plus-outline',
+  // Rankings: place marks, level and power figures, joining and the way to the self-assessment.
+  'caret-up': 'menu-up',
+  'caret-right': 'menu-right',
+  'chart-line': 'chart-line',
+  'user-arrow-up': 'account-arrow-up',
+  'user-arrow-down': 'account-arrow-down',
+  'arrow-right': 'arrow-right',
 } as const satisfies Record<string, IconGlyph>;
 
 export type IconName = keyof typeof iconGlyphs;

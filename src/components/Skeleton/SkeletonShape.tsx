@@ -27,6 +27,9 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
  * placeholder runs one animation however many shapes it has.
  */
 const ShimmerContext = createContext<Animated.Value | null>(null);
+/** The shimmer's colours, the first being the shapes' own ground. */
+type ShimmerColors = readonly [string, string, ...string[]];
+const ShimmerColorsContext = createContext<ShimmerColors>(SHIMMER_COLORS);
 
 function useSweep(running: boolean): Animated.Value {
   const [progress] = useState(() => new Animated.Value(0));
@@ -47,10 +50,20 @@ function useSweep(running: boolean): Animated.Value {
   return progress;
 }
 
-export type SkeletonViewProps = ViewProps & { style?: StyleProp<ViewStyle>; children?: ReactNode };
+export type SkeletonViewProps = ViewProps & {
+  style?: StyleProp<ViewStyle>;
+  /** For a placeholder on a dark ground; the light greys unless given. */
+  colors?: ShimmerColors;
+  children?: ReactNode;
+};
 
 /** The animated container of a placeholder: it fades in and shares one shimmer sweep. */
-export function SkeletonView({ style, children, ...viewProps }: SkeletonViewProps) {
+export function SkeletonView({
+  style,
+  colors = SHIMMER_COLORS,
+  children,
+  ...viewProps
+}: SkeletonViewProps) {
   const sweep = useSweep(true);
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -65,9 +78,11 @@ export function SkeletonView({ style, children, ...viewProps }: SkeletonViewProp
 
   return (
     <ShimmerContext.Provider value={sweep}>
-      <Animated.View {...viewProps} style={[style, { opacity }]}>
-        {children}
-      </Animated.View>
+      <ShimmerColorsContext.Provider value={colors}>
+        <Animated.View {...viewProps} style={[style, { opacity }]}>
+          {children}
+        </Animated.View>
+      </ShimmerColorsContext.Provider>
     </ShimmerContext.Provider>
   );
 }
@@ -89,6 +104,7 @@ export function SkeletonShape({
   testID,
 }: SkeletonShapeProps) {
   const shared = useContext(ShimmerContext);
+  const colors = useContext(ShimmerColorsContext);
   const own = useSweep(shared === null);
   const left = (shared ?? own).interpolate({
     inputRange: [0, 1],
@@ -99,13 +115,13 @@ export function SkeletonShape({
       testID={testID}
       style={[
         skeletonStyles.shape,
-        { width, height, borderRadius: radius, backgroundColor: SHIMMER_COLORS[0] },
+        { width, height, borderRadius: radius, backgroundColor: colors[0] },
         style,
       ]}
     >
       <Animated.View style={[skeletonStyles.sweep, { left }]}>
         <LinearGradient
-          colors={SHIMMER_COLORS}
+          colors={colors}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={StyleSheet.absoluteFill}

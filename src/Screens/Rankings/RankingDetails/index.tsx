@@ -1,0 +1,161 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useState } from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { HeaderEvent, Root } from '../../../components';
+import { Text } from '../../../components/Text';
+import { BaseColor } from '../../../config/theme';
+import type { RankingPlayer, RankingPlayerDetails } from '../../../config/types';
+import type { MainStackParams } from '../../../navigation/types';
+import { goBack } from '../../../utils/detailOutcomes';
+import { PlayerModal } from '../components/PlayerModal';
+import { RankingPlayerRow } from '../components/RankingPlayerRow';
+import { useRankingPlayerDetail } from '../requests';
+import {
+  RANKING_BODY_GRADIENT,
+  RANKINGS_HEADER_GRADIENT,
+  rankingsStyle as styles,
+} from '../rankingsStyle';
+import { useRankingDetailsEffects } from './detailsEffects';
+import { PodiumHeader } from './PodiumHeader';
+import { RankingDetailsSkeleton } from './RankingDetailsSkeleton';
+import { pageCount, PAGE_SIZE, useRankingPages } from './useRankingPages';
+
+export type RankingDetailsProps = NativeStackScreenProps<MainStackParams, 'RankingDetails'>;
+
+/** The member's place lies beyond the lines loaded so far. */
+function MoreDots() {
+  return (
+    <View style={styles.dots} testID="ranking-more-dots">
+      <View style={styles.dot} />
+      <View style={styles.dot} />
+      <View style={styles.dot} />
+    </View>
+  );
+}
+
+/** One ranking on its dark ground: the podium, then every line, 50 at a time. */
+export function RankingDetails({ route, navigation }: RankingDetailsProps) {
+  const { ranking_id, sport } = route.params;
+  const pages = useRankingPages(ranking_id);
+  const { ranking, lines, podium } = pages;
+  const [showSkeleton, setShowSkeleton] = useState(false);
+  const [playerSelected, setPlayerSelected] = useState<RankingPlayer>();
+  const [playerDetails, setPlayerDetails] = useState<RankingPlayerDetails>();
+  const [modalVisible, setModalVisible] = useState(false);
+  const standing = useRankingPlayerDetail({
+    ranking_id,
+    player_uid: playerSelected?.uid ?? '',
+    enabled: playerSelected !== undefined,
+  });
+
+  // The one selection of the podium, the lines and the modal: a player opens his standing.
+  const selectPlayer = useCallback((player: RankingPlayer | undefined) => {
+    setPlayerSelected(player);
+    if (player) setModalVisible(true);
+  }, []);
+  const closeStanding = useCallback(() => {
+    setModalVisible(false);
+    setPlayerSelected(undefined);
+    setPlayerDetails(undefined);
+  }, []);
+
+  useRankingDetailsEffects({
+    navigation,
+    detail: pages.detail,
+    standing,
+    setShowSkeleton,
+    setPlayerDetails,
+    closeStanding,
+  });
+
+  const leave = () => {
+    pages.clear();
+    goBack(navigation);
+  };
+
+  const firstLoad = pages.detail.isLoading;
+  const ownLineBeyond =
+    ranking?.is_user_in_ranking === true && !lines?.some((line) => line.is_logged_user === true);
+  const loadingPlayers =
+    pages.isFetchingPage && ranking !== undefined && pageCount(ranking) > pages.page - 1;
+
+  let body = null;
+  if (firstLoad) body = showSkeleton ? <RankingDetailsSkeleton /> : null;
+  else if (ranking && lines) {
+    body = (
+      <FlatList
+        testID="ranking-lines"
+        data={lines}
+        keyExtractor={(player) => `player-${player.uid}`}
+        renderItem={({ item }) => (
+          <RankingPlayerRow
+            player={item}
+            isDrawEnabled={ranking.params?.is_draw_enabled === true}
+            setPlayerSelected={selectPlayer}
+            isLoggedUser={item.is_logged_user === true}
+          />
+        )}
+        initialNumToRender={PAGE_SIZE}
+        ListHeaderComponent={
+          podium.length === 3 ? (
+            <PodiumHeader
+              rankingName={ranking.ranking_name ?? ''}
+              podium={[podium[0], podium[1], podium[2]]}
+              setPlayerSelected={selectPlayer}
+            />
+          ) : null
+        }
+        ListFooterComponent={ownLineBeyond ? <MoreDots /> : null}
+        onEndReached={pages.loadMore}
+        onEndReachedThreshold={0.1}
+        refreshControl={
+          <RefreshControl
+            refreshing={pages.refreshing}
+            onRefresh={pages.refresh}
+            tintColor={BaseColor.whiteColor}
+          />
+        }
+        contentContainerStyle={styles.list}
+      />
+    );
+  }
+
+  return (
+    <Root>
+      <SafeAreaView style={styles.page} edges={['top']} testID="ranking-details-screen">
+        <HeaderEvent
+          title={`Classifica di ${sport}`}
+          onPressLeft={leave}
+          textColor={BaseColor.whiteColor}
+          backgroundGradient={RANKINGS_HEADER_GRADIENT}
+          statusBarColor="light-content"
+        />
+        <LinearGradient
+          colors={RANKING_BODY_GRADIENT.colors}
+          start={RANKING_BODY_GRADIENT.start}
+          end={RANKING_BODY_GRADIENT.end}
+          style={styles.body}
+        >
+          {body}
+          {firstLoad ? null : (
+            <Text testID="ranking-loading-line" style={styles.loadingLine} numberOfLines={1}>
+              {loadingPlayers ? 'Caricamento giocatori...' : ''}
+            </Text>
+          )}
+        </LinearGradient>
+      </SafeAreaView>
+      <PlayerModal
+        playerDetails={playerDetails}
+        modalVisible={modalVisible}
+        setModalVisible={setModalVisible}
+        setPlayerSelected={selectPlayer}
+        setPlayerSelectedDetails={setPlayerDetails}
+      />
+    </Root>
+  );
+}
+
+export default RankingDetails;

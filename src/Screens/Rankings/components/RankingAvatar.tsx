@@ -1,0 +1,46 @@
+import { Image } from 'expo-image';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '../../../components/Text';
+import { getAvatarColor } from '../../../utils/avatar';
+import { initialsOf, type RankingPerson } from './rankingPeople';
+import { rankingPlayerStyle as styles } from './rankingPlayerStyle';
+
+export type RankingAvatarProps = {
+  person: RankingPerson & { avatar?: string | null };
+  size: number;
+  initialsSize: number;
+  /** Where the initials of an account without personal names come from. */
+  accountName?: 'company_name' | 'business_name';
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The player's picture as a circle, else his initials on a colour drawn at each drawing. */
+export function RankingAvatar({
+  person,
+  size,
+  initialsSize,
+  accountName,
+  style,
+  testID = 'ranking-avatar',
+}: RankingAvatarProps) {
+  const circle = { width: size, height: size, borderRadius: size / 2 };
+  if (typeof person.avatar === 'string' && person.avatar.trim() !== '') {
+    return (
+      <View testID={testID} style={[styles.round, circle, style]}>
+        <Image testID={`${testID}-picture`} source={{ uri: person.avatar }} style={styles.fill} />
+      </View>
+    );
+  }
+  return (
+    <View
+      testID={testID}
+      style={[styles.round, circle, { backgroundColor: getAvatarColor() }, style]}
+    >
+      <Text testID={`${testID}-initials`} style={[styles.initials, { fontSize: initialsSize }]}>
+        {initialsOf(person, accountName)}
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { RankingDetails } from './RankingDetails';
+export { RankingsList } from './RankingsList';

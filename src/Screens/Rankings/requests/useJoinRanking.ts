@@ -1,0 +1,22 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { anyAnswer } from '../../../config/types/schemas';
+import { apiCall, mutationState, refresh, retryRefusals } from '../../../utils/requestUnit';
+import { rankingPath } from './shared';
+
+export type JoinRankingInput = { ranking_id: number | string };
+
+/**
+ * POST the member into a ranking, with no body. It reports success only once the rankings list
+ * has been fetched again, so the card shows the member's place as the modal closes.
+ */
+export function useJoinRanking() {
+  const client = useQueryClient();
+  const mutation = useMutation({
+    mutationFn: ({ ranking_id }: JoinRankingInput) =>
+      apiCall(rankingPath(ranking_id, 'player'), { method: 'POST', schema: anyAnswer }),
+    retry: retryRefusals(2),
+    onSuccess: () => refresh(client, [{ refetch: ['rankingsList'] }]),
+  });
+  return mutationState(mutation);
+}

@@ -1,0 +1,204 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { Popup } from '../../components';
+import { getSnapshot, HIDE_TOTAL_MS } from '../../components/Popup/popupStore';
+import type { RankingType } from '../../config/types';
+import { globalAppStore } from '../../state/globalAppState';
+import type { MenuSections } from '../../state/records';
+import { RankingDetails, type RankingDetailsProps } from './RankingDetails';
+import { RankingsList } from './RankingsList';
+
+jest.mock('../../platform/secureStore', () => ({
+  getItem: jest.fn(async () => 'tok-1'),
+}));
+
+const mockNavigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: jest.fn(() => true),
+};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+type Reply = (url: string, method: string) => Promise<Response> | Response;
+let reply: Reply;
+let asked: string[];
+const json = (status: number, body: unknown) => new Response(JSON.stringify(body), { status });
+
+beforeAll(async () => {
+  await MaterialCommunityIcons.loadFont();
+});
+beforeEach(() => {
+  asked = [];
+  Object.values(mockNavigation).forEach((mock) => mock.mockClear());
+  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
+    asked.push(`${init.method ?? 'GET'} ${url.replace(/^.*\/app\/v1\//, '')}`);
+    return reply(url, init.method ?? 'GET');
+  }) as unknown as typeof fetch;
+});
+// A popup leaves on a timer of its own: each test waits for it, so none outlives the suite.
+afterEach(async () => {
+  if (getSnapshot().popup === null) return;
+  act(() => Popup.hide());
+  await act(() => new Promise((done) => setTimeout(done, HIDE_TOTAL_MS)));
+});
+
+function draw(ui: ReactElement, client = newClient()) {
+  render(<QueryClientProvider client={client}>{ui}</QueryClientProvider>);
+  return client;
+}
+
+function newClient() {
+  return new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
+  });
+}
+
+const ada = { uid: 'ada', position: 1, points: 30, first_name: 'Ada', last_name: 'Neri' };
+const ranking = (id: number, extra: Partial<RankingType> = {}): RankingType => ({
+  id,
+  ranking_name: `Ranking ${id}`,
+  sport: { name: 'Padel' },
+  is_user_in_ranking: false,
+  ranking_players: [ada],
+  ...extra,
+});
+
+describe('RankingsList', () => {
+  const menu = (insertRating: unknown): MenuSections => ({
+    rankings: {
+      enabled: true,
+      inner_routes: insertRating === undefined ? {} : { insert_rating: { enabled: insertRating } },
+    },
+  });
+
+  it('a list load refused without a message says so, and "Ok" leaves the screen', async () => {
+    reply = () => json(500, {});
+    draw(<RankingsList />);
+    expect(
+      await screen.findByText(
+        'Errore nel caricamento delle classifiche. Ti invitiamo a riprovare.',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Ok'));
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+  });
+
+  it('shows a list already in the cache at once, and an empty one with its text', async () => {
+    reply = () => new Promise(() => {});
+    const client = newClient();
+    client.setQueryData(['rankingsList', undefined], { data: [ranking(7)] });
+    draw(<RankingsList />, client);
+    expect(screen.getByText('Ranking 7')).toBeTruthy();
+    expect(screen.queryByTestId('rankings-list-skeleton')).toBeNull();
+
+    act(() => client.setQueryData(['rankingsList', undefined], { data: [] }));
+    expect(await screen.findByText('Non sono ancora presenti classifiche')).toBeTruthy();
+  });
+
+  it.each([
+    ['enabled', true, true],
+    ['disabled', false, false],
+    ['missing', undefined, false],
+  ])('the self-assessment link with insert_rating %s', async (_case, flag, shown) => {
+    globalAppStore.send({ type: 'UPDATE_MENU_SECTIONS', menuSections: menu(flag) });
+    reply = () => json(200, []);
+    draw(<RankingsList />);
+    await screen.findByTestId('rankings-list-scroll');
+    expect(screen.queryAllByText('Vai alla autovalutazione!')).toHaveLength(shown ? 1 : 0);
+  });
+
+  it('a join that ends after the modal was closed shows no popup, and the card its place', async () => {
+    let joined = false;
+    let finishJoin: () => void = () => {};
+    reply = (_url, method) => {
+      if (method === 'POST') {
+        return new Promise((resolve) => {
+          finishJoin = () => {
+            joined = true;
+            resolve(json(200, {}));
+          };
+        });
+      }
+      const own = { ...ada, uid: 'me', position: 2, is_logged_user: true, first_name: 'Giulia' };
+      return json(200, [
+        ranking(7, joined ? { is_user_in_ranking: true, ranking_players: [ada, own] } : {}),
+      ]);
+    };
+    const shown = jest.spyOn(Popup, 'show');
+    draw(<RankingsList />);
+    fireEvent.press(await screen.findByTestId('ranking-join-7'));
+    fireEvent.press(screen.getByTestId('join-ranking-confirm'));
+    await waitFor(() => expect(asked).toContain('POST rankings/7/player'));
+    fireEvent.press(screen.getByTestId('join-ranking-modal-close'));
+    expect(screen.queryByTestId('join-ranking-modal')).toBeNull();
+
+    await act(async () => finishJoin());
+    expect(await screen.findByText('Giulia')).toBeTruthy();
+    expect(screen.queryByTestId('ranking-join-7')).toBeNull();
+    expect(shown).not.toHaveBeenCalled();
+    shown.mockRestore();
+  });
+
+  it('a join refused without a message closes the modal and says the request failed', async () => {
+    reply = (_url, method) => (method === 'POST' ? json(500, {}) : json(200, [ranking(7)]));
+    draw(<RankingsList />);
+    fireEvent.press(await screen.findByTestId('ranking-join-7'));
+    fireEvent.press(screen.getByTestId('join-ranking-confirm'));
+    // Two retries, a second and two apart, come first.
+    expect(
+      await screen.findByText(
+        'Errore nella richiesta. Ti invitiamo a riprovare.',
+        {},
+        { timeout: 8000 },
+      ),
+    ).toBeTruthy();
+    expect(asked.filter((call) => call === 'POST rankings/7/player')).toHaveLength(3);
+    expect(screen.queryByTestId('join-ranking-modal')).toBeNull();
+    expect(asked.filter((call) => call === 'GET rankings')).toHaveLength(1);
+  });
+});
+
+describe('RankingDetails', () => {
+  const props = {
+    route: { key: 'r', name: 'RankingDetails', params: { ranking_id: 7, sport: 'Padel' } },
+    navigation: mockNavigation,
+  } as unknown as RankingDetailsProps;
+
+  it('a ranking of two players shows no podium and starts with the lines', async () => {
+    const bea = { ...ada, uid: 'bea', position: 2, first_name: 'Bea' };
+    reply = (url) =>
+      url.includes('players?page=')
+        ? json(200, [])
+        : json(200, {
+            ranking_name: 'Open',
+            is_user_in_ranking: false,
+            params: { is_draw_enabled: false, ranking_players_count: 2 },
+            ranking_players: [ada, bea],
+          });
+    draw(<RankingDetails {...props} />);
+    expect(await screen.findByTestId('ranking-line-bea')).toBeTruthy();
+    expect(screen.queryByTestId('ranking-podium')).toBeNull();
+    expect(screen.queryByText('Open')).toBeNull();
+    expect(screen.queryByTestId('ranking-more-dots')).toBeNull();
+    await waitFor(() => expect(asked).toEqual(['GET rankings/7', 'GET rankings/7/players?page=1']));
+  });
+
+  it('a ranking that fails to load says so, and "Ok" goes back', async () => {
+    reply = () => json(404, {});
+    draw(<RankingDetails {...props} />);
+    expect(
+      await screen.findByText('Errore nel caricamento della classifica. Ti invitiamo a riprovare.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Ok'));
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+  });
+});

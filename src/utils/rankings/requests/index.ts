@@ -1,0 +1,1 @@
+export { rankingsListKey, useRankingsList, type UseRankingsListParams } from './useRankingsList';

@@ -1,0 +1,91 @@
+import * as v from 'valibot';
+
+import { listOf, numberOrText, optional, record } from '../../config/types/schemas';
+
+/*
+ * The shapes of the rankings answers: what the rankings list, the Home widget, the ranking
+ * details and a player's standing read. A player is keyed by his uid and a ranking by its id, so
+ * those and the lists the screens walk must be there; every shown value may be missing.
+ */
+
+const number = optional(v.number());
+const name = optional(v.string());
+
+export const rankingSportRatingSchema = record({
+  sr_player_value: optional(numberOrText),
+  color_scale: name,
+});
+
+export const rankingPlayerSchema = record({
+  uid: v.string(),
+  position: number,
+  points: number,
+  power: number,
+  power_prev: number,
+  matches_played: number,
+  wins: number,
+  draws: number,
+  losses: number,
+  wins_percent: number,
+  draws_percent: number,
+  losses_percent: number,
+  first_name: name,
+  last_name: name,
+  full_name: name,
+  company_name: name,
+  business_name: name,
+  avatar: name,
+  is_logged_user: optional(v.boolean()),
+  sport_rating: optional(rankingSportRatingSchema),
+});
+
+/** GET "rankings": the list entries themselves. */
+export const rankingsListAnswer = v.array(
+  record({
+    id: numberOrText,
+    ranking_name: name,
+    sport: optional(record({ name })),
+    is_user_in_ranking: optional(v.boolean()),
+    ranking_players: v.array(rankingPlayerSchema),
+  }),
+);
+
+/** GET one ranking: the record itself, with its first page of players. */
+export const rankingDetailAnswer = record({
+  ranking_name: name,
+  is_user_in_ranking: optional(v.boolean()),
+  params: optional(
+    record({ is_draw_enabled: optional(v.boolean()), ranking_players_count: number }),
+  ),
+  ranking_players: v.array(rankingPlayerSchema),
+});
+
+/** GET a page of a ranking's players: the players themselves. */
+export const rankingPlayersAnswer = v.array(rankingPlayerSchema);
+
+/** GET a player's standing in a ranking. */
+export const rankingPlayerDetailAnswer = record({
+  player: optional(
+    record({
+      first_name: name,
+      last_name: name,
+      full_name: name,
+      company_name: name,
+      business_name: name,
+      avatar: name,
+      sport_rating: optional(rankingSportRatingSchema),
+    }),
+  ),
+  position: number,
+  points: number,
+  ranking: optional(record({ name })),
+  movements: listOf(
+    record({
+      position: number,
+      points_prev: number,
+      points_next: number,
+      date: name,
+      player_result: name,
+    }),
+  ),
+});
