@@ -2,7 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { levelEntries, SelectLevel, type LevelBound, type RatingSystem } from './index';
+import type { SportRatingSystem } from '../../config/types';
+import { levelEntries, SelectLevel, type LevelBound } from './index';
 
 beforeAll(async () => {
   await MaterialCommunityIcons.loadFont();
@@ -11,28 +12,28 @@ beforeAll(async () => {
 const level = (uid: string, name: string, ordering: number) => ({ uid, name, ordering });
 
 // Systems list their levels from the highest down.
-const ntrp: RatingSystem = {
+const ntrp: SportRatingSystem = {
   uid: 'ntrp',
   name: 'NTRP',
   levels: [level('n3', 'Avanzato', 1), level('n2', 'Medio', 2), level('n1', 'Base', 3)],
 };
-const fit: RatingSystem = {
+const fit: SportRatingSystem = {
   uid: 'fit',
   name: 'FIT',
   levels: [level('f2', 'Seconda', 1), level('f1', 'Terza', 2)],
 };
-const solo: RatingSystem = { uid: 'solo', name: 'Unico', levels: [level('s1', 'Open', 1)] };
+const solo: SportRatingSystem = { uid: 'solo', name: 'Unico', levels: [level('s1', 'Open', 1)] };
 
-const bound = (system: RatingSystem, name: string): LevelBound => {
+const bound = (system: SportRatingSystem, name: string): LevelBound => {
   const found = system.levels?.find((entry) => entry.name === name);
   if (!found) throw new Error(name);
   return found;
 };
 
-type Start = { system?: RatingSystem; min?: LevelBound; max?: LevelBound };
+type Start = { system?: SportRatingSystem; min?: LevelBound; max?: LevelBound };
 
 /** Plays the caller: keeps the choice and logs every call of its setters. */
-function renderHost(start: Start, systems: RatingSystem[] = [ntrp, fit, solo]) {
+function renderHost(start: Start, systems: SportRatingSystem[] = [ntrp, fit, solo]) {
   const calls: string[] = [];
   const state = { system: start.system, min: start.min, max: start.max };
   function Host() {

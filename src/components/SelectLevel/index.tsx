@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Pressable, View } from 'react-native';
-import { Text } from '../Text';
+import { Pressable, Text, View } from 'react-native';
 
+import type { SportRatingSystem } from '../../config/types';
 import { Icon } from '../Icon';
 import { CircleCheck } from './CircleCheck';
 import { LevelSlider } from './LevelSlider';
@@ -12,16 +12,15 @@ import {
   sameSystem,
   type LevelBound,
   type LevelEntry,
-  type RatingSystem,
 } from './levels';
 import { LEVEL_GREY, LEVEL_TEAL, selectLevelStyles as styles } from './styles';
 
-export { levelEntries, type LevelBound, type LevelEntry, type RatingSystem } from './levels';
+export { levelEntries, type LevelBound, type LevelEntry } from './levels';
 
 export type SelectLevelProps = {
-  systems?: readonly RatingSystem[] | null;
-  systemSelected?: RatingSystem | null;
-  setSystemSelected: (system?: RatingSystem) => void;
+  systems?: readonly SportRatingSystem[] | null;
+  systemSelected?: SportRatingSystem | null;
+  setSystemSelected: (system?: SportRatingSystem) => void;
   minSelected?: LevelBound | null;
   setMinSelected: (bound?: LevelBound) => void;
   maxSelected?: LevelBound | null;
@@ -72,13 +71,13 @@ export function SelectLevel({
 
   if (!shown) return null;
 
-  const loadLevels = (system: RatingSystem) => {
+  const loadLevels = (system: SportRatingSystem) => {
     setLoaded((current) => ({ id: current.id + 1, entries: levelEntries(system) }));
     setLevelsShown(true);
     setListOpen(false);
   };
 
-  const onSelectSystem = (system: RatingSystem) => {
+  const onSelectSystem = (system: SportRatingSystem) => {
     setSystemSelected(sameSystem(system, systemSelected) ? undefined : system);
     loadLevels(system);
     setMinSelected(undefined);
@@ -102,7 +101,9 @@ export function SelectLevel({
 
   return (
     <View style={styles.holder} testID="select-level">
-      <Text style={styles.caption}>Seleziona sistema di valutazione</Text>
+      <Text style={styles.caption} allowFontScaling={false}>
+        Seleziona sistema di valutazione
+      </Text>
       <Pressable
         testID="select-level-bar"
         accessibilityRole="button"
@@ -121,7 +122,7 @@ export function SelectLevel({
                 style={styles.systemLine}
                 onPress={() => onSelectSystem(system)}
               >
-                <Text style={styles.systemName} numberOfLines={2}>
+                <Text style={styles.systemName} numberOfLines={2} allowFontScaling={false}>
                   {system.name}
                 </Text>
                 <CircleCheck
@@ -135,7 +136,12 @@ export function SelectLevel({
           })
         ) : (
           <>
-            <Text style={styles.barText} numberOfLines={1} ellipsizeMode="tail">
+            <Text
+              style={styles.barText}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              allowFontScaling={false}
+            >
               {systemSelected?.name ?? 'Seleziona un sistema'}
             </Text>
             <Icon name="chevron-down" size={22} color="#FFFFFF" />
@@ -154,7 +160,9 @@ export function SelectLevel({
                 accessibilityLabel="Intervallo di livelli"
                 onPress={() => setSingle(false)}
               />
-              <Text style={styles.modeText}>Intervallo di livelli</Text>
+              <Text style={styles.modeText} allowFontScaling={false}>
+                Intervallo di livelli
+              </Text>
             </View>
             <View style={styles.mode}>
               <CircleCheck
@@ -165,10 +173,12 @@ export function SelectLevel({
                 accessibilityLabel="Specifico livello"
                 onPress={() => setSingle(true)}
               />
-              <Text style={styles.modeText}>Specifico livello</Text>
+              <Text style={styles.modeText} allowFontScaling={false}>
+                Specifico livello
+              </Text>
             </View>
           </View>
-          <Text style={styles.caption}>
+          <Text style={styles.caption} allowFontScaling={false}>
             {single ? 'Seleziona uno specifico livello' : 'Seleziona un intervallo di livelli'}
           </Text>
           {single ? (
@@ -195,7 +205,9 @@ export function SelectLevel({
             />
           )}
           <Pressable accessibilityRole="link" style={styles.link} onPress={openToAll}>
-            <Text style={styles.linkText}>Apri a tutti i livelli</Text>
+            <Text style={styles.linkText} allowFontScaling={false}>
+              Apri a tutti i livelli
+            </Text>
           </Pressable>
         </View>
       ) : null}

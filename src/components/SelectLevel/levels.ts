@@ -1,8 +1,5 @@
 import type { SportRatingSystem, SportRatingSystemLevel } from '../../config/types';
 
-/** A rating system as the selector tells systems apart: by `uid`. */
-export type RatingSystem = SportRatingSystem & { uid?: string | number };
-
 /** One end of a level range, as the caller keeps it. */
 export type LevelBound = Pick<SportRatingSystemLevel, 'uid' | 'name' | 'ordering'>;
 
@@ -18,7 +15,7 @@ export type LevelEntry = {
  * The levels of a system from the lowest up. Systems list their levels from the highest
  * down, so the last level is the lowest; `ordering` is carried along and never sorted on.
  */
-export function levelEntries(system: RatingSystem | null | undefined): LevelEntry[] {
+export function levelEntries(system: SportRatingSystem | null | undefined): LevelEntry[] {
   const levels = system?.levels ?? [];
   const count = levels.length;
   return levels
@@ -42,6 +39,6 @@ export const indexOf = (entries: readonly LevelEntry[], bound: LevelBound | null
   bound ? entries.findIndex((entry) => entry.uid === bound.uid) : -1;
 
 export const sameSystem = (
-  a: RatingSystem | null | undefined,
-  b: RatingSystem | null | undefined,
-): boolean => !!a && !!b && a.uid !== undefined && a.uid === b.uid;
+  a: SportRatingSystem | null | undefined,
+  b: SportRatingSystem | null | undefined,
+): boolean => !!a && !!b && a.uid === b.uid;

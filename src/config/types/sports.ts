@@ -3,7 +3,7 @@ type ApiRecord = Record<string, unknown>;
 
 /** A level of a rating system; the level pickers keep its uid, name and ordering. */
 export type SportRatingSystemLevel = ApiRecord & {
-  uid: string | number;
+  uid: string;
   name: string;
   /** Shown by the self-rating screens. */
   description?: string;
@@ -11,16 +11,19 @@ export type SportRatingSystemLevel = ApiRecord & {
   ordering?: number;
 };
 
+/** A rating system of a sport: told apart, chosen and sent by its `uid`. */
 export type SportRatingSystem = ApiRecord & {
-  id?: number;
-  name?: string;
+  uid: string;
+  name: string;
+  description?: string;
+  officiality?: 'generic' | 'official' | 'custom' | (string & {});
   levels?: SportRatingSystemLevel[];
 };
 
+/** An activity type of a sport: told apart, chosen and sent by its number of `places`. */
 export type SportType = ApiRecord & {
-  id?: number;
-  name?: string;
-  places?: number;
+  description?: string;
+  places: number;
 };
 
 /** A sport of the club, as GET "sports" lists it. */
