@@ -11,7 +11,12 @@ import MatchesGalvio from '../Screens/MatchesGalvio';
 import { OrganizationDetails } from '../Screens/OrganizationDetails';
 import Placeholder from '../Screens/Placeholder';
 import RankingWebView from '../Screens/RankingWebView';
+import { RankingsTabs } from '../Screens/Rankings/RankingsTabs';
+import { TournamentsTabs } from '../Screens/Rankings/TournamentsTabs';
 import { SectionMenu } from '../Screens/SectionMenu';
+import { GameLevels } from '../Screens/SportRating/GameLevels';
+import { SportRatingNavigator } from '../Screens/SportRating/SportRatingNavigator';
+import { UserSportRating } from '../Screens/SportRating/UserSportRating';
 import { CommunicationsMachineProvider } from '../state/communications/CommunicationsMachineProvider';
 import type { MenuSections } from '../state/records';
 import { HomeTabs } from './HomeTabs';
@@ -77,7 +82,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   route('BookingsOpts', BookingsOpts),
   route('Galvio', GalvioTabs),
   route('Organizza', webPageScreens.Organizza),
-  later('GameLevels'),
+  route('GameLevels', GameLevels),
   route('Relatives', webPageScreens.Relatives),
   later('AUP'),
   route('GenericWebView', GenericWebView),
@@ -103,10 +108,10 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   route('Invitation', webPageScreens.Invitation),
   route('Usersettings', webPageScreens.Usersettings),
   route('Activities', webPageScreens.Activities),
-  later('Rankings'),
+  route('Rankings', RankingsTabs),
   later('Profile'),
-  later('SportRatingNavigator'),
-  later('UserSportRating'),
+  route('SportRatingNavigator', SportRatingNavigator),
+  route('UserSportRating', UserSportRating),
   route('OrganizationDetails', OrganizationDetails),
   route('BookingDetails', BookingDetails),
   route('Covid', webPageScreens.Covid),
@@ -115,7 +120,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   later('OrganizationsList'),
   later('BookingsList'),
   later('BookingsAgenda'),
-  later('Tournaments'),
+  route('Tournaments', TournamentsTabs),
   route('Messages', Messages),
   route('MatchesGalvio', MatchesGalvio),
   route('RankingWebView', RankingWebView),

@@ -10,6 +10,7 @@ import { clubFlagsControl, resetClubFlags } from './clubFlags';
 import { deviceControl, resetDevice } from './device';
 import { menuControl, resetMenu } from './menu';
 import { resetOrganizationNumbers } from './organizations';
+import { resetSportRatings } from './ratings';
 import { resetProviders } from './providers';
 import { resetSignup, signupConfigControl } from './signup';
 import { resetUpdates, updatesControl } from './updates';
@@ -65,6 +66,7 @@ export const controlActions: Record<string, ControlAction> = {
       resetVerification();
       resetEvents();
       resetOrganizationNumbers();
+      resetSportRatings();
       return { ok: true };
     },
   },

@@ -27,6 +27,10 @@ export type CircularProgressProps = {
   style?: StyleProp<ViewStyle>;
   /** Drawn in the middle of the ring. */
   children?: ReactNode;
+  /** Width of the filled arc; 5 unless given. */
+  arcWidth?: number;
+  /** Width of the track behind the arc; 8 unless given. */
+  trackWidth?: number;
 };
 
 const clampFill = (fill: number) => (Number.isFinite(fill) ? Math.min(100, Math.max(0, fill)) : 0);
@@ -39,10 +43,12 @@ function CircularProgressView({
   duration = DEFAULT_DURATION,
   style,
   children,
+  arcWidth = ARC_WIDTH,
+  trackWidth = TRACK_WIDTH,
 }: CircularProgressProps) {
   const diameter = size || DEFAULT_SIZE;
   const centre = diameter / 2;
-  const radius = centre - TRACK_WIDTH / 2;
+  const radius = centre - Math.max(trackWidth, arcWidth) / 2;
   const circumference = 2 * Math.PI * radius;
   const target = clampFill(fill);
 
@@ -72,7 +78,7 @@ function CircularProgressView({
           cy={centre}
           r={radius}
           stroke={backgroundColor}
-          strokeWidth={TRACK_WIDTH}
+          strokeWidth={trackWidth}
           fill="none"
         />
         <AnimatedCircle
@@ -80,7 +86,7 @@ function CircularProgressView({
           cy={centre}
           r={radius}
           stroke={tintColor}
-          strokeWidth={ARC_WIDTH}
+          strokeWidth={arcWidth}
           strokeLinecap="round"
           strokeDasharray={`${circumference} ${circumference}`}
           fill="none"
