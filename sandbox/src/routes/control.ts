@@ -10,12 +10,12 @@ import { clubFlagsControl, resetClubFlags } from './clubFlags';
 import { deviceControl, resetDevice } from './device';
 import { menuControl, resetMenu } from './menu';
 import { resetOrganizationNumbers } from './organizations';
-import { resetSportRatings } from './ratings';
 import { resetProviders } from './providers';
 import { resetSignup, signupConfigControl } from './signup';
 import { resetUpdates, updatesControl } from './updates';
 import { resetSignOut, signOutControl } from './signOut';
 import { codesControl, resetVerification } from './verification';
+import { resetSportRatings } from './ratings';
 
 type Body = Record<string, unknown>;
 
@@ -54,6 +54,7 @@ export const controlActions: Record<string, ControlAction> = {
     method: 'POST',
     run: () => {
       reset();
+      resetSportRatings();
       resetMenu();
       resetClubFlags();
       resetProviders();
@@ -66,7 +67,6 @@ export const controlActions: Record<string, ControlAction> = {
       resetVerification();
       resetEvents();
       resetOrganizationNumbers();
-      resetSportRatings();
       return { ok: true };
     },
   },

@@ -24,13 +24,14 @@ export type CircularProgressProps = {
   size?: number;
   /** Milliseconds the arc takes to reach a new `fill`. */
   duration?: number;
+  /** Width of the filled line; 5 unless given. */
+  width?: number;
+  /** Width of the track under it, which frames the line when wider; 8 unless given. */
+  backgroundWidth?: number;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   /** Drawn in the middle of the ring. */
   children?: ReactNode;
-  /** Width of the filled arc; 5 unless given. */
-  arcWidth?: number;
-  /** Width of the track behind the arc; 8 unless given. */
-  trackWidth?: number;
 };
 
 const clampFill = (fill: number) => (Number.isFinite(fill) ? Math.min(100, Math.max(0, fill)) : 0);
@@ -41,14 +42,16 @@ function CircularProgressView({
   backgroundColor,
   size,
   duration = DEFAULT_DURATION,
+  width = ARC_WIDTH,
+  backgroundWidth = TRACK_WIDTH,
   style,
+  testID,
   children,
-  arcWidth = ARC_WIDTH,
-  trackWidth = TRACK_WIDTH,
 }: CircularProgressProps) {
   const diameter = size || DEFAULT_SIZE;
   const centre = diameter / 2;
-  const radius = centre - Math.max(trackWidth, arcWidth) / 2;
+  // The wider of the two strokes touches the box, so neither is cut at its edge.
+  const radius = centre - Math.max(width, backgroundWidth) / 2;
   const circumference = 2 * Math.PI * radius;
   const target = clampFill(fill);
 
@@ -65,6 +68,7 @@ function CircularProgressView({
 
   return (
     <View
+      testID={testID}
       style={[
         styles.box,
         style,
@@ -78,7 +82,7 @@ function CircularProgressView({
           cy={centre}
           r={radius}
           stroke={backgroundColor}
-          strokeWidth={trackWidth}
+          strokeWidth={backgroundWidth}
           fill="none"
         />
         <AnimatedCircle
@@ -86,7 +90,7 @@ function CircularProgressView({
           cy={centre}
           r={radius}
           stroke={tintColor}
-          strokeWidth={arcWidth}
+          strokeWidth={width}
           strokeLinecap="round"
           strokeDasharray={`${circumference} ${circumference}`}
           fill="none"
@@ -100,7 +104,10 @@ function CircularProgressView({
   );
 }
 
-/** An animated ring around a person's avatar; the caller decides its fill and colours. */
+/**
+ * An animated ring, round an avatar or as a share of matches; the caller decides its fill, its
+ * colours and its widths.
+ */
 export const CircularProgress = memo(CircularProgressView);
 
 export default CircularProgress;

@@ -20,8 +20,8 @@ export function RatingRow({ rating }: { rating: SportRating }) {
       <View style={styles.ring}>
         <CircularProgress
           size={RING_SIZE}
-          arcWidth={ARC_WIDTH}
-          trackWidth={TRACK_WIDTH}
+          width={ARC_WIDTH}
+          backgroundWidth={TRACK_WIDTH}
           fill={ring.fill}
           tintColor={ring.tintColor}
           backgroundColor={ring.backgroundColor}
