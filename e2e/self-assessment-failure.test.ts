@@ -19,6 +19,7 @@ test('a save refused at every attempt returns to the sport choice, the sport sti
   await page.getByRole('button', { name: 'Riprova' }).click();
 
   await expect(page.getByTestId('select-sport')).toBeVisible();
-  await expect(page.getByTestId('select-sport-4')).toHaveAttribute('aria-checked', 'true');
-  await expect(page.getByTestId('select-sport')).toContainText('Sport: beach volley');
+  // The banner names the sport still chosen.
+  await expect(page.getByTestId('sport-rating-banner')).toHaveText('Sport: beach volley');
+  await expect(page.getByTestId('sport-rating-next')).toBeEnabled();
 });
