@@ -1,7 +1,8 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
-
+import { Pressable, View } from 'react-native';
+import { Text } from '../Text';
 import type { SportRatingSystem } from '../../config/types';
+
 import { Icon } from '../Icon';
 import { CircleCheck } from './CircleCheck';
 import { LevelSlider } from './LevelSlider';
@@ -101,9 +102,7 @@ export function SelectLevel({
 
   return (
     <View style={styles.holder} testID="select-level">
-      <Text style={styles.caption} allowFontScaling={false}>
-        Seleziona sistema di valutazione
-      </Text>
+      <Text style={styles.caption}>Seleziona sistema di valutazione</Text>
       <Pressable
         testID="select-level-bar"
         accessibilityRole="button"
@@ -122,7 +121,7 @@ export function SelectLevel({
                 style={styles.systemLine}
                 onPress={() => onSelectSystem(system)}
               >
-                <Text style={styles.systemName} numberOfLines={2} allowFontScaling={false}>
+                <Text style={styles.systemName} numberOfLines={2}>
                   {system.name}
                 </Text>
                 <CircleCheck
@@ -136,12 +135,7 @@ export function SelectLevel({
           })
         ) : (
           <>
-            <Text
-              style={styles.barText}
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              allowFontScaling={false}
-            >
+            <Text style={styles.barText} numberOfLines={1} ellipsizeMode="tail">
               {systemSelected?.name ?? 'Seleziona un sistema'}
             </Text>
             <Icon name="chevron-down" size={22} color="#FFFFFF" />
@@ -160,9 +154,7 @@ export function SelectLevel({
                 accessibilityLabel="Intervallo di livelli"
                 onPress={() => setSingle(false)}
               />
-              <Text style={styles.modeText} allowFontScaling={false}>
-                Intervallo di livelli
-              </Text>
+              <Text style={styles.modeText}>Intervallo di livelli</Text>
             </View>
             <View style={styles.mode}>
               <CircleCheck
@@ -173,12 +165,10 @@ export function SelectLevel({
                 accessibilityLabel="Specifico livello"
                 onPress={() => setSingle(true)}
               />
-              <Text style={styles.modeText} allowFontScaling={false}>
-                Specifico livello
-              </Text>
+              <Text style={styles.modeText}>Specifico livello</Text>
             </View>
           </View>
-          <Text style={styles.caption} allowFontScaling={false}>
+          <Text style={styles.caption}>
             {single ? 'Seleziona uno specifico livello' : 'Seleziona un intervallo di livelli'}
           </Text>
           {single ? (
@@ -205,9 +195,7 @@ export function SelectLevel({
             />
           )}
           <Pressable accessibilityRole="link" style={styles.link} onPress={openToAll}>
-            <Text style={styles.linkText} allowFontScaling={false}>
-              Apri a tutti i livelli
-            </Text>
+            <Text style={styles.linkText}>Apri a tutti i livelli</Text>
           </Pressable>
         </View>
       ) : null}
