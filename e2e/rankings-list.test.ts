@@ -30,7 +30,7 @@ test('the rankings list: the own place below the podium, and a ranking without p
   await expect(page.getByTestId('rankings-list')).toBeVisible();
   await expect(page.getByTestId('ranking-details-screen')).toHaveCount(0);
 
-  // The self-assessment comes with the next feature: its route still shows the placeholder.
+  // The way to the self-assessment opens its first step, the sport choice.
   await page.getByTestId('rankings-self-assessment').click();
-  await expect(page.getByTestId('placeholder-SportRatingNavigator')).toBeVisible();
+  await expect(page.getByTestId('select-sport')).toBeVisible();
 });

@@ -27,8 +27,13 @@ import Placeholder from '../Screens/Placeholder';
 import { PrivacyScreen } from '../Screens/PrivacyScreen';
 import { RankingDetails, RankingsList } from '../Screens/Rankings';
 import RankingWebView from '../Screens/RankingWebView';
+import { RankingsTabs } from '../Screens/Rankings/RankingsTabs';
+import { TournamentsTabs } from '../Screens/Rankings/TournamentsTabs';
 import { SectionMenu } from '../Screens/SectionMenu';
 import { SliderScreen } from '../Screens/SliderScreen';
+import { GameLevels } from '../Screens/SportRating/GameLevels';
+import { SportRatingNavigator } from '../Screens/SportRating/SportRatingNavigator';
+import { UserSportRating } from '../Screens/SportRating/UserSportRating';
 import { CommunicationsMachineProvider } from '../state/communications/CommunicationsMachineProvider';
 import type { MenuSections } from '../state/records';
 import { HomeTabs } from './HomeTabs';
@@ -94,7 +99,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   route('BookingsOpts', BookingsOpts),
   route('Galvio', GalvioTabs),
   route('Organizza', webPageScreens.Organizza),
-  later('GameLevels'),
+  route('GameLevels', GameLevels),
   route('Relatives', webPageScreens.Relatives),
   later('AUP'),
   route('GenericWebView', GenericWebView),
@@ -120,10 +125,10 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   route('Invitation', webPageScreens.Invitation),
   route('Usersettings', webPageScreens.Usersettings),
   route('Activities', webPageScreens.Activities),
-  later('Rankings'),
+  route('Rankings', RankingsTabs),
   later('Profile'),
-  later('SportRatingNavigator'),
-  later('UserSportRating'),
+  route('SportRatingNavigator', SportRatingNavigator),
+  route('UserSportRating', UserSportRating),
   route('OrganizationDetails', OrganizationDetails),
   route('BookingDetails', BookingDetails),
   route('Covid', webPageScreens.Covid),
@@ -132,7 +137,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   route('OrganizationsList', OrganizationsList),
   route('BookingsList', BookingsList),
   route('BookingsAgenda', BookingsAgenda),
-  later('Tournaments'),
+  route('Tournaments', TournamentsTabs),
   route('Messages', Messages),
   route('MatchesGalvio', MatchesGalvio),
   route('RankingWebView', RankingWebView),

@@ -12,6 +12,7 @@ it.each<[string, unknown, unknown[]]>([
   ['keeps the rated sports in order', [unrated, rated, missing], [rated]],
   ['an empty answer', [], []],
   ['an answer that is no list', { data: [rated] }, []],
+  ['an answer of null', null, []],
 ])('sport ratings "POPULATE_DATA": %s', (_label, data, sportRatings) => {
   const actor = createActor(sportRatingsMachine).start();
   actor.send({ type: 'POPULATE_DATA', data });

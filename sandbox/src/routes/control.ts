@@ -20,6 +20,7 @@ import { resetSocial } from './social';
 import { resetUpdates, updatesControl } from './updates';
 import { resetSignOut, signOutControl } from './signOut';
 import { codesControl, resetVerification } from './verification';
+import { resetSportRatings } from './ratings';
 
 type Body = Record<string, unknown>;
 
@@ -58,6 +59,7 @@ export const controlActions: Record<string, ControlAction> = {
     method: 'POST',
     run: () => {
       reset();
+      resetSportRatings();
       resetMenu();
       resetClubFlags();
       resetProviders();

@@ -241,10 +241,14 @@ export const friendCenterAnswer = record({
 /** GET "user/groups": the member's groups, as a list or under "data". */
 export const groupsAnswer = v.union([v.array(record({})), record({ data: listOf(record({})) })]);
 
-/** GET "user/sport-ratings": the club's sports with the member's levels. */
+/**
+ * GET "user/sport-ratings": the club's sports with the member's levels. A null or a record
+ * without a list is an answer too: the member then holds no level.
+ */
 export const userSportRatingsAnswer = v.union([
   v.array(record({})),
   record({ data: listOf(record({})) }),
+  v.null(),
 ]);
 
 /**

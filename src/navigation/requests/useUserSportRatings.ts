@@ -22,25 +22,39 @@ export async function getUserSportRatings(token: string): Promise<ApiResponse<un
 }
 
 /**
- * The member's sport ratings. The token is read once, when the loader first runs; without one
- * the query is never enabled.
+ * The token of the sport-rating requests: read once, when the caller first runs, and handed
+ * out `SPORT_RATINGS_DELAY_MS` later; null until then, and for good when none is stored.
  */
-export function useUserSportRatings() {
-  const sportRatingsService = useSportRatingsService();
+export function useDelayedToken(): string | null {
   const [token, setToken] = useState<string | null>(null);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let gone = false;
-    void readAuthToken().then((stored) => {
-      if (!stored || gone) return;
-      timer = setTimeout(() => setToken(stored), SPORT_RATINGS_DELAY_MS);
-    });
+    readAuthToken()
+      .then((stored) => {
+        if (!stored || gone) return;
+        timer = setTimeout(() => setToken(stored), SPORT_RATINGS_DELAY_MS);
+      })
+      // An unreadable store is no token: nothing is asked.
+      .catch(() => undefined);
     return () => {
       gone = true;
       clearTimeout(timer);
     };
   }, []);
+
+  return token;
+}
+
+/**
+ * The member's sport ratings. The token is read once, when the loader first runs; without one
+ * the query is never enabled. Every answer reaches the machine before the query resolves, so
+ * the machine's readers never see an older list than the query's.
+ */
+export function useUserSportRatings() {
+  const sportRatingsService = useSportRatingsService();
+  const token = useDelayedToken();
 
   const query = useQuery({
     queryKey: [userSportRatingsKey],

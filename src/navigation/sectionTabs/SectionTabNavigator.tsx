@@ -27,6 +27,8 @@ type Props<Name extends string> = {
   testID: string;
   /** Told the name of each tab as it comes into view. */
   onTabFocus?: (name: Name) => void;
+  /** Which of the routes the menu gives; the section's own rule unless given. */
+  tabsFor?: (menu: MenuSections, descriptor: SectionDescriptor, routes: readonly Name[]) => Name[];
 };
 
 const Tab = createBottomTabNavigator<ParamListBase>();
@@ -46,8 +48,9 @@ export function SectionTabNavigator<Name extends string>({
   showLabels,
   testID,
   onTabFocus,
+  tabsFor = sectionTabsFor,
 }: Props<Name>) {
-  const names = sectionTabsFor(menu, descriptor, routes);
+  const names = tabsFor(menu, descriptor, routes);
   const screenListeners = onTabFocus
     ? ({ route }: { route: { name: string } }) => ({
         focus: () => onTabFocus(route.name as Name),

@@ -28,3 +28,9 @@ export const Enroll = drawing('emoticon-plus-outline', 'Enroll');
 export const PannelloSVG = drawing('timeline-text-outline', 'PannelloSVG');
 /** Heart outline. */
 export const Heart = drawing('heart-outline', 'Heart');
+/** The rankings and tournaments tabs: a cup, the bars of a chart, a person before a board. */
+export const Trophy = drawing('trophy-outline', 'Trophy');
+export const ChartBar = drawing('chart-bar', 'ChartBar');
+export const UserChart = drawing('human-male-board-poll', 'UserChart');
+/** A medal bearing a star. */
+export const Medal = drawing('medal-outline', 'Medal');

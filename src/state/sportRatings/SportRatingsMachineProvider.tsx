@@ -1,7 +1,8 @@
-import { createActorContext } from '@xstate/react';
+import { createActorContext, useSelector } from '@xstate/react';
 import { createContext, type PropsWithChildren, useContext, useMemo } from 'react';
 import type { ActorRefFrom } from 'xstate';
 
+import type { Sport } from '../../config/types';
 import { sportRatingsMachine } from './sportRatingsMachine';
 
 export type SportRatingsService = ActorRefFrom<typeof sportRatingsMachine>;
@@ -34,3 +35,11 @@ export function SportRatingsMachineProvider({ children }: PropsWithChildren) {
 
 export const useSportRatingsService = () =>
   useContext(SportRatingsMachineContext).sportRatingsService;
+
+const NO_RATINGS: Sport[] = [];
+
+/** The rated sports the machine holds, followed live; none outside a provider. */
+export function useHeldSportRatings(): Sport[] {
+  const service = useSportRatingsService();
+  return useSelector(service, (snapshot) => snapshot?.context.sportRatings ?? NO_RATINGS);
+}

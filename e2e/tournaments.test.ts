@@ -1,0 +1,24 @@
+import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+
+test('the "Nerolia" card opens its standing in a tab that keeps its page', async ({ page }) => {
+  await storeToken(page, DEMO_TOKEN);
+  await page.goto('/');
+  await page.getByTestId('sections-grid').getByRole('button', { name: 'Tornei' }).click();
+  await expect(page.getByTestId('tournaments-tabs')).toBeVisible();
+  await expect(page.getByTestId('section-menu-header')).toContainText('Tornei');
+
+  await page.getByTestId('section-card-Nerolia').click();
+  const clubPage = page.frameLocator('iframe');
+  await expect(clubPage.locator('#page')).toHaveText('ranking/6');
+  await expect(page.getByText('Torneo: Nerolia')).toBeVisible();
+  await clubPage.locator('body').evaluate(() => {
+    (window as unknown as { kept?: boolean }).kept = true;
+  });
+
+  await page.getByTestId('section-tab-Tornei').click();
+  await page.getByTestId('section-tab-Nerolia').click();
+  const kept = await clubPage
+    .locator('body')
+    .evaluate(() => (window as unknown as { kept?: boolean }).kept === true);
+  expect(kept).toBe(true);
+});

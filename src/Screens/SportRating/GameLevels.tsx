@@ -1,0 +1,67 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CustomButton } from '../../components/CustomButton';
+import { HeaderEvent } from '../../components/HeaderEvent';
+import type { SportRating } from '../../config/types';
+import { isInnerRouteEnabled, isSectionEnabled } from '../../navigation/sections';
+import { useGlobalAppState } from '../../state/globalAppState';
+import { useHeldSportRatings } from '../../state/sportRatings/SportRatingsMachineProvider';
+import { scaleWidth } from '../../utils/sizes';
+import { PAGE_GREY } from './components/sportRatingStyles';
+import { GameLevelCard } from './GameLevelCard';
+import { NoRatingsBS } from './NoRatingsBS';
+import { goBackOrHome } from './shared';
+
+/** The levels the member holds, as the sport ratings machine has them, followed live. */
+export function GameLevels() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { state } = useGlobalAppState();
+  const menu = state.context.menuSections;
+  const sportRatings = useHeldSportRatings();
+  const canRate =
+    isSectionEnabled(menu, 'rankings') && isInnerRouteEnabled(menu, 'rankings', 'insert_rating');
+
+  return (
+    <View style={styles.page} testID="game-levels">
+      <ScrollView bounces={false} stickyHeaderIndices={[0]} contentContainerStyle={styles.scroll}>
+        <HeaderEvent title="I tuoi livelli di gioco" onPressLeft={() => goBackOrHome(navigation)} />
+        {sportRatings.length > 0 ? (
+          <View style={styles.cards}>
+            {sportRatings.map((sport) => {
+              const rating = (sport.sport_rating ?? {}) as SportRating;
+              return (
+                <GameLevelCard
+                  key={sport.id}
+                  sportName={typeof sport.name === 'string' ? sport.name : ''}
+                  levelValue={rating.level}
+                  levelScale={rating.level_scale}
+                  colorScale={rating.color_scale}
+                  lastUpdate={rating.last_update}
+                  system={rating.system}
+                />
+              );
+            })}
+          </View>
+        ) : null}
+      </ScrollView>
+      {canRate ? (
+        <View style={styles.button} pointerEvents="box-none">
+          <CustomButton
+            text="Inserisci il tuo livello"
+            onPress={() => navigation.navigate('SportRatingNavigator')}
+            testID="game-levels-self-assessment"
+          />
+        </View>
+      ) : null}
+      {sportRatings.length === 0 ? <NoRatingsBS /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PAGE_GREY },
+  scroll: { paddingBottom: scaleWidth(60) },
+  cards: { paddingTop: scaleWidth(15) },
+  button: { position: 'absolute', left: 20, right: 20, bottom: 25 },
+});

@@ -1,0 +1,90 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { PropsWithChildren } from 'react';
+
+import * as secureStore from '../../../platform/secureStore';
+import { useSaveUserSportRating } from './useSaveUserSportRating';
+
+jest.mock('../../../utils/getFreshCookies', () => ({ getFreshCookies: jest.fn() }));
+jest.mock('../../../platform/secureStore', () => {
+  const values = new Map<string, string>();
+  return {
+    values,
+    getItem: jest.fn(async (key: string) => values.get(key) ?? null),
+    setItem: jest.fn(async (key: string, value: string) => void values.set(key, value)),
+    deleteItem: jest.fn(async (key: string) => void values.delete(key)),
+  };
+});
+
+const values = (secureStore as unknown as { values: Map<string, string> }).values;
+let statuses: number[];
+const fetchMock = jest.fn(async (_url: string, _init?: RequestInit) => {
+  const status = statuses.length > 1 ? statuses.shift()! : statuses[0];
+  return new Response(JSON.stringify({ message: 'x' }), { status });
+});
+
+function renderSave() {
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retryDelay: 0 } },
+  });
+  const order: string[] = [];
+  jest.spyOn(client, 'invalidateQueries').mockImplementation(async () => {
+    order.push('invalidated');
+  });
+  const wrapper = ({ children }: PropsWithChildren) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  const hook = renderHook(() => useSaveUserSportRating(), { wrapper });
+  return { hook, order, client };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  values.clear();
+  values.set('authToken', 'tok-1');
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+
+it('a 200 sends the choice, and refreshes the levels before it reports success', async () => {
+  statuses = [200];
+  const { hook, order, client } = renderSave();
+  act(() => hook.result.current.mutate({ sport_id: 4, level_uid: 'lv-bo-1' }));
+  await waitFor(() => expect(hook.result.current.isSuccess).toBe(true));
+
+  const [url, init] = fetchMock.mock.calls[0];
+  expect(url).toMatch(/\/app\/v1\/user\/sport-rating$/);
+  expect(init).toMatchObject({ method: 'POST', credentials: 'include' });
+  expect(JSON.parse(init!.body as string)).toEqual({ sport_id: 4, level_uid: 'lv-bo-1' });
+  expect(client.invalidateQueries).toHaveBeenCalledWith({ queryKey: ['userSportRatings'] });
+  expect(order).toEqual(['invalidated']);
+});
+
+it.each([201, 500])('a %i fails after four attempts, and refreshes nothing', async (status) => {
+  statuses = [status];
+  const { hook, client } = renderSave();
+  act(() => hook.result.current.mutate({ sport_id: 4, level_uid: 'lv-bo-1' }));
+  await waitFor(() => expect(hook.result.current.isError).toBe(true));
+  expect(fetchMock).toHaveBeenCalledTimes(4);
+  expect(hook.result.current.error?.message).toBe(
+    status === 201 ? 'Error' : 'Request failed with status code 500',
+  );
+  expect(client.invalidateQueries).not.toHaveBeenCalled();
+});
+
+it('sends the token stored when the attempt goes out, even one stored after the start', async () => {
+  values.delete('authToken');
+  statuses = [200];
+  const { hook } = renderSave();
+  values.set('authToken', 'tok-late');
+  act(() => hook.result.current.mutate({ sport_id: 1, level_uid: 'lv-tg-1' }));
+  await waitFor(() => expect(hook.result.current.isSuccess).toBe(true));
+  expect(fetchMock.mock.calls[0][1]?.headers).toMatchObject({ Authorization: 'Bearer tok-late' });
+});
+
+it('a refusal then a 200 is one save', async () => {
+  statuses = [503, 200];
+  const { hook } = renderSave();
+  act(() => hook.result.current.mutate({ sport_id: 1, level_uid: 'lv-tg-1' }));
+  await waitFor(() => expect(hook.result.current.isSuccess).toBe(true));
+  expect(fetchMock).toHaveBeenCalledTimes(2);
+});

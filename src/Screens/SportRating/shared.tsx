@@ -1,0 +1,68 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import dayjs from 'dayjs';
+
+import { SportIcon } from '../../components/SportIcon';
+import { capitalizeWords } from '../../components/Calendar/locale';
+import { imageForIconName } from '../../config/images';
+import { BaseColor } from '../../config/theme';
+import { DECORATIVE } from '../../utils/decorative';
+import { scaleWidth } from '../../utils/sizes';
+
+/** Today as the steps' "Aggiornamento" line shows it. */
+export const todayText = () => dayjs().format('DD/MM/YYYY');
+
+/** The banner picture of a sport: the generic sports picture wherever the table has none. */
+export const bannerImage = (imgSport: string | undefined) => imageForIconName(imgSport);
+
+export const sportName = (name: unknown) => (typeof name === 'string' ? capitalizeWords(name) : '');
+
+export const CalendarIcon = () => (
+  <MaterialCommunityIcons
+    name="calendar-today"
+    size={18}
+    color={BaseColor.grayColor}
+    {...DECORATIVE}
+  />
+);
+
+export const UserChartIcon = () => (
+  <MaterialCommunityIcons
+    name="account-details"
+    size={18}
+    color={BaseColor.grayColor}
+    {...DECORATIVE}
+  />
+);
+
+export function SportGlyph({ iconName, size }: { iconName: unknown; size: number }) {
+  const side = scaleWidth(size);
+  return (
+    <SportIcon
+      sport={typeof iconName === 'string' ? iconName : 'multisport'}
+      width={side}
+      height={side}
+      color={BaseColor.inkColor}
+    />
+  );
+}
+
+type Navigate = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+/**
+ * To a route of the main stack from wherever the self-assessment or the levels are shown: the
+ * navigate bubbles up to the main stack, which goes back to the route when it lies below and
+ * closes what is above it, or else opens it.
+ */
+export const openMainRoute = (navigation: Navigate, name: 'Home' | 'GameLevels') =>
+  navigation.navigate(name, undefined, { pop: true });
+
+export const goHome = (navigation: Navigate) => openMainRoute(navigation, 'Home');
+
+/** Back one screen, out of the nested navigators too; "Home" when nothing lies below. */
+export function goBackOrHome(
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'canGoBack'>,
+) {
+  if (navigation.canGoBack()) navigation.goBack();
+  else goHome(navigation);
+}
