@@ -24,7 +24,10 @@ test('the bookings agenda from the strip fills its rows, pages on and reloads fr
   const pages = (await callsTo('bookings/my'))
     .map((call) => new URLSearchParams(call.query))
     .filter((query) => query.get('date') === today && query.has('page'));
-  expect(pages.map((query) => query.get('page'))).toEqual(['0', '1']);
+  // Page after page from 0, one every fill: how many by now depends on the bookings held.
+  const numbers = pages.map((query) => Number(query.get('page')));
+  expect(numbers.length).toBeGreaterThanOrEqual(2);
+  expect(numbers).toEqual(numbers.map((_n, index) => index));
   expect(pages[0].get('user_is_booker')).toBe('0');
 
   // A listed day before the loaded pages: the agenda asks again from it.
