@@ -17,10 +17,10 @@ import {
   bannerImage,
   CalendarIcon,
   goBackOrHome,
-  goHome,
   sportName,
   SportGlyph,
   todayText,
+  useLoadFailurePopup,
 } from './shared';
 import type { SportRatingStackParams } from './types';
 
@@ -39,26 +39,12 @@ export function SelectSportScreen() {
 
   useEffect(() => Popup.hide(), []);
 
-  const { isIdle, isSuccess, isLoading, isFetching, isError, data } = config;
+  const { isSuccess, isLoading, isFetching, isError, data } = config;
   // The query keeps its last successful answer through refetches: the sports offered are those
   // of the last answer that arrived.
   const sports = useMemo(() => (data ? offeredSports(data.data.sports) : undefined), [data]);
 
-  useEffect(() => {
-    if (isIdle || isLoading || isFetching) return;
-    if (isError) {
-      Popup.show({
-        type: 'Danger',
-        title: 'Errore',
-        textBody: 'Errore nel caricamento dei dati. Ti invitiamo a riprovare.',
-        buttonText: 'Riprova',
-        callback: () => {
-          Popup.hide();
-          goHome(navigation);
-        },
-      });
-    }
-  }, [isIdle, isLoading, isFetching, isError, navigation]);
+  useLoadFailurePopup(config, navigation);
 
   const toggle = (sport: Sport) => setChosen(chosen?.id === sport.id ? undefined : sport);
   const next = () => {

@@ -21,7 +21,7 @@ import { DECORATIVE } from '../../utils/decorative';
 import { RatingRow } from './components/RatingRow';
 import { UserSportRatingSkeleton } from './components/SportRatingSkeleton';
 import { sportRatingStyles as styles } from './components/sportRatingStyles';
-import { goBackOrHome, goHome } from './shared';
+import { goBackOrHome, goHome, useLoadFailurePopup } from './shared';
 
 const rated = (entry: unknown): entry is Sport & { sport_rating: SportRating } => {
   const rating = (entry as { sport_rating?: unknown } | null)?.sport_rating;
@@ -57,26 +57,12 @@ export function UserSportRating() {
 
   useEffect(() => Popup.hide(), []);
 
-  const { isIdle, isSuccess, isLoading, isFetching, isError, data } = ratings;
+  const { isSuccess, isLoading, isFetching, isError, data } = ratings;
   // The query keeps the last successful answer through refetches and failures alike, so the
   // list shown is always the last one that arrived.
   const shown = useMemo(() => (data ? ratedEntries(data.data.data) : undefined), [data]);
 
-  useEffect(() => {
-    if (isIdle || isLoading || isFetching) return;
-    if (isError) {
-      Popup.show({
-        type: 'Danger',
-        title: 'Errore',
-        textBody: 'Errore nel caricamento dei dati. Ti invitiamo a riprovare.',
-        buttonText: 'Riprova',
-        callback: () => {
-          Popup.hide();
-          goHome(navigation);
-        },
-      });
-    }
-  }, [isIdle, isLoading, isFetching, isError, navigation]);
+  useLoadFailurePopup(ratings, navigation);
 
   const back = () => {
     if (route.params?.routeName === 'SelectValuation') goHome(navigation);

@@ -1,7 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
+import { useEffect } from 'react';
 
+import { Popup } from '../../components/Popup';
 import { SportIcon } from '../../components/SportIcon';
 import { capitalizeWords } from '../../components/Calendar/locale';
 import { imageForIconName } from '../../config/images';
@@ -65,4 +67,24 @@ export function goBackOrHome(
 ) {
   if (navigation.canGoBack()) navigation.goBack();
   else goHome(navigation);
+}
+
+type LoadState = { isIdle: boolean; isLoading: boolean; isFetching: boolean; isError: boolean };
+
+/** A load that ended in failure: the popup whose "Riprova" leads back to Home. */
+export function useLoadFailurePopup(load: LoadState, navigation: Navigate) {
+  const { isIdle, isLoading, isFetching, isError } = load;
+  useEffect(() => {
+    if (isIdle || isLoading || isFetching || !isError) return;
+    Popup.show({
+      type: 'Danger',
+      title: 'Errore',
+      textBody: 'Errore nel caricamento dei dati. Ti invitiamo a riprovare.',
+      buttonText: 'Riprova',
+      callback: () => {
+        Popup.hide();
+        goHome(navigation);
+      },
+    });
+  }, [isIdle, isLoading, isFetching, isError, navigation]);
 }
