@@ -4,8 +4,8 @@ import { useSelector } from '@xstate/react';
 import { debounce } from 'es-toolkit';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
+import { FadeView } from '../../components/FadeView';
 import { Icon } from '../../components/Icon';
 import { Root } from '../../components/Popup';
 import { Text, TextInputBase, type TextInputBaseHandle } from '../../components/Text';
@@ -81,8 +81,10 @@ export function EditGroup({ route }: Props) {
     [client, groupService, search],
   );
 
+  // The field stays a moment as it fades out; it lets the keyboard go at once.
   useEffect(() => {
     if (addMembersMode) searchInput.current?.focus();
+    else searchInput.current?.blur();
   }, [addMembersMode]);
 
   const changeSearch = (text: string) => {
@@ -115,26 +117,26 @@ export function EditGroup({ route }: Props) {
                 setGroupDescription={setGroupDescription}
               />
               <PrivateGroupsNote />
-              <Animated.View
-                entering={FadeIn}
-                exiting={FadeOut}
-                style={[formStyles.box, styles.captionRow]}
-              >
-                <Text style={formStyles.caption}>Membri del gruppo</Text>
-                <Pressable
-                  testID="edit-group-add-mode"
-                  accessibilityRole="button"
-                  accessibilityLabel="Aggiungi persone"
-                  hitSlop={10}
-                  onPress={() => setAddMembersMode(true)}
-                >
-                  <Icon name="face-plus" size={28} />
-                </Pressable>
-              </Animated.View>
             </View>
           )}
+          <FadeView
+            visible={!addMembersMode}
+            testID="edit-group-caption"
+            style={[formStyles.box, styles.captionRow]}
+          >
+            <Text style={formStyles.caption}>Membri del gruppo</Text>
+            <Pressable
+              testID="edit-group-add-mode"
+              accessibilityRole="button"
+              accessibilityLabel="Aggiungi persone"
+              hitSlop={10}
+              onPress={() => setAddMembersMode(true)}
+            >
+              <Icon name="face-plus" size={28} />
+            </Pressable>
+          </FadeView>
         </ScrollView>
-        {addMembersMode ? (
+        <FadeView visible={addMembersMode} testID="edit-group-search-field">
           <Pressable style={styles.search} onPress={() => searchInput.current?.focus()}>
             <Icon name="search" size={22} />
             <TextInputBase
@@ -147,7 +149,7 @@ export function EditGroup({ route }: Props) {
               onChangeText={changeSearch}
             />
           </Pressable>
-        ) : null}
+        </FadeView>
         <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
           <GroupMembersList
             members={addMembersMode ? undefined : (members ?? [])}

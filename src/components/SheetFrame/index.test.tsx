@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BlurView } from 'expo-blur';
+import { AccessibilityInfo, Keyboard, Text } from 'react-native';
 
 import { SheetFrame, type SheetFrameProps } from './index';
 
@@ -48,6 +49,38 @@ describe('SheetFrame', () => {
   ])('%s', (_case, props, blurred) => {
     renderFrame(props);
     expect(screen.queryByTestId('sheet-blur') !== null).toBe(blurred);
+  });
+
+  it.each<[string, SheetFrameProps['blur'], boolean, string | null]>([
+    [
+      'a sheet draws its own blur',
+      { tint: 'dark', amount: 2, fallbackColor: '#ffffff' },
+      false,
+      null,
+    ],
+    [
+      'its plain colour stands in where the system has none',
+      { tint: 'dark', fallbackColor: '#ffffff' },
+      true,
+      '#ffffff',
+    ],
+    [
+      'without a colour it keeps the blur whatever the system says',
+      { tint: 'dark', amount: 2 },
+      true,
+      null,
+    ],
+  ])('%s', async (_case, blur, reduced, plain) => {
+    jest.spyOn(AccessibilityInfo, 'isReduceTransparencyEnabled').mockResolvedValue(reduced);
+    renderFrame({ blur });
+    await act(async () => {});
+    if (plain) {
+      expect(screen.getByTestId('sheet-blur')).toHaveStyle({ backgroundColor: plain });
+      expect(screen.UNSAFE_queryByType(BlurView)).toBeNull();
+    } else {
+      const { tint, intensity } = screen.UNSAFE_getByType(BlurView).props;
+      expect({ tint, intensity }).toEqual({ tint: 'dark', intensity: 2 });
+    }
   });
 
   it('draws nothing while hidden, and no card when it has nothing to show', () => {

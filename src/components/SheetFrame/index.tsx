@@ -1,4 +1,4 @@
-import { BlurView } from 'expo-blur';
+import { BlurView, type BlurTint } from 'expo-blur';
 import type { ReactNode } from 'react';
 import {
   Keyboard,
@@ -15,6 +15,16 @@ import { Text } from '../Text';
 import { BaseColor } from '../../config/theme';
 import { Icon } from '../Icon';
 import { BLUR_AMOUNT, CLOSE_HIT_SLOP, CLOSE_ICON_SIZE, sheetFrameStyles as styles } from './styles';
+import { useSystemBlur } from './systemBlur';
+
+/** A sheet's own blur, where the usual light one does not suit it. */
+export type SheetBlur = {
+  tint?: Extract<BlurTint, 'light' | 'dark' | 'default'>;
+  /** From 1 (barely) to 100. */
+  amount?: number;
+  /** Laid plain in its place where the system offers no blur; without it the blur stands alone. */
+  fallbackColor?: string;
+};
 
 export type SheetFrameProps = {
   visible: boolean;
@@ -33,8 +43,8 @@ export type SheetFrameProps = {
   /** A dark card takes a white cross. */
   tone?: 'light' | 'dark';
   animationType?: 'slide' | 'fade';
-  /** Off where the screen lays its own blur behind the sheet. */
-  blur?: boolean;
+  /** Off where the screen lays its own blur behind the sheet; settings where the sheet wants its own. */
+  blur?: boolean | SheetBlur;
   /**
    * Off for a sheet holding a form: a tap beside it then only puts the keyboard away, so a
    * stray tap loses nothing typed.
@@ -71,11 +81,26 @@ export function SheetFrame({
   children,
 }: SheetFrameProps) {
   const hasCard = children !== undefined && children !== null && children !== false;
+  const settings: SheetBlur = typeof blur === 'object' ? blur : {};
+  const systemBlurs = useSystemBlur(visible && settings.fallbackColor !== undefined);
+  const plain = !systemBlurs && settings.fallbackColor !== undefined;
   return (
     <Modal visible={visible} transparent animationType={animationType} onRequestClose={onClose}>
       {/* A sliding sheet drops its blur at once, or the blur would slide away with the card. */}
-      {blur && (visible || animationType === 'fade') ? (
-        <BlurView testID={`${testID}-blur`} intensity={BLUR_AMOUNT} style={styles.blur} />
+      {blur !== false && (visible || animationType === 'fade') ? (
+        plain ? (
+          <View
+            testID={`${testID}-blur`}
+            style={[styles.blur, { backgroundColor: settings.fallbackColor }]}
+          />
+        ) : (
+          <BlurView
+            testID={`${testID}-blur`}
+            tint={settings.tint}
+            intensity={settings.amount ?? BLUR_AMOUNT}
+            style={styles.blur}
+          />
+        )
       ) : null}
       <KeyboardAvoidingView behavior="padding" enabled={avoidKeyboard} style={styles.body}>
         <Pressable

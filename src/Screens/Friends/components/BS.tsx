@@ -3,8 +3,9 @@ import { Pressable, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 import { Popup } from '../../../components/Popup';
-import { SheetFrame } from '../../../components/SheetFrame';
+import { SheetFrame, type SheetBlur } from '../../../components/SheetFrame';
 import { Text } from '../../../components/Text';
+import { BaseColor } from '../../../config/theme';
 import { useFriendService } from '../../../state/friends/FriendMachineProvider';
 import { apiDateText } from '../../../utils/apiDate';
 import { outcome } from '../../../utils/detailOutcomes';
@@ -13,6 +14,9 @@ import { FRIENDSHIP_DATE, initialsOf, nameWords } from '../names';
 import { removeFriend } from '../requests/friendRequests';
 import { friendStyles as styles } from '../styles';
 import { FriendAvatar } from './FriendAvatar';
+
+/** A faint dark blur, plain white where the system has none. */
+const SHEET_BLUR: SheetBlur = { tint: 'dark', amount: 2, fallbackColor: BaseColor.whiteColor };
 
 /** The sheet closes this long after the server took the removal. */
 export const CLOSE_AFTER_REMOVAL_MS = 250;
@@ -46,6 +50,7 @@ export function BS() {
       visible={visible}
       onClose={toggle}
       testID="friend-sheet"
+      blur={SHEET_BLUR}
       backdropCloses={false}
       style={styles.sheet}
     >

@@ -3,7 +3,7 @@ import { useSelector } from '@xstate/react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Button } from '../../../components/Button';
-import { SheetFrame } from '../../../components/SheetFrame';
+import { SheetFrame, type SheetBlur } from '../../../components/SheetFrame';
 import { Text } from '../../../components/Text';
 import { BaseColor } from '../../../config/theme';
 import type { MainStackParams } from '../../../navigation/types';
@@ -22,6 +22,8 @@ const styles = StyleSheet.create({
   darkText: { color: '#ffffff' },
   question: { color: '#ffffff', marginVertical: 16, fontWeight: '600' },
 });
+
+const DELETE_BLUR: SheetBlur = { tint: 'dark', amount: 2 };
 
 /** The empty state: no group yet, and the way to the first. It cannot be closed. */
 export function NoGroupBS() {
@@ -72,6 +74,7 @@ export function EliminateGroupBS({
       onClose={close}
       testID="delete-group-sheet"
       tone="dark"
+      blur={DELETE_BLUR}
       backdropCloses={false}
       style={styles.remove}
     >
