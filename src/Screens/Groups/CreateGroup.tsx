@@ -1,9 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { HeaderEvent } from '../../components/HeaderEvent';
+import { KeyboardAwareScroll } from '../../components/KeyboardAware';
 import { Popup, Root } from '../../components/Popup';
 import { Text } from '../../components/Text';
 import { BaseColor } from '../../config/theme';
@@ -80,7 +81,7 @@ export function CreateGroup() {
   return (
     <Root>
       <View style={styles.page} testID="create-group">
-        <ScrollView stickyHeaderIndices={[0]} bounces={false} keyboardShouldPersistTaps="handled">
+        <KeyboardAwareScroll stickyHeaderIndices={[0]}>
           <HeaderEvent title="Gruppi" onPressLeft={() => navigation.goBack()} />
           <View>
             <Text style={styles.title}>Crea un nuovo gruppo</Text>
@@ -105,7 +106,7 @@ export function CreateGroup() {
               Aggiungi persone al gruppo
             </Button>
           </View>
-        </ScrollView>
+        </KeyboardAwareScroll>
       </View>
     </Root>
   );

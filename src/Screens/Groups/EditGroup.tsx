@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FadeView } from '../../components/FadeView';
 import { Icon } from '../../components/Icon';
+import { KeyboardRoom } from '../../components/KeyboardAware';
 import { Root } from '../../components/Popup';
 import { Text, TextInputBase, type TextInputBaseHandle } from '../../components/Text';
 import { BaseColor } from '../../config/theme';
@@ -94,7 +95,8 @@ export function EditGroup({ route }: Props) {
 
   return (
     <Root>
-      <View style={styles.page} testID="edit-group">
+      {/* The search field and the list below the form shrink for the keyboard as well. */}
+      <KeyboardRoom style={styles.page} testID="edit-group">
         <ScrollView
           style={styles.upper}
           stickyHeaderIndices={[0]}
@@ -158,7 +160,7 @@ export function EditGroup({ route }: Props) {
             groupId={groupId}
           />
         </ScrollView>
-      </View>
+      </KeyboardRoom>
     </Root>
   );
 }

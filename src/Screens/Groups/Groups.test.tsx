@@ -178,6 +178,24 @@ describe('the edit screen', () => {
     expect(context().autocomplete).toEqual([]);
   });
 
+  it('add mode swaps the caption for the search field and back, keeping the text typed', async () => {
+    await open();
+    expect(screen.queryByTestId('edit-group-search-field')).toBeNull();
+    fireEvent.press(screen.getByTestId('edit-group-add-mode'));
+    // What fades out stays until its fade ends.
+    expect(screen.getByTestId('edit-group-caption')).toBeOnTheScreen();
+    await act(async () => {});
+    expect(screen.queryByTestId('edit-group-caption')).toBeNull();
+    expect(screen.queryByTestId('group-name-input')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('edit-group-search'), 'Ri');
+    fireEvent.press(screen.getByTestId('edit-group-cancel'));
+    await act(async () => {});
+    expect(screen.getByTestId('edit-group-caption')).toBeOnTheScreen();
+    expect(screen.queryByTestId('edit-group-search-field')).toBeNull();
+    fireEvent.press(screen.getByTestId('edit-group-add-mode'));
+    expect(screen.getByTestId('edit-group-search')).toHaveDisplayValue('Ri');
+  });
+
   it('an emptied name saves the current one; a refused save says so and may be sent again', async () => {
     await open();
     fireEvent.changeText(screen.getByTestId('group-name-input'), '');
