@@ -9,6 +9,14 @@ test('a group renamed with a member fewer is saved so', async ({ page }) => {
   await expect(page.getByTestId('edit-group')).toBeVisible();
   await page.getByTestId('member-user-2002-drop').click();
   await expect(page.getByTestId('member-user-2002')).toHaveCount(0);
+  // Add mode swaps the caption for the search, which takes the focus; "Annulla" swaps back.
+  await page.getByTestId('edit-group-add-mode').click();
+  await expect(page.getByTestId('edit-group-search')).toBeFocused();
+  await expect(page.getByTestId('edit-group-caption')).toHaveCount(0);
+  await expect(page.getByTestId('group-section-removing')).toContainText('Stai rimuovendo');
+  await page.getByTestId('edit-group-cancel').click();
+  await expect(page.getByTestId('edit-group-caption')).toBeVisible();
+  await expect(page.getByTestId('edit-group-search-field')).toHaveCount(0);
   await page.getByTestId('group-name-input').fill('Padel del mercoledì');
   await page.getByTestId('edit-group-save').click();
   await expect(page.getByText('Modifiche gruppo applicate con successo.')).toBeVisible();
