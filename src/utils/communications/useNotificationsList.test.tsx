@@ -22,7 +22,13 @@ jest.mock('../../platform/secureStore', () => {
 const values = (secureStore as unknown as { values: Map<string, string> }).values;
 
 const note = { id: 5, title: '', msg: 'Nuovo invito', thumbnail: '', timestamp: 1, is_read: false };
-const unread = { object_id: 1, title: false, msg: 'Chiusura', thumbnail: '', timestamp: 1 };
+const unread = {
+  object_id: 1,
+  title: false as const,
+  msg: 'Chiusura',
+  thumbnail: '',
+  timestamp: 1,
+};
 const previous = { object_id: 2, title: 'Torneo', msg: 'Iscrizioni', thumbnail: '', timestamp: 1 };
 const clubWith = (sub_groups: object) => ({ club_communications: { sub_groups } });
 

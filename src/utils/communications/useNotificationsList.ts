@@ -46,3 +46,16 @@ export function useNotificationsList() {
 
   return queryState(query);
 }
+
+/**
+ * How the loader's request stands, for a list still waiting for its first payload: it only
+ * watches the request that the loader runs and never sends one of its own.
+ */
+export function useNotificationsListStatus() {
+  const query = useQuery({
+    queryKey: notificationsListKey,
+    queryFn: fetchNotificationsList,
+    enabled: false,
+  });
+  return { failed: query.isError && query.fetchStatus === 'idle', refetch: query.refetch };
+}
