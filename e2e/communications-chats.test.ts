@@ -4,7 +4,7 @@ import { openCommunications } from './communicationsSteps';
 test('the Chat tab lists the running and past event chats, and a chat opens its room', async ({
   page,
 }) => {
-  const screen = await openCommunications(page, 'Chat');
+  const screen = (await openCommunications(page, 'Chat')).getByTestId('chats');
   await expect(screen.getByText('Le chat relative alle attività saranno visibili')).toBeVisible();
   await expect(screen.getByRole('heading', { name: 'Eventi in corso' })).toBeVisible();
   await expect(screen.getByRole('heading', { name: 'Eventi trascorsi' })).toBeVisible();

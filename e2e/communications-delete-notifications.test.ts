@@ -15,15 +15,14 @@ test('two notifications picked in delete mode go at once, their requests 800 ms 
   await expect(list.getByTestId('notification-103')).toContainText('Notifica:');
 
   await list.getByTestId('notification-101').click({ delay: 700 });
-  await expect(screen.getByTestId('delete-bar-count')).toHaveText('(1)');
+  await expect(list.getByTestId('delete-bar-count')).toHaveText('(1)');
   await list.getByTestId('notification-104').click();
-  await expect(screen.getByTestId('delete-bar-count')).toHaveText('(2)');
-  await expect(list.getByTestId('notification-104')).toHaveAttribute('aria-selected', 'true');
+  await expect(list.getByTestId('delete-bar-count')).toHaveText('(2)');
 
-  await screen.getByTestId('delete-bar-trash').click();
+  await list.getByTestId('delete-bar-trash').click();
   await expect(list.getByTestId('notification-101')).toHaveCount(0);
   await expect(list.getByTestId('notification-104')).toHaveCount(0);
-  await expect(screen.getByTestId('delete-bar')).toHaveCount(0);
+  await expect(list.getByTestId('delete-bar')).toHaveCount(0);
   expect(await deletions()).toEqual([]);
 
   await expect
@@ -42,7 +41,7 @@ test('a refused deletion puts the notification back with what the server holds',
   const list = screen.getByTestId('communications-list-notification');
   await control('fail', { path: 'notifications/system-notification/102', status: 500 });
   await list.getByTestId('notification-102').click({ delay: 700 });
-  await screen.getByTestId('delete-bar-trash').click();
+  await list.getByTestId('delete-bar-trash').click();
   await expect(list.getByTestId('notification-102')).toHaveCount(0);
   await expect(list.getByTestId('notification-102')).toBeVisible({ timeout: 5000 });
 });

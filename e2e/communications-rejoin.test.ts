@@ -12,8 +12,8 @@ test('a chat left is gone from the list until its event chat button opens it aga
   await page.getByText('Abbandona', { exact: true }).click();
   await expect(page.locator('[data-testid="home-tabs"]:visible')).toHaveCount(1);
 
-  await page.getByTestId('tab-Messaggi').click();
-  const screen = page.getByTestId('communications-tabs');
+  await page.goto('/messaggi');
+  const screen = page.getByTestId('chats');
   await expect(screen.getByText('Padel di sabato')).toBeVisible();
   await expect(screen.getByText('Calcetto del giovedì')).toHaveCount(0);
 
@@ -25,7 +25,5 @@ test('a chat left is gone from the list until its event chat button opens it aga
     .not.toContain('chat-booking-288');
 
   await page.goto('/messaggi');
-  await expect(
-    page.getByTestId('communications-tabs').getByText('Calcetto del giovedì'),
-  ).toBeVisible();
+  await expect(page.getByTestId('chats').getByText('Calcetto del giovedì')).toBeVisible();
 });
