@@ -26,6 +26,7 @@ const SCREEN_ROOTS: Record<string, string> = {
   OrganizationDetails: 'organization-details',
   ChatScreen: 'chat-screen',
   Friends: 'friends',
+  MessageDetail: 'message-detail',
 };
 const screenOf = (route: string) => SCREEN_ROOTS[route] ?? `placeholder-${route}`;
 
@@ -94,4 +95,19 @@ test('an event organization push without a usable uid opens nothing', async ({ p
   await page.waitForTimeout(1500);
   await expect(page.getByTestId('home-tabs')).toBeVisible();
   await expect(page.getByTestId('organization-details')).toHaveCount(0);
+});
+
+test('a club communication push opens its detail loaded by id, without a date line', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await tapPush(page, { id: 7, isClubCommunication: true });
+  const detail = page.getByTestId('message-detail');
+  await expect(detail.getByTestId('message-detail-title')).toHaveText(
+    'Chiusura straordinaria della piscina',
+  );
+  await expect(detail.getByTestId('message-detail-text')).toContainText(
+    'Sabato la piscina resterà chiusa per manutenzione.',
+  );
+  await expect(detail.getByTestId('message-detail-signature')).toHaveCount(0);
 });

@@ -23,6 +23,7 @@ import { controlRoutes } from './routes/control';
 import { matchListRoutes } from './routes/matchLists';
 import { ownListRoutes } from './routes/ownLists';
 import { menuRoutes } from './routes/menu';
+import { notificationRoutes } from './routes/notifications';
 import { organizationRoutes } from './routes/organizations';
 import { parameterRoutes } from './routes/parameters';
 import { providerRoutes } from './routes/providers';
@@ -95,6 +96,7 @@ const apiRoutes: FastifyPluginAsync<RouteOptions> = async (api, options) => {
   await api.register(parameterRoutes);
   await api.register(ownListRoutes, { publicUrl: options.publicUrl });
   await api.register(rankingRoutes, { publicUrl: options.publicUrl });
+  await api.register(notificationRoutes, { publicUrl: options.publicUrl });
 };
 
 export function buildServer(opts: ServerOptions): FastifyInstance {

@@ -14,6 +14,9 @@ jest.mock('./requests/useChatList', () => ({ useChatList: jest.fn() }));
 jest.mock('./requests/useUserSportRatings', () => ({ useUserSportRatings: jest.fn() }));
 jest.mock('./requests/useFriendCenter', () => ({ useFriendCenter: jest.fn() }));
 jest.mock('./requests/useGroupCenter', () => ({ useGroupCenter: jest.fn() }));
+jest.mock('../utils/communications/useNotificationsList', () => ({
+  useNotificationsList: jest.fn(),
+}));
 jest.mock('../components/WebView', () => ({ WebView: () => null, webPageUri: (p: string) => p }));
 
 const on = { enabled: true, inner_routes: {} };

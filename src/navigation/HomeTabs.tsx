@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { WebView, webPageUri } from '../components/WebView';
 import HomeSections from '../Screens/HomeSections';
+import { CommunicationsTabs } from '../Screens/Messages/CommunicationsTabs';
 import Placeholder from '../Screens/Placeholder';
 import { Bookings } from '../Screens/SectionMenu';
 import { useChatAuthSync } from '../state/chat/useChatAuthSync';
@@ -42,7 +43,7 @@ const TAB_SCREENS: Record<
 > = {
   Home: { screen: HomeSections, icon: HomeSVG },
   Prenotazioni: { screen: Bookings, icon: BookmarkSVG },
-  Messaggi: { screen: Placeholder, icon: MessagesSVG },
+  Messaggi: { screen: CommunicationsTabs, icon: MessagesSVG },
   Pagamenti: { screen: PaymentsPage, icon: LikeSVG },
   Profilo: { screen: Placeholder, icon: ProfileSVG },
 };

@@ -17,6 +17,8 @@ import { EventShare } from '../Screens/EventShare';
 import { ExtraScreen } from '../Screens/ExtraScreen';
 import { ChatInfo } from '../Screens/ChatInfo';
 import MatchesGalvio from '../Screens/MatchesGalvio';
+import { MessageDetail } from '../Screens/MessageDetail';
+import { CommunicationsTabs } from '../Screens/Messages/CommunicationsTabs';
 import { Filters } from '../Screens/Filters';
 import { BookingInvitations, OrganizationInvitations } from '../Screens/Invitations';
 import { OrganizationDetails } from '../Screens/OrganizationDetails';
@@ -36,6 +38,7 @@ import { SportRatingNavigator } from '../Screens/SportRating/SportRatingNavigato
 import { UserSportRating } from '../Screens/SportRating/UserSportRating';
 import { CommunicationsMachineProvider } from '../state/communications/CommunicationsMachineProvider';
 import type { MenuSections } from '../state/records';
+import { useNotificationsList } from '../utils/communications/useNotificationsList';
 import { HomeTabs } from './HomeTabs';
 import { BookingsRoute, isSectionEnabled } from './sections';
 import { CoursesTabs, GalvioTabs, MembershipTabs } from './sectionTabs';
@@ -68,14 +71,21 @@ function BookingsOpts() {
   );
 }
 
+/** Fills the route's own machine: the home tabs' loader fills only theirs. */
+function MessagesLoader() {
+  useNotificationsList();
+  return null;
+}
+
 /**
  * The communications lists need a communications machine, which otherwise only the home tabs
- * run: this route brings one of its own, so it works from wherever it is opened.
+ * run: this route brings one of its own, with the loader, so it works from wherever it is opened.
  */
 function Messages() {
   return (
     <CommunicationsMachineProvider>
-      <Placeholder />
+      <MessagesLoader />
+      <CommunicationsTabs />
     </CommunicationsMachineProvider>
   );
 }
@@ -93,7 +103,7 @@ const later = <Name extends MainRouteName>(name: Name, transition: Transition = 
 /** Every route of the main stack, in the order of registration; the first is the initial one. */
 export const MAIN_ROUTES: readonly MainRoute[] = [
   route('Home', HomeTabs, 'slide'),
-  later('MessageDetail', 'slide'),
+  route('MessageDetail', MessageDetail, 'slide'),
   route('Bookings', webPageScreens.Bookings, 'fixed'),
   route('Position', Position, 'fixed'),
   route('BookingsOpts', BookingsOpts),

@@ -10,6 +10,7 @@ import { BaseColor } from '../../config/theme';
 import { GalviosRoute, isSectionEnabled } from '../../navigation/sections';
 import type { MainStackParams } from '../../navigation/types';
 import { useGlobalAppState } from '../../state/globalAppState';
+import { useNotificationsList } from '../../utils/communications/useNotificationsList';
 import styles from './styles';
 
 /**
@@ -23,6 +24,7 @@ export default function HomeSections() {
   const { state } = useGlobalAppState();
   const [modalVisible, setModalVisible] = useState(true);
   const canOrganize = isSectionEnabled(state.context.menuSections, GalviosRoute.apiKey);
+  useNotificationsList();
 
   return (
     <View style={styles.page} testID="home-sections">

@@ -1,0 +1,149 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useContext, useEffect, type ReactNode } from 'react';
+
+import {
+  CommunicationsMachineContext,
+  CommunicationsMachineProvider,
+  type CommunicationsService,
+} from '../../state/communications/CommunicationsMachineProvider';
+import { CommunicationsList } from './CommunicationsList';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+jest.mock('../../platform/secureStore', () => ({
+  getItem: jest.fn(async () => 'tok-1'),
+  setItem: jest.fn(),
+  deleteItem: jest.fn(),
+}));
+
+const fetchMock = jest.fn(
+  async (_url: string, _init?: RequestInit) => new Response('{}', { status: 200 }),
+);
+const note = (id: number, is_read = false) => ({
+  id,
+  title: '',
+  msg: `n${id}`,
+  thumbnail: '',
+  timestamp: 1,
+  is_read,
+});
+
+let service: CommunicationsService;
+const keep = (running: CommunicationsService) => {
+  service = running;
+};
+function Grab({ onService }: { onService: (running: CommunicationsService) => void }) {
+  const running = useContext(CommunicationsMachineContext).communicationsService!;
+  useEffect(() => onService(running), [onService, running]);
+  return null;
+}
+
+function renderList(type: 'message' | 'notification', children?: ReactNode) {
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
+  render(
+    <QueryClientProvider client={client}>
+      <CommunicationsMachineProvider>
+        <Grab onService={keep} />
+        <CommunicationsList type={type} />
+        {children}
+      </CommunicationsMachineProvider>
+    </QueryClientProvider>,
+  );
+  act(() =>
+    service.send({
+      type: 'UPDATE_COMMUNICATIONS_PAYLOAD',
+      notifications: [note(1), note(2), note(3, true)],
+      clubCommunications: {
+        unread: [{ object_id: 9, title: false, msg: 'm9', timestamp: 1 }],
+        read: [],
+      },
+    }),
+  );
+}
+
+const calls = () =>
+  fetchMock.mock.calls.map(([url, init]) => `${init?.method} ${url.replace(/^.*\/app\/v1\//, '')}`);
+const context = () => service.getSnapshot().context;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  fetchMock.mockClear();
+  mockNavigate.mockClear();
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+afterEach(() => jest.useRealTimers());
+
+it('shows the loader until the first payload', () => {
+  const client = new QueryClient();
+  render(
+    <QueryClientProvider client={client}>
+      <CommunicationsMachineProvider>
+        <CommunicationsList type="notification" />
+      </CommunicationsMachineProvider>
+    </QueryClientProvider>,
+  );
+  expect(screen.getByTestId('communications-loading')).toBeTruthy();
+});
+
+it('marks a club message read at once and a notification 200 ms after the tap', async () => {
+  renderList('message');
+  fireEvent.press(screen.getByTestId('club-message-9'));
+  expect(mockNavigate).toHaveBeenCalledWith('MessageDetail', {
+    type: 'message',
+    title: undefined,
+    timestamp: 1,
+    thumbnail: undefined,
+    body: 'm9',
+  });
+  expect(screen.getByText('Messaggio')).toBeTruthy();
+  expect(context().clubCommunications?.read[0]).toMatchObject({ object_id: 9, is_read: true });
+  await act(async () => {});
+  expect(calls()).toEqual(['PUT notifications/club-communication/9/read']);
+});
+
+it('a notification read mark waits 200 ms; a read one sends none', async () => {
+  renderList('notification');
+  fireEvent.press(screen.getByTestId('notification-3'));
+  fireEvent.press(screen.getByTestId('notification-1'));
+  expect(mockNavigate).toHaveBeenCalledTimes(2);
+  act(() => jest.advanceTimersByTime(199));
+  expect(context().notifications?.map((n) => n.id)).toEqual([1, 2, 3]);
+  act(() => jest.advanceTimersByTime(1));
+  expect(context().notifications?.map((n) => n.id)).toEqual([2, 3, 1]);
+  await act(async () => {});
+  expect(calls()).toEqual(['PUT notifications/system-notification/1/read']);
+});
+
+it('long press, pick, unpick the only one: delete mode ends; the trash deletes 800 ms later', async () => {
+  renderList('notification');
+  fireEvent(screen.getByTestId('notification-1'), 'longPress');
+  act(() => jest.advanceTimersByTime(150));
+  expect(screen.getByTestId('delete-bar-count').props.children).toBe('(0)');
+  act(() => jest.advanceTimersByTime(50));
+  expect(screen.getByTestId('delete-bar-count').props.children).toBe('(1)');
+  // Deselecting the only pick ends delete mode.
+  fireEvent.press(screen.getByTestId('notification-1'));
+  expect(context()).toMatchObject({ deleteMode: false, toDelete: [] });
+
+  fireEvent(screen.getByTestId('notification-1'), 'longPress');
+  act(() => jest.advanceTimersByTime(200));
+  fireEvent.press(screen.getByTestId('notification-2'));
+  fireEvent.press(screen.getByTestId('delete-bar-trash'));
+  expect(context()).toMatchObject({ deleteMode: false, notifications: [note(3, true)] });
+  expect(calls()).toEqual([]);
+  await act(async () => jest.advanceTimersByTime(800));
+  expect(calls().sort()).toEqual([
+    'DELETE notifications/system-notification/1',
+    'DELETE notifications/system-notification/2',
+  ]);
+  const [, init] = fetchMock.mock.calls[0];
+  expect(init).toMatchObject({ credentials: 'omit' });
+  expect(init?.body).toBeUndefined();
+});

@@ -1,0 +1,127 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useSelector } from '@xstate/react';
+import { FlatList, View } from 'react-native';
+
+import { Button } from '../../components/Button';
+import { Loader } from '../../components/Loader';
+import { Text } from '../../components/Text';
+import { useCommunicationsService } from '../../state/communications/CommunicationsMachineProvider';
+import type { ClubCommunication, SystemNotification } from '../../state/communications/types';
+import {
+  notificationsListKey,
+  useNotificationsListStatus,
+} from '../../utils/communications/useNotificationsList';
+import { ClubMessageItem } from './components/ClubMessageItem';
+import { DeleteBar } from './components/DeleteBar';
+import { EmptyList } from './components/EmptyList';
+import { Notification } from './components/Notification';
+import { deleteCommunication } from './requests/deleteCommunication';
+import { messagesStyles as styles } from './styles';
+
+export const DELETE_DELAY_MS = 800;
+
+export type CommunicationsListType = 'message' | 'notification';
+
+const NO_MESSAGES = ['Non ci sono nuovi messaggi!'] as const;
+const NO_NOTIFICATIONS = ['Non ci sono nuove notifiche!'] as const;
+
+/** The unread messages, flagged so, then the read ones. */
+const messagesOf = (club: { unread: ClubCommunication[]; read: ClubCommunication[] }) => [
+  ...club.unread.map((entry) => ({ ...entry, unread: true })),
+  ...club.read,
+];
+
+/** Still no payload: the loader's dots, or a way to ask again once its request has failed. */
+function Waiting() {
+  const { failed, refetch } = useNotificationsListStatus();
+  if (!failed) return <Loader testID="communications-loading" />;
+  return (
+    <View style={styles.empty} testID="communications-failed">
+      <Text style={styles.emptyText}>
+        Non è stato possibile caricare le comunicazioni. Ti invitiamo a riprovare.
+      </Text>
+      <Button onPress={() => void refetch()} testID="communications-retry">
+        Riprova
+      </Button>
+    </View>
+  );
+}
+
+/** The club's messages or the member's notifications, with the delete mode of the latter. */
+export function CommunicationsList({ type }: { type: CommunicationsListType }) {
+  const client = useQueryClient();
+  const service = useCommunicationsService();
+  const club = useSelector(service, (s) => s?.context.clubCommunications ?? null);
+  const notifications = useSelector(service, (s) => s?.context.notifications ?? null);
+  const deleteMode = useSelector(service, (s) => s?.context.deleteMode ?? false);
+  const pickedCount = useSelector(service, (s) => s?.context.toDelete.length ?? 0);
+
+  const trash = () => {
+    const picked = service?.getSnapshot().context.toDelete ?? [];
+    const outcomes = picked.map(
+      ({ id }) =>
+        new Promise<boolean>((resolve) => {
+          setTimeout(() => void deleteCommunication({ id }).then(resolve), DELETE_DELAY_MS);
+        }),
+    );
+    service?.send({ type: 'DELETE_COMMUNICATIONS' });
+    service?.send({ type: 'TOGGLE_DELETE_MODE' });
+    // A refused deletion would otherwise show as done until the next payload: ask once for
+    // what the server holds.
+    void Promise.all(outcomes).then((done) => {
+      if (done.includes(false)) void client.refetchQueries({ queryKey: notificationsListKey });
+    });
+  };
+
+  const top = deleteMode ? (
+    <DeleteBar
+      count={pickedCount}
+      onClose={() => service?.send({ type: 'TOGGLE_DELETE_MODE' })}
+      onTrash={trash}
+    />
+  ) : (
+    <View style={styles.topGap} />
+  );
+
+  return (
+    <View style={styles.page} testID={`communications-list-${type}`}>
+      {top}
+      {type === 'message' ? <Messages club={club} /> : <Notifications list={notifications} />}
+    </View>
+  );
+}
+
+function Messages({
+  club,
+}: {
+  club: { unread: ClubCommunication[]; read: ClubCommunication[] } | null;
+}) {
+  if (!club) return <Waiting />;
+  const entries = messagesOf(club);
+  if (entries.length === 0) {
+    return <EmptyList icon="envelope-open" lines={NO_MESSAGES} testID="messages-empty" />;
+  }
+  return (
+    <FlatList
+      style={styles.list}
+      data={entries}
+      keyExtractor={(entry) => `message-${String(entry.object_id)}`}
+      renderItem={({ item }) => <ClubMessageItem item={item} />}
+    />
+  );
+}
+
+function Notifications({ list }: { list: SystemNotification[] | null }) {
+  if (!list) return <Waiting />;
+  if (list.length === 0) {
+    return <EmptyList icon="envelope" lines={NO_NOTIFICATIONS} testID="notifications-empty" />;
+  }
+  return (
+    <FlatList
+      style={styles.list}
+      data={list}
+      keyExtractor={(entry) => `notification-${String(entry.id)}`}
+      renderItem={({ item }) => <Notification item={item} />}
+    />
+  );
+}

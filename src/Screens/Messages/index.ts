@@ -1,0 +1,3 @@
+export { Chats } from './Chats';
+export { CommunicationsList } from './CommunicationsList';
+export { CommunicationsTabs } from './CommunicationsTabs';
