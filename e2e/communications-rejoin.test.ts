@@ -11,8 +11,9 @@ test('a chat left is gone from the list until its event chat button opens it aga
   await page.getByText('Abbandona chat').click();
   await page.getByText('Abbandona', { exact: true }).click();
   await expect(page.locator('[data-testid="home-tabs"]:visible')).toHaveCount(1);
+  await expect(page.getByTestId('chat-leave-sheet')).toHaveCount(0);
 
-  await page.goto('/messaggi');
+  await page.getByTestId('tab-Messaggi').click();
   const screen = page.getByTestId('chats');
   await expect(screen.getByText('Padel di sabato')).toBeVisible();
   await expect(screen.getByText('Calcetto del giovedì')).toHaveCount(0);

@@ -26,11 +26,13 @@ export function PartChatBS({ event, setShowPartBS }: Props) {
     const roomId = currentChat?.id;
     if (!roomId || leaving) return;
     setLeaving(true);
-    leaveChat(roomId, () => navigation.navigate('Home')).catch((error: unknown) => {
-      // The sheet stays open: the member may try again.
-      console.log('abbandono della chat non riuscito', String(error));
-      setLeaving(false);
-    });
+    leaveChat(roomId, () => navigation.navigate('Home', undefined, { pop: true })).catch(
+      (error: unknown) => {
+        // The sheet stays open: the member may try again.
+        console.log('abbandono della chat non riuscito', String(error));
+        setLeaving(false);
+      },
+    );
   };
 
   return (

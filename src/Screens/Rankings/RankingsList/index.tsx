@@ -170,7 +170,7 @@ export function RankingsList() {
       <SafeAreaView style={styles.page} edges={['top']} testID="rankings-list">
         <HeaderEvent
           title="Classifiche"
-          onPressLeft={() => navigation.navigate('Home')}
+          onPressLeft={() => navigation.navigate('Home', undefined, { pop: true })}
           textColor={BaseColor.whiteColor}
           backgroundGradient={RANKINGS_HEADER_GRADIENT}
           statusBarColor="light-content"
