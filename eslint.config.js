@@ -10,6 +10,21 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'reports/*', 'test-results/*'],
   },
   {
+    // A namespace import keeps every export of the library in the bundle; named ones let the
+    // bundler drop what is not used.
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ImportDeclaration[source.value=/^(valibot|es-toolkit)(\\u002F.*)?$/] > ImportNamespaceSpecifier',
+          message: "Import valibot and es-toolkit by name (import { object } from 'valibot').",
+        },
+      ],
+    },
+  },
+  {
     // Texts keep their own size whatever the phone's font setting: every text and text field
     // of the app is drawn through the kit's wrappers, which are the only users of the raw ones.
     files: ['src/**/*.{ts,tsx}'],
