@@ -40,6 +40,12 @@ module.exports = defineConfig([
               message:
                 "Draw texts with the kit's Text and TextInputBase (src/components/Text), which keep their size.",
             },
+            {
+              // The full set carries the font's whole glyph table into the bundle.
+              name: '@expo/vector-icons/MaterialCommunityIcons',
+              message:
+                "Draw glyphs with the kit's Icon or Glyph (src/components/Icon), whose table holds only the glyphs the app draws.",
+            },
           ],
         },
       ],
