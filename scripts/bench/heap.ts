@@ -5,10 +5,14 @@ import type { Browser, CDPSession, Page } from '@playwright/test';
 import { newPhoneContext, STEP_TIMEOUT_MS, TOKEN_KEY } from './coldStart';
 
 export const HEAP_ROUNDS = 50;
+// The first rounds load the detail's code, fill the cache and let the engine compile what it
+// runs often: the heap they add is not a leak, so the count starts after them.
+const WARM_UP_ROUNDS = 5;
 const DEMO_TOKEN = 'demo-token-valid';
 
 export type HeapResult =
-  { startBytes: number; endBytes: number; card: string } | { skipped: string };
+  | { startBytes: number; halfwayBytes: number; endBytes: number; card: string }
+  | { skipped: string };
 
 async function heapAfterCollection(cdp: CDPSession) {
   // Twice: what the first collection frees can let the second free more.
@@ -55,14 +59,16 @@ export async function measureHeap(browser: Browser, appUrl: string): Promise<Hea
       return { skipped: 'the bookings list showed no booking' };
     }
     const card = (await firstCard.getAttribute('data-testid'))!;
-    // The first round loads the detail's code and fills the cache: it is not a leak.
-    await openAndClose(page, card);
+    for (let round = 1; round <= WARM_UP_ROUNDS; round++) await openAndClose(page, card);
     const startBytes = await heapAfterCollection(cdp);
+    let halfwayBytes = startBytes;
     for (let round = 1; round <= HEAP_ROUNDS; round++) {
       process.stdout.write(`booking detail ${round}/${HEAP_ROUNDS}...\r`);
       await openAndClose(page, card);
+      // Halfway too: a leak keeps growing in the second half, a settling heap does not.
+      if (round === HEAP_ROUNDS / 2) halfwayBytes = await heapAfterCollection(cdp);
     }
-    return { startBytes, endBytes: await heapAfterCollection(cdp), card };
+    return { startBytes, halfwayBytes, endBytes: await heapAfterCollection(cdp), card };
   } finally {
     await context.close();
   }

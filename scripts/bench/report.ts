@@ -158,7 +158,8 @@ function printHeap(heap: HeapResult | undefined) {
   }
   const change = ((heap.endBytes - heap.startBytes) / heap.startBytes) * 100;
   console.log(
-    `  ${kb(heap.startBytes)} before, ${kb(heap.endBytes)} after (${change >= 0 ? '+' : ''}` +
+    `  ${kb(heap.startBytes)} before, ${kb(heap.halfwayBytes)} after ${HEAP_ROUNDS / 2}, ` +
+      `${kb(heap.endBytes)} after ${HEAP_ROUNDS} (${change >= 0 ? '+' : ''}` +
       `${change.toFixed(1)} %; card ${heap.card}; target within 5 %: ` +
       `${Math.abs(change) <= 5 ? 'met' : 'NOT met'})`,
   );
