@@ -10,6 +10,21 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'reports/*', 'test-results/*'],
   },
   {
+    // A namespace import keeps every export of the library in the bundle; named ones let the
+    // bundler drop what is not used.
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ImportDeclaration[source.value=/^(valibot|es-toolkit)(\\u002F.*)?$/] > ImportNamespaceSpecifier',
+          message: "Import valibot and es-toolkit by name (import { object } from 'valibot').",
+        },
+      ],
+    },
+  },
+  {
     // Texts keep their own size whatever the phone's font setting: every text and text field
     // of the app is drawn through the kit's wrappers, which are the only users of the raw ones.
     files: ['src/**/*.{ts,tsx}'],
@@ -24,6 +39,12 @@ module.exports = defineConfig([
               importNames: ['Text', 'TextInput'],
               message:
                 "Draw texts with the kit's Text and TextInputBase (src/components/Text), which keep their size.",
+            },
+            {
+              // The full set carries the font's whole glyph table into the bundle.
+              name: '@expo/vector-icons/MaterialCommunityIcons',
+              message:
+                "Draw glyphs with the kit's Icon or Glyph (src/components/Icon), whose table holds only the glyphs the app draws.",
             },
           ],
         },

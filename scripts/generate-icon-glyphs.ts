@@ -4,7 +4,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { fallbackGlyph, iconGlyphs } from '../src/components/Icon/iconNames';
+import { fallbackGlyph, fontGlyphs, iconGlyphs } from '../src/components/Icon/iconNames';
 
 const root = path.resolve(__dirname, '..');
 const fullMap: Record<string, number> = JSON.parse(
@@ -17,7 +17,7 @@ const fullMap: Record<string, number> = JSON.parse(
   ),
 );
 
-const used = [...new Set([...Object.values(iconGlyphs), fallbackGlyph])].sort();
+const used = [...new Set([...Object.values(iconGlyphs), ...fontGlyphs, fallbackGlyph])].sort();
 const lines = used.map((glyph) => {
   const code = fullMap[glyph];
   if (code === undefined) throw new Error(`No glyph "${glyph}" in the icon font`);

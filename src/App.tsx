@@ -13,7 +13,11 @@ import { useCachedResources } from './navigation/useCachedResources';
 import { registerChatCategory } from './platform/push';
 import { registerRemount, restartApp } from './platform/restart';
 import { keepSplashScreen } from './platform/splash';
-import { globalAppStore, useGlobalAppState } from './state/globalAppState';
+import {
+  globalAppStore,
+  type GlobalAppSnapshot,
+  useGlobalAppStateSelector,
+} from './state/globalAppState';
 import { queryClient } from './state/queryClient';
 import { useCheckOtaUpdates, useStoreVersionCheck } from './utils/updateChecks';
 import { RenderCrashTrigger, testHooksEnabled } from './utils/testHooks';
@@ -61,9 +65,14 @@ export default function App() {
   return drawn ? <AppShell /> : null;
 }
 
+const selectUpdateSheet = (snapshot: GlobalAppSnapshot) => snapshot.context.showingUpdateSheet;
+const selectApprovalPending = (snapshot: GlobalAppSnapshot) =>
+  snapshot.context.userInfo.account_limitations?.includes('approval_pending') ?? false;
+
 /** Everything `App` draws, with the work it starts when it first shows. */
 function AppShell() {
-  const { state } = useGlobalAppState();
+  const showingUpdateSheet = useGlobalAppStateSelector(selectUpdateSheet);
+  const approvalPending = useGlobalAppStateSelector(selectApprovalPending);
   const ready = useCachedResources();
   const { height } = useWindowDimensions();
   // Kept from the last positive store answer that carried one; never reset.
@@ -73,9 +82,6 @@ function AppShell() {
   useCheckOtaUpdates({ setOtaAvailable });
 
   if (!ready) return null;
-
-  const { showingUpdateSheet, userInfo } = state.context;
-  const approvalPending = userInfo.account_limitations?.includes('approval_pending') ?? false;
 
   return (
     <View style={styles.fill}>

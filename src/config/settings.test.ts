@@ -9,7 +9,7 @@ import {
   passwordSchema,
   Routes,
 } from './settings';
-import * as v from 'valibot';
+import { safeParse } from 'valibot';
 
 describe('passwordSchema', () => {
   test.each([
@@ -28,7 +28,7 @@ describe('passwordSchema', () => {
     ['', false],
   ])('%p passes: %s', (password, valid) => {
     expect(isValidPassword(password)).toBe(valid);
-    expect(v.safeParse(passwordSchema, password).success).toBe(valid);
+    expect(safeParse(passwordSchema, password).success).toBe(valid);
   });
 
   test('a character outside the basic plane counts once towards the length', () => {

@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import * as v from 'valibot';
+import { check, pipe, regex, safeParse, string } from 'valibot';
 
 /*
  * The language tables and bundles below belong to a multi-language setup that the app does
@@ -134,17 +134,16 @@ const characterCount = (text: string) => Array.from(text).length;
  * The password rule: 8 to 25 characters with at least one of A-Z, a-z and 0-9. Any other
  * character is allowed. The forms show their own texts, so the rule carries no messages.
  */
-export const passwordSchema = v.pipe(
-  v.string(),
-  v.check((text) => characterCount(text) >= 8),
-  v.check((text) => characterCount(text) <= 25),
-  v.regex(/[A-Z]/),
-  v.regex(/[a-z]/),
-  v.regex(/[0-9]/),
+export const passwordSchema = pipe(
+  string(),
+  check((text) => characterCount(text) >= 8),
+  check((text) => characterCount(text) <= 25),
+  regex(/[A-Z]/),
+  regex(/[a-z]/),
+  regex(/[0-9]/),
 );
 
-export const isValidPassword = (text: unknown): boolean =>
-  v.safeParse(passwordSchema, text).success;
+export const isValidPassword = (text: unknown): boolean => safeParse(passwordSchema, text).success;
 
 export type InnerRoute = { name: string; enabled: boolean };
 export type RouteEntry = { name: string; enabled: boolean; innerRoutes?: InnerRoute[] };

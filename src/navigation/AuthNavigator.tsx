@@ -3,31 +3,49 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect } from 'react';
 
 import { Spinner } from '../components/Spinner';
-import CodeVerification from '../Screens/CodeVerificationScreen';
-import CreateNewPasswordScreen from '../Screens/CreateNewPasswordScreen';
 import InitialScreen from '../Screens/InitialScreen';
-import LegalDocumentScreen from '../Screens/LegalDocumentScreen';
 import LoginScreen from '../Screens/LoginScreen';
-import ResetPasswordScreen from '../Screens/ResetPasswordScreen';
 import { authLinking } from './authLinking';
 import type { AuthStackParams } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParams>();
 
+/** A screen whose code is fetched when it is first drawn, with the spinner until it is there. */
+function lazyRoute(load: () => Promise<{ default: ComponentType }>) {
+  const Screen = lazy(load);
+  function LazyRoute() {
+    return (
+      <Suspense fallback={<Spinner />}>
+        <Screen />
+      </Suspense>
+    );
+  }
+  return LazyRoute;
+}
+
 // The sign-up form brings the phone-number and fiscal-code checks; a member who only signs in
 // never loads them.
-const SignUpScreen = lazy(() => import('../Screens/SignUpScreen'));
+const SignUpRoute = lazyRoute(() => import('../Screens/SignUpScreen'));
 
-function SignUpRoute() {
-  return (
-    <Suspense fallback={<Spinner />}>
-      <SignUpScreen />
-    </Suspense>
-  );
-}
+// The screens after the first two come after the welcome screen has painted: the stack fetches
+// them once it is shown, so that a member who goes on rarely sees their spinner.
+const loadLegalDocument = () => import('../Screens/LegalDocumentScreen');
+const loadCodeVerification = () => import('../Screens/CodeVerificationScreen');
+const loadResetPassword = () => import('../Screens/ResetPasswordScreen');
+const loadCreateNewPassword = () => import('../Screens/CreateNewPasswordScreen');
+const LegalDocumentRoute = lazyRoute(loadLegalDocument);
+const CodeVerificationRoute = lazyRoute(loadCodeVerification);
+const ResetPasswordRoute = lazyRoute(loadResetPassword);
+const CreateNewPasswordRoute = lazyRoute(loadCreateNewPassword);
+const LATER_SCREENS = [
+  loadLegalDocument,
+  loadCodeVerification,
+  loadResetPassword,
+  loadCreateNewPassword,
+];
 
 // Each screen that needs a header draws its own; a new screen slides in from the right edge,
 // and the back gesture is off so that a form is left only through its own header.
@@ -43,15 +61,28 @@ const screenOptions: NativeStackNavigationOptions = {
  * time the member is signed out.
  */
 export default function AuthNavigator() {
+  useEffect(() => {
+    // The frame after the first one: the welcome screen has been painted by then.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        for (const load of LATER_SCREENS) void load().catch(() => undefined);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer) clearTimeout(timer);
+    };
+  }, []);
   return (
     <NavigationContainer linking={authLinking}>
       <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
         <Stack.Screen name="Home" component={InitialScreen} />
-        <Stack.Screen name="AUP" component={LegalDocumentScreen} />
-        <Stack.Screen name="TC" component={LegalDocumentScreen} />
-        <Stack.Screen name="CodeVerification" component={CodeVerification} />
-        <Stack.Screen name="ResetPassword" component={ResetPasswordScreen} />
-        <Stack.Screen name="CreateNewPassword" component={CreateNewPasswordScreen} />
+        <Stack.Screen name="AUP" component={LegalDocumentRoute} />
+        <Stack.Screen name="TC" component={LegalDocumentRoute} />
+        <Stack.Screen name="CodeVerification" component={CodeVerificationRoute} />
+        <Stack.Screen name="ResetPassword" component={ResetPasswordRoute} />
+        <Stack.Screen name="CreateNewPassword" component={CreateNewPasswordRoute} />
         <Stack.Screen name="SignUp" component={SignUpRoute} />
         <Stack.Screen name="Login" component={LoginScreen} />
       </Stack.Navigator>

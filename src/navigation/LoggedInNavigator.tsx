@@ -13,7 +13,12 @@ import {
   type FilterState,
 } from '../state/filters/FilterContext';
 import { FriendMachineProvider } from '../state/friends/FriendMachineProvider';
-import { useGlobalAppState, type GlobalAppContext } from '../state/globalAppState';
+import {
+  type GlobalAppContext,
+  type GlobalAppSnapshot,
+  selectMenuSections,
+  useGlobalAppStateSelector,
+} from '../state/globalAppState';
 import { GroupMachineProvider } from '../state/groups/GroupMachineProvider';
 import { SportRatingsMachineProvider } from '../state/sportRatings/SportRatingsMachineProvider';
 import { linking } from './linking';
@@ -56,9 +61,12 @@ function MachineProviders({ children }: PropsWithChildren) {
   );
 }
 
+const selectHasCookies = (snapshot: GlobalAppSnapshot) => snapshot.context.hasCookies;
+const selectReady = (snapshot: GlobalAppSnapshot) => isLoggedInReady(snapshot.context);
+
 function LoggedInNavigator() {
-  const { state } = useGlobalAppState();
-  const { hasCookies, menuSections } = state.context;
+  const hasCookies = useGlobalAppStateSelector(selectHasCookies);
+  const menuSections = useGlobalAppStateSelector(selectMenuSections);
   const startUp = useLoggedInStartUp();
   const sportValue = useSportState();
   const [filterState, setFilterState] = useState<FilterState>(initialFilterState);
@@ -70,7 +78,7 @@ function LoggedInNavigator() {
   const onReady = useCallback(() => {
     isReadyRef.current = true;
   }, []);
-  const ready = isLoggedInReady(state.context);
+  const ready = useGlobalAppStateSelector(selectReady);
   // The container goes away with readiness: nothing may navigate into it until a new one is ready.
   useEffect(() => {
     if (!ready) return undefined;

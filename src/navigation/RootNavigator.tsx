@@ -4,7 +4,7 @@ import { Spinner } from '../components/Spinner';
 import { hideSplashScreen } from '../platform/splash';
 import { watchNetwork } from '../platform/network';
 import OfflineScreen from '../Screens/OfflineScreen';
-import { globalAppStore, useGlobalAppState } from '../state/globalAppState';
+import { globalAppStore, selectPhase, useGlobalAppStateSelector } from '../state/globalAppState';
 import AuthNavigator from './AuthNavigator';
 import { useClubInfo } from './requests/useClubInfo';
 import { useSignupConfig } from './requests/useSignupConfig';
@@ -30,7 +30,7 @@ export function onReachabilityChange(connected: boolean | null) {
 
 /** The root view: offline screen, sign-in stack or signed-in part, by phase. */
 export default function RootNavigator() {
-  const { state } = useGlobalAppState();
+  const phase = useGlobalAppStateSelector(selectPhase);
   useClubInfo();
   useSignupConfig();
 
@@ -41,7 +41,7 @@ export default function RootNavigator() {
 
   useEffect(() => watchNetwork(onReachabilityChange), []);
 
-  const signedOut = state.value === 'LOGGEDOUT';
+  const signedOut = phase === 'LOGGEDOUT';
   useEffect(() => {
     if (!signedOut) return;
     const timer = setTimeout(
@@ -51,7 +51,7 @@ export default function RootNavigator() {
     return () => clearTimeout(timer);
   }, [signedOut]);
 
-  switch (state.value) {
+  switch (phase) {
     case 'OFFLINE':
       return <OfflineScreen />;
     case 'LOGGEDOUT':

@@ -200,3 +200,20 @@ export function useGlobalAppState() {
   const state = useSelector(globalAppStore, selectSnapshot);
   return { state, send: globalAppStore.send };
 }
+
+/**
+ * One part of the store for a reader that needs only that: the reader draws again only when what
+ * `select` returns changes (by `Object.is`, or by `compare` when given), not on every store event.
+ * `select` should be a function defined outside the component or kept stable with useCallback.
+ */
+export function useGlobalAppStateSelector<T>(
+  select: (snapshot: GlobalAppSnapshot) => T,
+  compare?: (a: T, b: T) => boolean,
+) {
+  return useSelector(globalAppStore, select, compare);
+}
+
+/** The store's phase alone ('LOADING', 'LOGGEDIN', ...). */
+export const selectPhase = (snapshot: GlobalAppSnapshot) => snapshot.value as GlobalAppPhase;
+/** The club's menu of sections, which the section tabs follow. */
+export const selectMenuSections = (snapshot: GlobalAppSnapshot) => snapshot.context.menuSections;

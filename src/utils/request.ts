@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type GenericSchema, getDotPath, safeParse } from 'valibot';
 
 import * as secureStore from '../platform/secureStore';
 
@@ -35,7 +35,7 @@ export class AnswerShapeError extends RequestError {
  * knows what to do without it. Records are loose, so fields the schema does not name pass
  * through unchanged.
  */
-export type BodySchema = v.GenericSchema<unknown, unknown>;
+export type BodySchema = GenericSchema<unknown, unknown>;
 
 export type ApiResponse<T> = {
   status: number;
@@ -118,11 +118,11 @@ export function checkAnswer<T>(
   if (!response.json) {
     throw new AnswerShapeError(response.status, response.data, 'the body is not JSON');
   }
-  const result = v.safeParse(schema, response.data);
+  const result = safeParse(schema, response.data);
   if (!result.success) {
     const detail = result.issues
       .slice(0, 3)
-      .map((issue) => `${v.getDotPath(issue) ?? '(body)'}: ${issue.message}`)
+      .map((issue) => `${getDotPath(issue) ?? '(body)'}: ${issue.message}`)
       .join('; ');
     throw new AnswerShapeError(response.status, response.data, detail);
   }

@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider, useMutation } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import * as v from 'valibot';
+import { looseObject } from 'valibot';
 
 import { anyAnswer, bookingDetailAnswer } from '../config/types/schemas';
 import { AnswerShapeError, isAnswerShapeError, plainRequest, RequestError } from './request';
@@ -84,7 +84,7 @@ describe('checking the shape of an answer', () => {
   it('holds for the plain form too, and any JSON passes a change that reads nothing', async () => {
     answerRaw(200, 'not json', 'text/plain');
     await expect(
-      plainRequest('http://club/menu', { headers: {}, schema: v.looseObject({}) }),
+      plainRequest('http://club/menu', { headers: {}, schema: looseObject({}) }),
     ).rejects.toBeInstanceOf(AnswerShapeError);
     answerRaw(200, null);
     await expect(
@@ -101,7 +101,7 @@ describe('retrying a change', () => {
   function useChange() {
     return useMutation({
       mutationFn: () =>
-        apiCall('http://club/bookings/1', { method: 'DELETE', schema: v.looseObject({}) }),
+        apiCall('http://club/bookings/1', { method: 'DELETE', schema: looseObject({}) }),
       retry: retryRefusals(2),
       retryDelay: 0,
     });

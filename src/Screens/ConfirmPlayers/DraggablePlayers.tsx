@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { Text } from '../../components/Text';
@@ -19,6 +18,7 @@ import {
   type Slot,
 } from './layout';
 import { confirmPlayersStyles as styles } from './styles';
+import { Glyph } from '../../components/Icon';
 
 export type DraggablePlayersProps = {
   event: BookingDetail;
@@ -80,7 +80,7 @@ export function DraggablePlayers({ event, setPositions, setEnable }: DraggablePl
             >
               {!entry ? null : entry.isFree ? (
                 <View style={styles.freeBox} testID="position-free">
-                  <MaterialCommunityIcons name="ghost" size={35} color="#FFFFFF" />
+                  <Glyph name="ghost" size={35} color="#FFFFFF" />
                 </View>
               ) : (
                 <DraggablePlayerTile member={entry} />

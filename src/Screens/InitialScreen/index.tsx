@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { WithAnimation } from '../../components/WithAnimation';
@@ -5,8 +6,10 @@ import { AuthButtons } from './components/AuthButtons';
 import { ClubLogo } from './components/ClubLogo';
 import { ClubTitle } from './components/ClubTitle';
 import { InitialFooter } from './components/InitialFooter';
-import { VideoIntro } from './components/VideoIntro';
 import { InitialScreenStyles as styles } from './styles';
+
+// The clip's player comes after the screen has painted; the clip fades in from nothing anyway.
+const VideoIntro = lazy(() => import('./components/VideoIntro'));
 
 const TRIGGER_MS = 1250;
 const FULL_WIDTH = { width: '100%' } as const;
@@ -15,7 +18,9 @@ const FULL_WIDTH = { width: '100%' } as const;
 export default function InitialScreen() {
   return (
     <View style={styles.page} testID="initial-screen">
-      <VideoIntro />
+      <Suspense fallback={null}>
+        <VideoIntro />
+      </Suspense>
       <ScrollView
         bounces={false}
         overScrollMode="never"

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { Text } from '../../components/Text';
 import { BaseColor } from '../../config/theme';
 import { DECORATIVE } from '../../utils/decorative';
 import { sportRatingStyles as styles } from './components/sportRatingStyles';
+import { Glyph } from '../../components/Icon';
 
 /** The one club, and its two systems, for which the level step shows a guide. */
 const GUIDE_CLUB = 'QUARZELLE';
@@ -65,14 +65,9 @@ function SelectionGuide() {
       testID="selection-guide"
     >
       <View style={styles.guideTitle}>
-        <MaterialCommunityIcons
-          name="information-outline"
-          size={20}
-          color={BaseColor.mainColor}
-          {...DECORATIVE}
-        />
+        <Glyph name="information-outline" size={20} color={BaseColor.mainColor} {...DECORATIVE} />
         <Text style={styles.guideTitleText}>Guida alla selezione</Text>
-        <MaterialCommunityIcons
+        <Glyph
           name={open ? 'chevron-up' : 'chevron-down'}
           size={22}
           color={BaseColor.inkColor}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   useNavigation,
   useRoute,
@@ -22,6 +21,7 @@ import { RatingRow } from './components/RatingRow';
 import { UserSportRatingSkeleton } from './components/SportRatingSkeleton';
 import { sportRatingStyles as styles } from './components/sportRatingStyles';
 import { goBackOrHome, goHome, useLoadFailurePopup } from './shared';
+import { Glyph } from '../../components/Icon';
 
 const rated = (entry: unknown): entry is Sport & { sport_rating: SportRating } => {
   const rating = (entry as { sport_rating?: unknown } | null)?.sport_rating;
@@ -81,7 +81,7 @@ export function UserSportRating() {
         </ScrollView>
       ) : (
         <View style={styles.empty} testID="user-sport-rating-empty">
-          <MaterialCommunityIcons name="chart-line" size={60} color="grey" {...DECORATIVE} />
+          <Glyph name="chart-line" size={60} color="grey" {...DECORATIVE} />
           <Text style={styles.emptyText}>La lista dei tuoi livelli è vuota</Text>
         </View>
       );

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useEffect } from 'react';
@@ -10,6 +9,7 @@ import { imageForIconName } from '../../config/images';
 import { BaseColor } from '../../config/theme';
 import { DECORATIVE } from '../../utils/decorative';
 import { scaleWidth } from '../../utils/sizes';
+import { Glyph } from '../../components/Icon';
 
 /** Today as the steps' "Aggiornamento" line shows it. */
 export const todayText = () => dayjs().format('DD/MM/YYYY');
@@ -20,21 +20,11 @@ export const bannerImage = (imgSport: string | undefined) => imageForIconName(im
 export const sportName = (name: unknown) => (typeof name === 'string' ? capitalizeWords(name) : '');
 
 export const CalendarIcon = () => (
-  <MaterialCommunityIcons
-    name="calendar-today"
-    size={18}
-    color={BaseColor.grayColor}
-    {...DECORATIVE}
-  />
+  <Glyph name="calendar-today" size={18} color={BaseColor.grayColor} {...DECORATIVE} />
 );
 
 export const UserChartIcon = () => (
-  <MaterialCommunityIcons
-    name="account-details"
-    size={18}
-    color={BaseColor.grayColor}
-    {...DECORATIVE}
-  />
+  <Glyph name="account-details" size={18} color={BaseColor.grayColor} {...DECORATIVE} />
 );
 
 export function SportGlyph({ iconName, size }: { iconName: unknown; size: number }) {

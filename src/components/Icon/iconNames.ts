@@ -1,3 +1,4 @@
+// eslint-disable-next-line no-restricted-imports -- a type only: the font's glyph names
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
@@ -108,6 +109,51 @@ export const iconGlyphs = {
 } as const satisfies Record<string, IconGlyph>;
 
 export type IconName = keyof typeof iconGlyphs;
+
+/**
+ * Glyphs drawn by their font name with `Glyph`, outside the app's icon names: the sections grid's,
+ * the section tabs', the store badges' and a few screens'. With `iconGlyphs` they make the glyph
+ * table, so a name missing here does not type-check where it is drawn.
+ */
+export const fontGlyphs = [
+  // The sections grid.
+  'account-group',
+  'account-multiple',
+  'ballot',
+  'bookmark',
+  'calendar-plus',
+  'calendar-star',
+  'cellphone-message',
+  'cogs',
+  'google-classroom',
+  'heart',
+  'play',
+  'timeline-text',
+  'trophy-variant',
+  'wallet',
+  // The section tabs.
+  'calendar-edit',
+  'chart-bar',
+  'emoticon-plus-outline',
+  'heart-outline',
+  'human-male-board-poll',
+  'medal-outline',
+  'play-outline',
+  'timeline-text-outline',
+  'trophy-outline',
+  // The store badges.
+  'apple',
+  'google-play',
+  // Sport ratings and the players' positions.
+  'account-details',
+  'calendar-today',
+  'chart-line',
+  'check',
+  'chevron-down',
+  'chevron-up',
+  'ghost',
+  'information-outline',
+] as const satisfies readonly IconGlyph[];
 
 /** Drawn for a name we do not know, e.g. a new `iconName` sent by the server's menu. */
 export const fallbackGlyph: IconGlyph = 'circle-outline';

@@ -17,6 +17,10 @@ const NamedIcons = createIconSet(
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
 );
 
+/** A glyph of the table by its font name, for the few drawings outside the app's icon names. */
+export type FontGlyph = keyof typeof glyphMap;
+export const Glyph = NamedIcons;
+
 export type IconProps = {
   /** One of `IconName`; any other text (a server menu may send one) draws a neutral glyph. */
   name: string;

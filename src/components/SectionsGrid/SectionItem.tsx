@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable } from 'react-native';
@@ -9,6 +8,7 @@ import { DECORATIVE } from '../../utils/decorative';
 import { gridGlyph } from './glyphs';
 import { cellText, glyphKeyOf, targetOf, type GridItem } from './gridCells';
 import styles, { GLYPH_COLOR, glyphSize } from './styles';
+import { Glyph } from '../Icon';
 
 export type SectionItemProps = {
   item: GridItem;
@@ -37,7 +37,7 @@ export function SectionItem({ item, setModalVisible, menuSections, testID }: Sec
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
       testID={testID}
     >
-      <MaterialCommunityIcons
+      <Glyph
         name={gridGlyph(glyphKeyOf(item))}
         size={glyphSize}
         color={GLYPH_COLOR}

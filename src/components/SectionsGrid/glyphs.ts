@@ -1,7 +1,4 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
-
-type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import type { FontGlyph as Glyph } from '../Icon';
 
 /** The grid's glyph keys and the drawing each stands for. */
 const GRID_GLYPHS: Record<string, Glyph> = {

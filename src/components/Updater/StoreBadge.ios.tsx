@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, View } from 'react-native';
 import { Text } from '../Text';
 
 import type { StoreBadgeProps } from './StoreBadge';
 import { DECORATIVE } from '../../utils/decorative';
 import { badgeStyles as styles } from './styles';
+import { Glyph } from '../Icon';
 
 /** The App Store badge: where the new version is to be found on iOS. */
 export function StoreBadge({ onPress, disabled }: StoreBadgeProps) {
@@ -18,7 +18,7 @@ export function StoreBadge({ onPress, disabled }: StoreBadgeProps) {
       style={({ pressed }) => [styles.badge, pressed && styles.pressed]}
       testID="store-badge"
     >
-      <MaterialCommunityIcons name="apple" size={28} color="#fff" {...DECORATIVE} />
+      <Glyph name="apple" size={28} color="#fff" {...DECORATIVE} />
       <View style={styles.texts}>
         <Text style={styles.small}>Scarica su</Text>
         <Text style={styles.large}>App Store</Text>

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, View } from 'react-native';
 import { Text } from '../Text';
 
 import { DECORATIVE } from '../../utils/decorative';
 import { badgeStyles as styles } from './styles';
+import { Glyph } from '../Icon';
 
 export type StoreBadgeProps = { onPress: () => void; disabled: boolean };
 
@@ -19,7 +19,7 @@ export function StoreBadge({ onPress, disabled }: StoreBadgeProps) {
       style={({ pressed }) => [styles.badge, pressed && styles.pressed]}
       testID="store-badge"
     >
-      <MaterialCommunityIcons name="google-play" size={28} color="#fff" {...DECORATIVE} />
+      <Glyph name="google-play" size={28} color="#fff" {...DECORATIVE} />
       <View style={styles.texts}>
         <Text style={styles.small}>DISPONIBILE SU</Text>
         <Text style={styles.large}>Google Play</Text>

@@ -1,4 +1,22 @@
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  custom,
+  type GenericSchema,
+  literal,
+  looseObject,
+  nonEmpty,
+  null_,
+  nullish,
+  number,
+  type ObjectEntries,
+  picklist,
+  pipe,
+  string,
+  union,
+  unknown,
+  record as vRecord,
+} from 'valibot';
 
 /*
  * The shapes the request units check their answers against. Each names only what the app reads:
@@ -6,25 +24,25 @@ import * as v from 'valibot';
  * its type, and fields not named here pass through unchanged (loose records).
  */
 
-export const text = v.string();
-export const count = v.number();
+export const text = string();
+export const count = number();
 /** Ids and numbers some servers write as text. */
-export const numberOrText = v.union([v.number(), v.string()]);
-export const optional = <S extends v.GenericSchema>(schema: S) => v.nullish(schema);
-export const listOf = <S extends v.GenericSchema>(schema: S) => v.nullish(v.array(schema));
+export const numberOrText = union([number(), string()]);
+export const optional = <S extends GenericSchema>(schema: S) => nullish(schema);
+export const listOf = <S extends GenericSchema>(schema: S) => nullish(array(schema));
 /** A JSON object, never a list, whose other fields pass through unchanged. */
-export const record = <E extends v.ObjectEntries>(entries: E) =>
-  v.pipe(
+export const record = <E extends ObjectEntries>(entries: E) =>
+  pipe(
     // Checked before the entries: reading a list as a record would turn it into {}.
-    v.custom<Record<string, unknown>>(
+    custom<Record<string, unknown>>(
       (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
       'un record JSON',
     ),
-    v.looseObject(entries),
+    looseObject(entries),
   );
 
 /** Any JSON answer, empty included: for the changes whose answer the app does not read. */
-export const anyAnswer = v.unknown();
+export const anyAnswer = unknown();
 
 export const sportRatingSchema = record({
   level: optional(text),
@@ -41,11 +59,11 @@ export const playerSchema = record({
   business_name: optional(text),
   avatar: optional(text),
   gender: optional(text),
-  private: optional(v.boolean()),
-  is_logged_user: optional(v.boolean()),
-  is_guest: optional(v.boolean()),
-  can_delete: optional(v.boolean()),
-  confirmed: optional(v.boolean()),
+  private: optional(boolean()),
+  is_logged_user: optional(boolean()),
+  is_guest: optional(boolean()),
+  can_delete: optional(boolean()),
+  confirmed: optional(boolean()),
   sport_rating: optional(sportRatingSchema),
   team: optional(count),
   position: optional(count),
@@ -70,7 +88,7 @@ const scoreSchema = record({
 export const rankingSchema = record({
   id: numberOrText,
   name: optional(text),
-  selected: optional(v.boolean()),
+  selected: optional(boolean()),
 });
 
 export const matchSchema = record({
@@ -82,7 +100,7 @@ export const matchSchema = record({
       scoring_type: optional(text),
       points: optional(scoreSchema),
       sets: listOf(scoreSchema),
-      allow_edit: optional(v.boolean()),
+      allow_edit: optional(boolean()),
       rankings: listOf(rankingSchema),
     }),
   ),
@@ -100,13 +118,13 @@ const organizationTerms = {
   age_min: optional(count),
   age_max: optional(count),
   sport_rating: optional(sportRatingEventSchema),
-  exclusive_sport_rating: optional(v.boolean()),
+  exclusive_sport_rating: optional(boolean()),
 };
 
 /** The fields of an event that both its detail and its list entries carry. */
 const eventFields = {
   uid: text,
-  event_type: v.picklist(['booking', 'booked_organization', 'event_organization']),
+  event_type: picklist(['booking', 'booked_organization', 'event_organization']),
   status: optional(text),
   sport: optional(record({ id: optional(count), name: optional(text), icon_name: optional(text) })),
   sport_type: optional(text),
@@ -115,14 +133,14 @@ const eventFields = {
   places: optional(count),
   places_available: optional(count),
   players_view: optional(text),
-  private: optional(v.boolean()),
+  private: optional(boolean()),
   price: optional(numberOrText),
   extras: listOf(text),
-  allow_invitations: optional(v.boolean()),
-  can_update: optional(v.boolean()),
-  user_is_player: optional(v.boolean()),
-  user_is_organizer: optional(v.boolean()),
-  user_is_booker: optional(v.boolean()),
+  allow_invitations: optional(boolean()),
+  can_update: optional(boolean()),
+  user_is_player: optional(boolean()),
+  user_is_organizer: optional(boolean()),
+  user_is_booker: optional(boolean()),
   booking: optional(record({ uid: text })),
   event_organization: optional(record({ uid: optional(text), ...organizationTerms })),
   organizer: optional(playerSchema),
@@ -134,25 +152,25 @@ const eventFields = {
 
 export const eventDetailSchema = record({
   ...eventFields,
-  players: optional(v.union([v.array(playerSchema), playersByAnswerSchema])),
-  invited_players: optional(v.union([v.array(playerSchema), playersByAnswerSchema])),
+  players: optional(union([array(playerSchema), playersByAnswerSchema])),
+  invited_players: optional(union([array(playerSchema), playersByAnswerSchema])),
   resource: optional(text),
   resources: listOf(text),
   resource_coverage: optional(text),
   resource_surface: optional(text),
   location: optional(text),
-  staff: listOf(record({ selected: optional(v.boolean()) })),
-  can_delete: optional(v.boolean()),
-  can_edit: optional(v.boolean()),
-  is_finalised: optional(v.boolean()),
-  expired: optional(v.boolean()),
+  staff: listOf(record({ selected: optional(boolean()) })),
+  can_delete: optional(boolean()),
+  can_edit: optional(boolean()),
+  is_finalised: optional(boolean()),
+  expired: optional(boolean()),
   delete_hash: optional(text),
   delete_timeout: optional(text),
   auto_deleted_at: optional(text),
   booking_number: optional(numberOrText),
   participation_id: optional(numberOrText),
-  is_bookable: optional(v.boolean()),
-  user_player_response_allowed: optional(v.boolean()),
+  is_bookable: optional(boolean()),
+  user_player_response_allowed: optional(boolean()),
 });
 
 /** An entry of the event lists: the card fields, with the players as one flat list. */
@@ -169,9 +187,9 @@ export const eventOrganizationAnswer = eventDetailSchema;
 
 /** GET a match's ranking summary: its entries under "data". */
 export const rankingSummaryAnswer = record({
-  data: v.array(
+  data: array(
     record({
-      is_match_player: optional(v.boolean()),
+      is_match_player: optional(boolean()),
       player: optional(playerSchema),
       position: optional(numberOrText),
       points: optional(numberOrText),
@@ -183,8 +201,8 @@ export const rankingSummaryAnswer = record({
 });
 
 /** POST an organisation's booking: the new booking's uid, or no body at all. */
-export const transformToBookingAnswer = v.union([
-  v.literal(''),
+export const transformToBookingAnswer = union([
+  literal(''),
   record({ booking_uid: optional(numberOrText) }),
 ]);
 
@@ -197,15 +215,15 @@ export const clubInfoAnswer = record({
   name: text,
   company_name: text,
   background: text,
-  signup_enabled: v.boolean(),
-  languages: v.array(record({ lang_code: text, title: text, title_native: text })),
+  signup_enabled: boolean(),
+  languages: array(record({ lang_code: text, title: text, title_native: text })),
 });
 
 /** POST "login": the bearer token and its kind. */
 export const loginAnswer = record({ access_token: text, token_type: text });
 
 /** POST "sso": a bearer token that is not empty. */
-export const ssoAnswer = record({ access_token: v.pipe(text, v.nonEmpty()) });
+export const ssoAnswer = record({ access_token: pipe(text, nonEmpty()) });
 
 /** POST "signup": the new account's id, which the code screen needs. */
 export const signupAnswer = record({ user_id: numberOrText });
@@ -215,7 +233,7 @@ export const resetCodeAnswer = record({ user_id: numberOrText, tmp_id: numberOrT
 
 /** GET "signup/config": which sign-up fields are asked for and required. */
 export const signupConfigAnswer = record({
-  fields: v.record(text, record({ required: v.boolean() })),
+  fields: vRecord(text, record({ required: boolean() })),
 });
 
 /** GET "config": the money format and the courts' surfaces and coverages, each optional. */
@@ -230,7 +248,7 @@ export const configAnswer = record({
 });
 
 /** GET "chats": the member's chat summaries. */
-export const chatListAnswer = v.array(record({ uid: optional(text) }));
+export const chatListAnswer = array(record({ uid: optional(text) }));
 
 /** GET "social/friends": friends and pending requests, each list optional. */
 export const friendCenterAnswer = record({
@@ -239,16 +257,16 @@ export const friendCenterAnswer = record({
 });
 
 /** GET "user/groups": the member's groups, as a list or under "data". */
-export const groupsAnswer = v.union([v.array(record({})), record({ data: listOf(record({})) })]);
+export const groupsAnswer = union([array(record({})), record({ data: listOf(record({})) })]);
 
 /**
  * GET "user/sport-ratings": the club's sports with the member's levels. A null or a record
  * without a list is an answer too: the member then holds no level.
  */
-export const userSportRatingsAnswer = v.union([
-  v.array(record({})),
+export const userSportRatingsAnswer = union([
+  array(record({})),
   record({ data: listOf(record({})) }),
-  v.null(),
+  null_(),
 ]);
 
 /**

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
-import * as v from 'valibot';
+import { is } from 'valibot';
 
 import { endpointConstants, getDefaultHeaders } from '../../config/endpoints';
 import { clubInfoAnswer } from '../../config/types/schemas';
@@ -13,7 +13,7 @@ export const clubInfoKey = 'clubInfo';
 
 /** Whether a "home" body has the shape the app relies on before it trusts any of it. */
 export function HomeResponseTypeGuard(body: unknown): body is ClubInfo {
-  return v.is(clubInfoAnswer, body);
+  return is(clubInfoAnswer, body);
 }
 
 async function publishClubInfo(info: ClubInfo) {

@@ -1,6 +1,6 @@
 import { WebView, webPageUri } from '../../components/WebView';
 import { SectionMenu } from '../../Screens/SectionMenu';
-import { useGlobalAppState } from '../../state/globalAppState';
+import { selectMenuSections, useGlobalAppStateSelector } from '../../state/globalAppState';
 import { CoursesRoute } from '../sections/CoursesRoute';
 import { SectionTabNavigator, type SectionTab } from './SectionTabNavigator';
 import { Enroll, PannelloSVG, UsersClassSVG } from './tabIcons';
@@ -31,10 +31,10 @@ const TABS: Record<CoursesTab, SectionTab> = {
 
 /** The courses section: its menu, then the club's enrolment pages the menu enables. */
 export function CoursesTabs() {
-  const { state } = useGlobalAppState();
+  const menuSections = useGlobalAppStateSelector(selectMenuSections);
   return (
     <SectionTabNavigator
-      menu={state.context.menuSections}
+      menu={menuSections}
       descriptor={CoursesRoute}
       routes={COURSES_TAB_ROUTES}
       tabs={TABS}

@@ -1,6 +1,6 @@
 import { WebView, webPageUri } from '../../components/WebView';
 import { SectionMenu } from '../../Screens/SectionMenu';
-import { useGlobalAppState } from '../../state/globalAppState';
+import { selectMenuSections, useGlobalAppStateSelector } from '../../state/globalAppState';
 import { MembershipRoute } from '../sections/MembershipRoute';
 import { SectionTabNavigator, type SectionTab } from './SectionTabNavigator';
 import { Enroll, Heart, PannelloSVG } from './tabIcons';
@@ -32,10 +32,10 @@ const TABS: Record<MembershipTab, SectionTab> = {
 
 /** The membership fees section: its menu, then the club's fee pages the menu enables. */
 export function MembershipTabs() {
-  const { state } = useGlobalAppState();
+  const menuSections = useGlobalAppStateSelector(selectMenuSections);
   return (
     <SectionTabNavigator
-      menu={state.context.menuSections}
+      menu={menuSections}
       descriptor={MembershipRoute}
       routes={MEMBERSHIP_TAB_ROUTES}
       tabs={TABS}

@@ -1,14 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
-
+import { type FontGlyph, Glyph } from '../../components/Icon';
 import { DECORATIVE } from '../../utils/decorative';
 import type { TabIconProps } from '../homeTabs/tabIcons';
 
-type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-const drawing = (glyph: Glyph, displayName: string) => {
+const drawing = (glyph: FontGlyph, displayName: string) => {
   function TabIcon({ color, size }: TabIconProps) {
-    return <MaterialCommunityIcons name={glyph} color={color} size={size} {...DECORATIVE} />;
+    return <Glyph name={glyph} color={color} size={size} {...DECORATIVE} />;
   }
   TabIcon.displayName = displayName;
   return TabIcon;

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { boolean, nullable, object, optional, parse, string } from 'valibot';
 
 import { buildConfig } from '../../config/buildConfig';
 import { getDefaultHeaders } from '../../config/endpoints';
@@ -12,14 +12,14 @@ export type { OtaUpdateCheck, StoreUpdateCheck } from './types';
 const STATUS_URL = `${buildConfig.webview}updates/status`;
 const FETCH_URL = `${buildConfig.webview}updates/fetch`;
 
-const statusSchema = v.object({
-  ota: v.boolean(),
-  store: v.nullable(v.object({ available: v.boolean(), storeUrl: v.optional(v.string()) })),
+const statusSchema = object({
+  ota: boolean(),
+  store: nullable(object({ available: boolean(), storeUrl: optional(string()) })),
 });
 
 async function readStatus() {
   const { data } = await plainRequest<unknown>(STATUS_URL, { headers: getDefaultHeaders() });
-  return v.parse(statusSchema, data);
+  return parse(statusSchema, data);
 }
 
 export async function checkForOtaUpdate(): Promise<OtaUpdateCheck> {

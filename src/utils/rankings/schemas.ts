@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, boolean, string, number as vNumber } from 'valibot';
 
 import { listOf, numberOrText, optional, record } from '../../config/types/schemas';
 
@@ -8,8 +8,8 @@ import { listOf, numberOrText, optional, record } from '../../config/types/schem
  * those and the lists the screens walk must be there; every shown value may be missing.
  */
 
-const number = optional(v.number());
-const name = optional(v.string());
+const number = optional(vNumber());
+const name = optional(string());
 
 export const rankingSportRatingSchema = record({
   sr_player_value: optional(numberOrText),
@@ -17,7 +17,7 @@ export const rankingSportRatingSchema = record({
 });
 
 export const rankingPlayerSchema = record({
-  uid: v.string(),
+  uid: string(),
   position: number,
   points: number,
   power: number,
@@ -35,33 +35,31 @@ export const rankingPlayerSchema = record({
   company_name: name,
   business_name: name,
   avatar: name,
-  is_logged_user: optional(v.boolean()),
+  is_logged_user: optional(boolean()),
   sport_rating: optional(rankingSportRatingSchema),
 });
 
 /** GET "rankings": the list entries themselves. */
-export const rankingsListAnswer = v.array(
+export const rankingsListAnswer = array(
   record({
     id: numberOrText,
     ranking_name: name,
     sport: optional(record({ name })),
-    is_user_in_ranking: optional(v.boolean()),
-    ranking_players: v.array(rankingPlayerSchema),
+    is_user_in_ranking: optional(boolean()),
+    ranking_players: array(rankingPlayerSchema),
   }),
 );
 
 /** GET one ranking: the record itself, with its first page of players. */
 export const rankingDetailAnswer = record({
   ranking_name: name,
-  is_user_in_ranking: optional(v.boolean()),
-  params: optional(
-    record({ is_draw_enabled: optional(v.boolean()), ranking_players_count: number }),
-  ),
-  ranking_players: v.array(rankingPlayerSchema),
+  is_user_in_ranking: optional(boolean()),
+  params: optional(record({ is_draw_enabled: optional(boolean()), ranking_players_count: number })),
+  ranking_players: array(rankingPlayerSchema),
 });
 
 /** GET a page of a ranking's players: the players themselves. */
-export const rankingPlayersAnswer = v.array(rankingPlayerSchema);
+export const rankingPlayersAnswer = array(rankingPlayerSchema);
 
 /** GET a player's standing in a ranking. */
 export const rankingPlayerDetailAnswer = record({

@@ -1,26 +1,26 @@
-import * as v from 'valibot';
+import { array, type GenericSchema, looseObject, nullish, number, string } from 'valibot';
 
-const text = v.string();
-const listOf = <S extends v.GenericSchema>(schema: S) => v.nullish(v.array(schema));
+const text = string();
+const listOf = <S extends GenericSchema>(schema: S) => nullish(array(schema));
 
-const levelSchema = v.looseObject({
+const levelSchema = looseObject({
   uid: text,
   name: text,
-  description: v.nullish(text),
-  ordering: v.nullish(v.number()),
+  description: nullish(text),
+  ordering: nullish(number()),
 });
 
-const ratingSystemSchema = v.looseObject({
+const ratingSystemSchema = looseObject({
   uid: text,
   name: text,
-  description: v.nullish(text),
-  officiality: v.nullish(text),
+  description: nullish(text),
+  officiality: nullish(text),
   levels: listOf(levelSchema),
 });
 
-const sportTypeSchema = v.looseObject({
-  description: v.nullish(text),
-  places: v.number(),
+const sportTypeSchema = looseObject({
+  description: nullish(text),
+  places: number(),
 });
 
 /**
@@ -28,11 +28,11 @@ const sportTypeSchema = v.looseObject({
  * levels by `uid` and activity types by `places`, so those must be there; a sport without an
  * icon name gets the generic drawing.
  */
-export const sportListAnswer = v.array(
-  v.looseObject({
-    id: v.number(),
+export const sportListAnswer = array(
+  looseObject({
+    id: number(),
     name: text,
-    icon_name: v.nullish(text, ''),
+    icon_name: nullish(text, ''),
     sport_types: listOf(sportTypeSchema),
     sport_rating_systems: listOf(ratingSystemSchema),
   }),

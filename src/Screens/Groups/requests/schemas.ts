@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, looseObject, string } from 'valibot';
 
 /** GET "user/groups/<uuid>/autocomplete": candidates, each named by a text `uid`. */
-export const candidatesAnswer = v.array(v.looseObject({ uid: v.string() }));
+export const candidatesAnswer = array(looseObject({ uid: string() }));

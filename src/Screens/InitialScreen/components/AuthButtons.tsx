@@ -6,12 +6,14 @@ import { Button } from '../../../components/Button';
 import { Icon } from '../../../components/Icon';
 import { BaseColor } from '../../../config/theme';
 import type { AuthStackParams } from '../../../navigation/types';
-import { useGlobalAppState } from '../../../state/globalAppState';
+import { type GlobalAppSnapshot, useGlobalAppStateSelector } from '../../../state/globalAppState';
 import { authButtonStyles as styles } from '../styles';
+
+const selectSignupEnabled = (snapshot: GlobalAppSnapshot) => snapshot.context.signup_enabled;
 
 export function AuthButtons() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParams, 'Home'>>();
-  const { state } = useGlobalAppState();
+  const signupEnabled = useGlobalAppStateSelector(selectSignupEnabled);
   return (
     <View style={styles.block}>
       <Button
@@ -32,7 +34,7 @@ export function AuthButtons() {
       >
         Accedi
       </Button>
-      {state.context.signup_enabled === true ? (
+      {signupEnabled === true ? (
         <Button
           full
           buttonColor={BaseColor.mainColor}

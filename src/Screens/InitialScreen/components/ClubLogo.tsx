@@ -1,11 +1,14 @@
 import { Image } from '../../../components/Image';
-import { useGlobalAppState } from '../../../state/globalAppState';
+import { type GlobalAppSnapshot, useGlobalAppStateSelector } from '../../../state/globalAppState';
 import { logoStyles } from '../styles';
+
+const selectLogo = (snapshot: GlobalAppSnapshot) => snapshot.context.logo;
+const selectClubName = (snapshot: GlobalAppSnapshot) => snapshot.context.clubName;
 
 /** The club's logo as a circle; without a logo the block takes no room. */
 export function ClubLogo() {
-  const { state } = useGlobalAppState();
-  const { logo, clubName } = state.context;
+  const logo = useGlobalAppStateSelector(selectLogo);
+  const clubName = useGlobalAppStateSelector(selectClubName);
   if (!logo) return null;
   return (
     <Image

@@ -1,15 +1,17 @@
 import { View } from 'react-native';
 import { Text } from '../../../components/Text';
 
-import { useGlobalAppState } from '../../../state/globalAppState';
+import { type GlobalAppSnapshot, useGlobalAppStateSelector } from '../../../state/globalAppState';
 import { titleStyles } from '../styles';
 
+const selectClubName = (snapshot: GlobalAppSnapshot) => snapshot.context.clubName;
+
 export function ClubTitle() {
-  const { state } = useGlobalAppState();
+  const clubName = useGlobalAppStateSelector(selectClubName);
   return (
     <View>
       <Text style={titleStyles.clubName} testID="club-name">
-        {state.context.clubName ?? ''}
+        {clubName ?? ''}
       </Text>
       <Text style={titleStyles.slogan}>{"Let's play together!"}</Text>
     </View>

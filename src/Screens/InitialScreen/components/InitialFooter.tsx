@@ -9,12 +9,14 @@ import { buildConfig } from '../../../config/buildConfig';
 import { Images } from '../../../config/images';
 import type { AuthStackParams } from '../../../navigation/types';
 import { openExternalLink } from '../../../platform/externalLink';
-import { useGlobalAppState } from '../../../state/globalAppState';
+import { type GlobalAppSnapshot, useGlobalAppStateSelector } from '../../../state/globalAppState';
 import { footerStyles as styles } from '../styles';
+
+const selectCompanyName = (snapshot: GlobalAppSnapshot) => snapshot.context.companyName;
 
 export function InitialFooter() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParams, 'Home'>>();
-  const { state } = useGlobalAppState();
+  const companyName = useGlobalAppStateSelector(selectCompanyName);
   const openDocument = (name: string) => navigation.navigate('AUP', { name });
 
   return (
@@ -27,7 +29,7 @@ export function InitialFooter() {
         accessibilityLabel="Tarvelo"
       />
       <View style={styles.bottom}>
-        <Text style={styles.company}>{state.context.companyName ?? ''}</Text>
+        <Text style={styles.company}>{companyName ?? ''}</Text>
         <Text style={styles.legal}>
           Continuando accetti{' '}
           <Text

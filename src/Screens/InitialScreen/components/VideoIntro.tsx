@@ -5,7 +5,7 @@ import { Animated, Easing, View } from 'react-native';
 
 import { Image } from '../../../components/Image';
 import { videoOpts } from '../../../config/appConfig';
-import { useGlobalAppState } from '../../../state/globalAppState';
+import { type GlobalAppSnapshot, useGlobalAppStateSelector } from '../../../state/globalAppState';
 import { backgroundStyles } from '../styles';
 
 const introClip = require('../../../assets/videos/intro.mp4');
@@ -26,10 +26,11 @@ type VideoIntroProps = {
   opts?: { hasClip: boolean; shouldLoop: boolean };
 };
 
+const selectPicture = (snapshot: GlobalAppSnapshot) => snapshot.context.bg;
+
 /** The club's picture under a dark veil: the background whenever the clip is not playing. */
 function PictureBackground() {
-  const { state } = useGlobalAppState();
-  const { bg } = state.context;
+  const bg = useGlobalAppStateSelector(selectPicture);
   return (
     <View style={backgroundStyles.picture} testID="intro-background" pointerEvents="none">
       {bg ? (

@@ -7,7 +7,7 @@ import { showAlert } from '../../../platform/alert';
 import { deviceName, devicePlatform } from '../../../platform/device';
 import * as secureStore from '../../../platform/secureStore';
 import { globalAppStore } from '../../../state/globalAppState';
-import * as v from 'valibot';
+import { is } from 'valibot';
 
 import { loginAnswer } from '../../../config/types/schemas';
 import { AUTH_TOKEN_KEY, plainRequest, RequestError } from '../../../utils/request';
@@ -27,7 +27,7 @@ export type LoginRequest = {
 export type LoginResponse = { access_token: string; token_type: string };
 
 export function LoginResponseTypeGuard(body: unknown): body is LoginResponse {
-  return v.is(loginAnswer, body);
+  return is(loginAnswer, body);
 }
 
 /** Sent while no push token is stored yet: the push service's token form, with no token in it. */

@@ -9,7 +9,7 @@ import {
   type SectionTab,
 } from '../../../navigation/sectionTabs/SectionTabNavigator';
 import { ChartBar, Trophy, UserChart } from '../../../navigation/sectionTabs/tabIcons';
-import { useGlobalAppState } from '../../../state/globalAppState';
+import { selectMenuSections, useGlobalAppStateSelector } from '../../../state/globalAppState';
 import type { MenuSections } from '../../../state/records';
 
 export const RANKINGS_TAB_ROUTES = ['Classifiche', 'InserisciLivello', 'iTuoiLivelli'] as const;
@@ -51,10 +51,10 @@ const TABS: Record<RankingsTab, SectionTab> = {
 
 /** The rankings section: its menu, the self-assessment and the member's levels. */
 export function RankingsTabs() {
-  const { state } = useGlobalAppState();
+  const menuSections = useGlobalAppStateSelector(selectMenuSections);
   return (
     <SectionTabNavigator
-      menu={state.context.menuSections}
+      menu={menuSections}
       descriptor={RankingsRoute}
       routes={RANKINGS_TAB_ROUTES}
       tabs={TABS}

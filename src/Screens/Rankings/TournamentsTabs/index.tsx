@@ -6,7 +6,7 @@ import {
   type SectionTab,
 } from '../../../navigation/sectionTabs/SectionTabNavigator';
 import { Medal, Trophy } from '../../../navigation/sectionTabs/tabIcons';
-import { useGlobalAppState } from '../../../state/globalAppState';
+import { selectMenuSections, useGlobalAppStateSelector } from '../../../state/globalAppState';
 
 export const TOURNAMENTS_TAB_ROUTES = ['Tornei', 'Nerolia', 'Sarvento'] as const;
 type TournamentsTab = (typeof TOURNAMENTS_TAB_ROUTES)[number];
@@ -42,10 +42,10 @@ const allTabs = <Name extends string>(
 
 /** The tournaments section: its menu and the club's two tournament pages. */
 export function TournamentsTabs() {
-  const { state } = useGlobalAppState();
+  const menuSections = useGlobalAppStateSelector(selectMenuSections);
   return (
     <SectionTabNavigator
-      menu={state.context.menuSections}
+      menu={menuSections}
       descriptor={TournamentsRoute}
       routes={TOURNAMENTS_TAB_ROUTES}
       tabs={TABS}

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import { DECORATIVE } from '../../../utils/decorative';
 import { sportRatingStyles as styles } from './sportRatingStyles';
+import { Glyph } from '../../../components/Icon';
 
 const CHECK_COLOUR = '#E53935';
 
@@ -49,9 +49,7 @@ export function ChoiceEntry({
         hitSlop={8}
         testID={`${testID}-box`}
       >
-        {checked ? (
-          <MaterialCommunityIcons name="check" size={20} color={CHECK_COLOUR} {...DECORATIVE} />
-        ) : null}
+        {checked ? <Glyph name="check" size={20} color={CHECK_COLOUR} {...DECORATIVE} /> : null}
       </Pressable>
     </Pressable>
   );

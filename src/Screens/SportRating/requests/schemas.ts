@@ -1,37 +1,46 @@
-import * as v from 'valibot';
+import {
+  array,
+  custom,
+  looseObject,
+  nullish,
+  number,
+  type ObjectEntries,
+  pipe,
+  string,
+} from 'valibot';
 
 // The self-assessment reads these fields: a sport's systems and their levels are chosen by uid
 // and shown by name, so an answer without them cannot be offered.
 
-const looseRecord = <E extends v.ObjectEntries>(entries: E) =>
-  v.pipe(
-    v.custom<Record<string, unknown>>(
+const looseRecord = <E extends ObjectEntries>(entries: E) =>
+  pipe(
+    custom<Record<string, unknown>>(
       (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
       'un record JSON',
     ),
-    v.looseObject(entries),
+    looseObject(entries),
   );
 
 const levelSchema = looseRecord({
-  uid: v.string(),
-  name: v.string(),
-  description: v.nullish(v.string()),
+  uid: string(),
+  name: string(),
+  description: nullish(string()),
 });
 
 const systemSchema = looseRecord({
-  uid: v.string(),
-  name: v.string(),
-  description: v.nullish(v.string()),
-  officiality: v.nullish(v.string()),
-  levels: v.nullish(v.array(levelSchema)),
+  uid: string(),
+  name: string(),
+  description: nullish(string()),
+  officiality: nullish(string()),
+  levels: nullish(array(levelSchema)),
 });
 
 const sportSchema = looseRecord({
-  id: v.number(),
-  name: v.string(),
-  icon_name: v.nullish(v.string()),
-  sport_rating_systems: v.nullish(v.array(systemSchema)),
+  id: number(),
+  name: string(),
+  icon_name: nullish(string()),
+  sport_rating_systems: nullish(array(systemSchema)),
 });
 
 /** GET "sport-rating/config". A record without `sports` is a club without rated sports. */
-export const sportRatingConfigAnswer = looseRecord({ sports: v.nullish(v.array(sportSchema)) });
+export const sportRatingConfigAnswer = looseRecord({ sports: nullish(array(sportSchema)) });

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import * as v from 'valibot';
+import { array } from 'valibot';
 import { useEffect, useState } from 'react';
 
 import { playersAutocompleteQuery } from '../../../config/appConfig';
@@ -9,7 +9,7 @@ import { readAuthToken, withQuery } from '../../../utils/request';
 import { apiCall } from '../../../utils/requestUnit';
 
 /** The players whose names match a text. */
-const playersAnswer = v.array(playerSchema);
+const playersAnswer = array(playerSchema);
 
 /** The search waits this long after its set-up before it may ask. */
 export const AUTOCOMPLETE_READY_MS = 250;

@@ -3,7 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import { baseUrl } from '../../../config/buildConfig';
 import * as secureStore from '../../../platform/secureStore';
 import { globalAppStore } from '../../../state/globalAppState';
-import * as v from 'valibot';
+import { is } from 'valibot';
 
 import { ssoAnswer } from '../../../config/types/schemas';
 import { AUTH_TOKEN_KEY, plainRequest, RequestError } from '../../../utils/request';
@@ -39,7 +39,7 @@ export async function ssoLogin(body: SsoLoginRequest): Promise<string> {
     body,
   });
   // Without a token there is nothing to sign in with: storing an empty one would only fail later.
-  if (!v.is(ssoAnswer, data)) {
+  if (!is(ssoAnswer, data)) {
     throw new RequestError('Scheme mismatch in Login Response!', status, data);
   }
   return data.access_token;

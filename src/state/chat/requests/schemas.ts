@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { looseObject, nonEmpty, pipe, string } from 'valibot';
 
 /** A chat token answer: {token}, a non-empty text; other fields pass through. */
-export const chatTokenAnswer = v.looseObject({ token: v.pipe(v.string(), v.nonEmpty()) });
+export const chatTokenAnswer = looseObject({ token: pipe(string(), nonEmpty()) });

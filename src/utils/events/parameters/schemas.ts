@@ -1,15 +1,15 @@
-import * as v from 'valibot';
+import { boolean, picklist, pipe, regex, transform, union } from 'valibot';
 
 import { count, listOf, numberOrText, optional, record, text } from '../../../config/types/schemas';
 
 /** A flag as the club's servers write it: a boolean, or 1 and 0. */
-const flag = v.pipe(
-  v.union([v.boolean(), v.picklist([0, 1])]),
-  v.transform((value) => value === true || value === 1),
+const flag = pipe(
+  union([boolean(), picklist([0, 1])]),
+  transform((value) => value === true || value === 1),
 );
 
 /** "HH:mm:ss" (or "HH:mm"): the slot section computes times from it. */
-const clockTime = v.pipe(text, v.regex(/^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/));
+const clockTime = pipe(text, regex(/^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/));
 
 const sportRatingSystemParamsSchema = record({
   uid: optional(numberOrText),

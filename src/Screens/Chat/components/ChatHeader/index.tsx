@@ -10,7 +10,10 @@ import type { ChatUser } from '../../../../platform/chat';
 import { useChatService } from '../../../../state/chat/ChatMachineProvider';
 import { useCurrentChat } from '../../../../state/chat/useChatSnapshot';
 import { useRoomMembers } from '../../../../state/chat/useRoomMembers';
-import { useGlobalAppState } from '../../../../state/globalAppState';
+import {
+  type GlobalAppSnapshot,
+  useGlobalAppStateSelector,
+} from '../../../../state/globalAppState';
 import { idColor } from '../../../../utils/avatar';
 import { scaleWidth } from '../../../../utils/sizes';
 import { ChatHeaderSkeleton } from './ChatHeaderSkeleton';
@@ -18,6 +21,8 @@ import { bookmarkTarget, chatInfoParams, eventDate, membersLine } from './header
 import { headerStyles as styles } from './styles';
 
 export { ChatHeaderSkeleton } from './ChatHeaderSkeleton';
+
+const selectOwnName = (snapshot: GlobalAppSnapshot) => snapshot.context.userInfo?.name ?? '';
 
 type Navigation = NativeStackNavigationProp<MainStackParams, 'ChatScreen'>;
 
@@ -55,8 +60,7 @@ export function ChatHeader() {
   const { params } = useRoute<RouteProp<MainStackParams, 'ChatScreen'>>();
   const chatService = useChatService();
   const currentChat = useCurrentChat();
-  const { state } = useGlobalAppState();
-  const ownName = state.context.userInfo?.name ?? '';
+  const ownName = useGlobalAppStateSelector(selectOwnName);
   const { room, members } = useRoomMembers(currentChat?.id);
 
   const back = () => {

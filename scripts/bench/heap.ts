@@ -1,0 +1,75 @@
+// Whether opening and closing a booking detail leaves memory behind: the JS heap after a forced
+// collection, before and after the member opens one and goes back to the list fifty times.
+import type { Browser, CDPSession, Page } from '@playwright/test';
+
+import { newPhoneContext, STEP_TIMEOUT_MS, TOKEN_KEY } from './coldStart';
+
+export const HEAP_ROUNDS = 50;
+// The first rounds load the detail's code, fill the cache and let the engine compile what it
+// runs often: the heap they add is not a leak, so the count starts after them.
+const WARM_UP_ROUNDS = 5;
+const DEMO_TOKEN = 'demo-token-valid';
+
+export type HeapResult =
+  | { startBytes: number; halfwayBytes: number; endBytes: number; card: string }
+  | { skipped: string };
+
+async function heapAfterCollection(cdp: CDPSession) {
+  // Twice: what the first collection frees can let the second free more.
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+async function openAndClose(page: Page, card: string) {
+  await page.getByTestId(card).first().click();
+  await page.getByTestId('booking-details').waitFor({ timeout: STEP_TIMEOUT_MS });
+  await page.goBack();
+  await page
+    .getByTestId('booking-details')
+    .waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
+  await page.getByTestId(card).first().waitFor({ timeout: STEP_TIMEOUT_MS });
+}
+
+export async function measureHeap(browser: Browser, appUrl: string): Promise<HeapResult> {
+  const context = await newPhoneContext(browser);
+  try {
+    await context.addInitScript(
+      ([key, token]) => {
+        if (!localStorage.getItem(key)) localStorage.setItem(key, token);
+      },
+      [TOKEN_KEY, DEMO_TOKEN],
+    );
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+    await page.goto(appUrl);
+    await page.getByTestId('home-tabs').waitFor({ timeout: STEP_TIMEOUT_MS });
+    const toList = page.getByRole('button', { name: 'Le mie prenotazioni' }).first();
+    try {
+      await toList.click({ timeout: 15_000 });
+    } catch {
+      return { skipped: 'no "Le mie prenotazioni" button on the first home tab' };
+    }
+    const firstCard = page.locator('[data-testid^="event-card-"]').first();
+    try {
+      await firstCard.waitFor({ timeout: 15_000 });
+    } catch {
+      return { skipped: 'the bookings list showed no booking' };
+    }
+    const card = (await firstCard.getAttribute('data-testid'))!;
+    for (let round = 1; round <= WARM_UP_ROUNDS; round++) await openAndClose(page, card);
+    const startBytes = await heapAfterCollection(cdp);
+    let halfwayBytes = startBytes;
+    for (let round = 1; round <= HEAP_ROUNDS; round++) {
+      process.stdout.write(`booking detail ${round}/${HEAP_ROUNDS}...\r`);
+      await openAndClose(page, card);
+      // Halfway too: a leak keeps growing in the second half, a settling heap does not.
+      if (round === HEAP_ROUNDS / 2) halfwayBytes = await heapAfterCollection(cdp);
+    }
+    return { startBytes, halfwayBytes, endBytes: await heapAfterCollection(cdp), card };
+  } finally {
+    await context.close();
+  }
+}
