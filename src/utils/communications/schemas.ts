@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { boolean, type GenericSchema, literal, number, string, union, unknown } from 'valibot';
 
 import { listOf, numberOrText, optional, record } from '../../config/types/schemas';
 
@@ -8,29 +8,29 @@ import { listOf, numberOrText, optional, record } from '../../config/types/schem
  */
 
 const shown = {
-  msg: optional(v.string()),
-  thumbnail: optional(v.string()),
-  timestamp: optional(v.number()),
+  msg: optional(string()),
+  thumbnail: optional(string()),
+  timestamp: optional(number()),
 };
 
 export const clubCommunicationSchema = record({
   object_id: numberOrText,
-  title: optional(v.union([v.string(), v.literal(false)])),
+  title: optional(union([string(), literal(false)])),
   ...shown,
 });
 
 export const systemNotificationSchema = record({
   id: numberOrText,
-  title: optional(v.string()),
-  is_read: optional(v.boolean()),
+  title: optional(string()),
+  is_read: optional(boolean()),
   ...shown,
 });
 
-const group = <S extends v.GenericSchema>(entry: S) => optional(record({ list: listOf(entry) }));
+const group = <S extends GenericSchema>(entry: S) => optional(record({ list: listOf(entry) }));
 
 /** GET "notifications": the time mark of the answer and, maybe, the two kinds of entries. */
 export const notificationsFeedSchema = record({
-  timestamp: v.unknown(),
+  timestamp: unknown(),
   data: optional(
     record({
       system_notifications: group(systemNotificationSchema),
@@ -51,7 +51,7 @@ export const notificationsFeedSchema = record({
 /** GET "notifications/<id>" and "notifications/club-communication/<id>". */
 export const notificationDetailSchema = record({
   id: optional(numberOrText),
-  title: optional(v.union([v.string(), v.literal(false)])),
-  msg: optional(v.string()),
-  thumbnail: optional(v.string()),
+  title: optional(union([string(), literal(false)])),
+  msg: optional(string()),
+  thumbnail: optional(string()),
 });
