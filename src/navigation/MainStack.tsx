@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import { memo, type ComponentType } from 'react';
 
+import { AddYourself } from '../Screens/AddYourself';
 import { BookingDetails } from '../Screens/BookingDetails';
 import { Friends } from '../Screens/Friends';
 import { CreateGroup, EditGroup, Groups } from '../Screens/Groups';
@@ -22,6 +23,7 @@ import { BookingInvitations, OrganizationInvitations } from '../Screens/Invitati
 import { OrganizationDetails } from '../Screens/OrganizationDetails';
 import { OrganizationsAgenda } from '../Screens/OrganizationsAgenda';
 import { OrganizationsList } from '../Screens/OrganizationsList';
+import { PaymentsScreen } from '../Screens/Payments';
 import { Position } from '../Screens/Position';
 import Placeholder from '../Screens/Placeholder';
 import { PrivacyScreen } from '../Screens/PrivacyScreen';
@@ -151,8 +153,8 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   route('EventParameters', EventParameters),
   route('ExtraScreen', ExtraScreen),
   route('PrivacyScreen', PrivacyScreen),
-  later('AddYourself'),
-  later('Payments'),
+  route('AddYourself', AddYourself),
+  route('Payments', PaymentsScreen),
   route('BookingInvitations', BookingInvitations),
   route('OrganizationInvitations', OrganizationInvitations),
   route('SliderScreen', SliderScreen),

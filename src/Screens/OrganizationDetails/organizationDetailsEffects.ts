@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationProp } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 
 import { Popup } from '../../components';
@@ -13,6 +13,7 @@ import {
   openedFromLink,
   outcome,
   PLACEHOLDER_DELAY_MS,
+  resetToHome,
   running,
   useChangePopups,
 } from '../../utils/detailOutcomes';
@@ -61,15 +62,6 @@ export type OrganizationDetailsEffectsArgs = {
   errorTeams: Error | null;
   resetTeams: () => void;
 };
-
-/** The stack's "Home" routes alone, the last of them current. */
-function resetToHome(navigation: Nav) {
-  const homes = (navigation.getState()?.routes ?? [])
-    .filter((route) => route.name === 'Home')
-    .map(({ key, name, params }) => ({ key, name, params }));
-  const routes = homes.length > 0 ? homes : [{ name: 'Home' as const }];
-  navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
-}
 
 /**
  * The reactions of the organised-match screen: popups of every outcome, the deep-link
