@@ -21,6 +21,7 @@ import { resetUpdates, updatesControl } from './updates';
 import { resetSignOut, signOutControl } from './signOut';
 import { codesControl, resetVerification } from './verification';
 import { resetSportRatings } from './ratings';
+import { resetJoining } from './joining';
 
 type Body = Record<string, unknown>;
 
@@ -77,6 +78,7 @@ export const controlActions: Record<string, ControlAction> = {
       resetSocial();
       resetInvitations();
       resetRankings();
+      resetJoining();
       return { ok: true };
     },
   },
