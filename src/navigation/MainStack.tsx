@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import { memo, type ComponentType } from 'react';
 
+import { AddParticipants } from '../Screens/AddParticipants';
 import { AddYourself } from '../Screens/AddYourself';
 import { BookingDetails } from '../Screens/BookingDetails';
 import { Friends } from '../Screens/Friends';
@@ -144,7 +145,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   route('MatchesGalvio', MatchesGalvio),
   route('RankingWebView', RankingWebView),
   route('OrganizationsAgenda', OrganizationsAgenda),
-  later('AddParticipants'),
+  route('AddParticipants', AddParticipants),
   later('FilterParticipants'),
   later('InviteParticipants'),
   route('ChatScreen', ChatScreen, 'card'),
