@@ -19,7 +19,9 @@ import { EventShare } from '../Screens/EventShare';
 import { ExtraScreen } from '../Screens/ExtraScreen';
 import { ChatInfo } from '../Screens/ChatInfo';
 import MatchesGalvio from '../Screens/MatchesGalvio';
+import { FilterParticipants } from '../Screens/FilterParticipants';
 import { Filters } from '../Screens/Filters';
+import { InviteParticipants } from '../Screens/InviteParticipants';
 import { BookingInvitations, OrganizationInvitations } from '../Screens/Invitations';
 import { OrganizationDetails } from '../Screens/OrganizationDetails';
 import { OrganizationsAgenda } from '../Screens/OrganizationsAgenda';
@@ -146,8 +148,8 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   route('RankingWebView', RankingWebView),
   route('OrganizationsAgenda', OrganizationsAgenda),
   route('AddParticipants', AddParticipants),
-  later('FilterParticipants'),
-  later('InviteParticipants'),
+  route('FilterParticipants', FilterParticipants),
+  route('InviteParticipants', InviteParticipants),
   route('ChatScreen', ChatScreen, 'card'),
   route('ChatInfo', ChatInfo, 'card'),
   route('Filters', Filters),

@@ -32,7 +32,7 @@ import {
   INVITATION_TEXTS,
   useOpeningDelay,
   useRequestPopups,
-} from './addParticipantsEffects';
+} from '../../utils/participation/requestPopups';
 
 export type AddParticipantsProps = NativeStackScreenProps<MainStackParams, 'AddParticipants'>;
 

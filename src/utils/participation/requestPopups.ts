@@ -1,3 +1,5 @@
+// The outcome popups of the screens that add and invite players, and their opening delay.
+
 import { useEffect, useEffectEvent } from 'react';
 
 import { Popup } from '../../components/Popup';
@@ -8,7 +10,7 @@ import {
   running,
   useChangePopups,
   type ChangeUnit,
-} from '../../utils/detailOutcomes';
+} from '../detailOutcomes';
 
 type Unit = ChangeUnit & { reset: () => void };
 
