@@ -110,8 +110,10 @@ export function useBookingDetailsEffects(args: BookingDetailsEffectsArgs): void 
       navigation.navigate('AddYourself', { event: current, position, team });
     }
   });
+  // Only the screen in view redirects: a refresh of its record while the join screen it opened
+  // is on top must not open that screen again.
   useEffect(() => {
-    if (event) redirect(event);
+    if (event && navigation.isFocused?.() !== false) redirect(event);
   }, [event]);
 
   const delayNeeded = useEffectEvent(() => !event);

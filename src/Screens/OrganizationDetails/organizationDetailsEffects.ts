@@ -87,8 +87,10 @@ export function useOrganizationDetailsEffects(args: OrganizationDetailsEffectsAr
       navigation.navigate('AddYourself', { event: current, position, team });
     }
   });
+  // Only the screen in view redirects: a refresh of its record while the join screen it opened
+  // is on top must not open that screen again.
   useEffect(() => {
-    if (event) redirect(event);
+    if (event && navigation.isFocused?.() !== false) redirect(event);
   }, [event]);
 
   const startTimer = useEffectEvent(
