@@ -75,6 +75,9 @@ export function useOrganizationDetailsEffects(args: OrganizationDetailsEffectsAr
   }, []);
 
   const redirect = useEffectEvent((current: EventOrganization) => {
+    // Only the screen in view redirects: a refresh of its record while the join screen it
+    // opened is on top must not open that screen again.
+    if (navigation.isFocused?.() === false) return;
     if (!openedFromLink(navigation, 'OrganizationDetails')) return;
     if (current.status === 'booked') {
       const uid = current.booking?.uid;
@@ -87,10 +90,8 @@ export function useOrganizationDetailsEffects(args: OrganizationDetailsEffectsAr
       navigation.navigate('AddYourself', { event: current, position, team });
     }
   });
-  // Only the screen in view redirects: a refresh of its record while the join screen it opened
-  // is on top must not open that screen again.
   useEffect(() => {
-    if (event && navigation.isFocused?.() !== false) redirect(event);
+    if (event) redirect(event);
   }, [event]);
 
   const startTimer = useEffectEvent(
