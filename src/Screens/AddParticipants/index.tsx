@@ -81,7 +81,9 @@ export function AddParticipants({ route, navigation }: AddParticipantsProps) {
   if (settled && body && body !== copied) {
     setCopied(body);
     setParticipants(
-      bookingSide ? getPlayers(body as BookingDetail) : taggedByAnswer(body as never),
+      bookingSide
+        ? getPlayers((body as { data?: BookingDetail }).data)
+        : taggedByAnswer(body as never),
     );
   }
 
