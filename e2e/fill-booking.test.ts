@@ -8,8 +8,7 @@ async function openFreeSlot(page: import('@playwright/test').Page) {
   await expect(page.getByTestId('add-participants')).toBeVisible();
 }
 
-// Open fault: the search result's row is not yet stable to press under the choice sheet.
-test.fixme('a candidate, a guest and a player found by name fill her booking', async ({ page }) => {
+test('a candidate, a guest and a player found by name fill her booking', async ({ page }) => {
   await storeToken(page, DEMO_TOKEN);
   await page.goto('/bookings/booking-404');
   await openFreeSlot(page);

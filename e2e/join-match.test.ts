@@ -5,11 +5,7 @@ const api = async (path: string) =>
     headers: { Authorization: `Bearer ${DEMO_TOKEN}` },
   }).then((r) => r.json())) as Record<string, unknown>;
 
-// Open fault: the join screen's outcome popup closes again right after it opens (the detail
-// screen below refreshes meanwhile), so its "Ok" cannot be pressed yet.
-test.fixme("a public match's link opens the join screen on team B's free slot", async ({
-  page,
-}) => {
+test("a public match's link opens the join screen on team B's free slot", async ({ page }) => {
   await storeToken(page, DEMO_TOKEN);
   await page.goto('/event-organizations/organization-401');
   await expect(page.getByTestId('add-yourself')).toBeVisible();
@@ -49,9 +45,7 @@ test('a booking offering both ways is joined paying by account', async ({ page }
   expect(detail.players.find((p) => p.uid === 'm-1042')).toMatchObject({ deferred_payment: 0 });
 });
 
-// Open fault: the join screen's outcome popup closes again right after it opens (the detail
-// screen below refreshes meanwhile), so its "Ok" cannot be pressed yet.
-test.fixme('a proposal for a booking is sent and the booking shown', async ({ page }) => {
+test('a proposal for a booking is sent and the booking shown', async ({ page }) => {
   await storeToken(page, DEMO_TOKEN);
   await page.goto('/bookings/booking-402');
   await page.getByTestId('add-yourself-propose').click();
@@ -60,11 +54,7 @@ test.fixme('a proposal for a booking is sent and the booking shown', async ({ pa
   await expect(page.getByTestId('booking-details')).toBeVisible();
 });
 
-// Open fault: the join screen's outcome popup closes again right after it opens (the detail
-// screen below refreshes meanwhile), so its "Ok" cannot be pressed yet.
-test.fixme('a refused pre-join information leaves a payment choice without buttons', async ({
-  page,
-}) => {
+test('a refused pre-join information leaves a payment choice without buttons', async ({ page }) => {
   // The first answer and the cache's retries are all refused.
   await control('answer', {
     path: 'bookings/booking-402/player-add-info',
