@@ -24,6 +24,7 @@ import { matchListRoutes } from './routes/matchLists';
 import { ownListRoutes } from './routes/ownLists';
 import { menuRoutes } from './routes/menu';
 import { notificationRoutes } from './routes/notifications';
+import { joiningRoutes } from './routes/joining';
 import { organizationRoutes } from './routes/organizations';
 import { parameterRoutes } from './routes/parameters';
 import { providerRoutes } from './routes/providers';
@@ -92,6 +93,7 @@ const apiRoutes: FastifyPluginAsync<RouteOptions> = async (api, options) => {
   await api.register(verificationRoutes);
   await api.register(organizationRoutes, { publicUrl: options.publicUrl });
   await api.register(bookingRoutes, { publicUrl: options.publicUrl });
+  await api.register(joiningRoutes);
   await api.register(matchListRoutes, { publicUrl: options.publicUrl });
   await api.register(parameterRoutes);
   await api.register(ownListRoutes, { publicUrl: options.publicUrl });

@@ -5,6 +5,8 @@ import {
 } from '@react-navigation/native-stack';
 import { memo, type ComponentType } from 'react';
 
+import { AddParticipants } from '../Screens/AddParticipants';
+import { AddYourself } from '../Screens/AddYourself';
 import { BookingDetails } from '../Screens/BookingDetails';
 import { Friends } from '../Screens/Friends';
 import { CreateGroup, EditGroup, Groups } from '../Screens/Groups';
@@ -19,11 +21,14 @@ import { ChatInfo } from '../Screens/ChatInfo';
 import MatchesGalvio from '../Screens/MatchesGalvio';
 import { MessageDetail } from '../Screens/MessageDetail';
 import { CommunicationsTabs } from '../Screens/Messages/CommunicationsTabs';
+import { FilterParticipants } from '../Screens/FilterParticipants';
 import { Filters } from '../Screens/Filters';
+import { InviteParticipants } from '../Screens/InviteParticipants';
 import { BookingInvitations, OrganizationInvitations } from '../Screens/Invitations';
 import { OrganizationDetails } from '../Screens/OrganizationDetails';
 import { OrganizationsAgenda } from '../Screens/OrganizationsAgenda';
 import { OrganizationsList } from '../Screens/OrganizationsList';
+import { PaymentsScreen } from '../Screens/Payments';
 import { Position } from '../Screens/Position';
 import Placeholder from '../Screens/Placeholder';
 import { PrivacyScreen } from '../Screens/PrivacyScreen';
@@ -152,17 +157,17 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   route('MatchesGalvio', MatchesGalvio),
   route('RankingWebView', RankingWebView),
   route('OrganizationsAgenda', OrganizationsAgenda),
-  later('AddParticipants'),
-  later('FilterParticipants'),
-  later('InviteParticipants'),
+  route('AddParticipants', AddParticipants),
+  route('FilterParticipants', FilterParticipants),
+  route('InviteParticipants', InviteParticipants),
   route('ChatScreen', ChatScreen, 'card'),
   route('ChatInfo', ChatInfo, 'card'),
   route('Filters', Filters),
   route('EventParameters', EventParameters),
   route('ExtraScreen', ExtraScreen),
   route('PrivacyScreen', PrivacyScreen),
-  later('AddYourself'),
-  later('Payments'),
+  route('AddYourself', AddYourself),
+  route('Payments', PaymentsScreen),
   route('BookingInvitations', BookingInvitations),
   route('OrganizationInvitations', OrganizationInvitations),
   route('SliderScreen', SliderScreen),

@@ -1,4 +1,4 @@
-import type { NavigationProp } from '@react-navigation/native';
+import { CommonActions, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 
 import { Popup, type PopupOptions } from '../components/Popup';
@@ -25,6 +25,15 @@ export const outcome = (options: Omit<PopupOptions, 'buttonText'>) =>
 export function goBack(navigation: Nav) {
   if (navigation.canGoBack()) navigation.goBack();
   else navigation.navigate('Home');
+}
+
+/** The stack's "Home" routes alone, the last of them current: what a detail opens on top of. */
+export function resetToHome(navigation: Nav) {
+  const homes = (navigation.getState()?.routes ?? [])
+    .filter((route) => route.name === 'Home')
+    .map(({ key, name, params }) => ({ key, name, params }));
+  const routes = homes.length > 0 ? homes : [{ name: 'Home' as const }];
+  navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
 }
 
 /** Only a route opened from a link carries the link's path. */

@@ -18,6 +18,7 @@ import {
   requireGender,
 } from './bookingRules';
 import type { RouteOptions } from './context';
+import { dropInvitation, propose } from './joining';
 import type { ControlAction } from './control';
 
 type Body = Record<string, unknown>;
@@ -176,6 +177,10 @@ export const bookingRoutes: FastifyPluginAsync<RouteOptions> = async (api, { pub
     if (body.player_uid !== undefined && typeof body.player_uid !== 'string') {
       throw new ApiError(422, 'Giocatore non valido');
     }
+    // A proposal of oneself takes no place: it waits for the booker.
+    if (body.is_proposal === 1 && (body.player_uid === undefined || body.player_uid === ownUid)) {
+      return propose(event, member, body);
+    }
     // Joining or proposing oneself is open to any member; adding someone else is for players.
     const other = body.player_uid !== undefined && body.player_uid !== ownUid;
     if (other && !isBookingPlayer(event, member)) {
@@ -210,12 +215,16 @@ export const bookingRoutes: FastifyPluginAsync<RouteOptions> = async (api, { pub
       ...person,
       // Only a member joining himself chooses to hide his participation.
       private: !other && body.private === true,
+      ...(!other && body.deferred_payment !== undefined
+        ? { deferred_payment: body.deferred_payment as number | string | boolean }
+        : {}),
       id: nextId,
       position,
       team: teamOfPosition(event, position),
       match_partecipation_uid: event.match ? `mp-${nextId}` : undefined,
     });
     event.places_available -= 1;
+    dropInvitation(event, person.uid);
     return { message: 'Giocatore aggiunto' };
   });
 

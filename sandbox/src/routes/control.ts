@@ -22,6 +22,7 @@ import { resetSignOut, signOutControl } from './signOut';
 import { codesControl, resetVerification } from './verification';
 import { resetSportRatings } from './ratings';
 import { resetNotifications } from './notifications';
+import { resetJoining } from './joining';
 
 type Body = Record<string, unknown>;
 
@@ -79,6 +80,7 @@ export const controlActions: Record<string, ControlAction> = {
       resetInvitations();
       resetRankings();
       resetNotifications();
+      resetJoining();
       return { ok: true };
     },
   },

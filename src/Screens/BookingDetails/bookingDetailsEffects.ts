@@ -99,6 +99,9 @@ export function useBookingDetailsEffects(args: BookingDetailsEffectsArgs): void 
   }, []);
 
   const redirect = useEffectEvent((current: BookingDetail) => {
+    // Only the screen in view redirects: a refresh of its record while the join screen it
+    // opened is on top must not open that screen again.
+    if (navigation.isFocused?.() === false) return;
     if (!openedFromLink(navigation, 'BookingDetails')) return;
     if (current.status === 'deleted' && current.event_organization?.uid) {
       navigation.navigate('OrganizationDetails', { uid: current.event_organization.uid });

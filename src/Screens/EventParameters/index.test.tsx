@@ -91,7 +91,9 @@ describe('"Salva" of a booked organisation', () => {
   it('stays hidden for the stored values, and a change shows it for good', async () => {
     serve({ params: storedRange });
     await open(booked());
-    expect(await screen.findByText('NTRP Min: 3.0 - Max: 4.5 Partecipazione esclusiva')).toBeTruthy();
+    expect(
+      await screen.findByText('NTRP Min: 3.0 - Max: 4.5 Partecipazione esclusiva'),
+    ).toBeTruthy();
     expect(save()).toBeNull();
 
     fireEvent.press(screen.getByTestId('parameters-gender-header'));

@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationProp } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 
 import { Popup } from '../../components';
@@ -13,6 +13,7 @@ import {
   openedFromLink,
   outcome,
   PLACEHOLDER_DELAY_MS,
+  resetToHome,
   running,
   useChangePopups,
 } from '../../utils/detailOutcomes';
@@ -62,15 +63,6 @@ export type OrganizationDetailsEffectsArgs = {
   resetTeams: () => void;
 };
 
-/** The stack's "Home" routes alone, the last of them current. */
-function resetToHome(navigation: Nav) {
-  const homes = (navigation.getState()?.routes ?? [])
-    .filter((route) => route.name === 'Home')
-    .map(({ key, name, params }) => ({ key, name, params }));
-  const routes = homes.length > 0 ? homes : [{ name: 'Home' as const }];
-  navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
-}
-
 /**
  * The reactions of the organised-match screen: popups of every outcome, the deep-link
  * redirects, the placeholder timer and copying each load into the screen.
@@ -83,6 +75,9 @@ export function useOrganizationDetailsEffects(args: OrganizationDetailsEffectsAr
   }, []);
 
   const redirect = useEffectEvent((current: EventOrganization) => {
+    // Only the screen in view redirects: a refresh of its record while the join screen it
+    // opened is on top must not open that screen again.
+    if (navigation.isFocused?.() === false) return;
     if (!openedFromLink(navigation, 'OrganizationDetails')) return;
     if (current.status === 'booked') {
       const uid = current.booking?.uid;

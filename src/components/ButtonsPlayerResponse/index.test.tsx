@@ -1,3 +1,8 @@
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
@@ -155,6 +160,21 @@ describe('useEventParticipants', () => {
     render(<Body event={organisation()} />);
     screen.rerender(<Body event={organisation()} />);
     expect(hide).toHaveBeenCalledTimes(1);
+    hide.mockRestore();
+  });
+
+  it.each([
+    ['in view hides the popup left over', true, 1],
+    ['redrawn beneath the screen on top leaves that screen its popup', false, 0],
+  ])('a body %s', (_, focused, hides) => {
+    const hide = jest.spyOn(Popup, 'hide');
+    const navigation = { isFocused: () => focused } as unknown as NavigationProp<ParamListBase>;
+    render(
+      <NavigationContext.Provider value={navigation}>
+        <Body event={organisation()} />
+      </NavigationContext.Provider>,
+    );
+    expect(hide).toHaveBeenCalledTimes(hides);
     hide.mockRestore();
   });
 });

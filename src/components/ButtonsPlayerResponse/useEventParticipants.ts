@@ -1,4 +1,5 @@
-import { useEffect, useEffectEvent } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useEffectEvent } from 'react';
 
 import type { EventDetail, InvitedPlayer, Player, Players } from '../../config/types';
 import { positionAndTeamFree } from '../../utils/events';
@@ -75,10 +76,15 @@ export function useEventParticipants({
   setParticipants,
 }: UseEventParticipantsArgs): void {
   // A popup left over from the previous screen (or from before a refetch) must not cover the
-  // body that has just appeared.
-  useEffect(() => {
+  // body that has just appeared. A body redrawn beneath another screen (its record refreshed by a
+  // change made on the screen on top) leaves alone the popup that screen is showing. Outside a
+  // navigator the body counts as in view.
+  const navigation = useContext(NavigationContext);
+  const clearLeftover = useEffectEvent(() => {
+    if (navigation?.isFocused() === false) return;
     Popup.hide();
-  }, []);
+  });
+  useEffect(() => clearLeftover(), []);
 
   // The slot follows the choice, not the record: a refetch while the same player stays chosen
   // keeps the slot the organiser may have picked in the preview.

@@ -89,8 +89,12 @@ export function MembersList({
         return enableSelect ? (
           <Pressable
             testID={`member-row-${item.uid}`}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: isChecked(item) }}
+            // Several rows toggle as checks; the one choice hands its player on (to a sheet, a
+            // form) at every press, even when already chosen, so it reads as a button.
+            accessibilityRole={multiSelect ? 'checkbox' : 'button'}
+            accessibilityState={
+              multiSelect ? { checked: isChecked(item) } : { selected: isChecked(item) }
+            }
             style={[styles.row, styles.selectable]}
             onPress={() => onPress(item)}
           >

@@ -1,4 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -135,6 +140,31 @@ describe('Popup', () => {
 
     second.unmount();
     expect(within(first.getByTestId('first')).getByText('Ops')).toBeTruthy();
+  });
+
+  it('a Root mounting in a screen out of view leaves the popup on top until its screen shows', () => {
+    let focusScreenBelow = () => {};
+    const below = {
+      isFocused: () => false,
+      addListener: (_type: string, listener: () => void) => {
+        focusScreenBelow = listener;
+        return () => {};
+      },
+    } as unknown as NavigationProp<ParamListBase>;
+    const top = render(<Root testID="on-top" />);
+    show({ type: 'Success', title: 'Perfetto!', callback: jest.fn() });
+    // The screen beneath redraws its body, and with it a Root, while the one on top shows.
+    const redrawn = render(
+      <NavigationContext.Provider value={below}>
+        <Root testID="below" />
+      </NavigationContext.Provider>,
+    );
+    expect(within(top.getByTestId('on-top')).getByText('Perfetto!')).toBeTruthy();
+    expect(within(redrawn.getByTestId('below')).queryByText('Perfetto!')).toBeNull();
+
+    act(() => focusScreenBelow());
+    expect(within(redrawn.getByTestId('below')).getByText('Perfetto!')).toBeTruthy();
+    expect(within(top.getByTestId('on-top')).queryByText('Perfetto!')).toBeNull();
   });
 
   it('shown before any Root mounts, it waits for the first one', () => {

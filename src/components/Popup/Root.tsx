@@ -1,8 +1,9 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, View, type ViewProps } from 'react-native';
 
 import { PopupCard } from './PopupCard';
-import { createHostId, getSnapshot, registerHost, subscribe } from './popupStore';
+import { createHostId, getSnapshot, raiseHost, registerHost, subscribe } from './popupStore';
 import { popupStyles } from './styles';
 
 export type RootProps = ViewProps;
@@ -11,7 +12,8 @@ const stayUp = () => {};
 
 /**
  * The popup's host: wraps a screen's whole content and fills it. Of all mounted Roots the
- * one mounted last draws the popup, so it shows over the screen the member is looking at.
+ * one mounted or shown last draws the popup, so it shows over the screen the member is looking
+ * at; a Root mounting in a screen out of view goes beneath the others.
  * The popup goes in a window of its own above the whole screen: a Root that wraps only a
  * screen's body must still cover its header and bars, and nothing under it may take a touch.
  */
@@ -19,7 +21,10 @@ export function Root({ children, style, ...viewProps }: RootProps) {
   const [id] = useState(createHostId);
   const { popup, hostId } = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 
-  useEffect(() => registerHost(id), [id]);
+  // Outside a navigator (the sign-in flow, tests) every Root counts as in view.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => registerHost(id, navigation?.isFocused() ?? true), [id, navigation]);
+  useEffect(() => navigation?.addListener('focus', () => raiseHost(id)), [id, navigation]);
 
   const shown = popup !== null && hostId === id;
   return (

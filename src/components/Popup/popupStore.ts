@@ -109,14 +109,27 @@ export function getSnapshot(): PopupSnapshot {
   return snapshot;
 }
 
+/** A Root whose screen comes into view draws the popup again. */
+export function raiseHost(id: number): void {
+  const index = hosts.lastIndexOf(id);
+  if (index === -1 || index === hosts.length - 1) return;
+  hosts.splice(index, 1);
+  hosts.push(id);
+  publish(snapshot.popup);
+}
+
 export function createHostId(): number {
   lastHostId += 1;
   return lastHostId;
 }
 
-/** Puts a Root on top of the stack; the returned function takes it off again. */
-export function registerHost(id: number): () => void {
-  hosts.push(id);
+/**
+ * Puts a Root on top of the stack, or at its bottom when it mounts in a screen out of view (a
+ * screen below the one shown redrawing its body); the returned function takes it off again.
+ */
+export function registerHost(id: number, inView = true): () => void {
+  if (inView) hosts.push(id);
+  else hosts.unshift(id);
   publish(snapshot.popup);
   return () => {
     const index = hosts.lastIndexOf(id);

@@ -10,10 +10,18 @@ type Props = {
   members: readonly Player[];
   filled: boolean;
   onRemove: (member: Player) => void;
+  removeColor?: string;
+  removeHitSlop?: number;
 };
 
 /** The players already chosen, newest at the end, which the strip keeps in view. */
-export function SelectedStrip({ members, filled, onRemove }: Props) {
+export function SelectedStrip({
+  members,
+  filled,
+  onRemove,
+  removeColor = REMOVE_COLOR,
+  removeHitSlop = 6,
+}: Props) {
   const list = useRef<FlatList<Player>>(null);
   const toEnd = () => list.current?.scrollToEnd({ animated: true });
   return (
@@ -34,11 +42,11 @@ export function SelectedStrip({ members, filled, onRemove }: Props) {
             testID={`search-participant-remove-${item.uid}`}
             accessibilityRole="button"
             accessibilityLabel="Rimuovi"
-            hitSlop={6}
+            hitSlop={removeHitSlop}
             onPress={() => onRemove(item)}
             style={styles.remove}
           >
-            <Icon name="close" size={18} color={REMOVE_COLOR} />
+            <Icon name="close" size={18} color={removeColor} />
           </Pressable>
         </View>
       )}

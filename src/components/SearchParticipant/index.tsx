@@ -20,6 +20,8 @@ import {
 } from './styles';
 
 export { usePlayersAutocomplete, playersAutocompleteKey } from './requests/usePlayersAutocomplete';
+export { SelectedStrip } from './SelectedStrip';
+export { searchParticipantStyles } from './styles';
 
 const FAILURE_TEXT = 'Errore nel caricamento degli utenti. Ti invitiamo a riprovare.';
 const noop = () => {};

@@ -13,7 +13,7 @@ export type AddBookingPlayerInput = {
   verify_use_of_deferred_payment?: number;
   is_player_offer?: number;
   use_subscription?: number;
-  deferred_payment?: number | string;
+  deferred_payment?: number | string | boolean;
   is_proposal?: number;
   isPrivate?: boolean;
 };

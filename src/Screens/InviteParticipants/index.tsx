@@ -1,0 +1,208 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useSelector } from '@xstate/react';
+import { useState } from 'react';
+import { FlatList, Pressable, ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CustomButton } from '../../components/CustomButton';
+import { GroupCard } from '../../components/GroupCard';
+import { HeaderEvent } from '../../components/HeaderEvent';
+import { MemberCard } from '../../components/MemberCard';
+import { MembersListModal } from '../../components/MembersListModal';
+import {
+  InviteParticipantsSkeleton,
+  JOIN_COLORS,
+  SearchInvitationParticipant,
+  participantsStyle as styles,
+} from '../../components/Participants';
+import { Root } from '../../components/Popup';
+import { Text } from '../../components/Text';
+import type { Group, Player, RecommendedPlayers } from '../../config/types';
+import type { MainStackParams } from '../../navigation/types';
+import { useGlobalAppState } from '../../state/globalAppState';
+import { useGroupService } from '../../state/groups/GroupMachineProvider';
+import { goBack } from '../../utils/detailOutcomes';
+import {
+  INVITATION_TEXTS,
+  useOpeningDelay,
+  useRequestPopups,
+} from '../../utils/participation/requestPopups';
+import { useEventRecommendedPlayers, useSendInvitations } from '../../utils/participation/requests';
+import {
+  addGroup,
+  notChosen,
+  orderWantToPlay,
+  toggleByUid,
+} from '../../utils/participation/selection';
+
+export type InviteParticipantsProps = NativeStackScreenProps<MainStackParams, 'InviteParticipants'>;
+
+const SHOWN_CARDS = 20;
+
+const SECTIONS = [
+  { field: 'want_to_play', title: 'Persone che vogliono giocare', color: '#26C9B7' },
+  {
+    field: 'frequently_playing_with_player',
+    title: 'Persone con cui giochi spesso',
+    color: '#FEC241',
+  },
+  { field: 'compatible_sport_rating', title: 'Giocatori affini al tuo livello', color: '#30B9A9' },
+  { field: 'most_active_in_timeslot', title: 'Persone disponibili nell’orario', color: '#0E6EBC' },
+] as const;
+
+type Field = (typeof SECTIONS)[number]['field'];
+
+/** Recommended players, the member's groups and a name search, to invite in one go. */
+export function InviteParticipants({ route, navigation }: InviteParticipantsProps) {
+  const { event } = route.params;
+  const [recommended, setRecommended] = useState<RecommendedPlayers>();
+  const [selection, setSelection] = useState<Player[]>([]);
+  const [term, setTerm] = useState<string>();
+  const [modalVisible, setModalVisible] = useState(false);
+  const [modalList, setModalList] = useState<Player[]>([]);
+  const [delay, setDelay] = useState(false);
+
+  const { state } = useGlobalAppState();
+  const ownGender = state.context.userInfo.gender as string | undefined;
+  const groupService = useGroupService();
+  const groupList = useSelector(groupService, (s) => s?.context.groupList) ?? null;
+
+  const query = useEventRecommendedPlayers({ eventType: event.event_type, uid: event.uid });
+  const invitation = useSendInvitations({ uid: event.uid, eventType: event.event_type });
+  useOpeningDelay(query.isLoading || query.isFetching || invitation.isLoading, setDelay);
+  useRequestPopups(invitation, INVITATION_TEXTS, () => goBack(navigation));
+
+  const settled = query.isSuccess && !query.isLoading && !query.isFetching && !query.isError;
+  const body = settled ? query.data?.data : undefined;
+  if (body && body !== recommended) setRecommended(body);
+
+  const choose = (player: Player) => setSelection((chosen) => toggleByUid(chosen, player));
+
+  const section = (field: Field, title: string, color: string) => {
+    const listed = recommended?.[field] ?? [];
+    const ordered = field === 'want_to_play' ? orderWantToPlay(listed, ownGender) : listed;
+    const remaining = notChosen(ordered, selection).map((player) => ({ ...player, color }));
+    if (remaining.length === 0) return null;
+    return (
+      <View key={field} testID={`invite-section-${field}`}>
+        <Text style={styles.title}>{title}</Text>
+        <FlatList
+          horizontal
+          data={remaining.slice(0, SHOWN_CARDS)}
+          keyExtractor={(player) => player.uid}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.cards}
+          renderItem={({ item }) => (
+            <Pressable
+              testID={`invite-card-${field}-${item.uid}`}
+              accessibilityRole="button"
+              onPress={() => choose(item)}
+            >
+              <MemberCard member={item} />
+            </Pressable>
+          )}
+        />
+        {remaining.length > SHOWN_CARDS ? (
+          <Text
+            style={[styles.showAll, { color }]}
+            accessibilityRole="button"
+            onPress={() => {
+              setModalList(remaining);
+              setModalVisible(true);
+            }}
+          >
+            Mostra tutti
+          </Text>
+        ) : null}
+      </View>
+    );
+  };
+
+  const groups = (groupList ?? []).filter((group) => (group.members ?? []).length > 0);
+  const groupSection =
+    groups.length > 0 ? (
+      <View key="groups" testID="invite-section-groups">
+        <Text style={styles.title}>I tuoi gruppi</Text>
+        <FlatList
+          horizontal
+          data={groups}
+          keyExtractor={(group: Group, index) => group.uuid ?? `group-${index}`}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.cards}
+          renderItem={({ item }) => (
+            <Pressable
+              testID={`invite-group-${item.uuid}`}
+              accessibilityRole="button"
+              onPress={() => setSelection((chosen) => addGroup(chosen, item))}
+            >
+              <GroupCard group={item} selected={false} color={JOIN_COLORS.groupCard} />
+            </Pressable>
+          )}
+        />
+      </View>
+    ) : null;
+
+  const waiting = query.isLoading || query.isFetching || invitation.isLoading || !recommended;
+  const [first, ...rest] = SECTIONS;
+
+  return (
+    <Root>
+      <SafeAreaView style={styles.safeArea} edges={['top']} testID="invite-participants">
+        <HeaderEvent title="Invita partecipanti" onPressLeft={() => goBack(navigation)} />
+        <View style={styles.panel}>
+          {waiting ? (
+            delay ? (
+              <InviteParticipantsSkeleton />
+            ) : null
+          ) : (
+            <ScrollView
+              contentContainerStyle={styles.scrollEnd}
+              keyboardShouldPersistTaps="handled"
+            >
+              <SearchInvitationParticipant
+                event={event}
+                term={term}
+                setTerm={setTerm}
+                membersSelected={selection}
+                setMembersSelected={setSelection}
+                backgroundColor={JOIN_COLORS.field}
+                onPressFilter={() => navigation.navigate('FilterParticipants', { event })}
+              />
+              {selection.length > 0 ? (
+                <CustomButton
+                  testID="invite-send"
+                  full
+                  text="Spedisci invito"
+                  description={
+                    'Verrà inviata una notifica al giocatore e verrà\naggiunto tra i possibili partecipanti'
+                  }
+                  buttonColor={JOIN_COLORS.yellow}
+                  underlayColor={JOIN_COLORS.yellowPressed}
+                  styleText={styles.darkText}
+                  styleTextDescription={styles.darkText}
+                  styleButton={{ marginTop: 15 }}
+                  onPress={() => invitation.mutate({ players: selection })}
+                  busy={invitation.isLoading}
+                />
+              ) : null}
+              {section(first.field, first.title, first.color)}
+              {groupSection}
+              {rest.map((entry) => section(entry.field, entry.title, entry.color))}
+            </ScrollView>
+          )}
+        </View>
+        <MembersListModal
+          modalVisible={modalVisible}
+          setModalVisible={setModalVisible}
+          memberList={notChosen(modalList, selection)}
+          enableSelect
+          multiSelect
+          membersSelected={selection}
+          setMembersSelected={setSelection}
+        />
+      </SafeAreaView>
+    </Root>
+  );
+}
+
+export default InviteParticipants;

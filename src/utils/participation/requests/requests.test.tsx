@@ -1,0 +1,224 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { bookingsQuery, eventOrganizationsQuery } from '../../../config/appConfig';
+import {
+  useAddBookingGuest,
+  useEventAutocomplete,
+  useEventOtherPossiblePlayers,
+  useEventPlayersSearch,
+  useEventRecommendedPlayers,
+  useInfoPreAddPlayer,
+  useSendInvitations,
+} from './index';
+
+jest.mock('../../../platform/secureStore', () => ({
+  getItem: jest.fn(async () => 'tok-1'),
+  setItem: jest.fn(),
+  deleteItem: jest.fn(),
+}));
+
+type Call = { url: string; method: string; body: unknown; auth: string };
+
+let calls: Call[] = [];
+function answer(status: number, body: unknown = {}) {
+  calls = [];
+  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
+    calls.push({
+      url,
+      method: init.method ?? 'GET',
+      body: init.body ? JSON.parse(String(init.body)) : undefined,
+      auth: (init.headers as Record<string, string>).Authorization,
+    });
+    return new Response(JSON.stringify(body), { status });
+  }) as jest.Mock;
+}
+
+function setup() {
+  const client = new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retryDelay: 0, gcTime: Infinity },
+    },
+  });
+  const refetch = jest.spyOn(client, 'refetchQueries');
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  const steps = () => refetch.mock.calls.map((c) => JSON.stringify(c[0]?.queryKey));
+  return { client, wrapper, steps };
+}
+
+const UID = 'e/1';
+const org = `${eventOrganizationsQuery}/e%2F1`;
+const booking = `${bookingsQuery}/e%2F1`;
+
+type MutationCase = {
+  name: string;
+  useUnit: () => { mutate: (input: never) => void; isSuccess: boolean; isError: boolean };
+  input: unknown;
+  url: string;
+  body: unknown;
+  onSuccess: string[];
+  onFailure: string[];
+};
+
+const mutations: MutationCase[] = [
+  {
+    name: 'invitation to an organisation',
+    useUnit: () => useSendInvitations({ uid: UID, eventType: 'event_organization' }),
+    input: { players: [{ uid: 'p-2' }, { uid: 'p-1' }] },
+    url: `${org}/invitations`,
+    body: { players: ['p-2', 'p-1'] },
+    onSuccess: [`["eventOrganizationDetail","${UID}"]`],
+    onFailure: [`["eventOrganizationDetail","${UID}"]`],
+  },
+  {
+    name: 'invitation with no players to a booked organisation',
+    useUnit: () => useSendInvitations({ uid: UID, eventType: 'booked_organization' }),
+    input: { players: [] },
+    url: `${booking}/invitations`,
+    body: {},
+    onSuccess: [`["bookingDetail","${UID}"]`],
+    onFailure: [`["bookingDetail","${UID}"]`],
+  },
+  {
+    name: 'guest',
+    useUnit: () => useAddBookingGuest({ uid: UID }),
+    input: { position: 4, use_subscription: 0 },
+    url: `${booking}/guest`,
+    body: { position: 4, use_subscription: 0 },
+    onSuccess: [`["bookingDetail","${UID}"]`, '["myBookings"]', '["bookingDailyOccupation"]'],
+    onFailure: [],
+  },
+];
+
+describe.each(mutations)('the $name', (unit) => {
+  it('posts its body with the token and refreshes in turn after success', async () => {
+    answer(200, { message: 'ok' });
+    const { wrapper, steps } = setup();
+    const { result } = renderHook(unit.useUnit, { wrapper });
+    act(() => result.current.mutate(unit.input as never));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(calls).toEqual([
+      { url: unit.url, method: 'POST', body: unit.body, auth: 'Bearer tok-1' },
+    ]);
+    expect(steps()).toEqual(unit.onSuccess);
+  });
+
+  it('sends a refusal three more times, then fails with the server message', async () => {
+    answer(422, { message: 'No' });
+    const { wrapper, steps } = setup();
+    const { result } = renderHook(unit.useUnit, { wrapper });
+    act(() => result.current.mutate(unit.input as never));
+    await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 10000 });
+    expect(calls).toHaveLength(4);
+    expect((result.current as unknown as { error: Error }).error.message).toBe('No');
+    expect(steps()).toEqual(unit.onFailure);
+  }, 15000);
+});
+
+type QueryCase = {
+  name: string;
+  useUnit: () => { refetch: () => unknown; isSuccess: boolean };
+  url: string;
+  key: unknown[];
+  runsAlone: boolean;
+  body: unknown;
+};
+
+const queries: QueryCase[] = [
+  {
+    name: 'autocomplete of an organisation',
+    useUnit: () =>
+      useEventAutocomplete({
+        eventType: 'event_organization',
+        uid: UID,
+        term: 'an na',
+        enabled: true,
+      }),
+    url: `${org}/autocomplete?term=an%20na`,
+    key: ['eventOrganizationAutocomplete', UID, 'an na'],
+    runsAlone: true,
+    body: [],
+  },
+  {
+    name: 'autocomplete of a booking',
+    useUnit: () =>
+      useEventAutocomplete({ eventType: 'booking', uid: UID, term: 'x', enabled: true }),
+    url: `${booking}/autocomplete?term=x`,
+    key: ['bookingAutocomplete', UID, 'x'],
+    runsAlone: true,
+    body: [],
+  },
+  {
+    name: 'other possible players',
+    useUnit: () => useEventOtherPossiblePlayers({ uid: UID, enabled: true }),
+    url: `${org}/other-possible-players`,
+    key: ['eventOtherPossiblePlayers', UID],
+    runsAlone: true,
+    body: {},
+  },
+  {
+    name: 'recommended players of a booked organisation',
+    useUnit: () => useEventRecommendedPlayers({ eventType: 'booked_organization', uid: UID }),
+    url: `${booking}/recommended-players`,
+    key: ['bookingRecommendedPlayers', UID],
+    runsAlone: true,
+    body: {},
+  },
+  {
+    name: 'pre-join information',
+    useUnit: () => useInfoPreAddPlayer({ uid: UID, participation_id: 7, enabled: true }),
+    url: `${booking}/player-add-info?participation_id=7`,
+    key: ['infoPreAddPlayer', UID],
+    runsAlone: true,
+    body: {},
+  },
+  {
+    name: 'players search (levels only with their system)',
+    useUnit: () =>
+      useEventPlayersSearch({
+        eventType: 'event_organization',
+        uid: UID,
+        gender: 'F',
+        age_min: 0,
+        age_max: 17,
+        sport_rating_level_min: 'l-1',
+      }),
+    url: `${org}/players-search?gender=F&age_min=0&age_max=17`,
+    key: ['eventOrganizationPlayersSearch', UID],
+    runsAlone: false,
+    body: [],
+  },
+];
+
+describe.each(queries)('the $name query', (unit) => {
+  it('asks its path under its key', async () => {
+    answer(200, unit.body);
+    const { client, wrapper } = setup();
+    const { result } = renderHook(unit.useUnit, { wrapper });
+    if (!unit.runsAlone) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(calls).toHaveLength(0);
+      act(() => void result.current.refetch());
+    }
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(calls.map((c) => [c.method, c.url, c.auth])).toEqual([
+      ['GET', unit.url, 'Bearer tok-1'],
+    ]);
+    expect(client.getQueryCache().find({ queryKey: unit.key, exact: true })).toBeDefined();
+  });
+});
+
+it('a disabled search asks nothing', async () => {
+  answer(200, []);
+  const { wrapper } = setup();
+  renderHook(
+    () => useEventAutocomplete({ eventType: 'booking', uid: UID, term: undefined, enabled: false }),
+    { wrapper },
+  );
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(calls).toHaveLength(0);
+});

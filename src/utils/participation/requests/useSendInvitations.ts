@@ -1,0 +1,34 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import type { Player } from '../../../config/types';
+import { anyAnswer } from '../../../config/types/schemas';
+import { apiCall, mutationState, refresh, retryRefusals } from '../../requestUnit';
+import { detailKeyOf, eventPath } from './shared';
+
+export type InvitationRequest = { players?: string[] };
+
+/** The players' uids in the order given; no player at all is the empty object. */
+export function invitationRequest(players: readonly Pick<Player, 'uid'>[] | undefined) {
+  const body: InvitationRequest = {};
+  if (players && players.length > 0) body.players = players.map((player) => player.uid);
+  return body;
+}
+
+/** POST "<base>/<uid>/invitations" for the chosen players. */
+export function useSendInvitations({ uid, eventType }: { uid: string; eventType?: string }) {
+  const client = useQueryClient();
+  // Whether refused or not, the event may now list invitations it did not list before.
+  const detail = () => refresh(client, [{ refetch: detailKeyOf(eventType, uid) }]);
+  const mutation = useMutation({
+    mutationFn: ({ players }: { players?: readonly Pick<Player, 'uid'>[] }) =>
+      apiCall(eventPath(eventType, uid, 'invitations'), {
+        method: 'POST',
+        body: invitationRequest(players),
+        schema: anyAnswer,
+      }),
+    retry: retryRefusals(3),
+    onSuccess: detail,
+    onError: detail,
+  });
+  return mutationState(mutation);
+}
