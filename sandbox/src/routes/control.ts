@@ -5,6 +5,7 @@ import { ApiError } from '../errors';
 import { addFailure, expireSessions, reset, revokeToken, snapshot } from '../store';
 import { resetEvents } from '../eventsStore';
 import { resetParameters } from '../parametersStore';
+import { credentialCodes, resetAccount } from './account';
 import { resetAuth } from './auth';
 import { bookingDeadlineControl } from './bookings';
 import { callLogControl, resetCallLog } from './callLog';
@@ -77,6 +78,7 @@ export const controlActions: Record<string, ControlAction> = {
       resetSocial();
       resetInvitations();
       resetRankings();
+      resetAccount();
       return { ok: true };
     },
   },
@@ -140,7 +142,14 @@ export const controlActions: Record<string, ControlAction> = {
 
   'signup-config': signupConfigControl,
 
-  codes: codesControl,
+  // The sign-up's codes, and under "credentials" those of each member's e-mail or mobile change.
+  codes: {
+    method: 'GET',
+    run: (body) => ({
+      ...(codesControl.run(body) as Record<string, unknown>),
+      credentials: credentialCodes(),
+    }),
+  },
 
   'booking-deadline': bookingDeadlineControl,
 
