@@ -25,6 +25,8 @@ import { OrganizationsList } from '../Screens/OrganizationsList';
 import { Position } from '../Screens/Position';
 import Placeholder from '../Screens/Placeholder';
 import { PrivacyScreen } from '../Screens/PrivacyScreen';
+import { Profile } from '../Screens/Profile';
+import LegalDocumentScreen from '../Screens/LegalDocumentScreen';
 import { RankingDetails, RankingsList } from '../Screens/Rankings';
 import RankingWebView from '../Screens/RankingWebView';
 import { RankingsTabs } from '../Screens/Rankings/RankingsTabs';
@@ -101,7 +103,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   route('Organizza', webPageScreens.Organizza),
   route('GameLevels', GameLevels),
   route('Relatives', webPageScreens.Relatives),
-  later('AUP'),
+  route('AUP', LegalDocumentScreen),
   route('GenericWebView', GenericWebView),
   later('AccessData'),
   later('UpdateCredential'),
@@ -126,7 +128,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   route('Usersettings', webPageScreens.Usersettings),
   route('Activities', webPageScreens.Activities),
   route('Rankings', RankingsTabs),
-  later('Profile'),
+  route('Profile', Profile),
   route('SportRatingNavigator', SportRatingNavigator),
   route('UserSportRating', UserSportRating),
   route('OrganizationDetails', OrganizationDetails),
