@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import { memo, type ComponentType } from 'react';
 
+import { AccessData } from '../Screens/AccessData';
 import { BookingDetails } from '../Screens/BookingDetails';
 import { Friends } from '../Screens/Friends';
 import { CreateGroup, EditGroup, Groups } from '../Screens/Groups';
@@ -33,6 +34,10 @@ import { RankingsTabs } from '../Screens/Rankings/RankingsTabs';
 import { TournamentsTabs } from '../Screens/Rankings/TournamentsTabs';
 import { SectionMenu } from '../Screens/SectionMenu';
 import { SliderScreen } from '../Screens/SliderScreen';
+import { ChangeEmail, ChangeMobilePhone, ChangePassword } from '../Screens/StaticCredentials';
+import { UpdateCredential } from '../Screens/UpdateCredential';
+import { UpdatePassword } from '../Screens/UpdatePassword';
+import { VerifyCredential } from '../Screens/VerifyCredential';
 import { GameLevels } from '../Screens/SportRating/GameLevels';
 import { SportRatingNavigator } from '../Screens/SportRating/SportRatingNavigator';
 import { UserSportRating } from '../Screens/SportRating/UserSportRating';
@@ -105,10 +110,10 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   route('Relatives', webPageScreens.Relatives),
   route('AUP', LegalDocumentScreen),
   route('GenericWebView', GenericWebView),
-  later('AccessData'),
-  later('UpdateCredential'),
-  later('UpdatePassword'),
-  later('VerifyCredential'),
+  route('AccessData', AccessData),
+  route('UpdateCredential', UpdateCredential),
+  route('UpdatePassword', UpdatePassword),
+  route('VerifyCredential', VerifyCredential),
   route('Membership', MembershipTabs),
   route('GameAvailability', webPageScreens.GameAvailability),
   later('NewAvailability'),
@@ -116,9 +121,9 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   route('Wallet', webPageScreens.Wallet),
   route('Groups', Groups),
   route('CreateGroup', CreateGroup),
-  later('ChangeEmail'),
-  later('ChangeMobilePhone'),
-  later('ChangePassword'),
+  route('ChangeEmail', ChangeEmail),
+  route('ChangeMobilePhone', ChangeMobilePhone),
+  route('ChangePassword', ChangePassword),
   route('EditGroup', EditGroup),
   later('EditAvailability'),
   route('Friends', Friends),

@@ -24,7 +24,12 @@ export function DelAccountBS({
   useChangePopups(deletion, {
     failure: () => {
       setShowDelAccountBS(false);
-      outcome({ type: 'Danger', title: 'Errore', textBody: DELETION_FAILED_TEXT, callback: Popup.hide });
+      outcome({
+        type: 'Danger',
+        title: 'Errore',
+        textBody: DELETION_FAILED_TEXT,
+        callback: Popup.hide,
+      });
     },
   });
 

@@ -4,10 +4,10 @@ import { Text } from '../../../components/Text';
 import { Icon } from '../../../components/Icon';
 import { TextInput, type TextInputHandle } from '../../../components/TextInput';
 import { hasNum, validateEmail } from '../../../utils/validation';
-import { isValidMobileNumber } from '../phone';
+import { isValidMobileNumber } from '../../../components/PhoneInput/phone';
 import { isRequired } from '../signupForm';
 import { GenderSelector } from './GenderSelector';
-import { PhoneInput } from './PhoneInput';
+import { PhoneInput } from '../../../components/PhoneInput/PhoneInput';
 import { fieldIconProps as iconProps, signUpStyles as styles } from './signUpStyles';
 import type { SignUpSectionProps } from './useSignUpFields';
 
