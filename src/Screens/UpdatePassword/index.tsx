@@ -54,7 +54,7 @@ export function UpdatePassword({ navigation }: Props) {
         textBody: 'Password salvata con successo!',
         callback: () => {
           Popup.hide();
-          homeTimer.current = setTimeout(() => navigation.navigate('Home'), HOME_DELAY_MS);
+          homeTimer.current = setTimeout(() => navigation.popTo('Home'), HOME_DELAY_MS);
         },
       });
     } catch {

@@ -46,7 +46,8 @@ export function VerifyCredential({ navigation, route }: Props) {
 
   const leaveForHome = () => {
     Popup.hide();
-    navigation.navigate('Home');
+    // Back to the first route, closing the credential screens above it.
+    navigation.popTo('Home');
   };
 
   const check = async () => {
