@@ -35,8 +35,9 @@ test('a new e-mail address is confirmed with its code and shows as verified', as
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByTestId('verify-credential-screen')).toBeHidden();
 
-  await page.getByTestId('tab-Profilo').click();
-  await openSection(page, 0);
+  // Back on the home tabs, on the profile it started from.
+  // The profile kept its open section.
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
   await page.getByText('Dati di accesso').click();
   await expect(email).toContainText('giulia.nuova@morlane.it (verificato)');
 });

@@ -36,7 +36,7 @@ test('the password rule, a wrong present password, then a change the next sign-i
   await expect(page.getByTestId('update-password-screen')).toBeHidden();
 
   // Signed out, the old password no longer opens the account and the new one does.
-  await page.getByTestId('tab-Profilo').click();
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
   await page.getByTestId('profile-logout').click();
   await page.getByTestId('logout-sheet-confirm').click();
   await page.getByTestId('welcome-login').click();
