@@ -1,4 +1,3 @@
-import { isValidMobileNumber } from '../../components/PhoneInput';
 import { validateEmail } from '../../utils/validation';
 
 export type CredentialForm = {
@@ -23,11 +22,13 @@ export const typeEmail = (form: CredentialForm, text: string): CredentialForm =>
   valid: validateEmail(text),
 });
 
-/** A new number text: the verdict is taken now, for the country chosen now. */
-export function typeNumber(form: CredentialForm, text: string): CredentialForm {
-  const phoneValid = isValidMobileNumber(text, form.prefix);
-  return { ...form, credential: text, phoneValid, valid: phoneValid };
-}
+/** A new number text with the field's verdict on it, taken for the country chosen now. */
+export const typeNumber = (form: CredentialForm, text: string, phoneValid: boolean) => ({
+  ...form,
+  credential: text,
+  phoneValid,
+  valid: phoneValid,
+});
 
 /** Another country: the verdict on the number stays until its text changes again. */
 export const chooseCountry = (form: CredentialForm, code: string): CredentialForm => ({

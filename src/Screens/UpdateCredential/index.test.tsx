@@ -37,9 +37,9 @@ describe('UpdateCredential', () => {
     });
   });
 
-  it('keeps the phone verdict across a country change until the number is edited', () => {
+  it('keeps the phone verdict across a country change until the number is edited', async () => {
     const navigation = renderScreen('Numero');
-    const number = screen.getByTestId('update-credential-phone-number');
+    const number = await screen.findByTestId('update-credential-phone-number');
     fireEvent.changeText(number, '3401234567');
     expect(save()).not.toHaveStyle({ opacity: 0 });
 

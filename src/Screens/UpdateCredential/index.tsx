@@ -72,7 +72,7 @@ export function UpdateCredential({ navigation, route }: Props) {
               country={form.prefix}
               valid={form.phoneValid}
               onChangeCountry={(code) => setForm((now) => chooseCountry(now, code))}
-              onChangeNumber={(text) => setForm((now) => typeNumber(now, text))}
+              onChangeNumber={(text, valid) => setForm((now) => typeNumber(now, text, valid))}
               placeholder="Numero di telefono..."
               testID="update-credential-phone"
             />

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, TextInputBase as NativeTextInput } from '../Text';
 
 import { Icon } from '../Icon';
-import { callingCodeOf, flagOf } from './phone';
+import { callingCodeOf, flagOf, isValidMobileNumber } from './phone';
 import { CountryPicker } from './CountryPicker';
 
 const GREEN = '#2E9E5B';
@@ -15,7 +15,8 @@ export type PhoneInputProps = {
   country: string;
   valid: boolean;
   onChangeCountry: (code: string) => void;
-  onChangeNumber: (number: string) => void;
+  /** Each new number text, with the field's verdict on it for the country chosen now. */
+  onChangeNumber: (number: string, valid: boolean) => void;
   placeholder?: string;
   /** Names the field for tests; the country button and the number add "-country", "-number". */
   testID?: string;
@@ -55,7 +56,7 @@ export function PhoneInput({
         keyboardType="phone-pad"
         autoCorrect={false}
         style={styles.number}
-        onChangeText={onChangeNumber}
+        onChangeText={(text) => onChangeNumber(text, isValidMobileNumber(text, country))}
         testID={`${testID}-number`}
       />
       <CountryPicker

@@ -1,2 +1,2 @@
 export { PhoneInput, type PhoneInputProps } from './PhoneInput';
-export { DEFAULT_COUNTRY, isValidMobileNumber } from './phone';
+export { DEFAULT_COUNTRY } from './defaultCountry';
