@@ -12,6 +12,7 @@ import Fastify, {
 
 import { chatServiceRoutes, relayPushRoutes } from './chat';
 import { ApiError, refusalMessage } from './errors';
+import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { bookingRoutes } from './routes/bookings';
 import { recordCall } from './routes/callLog';
@@ -83,6 +84,7 @@ const apiRoutes: FastifyPluginAsync<RouteOptions> = async (api, options) => {
   await api.register(clubRoutes, { publicUrl: options.publicUrl });
   await api.register(authRoutes);
   await api.register(userRoutes);
+  await api.register(accountRoutes, { publicUrl: options.publicUrl });
   await api.register(configRoutes);
   await api.register(menuRoutes, { publicUrl: options.publicUrl });
   await api.register(chatRoutes);

@@ -195,3 +195,22 @@ export function markVerified(id: number): boolean {
   member.verified = true;
   return true;
 }
+
+/** Closes an account: the member is gone, and with him every token and web session he held. */
+export function removeMember(id: number): boolean {
+  if (!data.members.delete(id)) return false;
+  for (const [tokenDigest, record] of data.tokens) {
+    if (record.memberId !== id) continue;
+    record.revoked = true;
+    for (const [sessionId, session] of data.sessions) {
+      if (session.tokenDigest === tokenDigest) data.sessions.delete(sessionId);
+    }
+  }
+  return true;
+}
+
+/** Whether the current password is this one; false for an unknown member. */
+export function passwordMatches(id: number, password: string): boolean {
+  const member = data.members.get(id);
+  return member ? verifyPassword(password, member.password) : false;
+}

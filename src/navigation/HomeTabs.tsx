@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebView, webPageUri } from '../components/WebView';
 import HomeSections from '../Screens/HomeSections';
 import { CommunicationsTabs } from '../Screens/Messages/CommunicationsTabs';
-import Placeholder from '../Screens/Placeholder';
+import { Profile } from '../Screens/Profile';
 import { Bookings } from '../Screens/SectionMenu';
 import { useChatAuthSync } from '../state/chat/useChatAuthSync';
 import { CommunicationsMachineProvider } from '../state/communications/CommunicationsMachineProvider';
@@ -45,7 +45,7 @@ const TAB_SCREENS: Record<
   Prenotazioni: { screen: Bookings, icon: BookmarkSVG },
   Messaggi: { screen: CommunicationsTabs, icon: MessagesSVG },
   Pagamenti: { screen: PaymentsPage, icon: LikeSVG },
-  Profilo: { screen: Placeholder, icon: ProfileSVG },
+  Profilo: { screen: Profile, icon: ProfileSVG },
 };
 
 /** Fill the machines of the signed-in app; in their own component so the tabs do not redraw. */

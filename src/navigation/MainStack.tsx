@@ -7,6 +7,7 @@ import { memo, type ComponentType } from 'react';
 
 import { AddParticipants } from '../Screens/AddParticipants';
 import { AddYourself } from '../Screens/AddYourself';
+import { AccessData } from '../Screens/AccessData';
 import { BookingDetails } from '../Screens/BookingDetails';
 import { Friends } from '../Screens/Friends';
 import { CreateGroup, EditGroup, Groups } from '../Screens/Groups';
@@ -32,12 +33,18 @@ import { PaymentsScreen } from '../Screens/Payments';
 import { Position } from '../Screens/Position';
 import Placeholder from '../Screens/Placeholder';
 import { PrivacyScreen } from '../Screens/PrivacyScreen';
+import { Profile } from '../Screens/Profile';
+import LegalDocumentScreen from '../Screens/LegalDocumentScreen';
 import { RankingDetails, RankingsList } from '../Screens/Rankings';
 import RankingWebView from '../Screens/RankingWebView';
 import { RankingsTabs } from '../Screens/Rankings/RankingsTabs';
 import { TournamentsTabs } from '../Screens/Rankings/TournamentsTabs';
 import { SectionMenu } from '../Screens/SectionMenu';
 import { SliderScreen } from '../Screens/SliderScreen';
+import { ChangeEmail, ChangeMobilePhone, ChangePassword } from '../Screens/StaticCredentials';
+import { UpdateCredential } from '../Screens/UpdateCredential';
+import { UpdatePassword } from '../Screens/UpdatePassword';
+import { VerifyCredential } from '../Screens/VerifyCredential';
 import { GameLevels } from '../Screens/SportRating/GameLevels';
 import { SportRatingNavigator } from '../Screens/SportRating/SportRatingNavigator';
 import { UserSportRating } from '../Screens/SportRating/UserSportRating';
@@ -116,12 +123,12 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   route('Organizza', webPageScreens.Organizza),
   route('GameLevels', GameLevels),
   route('Relatives', webPageScreens.Relatives),
-  later('AUP'),
+  route('AUP', LegalDocumentScreen),
   route('GenericWebView', GenericWebView),
-  later('AccessData'),
-  later('UpdateCredential'),
-  later('UpdatePassword'),
-  later('VerifyCredential'),
+  route('AccessData', AccessData),
+  route('UpdateCredential', UpdateCredential),
+  route('UpdatePassword', UpdatePassword),
+  route('VerifyCredential', VerifyCredential),
   route('Membership', MembershipTabs),
   route('GameAvailability', webPageScreens.GameAvailability),
   later('NewAvailability'),
@@ -129,9 +136,9 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   route('Wallet', webPageScreens.Wallet),
   route('Groups', Groups),
   route('CreateGroup', CreateGroup),
-  later('ChangeEmail'),
-  later('ChangeMobilePhone'),
-  later('ChangePassword'),
+  route('ChangeEmail', ChangeEmail),
+  route('ChangeMobilePhone', ChangeMobilePhone),
+  route('ChangePassword', ChangePassword),
   route('EditGroup', EditGroup),
   later('EditAvailability'),
   route('Friends', Friends),
@@ -141,7 +148,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   route('Usersettings', webPageScreens.Usersettings),
   route('Activities', webPageScreens.Activities),
   route('Rankings', RankingsTabs),
-  later('Profile'),
+  route('Profile', Profile),
   route('SportRatingNavigator', SportRatingNavigator),
   route('UserSportRating', UserSportRating),
   route('OrganizationDetails', OrganizationDetails),

@@ -30,8 +30,8 @@ export type HomeTabsParams = {
   Profilo: undefined;
 };
 
-/** Which credential a member changes or verifies. */
-export type CredentialKind = 'email' | 'mobile_phone';
+/** Which credential a member changes or verifies: the e-mail address or the mobile number. */
+export type CredentialKind = 'Email' | 'Numero';
 
 /** Shared by the two agendas: what the list screen had chosen when it opened them. */
 type AgendaParams = {

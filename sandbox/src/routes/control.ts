@@ -5,6 +5,7 @@ import { ApiError } from '../errors';
 import { addFailure, expireSessions, reset, revokeToken, snapshot } from '../store';
 import { resetEvents } from '../eventsStore';
 import { resetParameters } from '../parametersStore';
+import { credentialCodes, resetAccount } from './account';
 import { resetAuth } from './auth';
 import { bookingDeadlineControl } from './bookings';
 import { callLogControl, resetCallLog } from './callLog';
@@ -81,6 +82,7 @@ export const controlActions: Record<string, ControlAction> = {
       resetRankings();
       resetNotifications();
       resetJoining();
+      resetAccount();
       return { ok: true };
     },
   },
@@ -144,7 +146,14 @@ export const controlActions: Record<string, ControlAction> = {
 
   'signup-config': signupConfigControl,
 
-  codes: codesControl,
+  // The sign-up's codes, and under "credentials" those of each member's e-mail or mobile change.
+  codes: {
+    method: 'GET',
+    run: (body) => ({
+      ...(codesControl.run(body) as Record<string, unknown>),
+      credentials: credentialCodes(),
+    }),
+  },
 
   'booking-deadline': bookingDeadlineControl,
 

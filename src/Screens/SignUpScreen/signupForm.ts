@@ -3,7 +3,7 @@ import type { SignupConfig, SignupField } from '../../state/records';
 import { validatePasswords } from '../../utils/validatePasswords';
 import { formatBirthday, isRealDate } from './birthday';
 import type { BirthPlaceItem } from './municipalities';
-import { DEFAULT_COUNTRY } from './phone';
+import { DEFAULT_COUNTRY } from '../../components/PhoneInput';
 import type { SignupFields } from './requests/useSignup';
 
 /** A missing configuration, a missing `fields` or a missing entry asks for nothing. */

@@ -1,7 +1,7 @@
 import { MeQuery } from '../../config/appConfig';
 import { getDefaultHeaders } from '../../config/endpoints';
 import { deviceName, devicePlatform } from '../../platform/device';
-import { globalAppStore } from '../../state/globalAppState';
+import { globalAppStore, type GlobalAppEvent } from '../../state/globalAppState';
 import type { UserInfo } from '../../state/records';
 import { userInfoAnswer } from '../../config/types/schemas';
 import { plainRequest } from '../../utils/request';
@@ -31,9 +31,12 @@ export function getDeviceHeaders(pushToken: string | null | undefined): DeviceHe
 export async function executeMeQuery({
   authToken,
   pushToken,
+  send = globalAppStore.send,
 }: {
   authToken: string | null | undefined;
   pushToken: string | null | undefined;
+  /** Where the new record goes: the app's store unless a caller hands its own. */
+  send?: (event: GlobalAppEvent) => void;
 }): Promise<UserInfo | undefined> {
   if (!authToken) return undefined;
   try {
@@ -45,7 +48,7 @@ export async function executeMeQuery({
       },
       schema: userInfoAnswer,
     });
-    globalAppStore.send({ type: 'UPDATE_USER_INFO', userInfo: data });
+    send({ type: 'UPDATE_USER_INFO', userInfo: data });
     return data;
   } catch (error) {
     console.log('errore dalla me query...', error);

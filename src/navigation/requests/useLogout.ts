@@ -43,15 +43,18 @@ export type SignOutDeps = {
   queryClient: QueryClient;
 };
 
-type Step = [name: string, run: () => unknown];
+export type CleanUpStep = [name: string, run: () => unknown];
 
-async function runEach(steps: Step[]): Promise<void> {
+/**
+ * Runs a clean-up's steps in order. A failed step never stops the ones after it, and the member
+ * is told nothing: whatever is left behind, the next member must find the phone clean.
+ */
+export async function runEach(steps: CleanUpStep[], label = 'Uscita'): Promise<void> {
   for (const [name, run] of steps) {
     try {
       await run();
     } catch (error) {
-      // A failed step never stops the ones after it, and the member is told nothing.
-      console.log(`Uscita: passo "${name}" non riuscito`, String(error));
+      console.log(`${label}: passo "${name}" non riuscito`, String(error));
     }
   }
 }

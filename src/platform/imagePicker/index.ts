@@ -1,9 +1,15 @@
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { PickedImage } from './types';
+import type { ImageFile, PickedImage, PickOptions } from './types';
 
-export type { PickedImage } from './types';
+export type { ImageFile, PickedImage, PickOptions } from './types';
+
+/** Whether the member has already allowed the camera, without asking. */
+export async function hasCameraPermission(): Promise<boolean> {
+  const answer = await ImagePicker.getCameraPermissionsAsync();
+  return answer.granted;
+}
 
 /** Asks for the camera; true when the member allows it. */
 export async function requestCameraPermission(): Promise<boolean> {
@@ -14,10 +20,15 @@ export async function requestCameraPermission(): Promise<boolean> {
 /** A picture from the camera or the library, after the system's crop step; null when cancelled. */
 export async function pickImage({
   fromCamera,
-}: {
-  fromCamera: boolean;
-}): Promise<PickedImage | null> {
-  const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], allowsEditing: true };
+  aspect,
+  quality,
+}: PickOptions): Promise<PickedImage | null> {
+  const options: ImagePicker.ImagePickerOptions = {
+    mediaTypes: ['images'],
+    allowsEditing: true,
+    ...(aspect ? { aspect } : {}),
+    ...(quality !== undefined ? { quality } : {}),
+  };
   const result = fromCamera
     ? await ImagePicker.launchCameraAsync(options)
     : await ImagePicker.launchImageLibraryAsync(options);
@@ -35,4 +46,13 @@ export async function compressImage(image: PickedImage): Promise<PickedImage> {
     format: SaveFormat.JPEG,
   });
   return { uri: result.uri };
+}
+
+/**
+ * Adds a picture of the phone to a multipart form. The platform's form reads the file from its
+ * address itself; the record it takes is not a Blob, whatever the DOM types say.
+ */
+export async function appendImageFile(form: FormData, field: string, file: ImageFile) {
+  const part = { uri: file.image.uri, type: file.type, name: file.name };
+  form.append(field, part as unknown as Blob);
 }

@@ -1,6 +1,11 @@
-import type { PickedImage } from './types';
+import type { ImageFile, PickedImage, PickOptions } from './types';
 
-export type { PickedImage } from './types';
+export type { ImageFile, PickedImage, PickOptions } from './types';
+
+/** A browser asks for the camera itself when its file chooser offers one. */
+export async function hasCameraPermission(): Promise<boolean> {
+  return true;
+}
 
 /** A browser asks for the camera itself when its file chooser offers one. */
 export async function requestCameraPermission(): Promise<boolean> {
@@ -8,11 +13,12 @@ export async function requestCameraPermission(): Promise<boolean> {
 }
 
 /**
- * The browser's file chooser, limited to pictures (phones offer their camera in it). A chooser
+ * The browser's file chooser, limited to pictures; it has no crop step, so the aspect and
+ * quality a caller asks for are the phone's business only (phones offer their camera in it). A chooser
  * closed without a choice reports "cancel" where the browser supports it; one that does not
  * leaves the promise open, which costs nothing.
  */
-export function pickImage({ fromCamera }: { fromCamera: boolean }): Promise<PickedImage | null> {
+export function pickImage({ fromCamera }: PickOptions): Promise<PickedImage | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
@@ -37,4 +43,10 @@ export function pickImage({ fromCamera }: { fromCamera: boolean }): Promise<Pick
 /** The browser sends the chosen file as it is. */
 export async function compressImage(image: PickedImage): Promise<PickedImage> {
   return image;
+}
+
+/** Adds a chosen picture to a multipart form: the browser's form takes the file's bytes. */
+export async function appendImageFile(form: FormData, field: string, file: ImageFile) {
+  const blob = await (await fetch(file.image.uri)).blob();
+  form.append(field, new File([blob], file.name, { type: file.type }));
 }

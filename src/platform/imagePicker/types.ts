@@ -1,2 +1,8 @@
 /** A picture picked by the member: where it lies on the device, ready to upload. */
 export type PickedImage = { uri: string };
+
+/** How a picture is taken: `aspect` fixes the crop's shape, `quality` 1 keeps it uncompressed. */
+export type PickOptions = { fromCamera: boolean; aspect?: [number, number]; quality?: number };
+
+/** A file to send in a multipart form: the picture, its type and the name it goes under. */
+export type ImageFile = { image: PickedImage; type: string; name: string };

@@ -21,9 +21,9 @@ import { useCheckResetCode } from '../requests/useCheckResetCode';
 import { useResendAccountVerification } from '../requests/useResendAccountVerification';
 import { useVerifyAccount } from '../requests/useVerifyAccount';
 import { CodeDialogs, type CodeDialogFlags } from './CodeDialogs';
-import { CODE_LENGTH, pastedCode } from './codeEntry';
+import { CODE_LENGTH, pastedCode } from '../../../utils/codeEntry/codeEntry';
 import { DIGIT_BLOCK_HEIGHT, formStyles as styles } from './codeFormStyles';
-import { useResendCountdown } from './useResendCountdown';
+import { useResendCountdown } from '../../../utils/codeEntry/useResendCountdown';
 
 const BUSY_LOCK_MS = 2000;
 const FIRST_FIELD_FOCUS_MS = 200;

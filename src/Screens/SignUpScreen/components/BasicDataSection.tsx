@@ -4,10 +4,9 @@ import { Text } from '../../../components/Text';
 import { Icon } from '../../../components/Icon';
 import { TextInput, type TextInputHandle } from '../../../components/TextInput';
 import { hasNum, validateEmail } from '../../../utils/validation';
-import { isValidMobileNumber } from '../phone';
 import { isRequired } from '../signupForm';
 import { GenderSelector } from './GenderSelector';
-import { PhoneInput } from './PhoneInput';
+import { PhoneInput } from '../../../components/PhoneInput';
 import { fieldIconProps as iconProps, signUpStyles as styles } from './signUpStyles';
 import type { SignUpSectionProps } from './useSignUpFields';
 
@@ -91,12 +90,7 @@ export function BasicDataSection({
             country={fields.mobileCountry}
             valid={fields.mobileValid}
             onChangeCountry={(mobileCountry) => update({ mobileCountry })}
-            onChangeNumber={(mobileNumber) =>
-              update((current) => ({
-                mobileNumber,
-                mobileValid: isValidMobileNumber(mobileNumber, current.mobileCountry),
-              }))
-            }
+            onChangeNumber={(mobileNumber, mobileValid) => update({ mobileNumber, mobileValid })}
           />
         </>
       ) : null}

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text, TextInputBase as NativeTextInput } from '../../../components/Text';
+import { Text, TextInputBase as NativeTextInput } from '../Text';
 
-import { Icon } from '../../../components/Icon';
-import { callingCodeOf, flagOf } from '../phone';
+import { Icon } from '../Icon';
+import { callingCodeOf, flagOf, isValidMobileNumber } from './phone';
 import { CountryPicker } from './CountryPicker';
 
 const GREEN = '#2E9E5B';
@@ -15,7 +15,11 @@ export type PhoneInputProps = {
   country: string;
   valid: boolean;
   onChangeCountry: (code: string) => void;
-  onChangeNumber: (number: string) => void;
+  /** Each new number text, with the field's verdict on it for the country chosen now. */
+  onChangeNumber: (number: string, valid: boolean) => void;
+  placeholder?: string;
+  /** Names the field for tests; the country button and the number add "-country", "-number". */
+  testID?: string;
 };
 
 /** The mobile number, with the country's flag and calling code before it. */
@@ -25,19 +29,21 @@ export function PhoneInput({
   valid,
   onChangeCountry,
   onChangeNumber,
+  placeholder = 'Cellulare',
+  testID = 'signup-phone',
 }: PhoneInputProps) {
   const [pickerShown, setPickerShown] = useState(false);
   // Red from the start: an untouched number is not yet a valid one.
   const borderLeftColor = number === '' ? 'transparent' : valid ? GREEN : RED;
 
   return (
-    <View style={[styles.box, { borderLeftColor }]} testID="signup-phone">
+    <View style={[styles.box, { borderLeftColor }]} testID={testID}>
       <Pressable
         style={styles.country}
         onPress={() => setPickerShown(true)}
         accessibilityRole="button"
         accessibilityLabel="Paese del cellulare"
-        testID="signup-phone-country"
+        testID={`${testID}-country`}
       >
         <Text style={styles.flag}>{flagOf(country)}</Text>
         <Text style={styles.callingCode}>{callingCodeOf(country)}</Text>
@@ -45,13 +51,13 @@ export function PhoneInput({
       </Pressable>
       <NativeTextInput
         value={number ?? ''}
-        placeholder="Cellulare"
+        placeholder={placeholder}
         placeholderTextColor="#c3c3c3"
         keyboardType="phone-pad"
         autoCorrect={false}
         style={styles.number}
-        onChangeText={onChangeNumber}
-        testID="signup-phone-number"
+        onChangeText={(text) => onChangeNumber(text, isValidMobileNumber(text, country))}
+        testID={`${testID}-number`}
       />
       <CountryPicker
         visible={pickerShown}

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Text, TextInputBase as NativeTextInput } from '../../../components/Text';
+import { Text, TextInputBase as NativeTextInput } from '../Text';
 
-import { Icon } from '../../../components/Icon';
-import { countryOptions, type CountryOption } from '../phone';
+import { Icon } from '../Icon';
+import { countryOptions, type CountryOption } from './phone';
 
 export type CountryPickerProps = {
   visible: boolean;

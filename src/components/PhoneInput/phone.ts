@@ -5,7 +5,9 @@ import {
   type CountryCode,
 } from 'libphonenumber-js/mobile';
 
-export const DEFAULT_COUNTRY = 'IT';
+import { DEFAULT_COUNTRY } from './defaultCountry';
+
+export { DEFAULT_COUNTRY };
 
 export type CountryOption = { code: string; name: string; callingCode: string; flag: string };
 

@@ -1,0 +1,116 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { signOutSettled } from '../../../navigation/requests/signOutGate';
+import { chatBackend } from '../../../platform/chat';
+import * as cookies from '../../../platform/cookies';
+import * as secureStore from '../../../platform/secureStore';
+import { ChatMachineContext, type ChatService } from '../../../state/chat/ChatMachineProvider';
+import { useDeleteUser } from './useDeleteUser';
+
+let mockLog: string[];
+
+jest.mock('../../../platform/secureStore', () => ({
+  getItem: jest.fn(async () => 'demo-token-valid'),
+  setItem: jest.fn(),
+  deleteItem: jest.fn(),
+}));
+jest.mock('../../../platform/cookies', () => ({ clearAll: jest.fn() }));
+jest.mock('../../../platform/chat', () => ({ chatBackend: { signOut: jest.fn() } }));
+jest.mock('../../../state/globalAppState', () => ({
+  useGlobalAppState: () => ({
+    state: { context: {} },
+    send: (event: { type: string }) => mockLog.push(event.type),
+  }),
+}));
+
+const mocked = (fn: unknown) => fn as jest.Mock;
+
+function setUp() {
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
+  client.setQueryData(['credentialsInfo-change-email'], { email: 'demo@morlane.it' });
+  client.setQueryData(['friendCenter'], { friends: ['Marco'] });
+  const chatService = { send: (event: { type: string }) => mockLog.push(`chat ${event.type}`) };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>
+      <ChatMachineContext.Provider value={{ chatService: chatService as unknown as ChatService }}>
+        {children}
+      </ChatMachineContext.Provider>
+    </QueryClientProvider>
+  );
+  const hook = renderHook(() => useDeleteUser(), { wrapper });
+  return { client, hook };
+}
+
+beforeEach(() => {
+  mockLog = [];
+  mocked(chatBackend.signOut).mockImplementation(async () => mockLog.push('firebase signOut'));
+  mocked(cookies.clearAll).mockImplementation(async () => mockLog.push('cookies'));
+  mocked(secureStore.deleteItem).mockImplementation(async (key: string) =>
+    mockLog.push(`delete ${key}`),
+  );
+});
+
+afterEach(() => {
+  delete (globalThis as { fetch?: unknown }).fetch;
+});
+
+const answer = (status: number) =>
+  jest.fn(async () => new Response(JSON.stringify({ message: 'x' }), { status }));
+
+describe('useDeleteUser', () => {
+  it("after a 2xx clears everything, in order, and forgets the member's queries", async () => {
+    const fetchMock = answer(202);
+    globalThis.fetch = fetchMock as unknown as typeof fetch;
+    // A failing step does not stop the ones after it.
+    mocked(chatBackend.signOut).mockImplementation(async () => {
+      mockLog.push('firebase signOut');
+      throw new Error('offline');
+    });
+    const { client, hook } = setUp();
+    act(() => hook.result.current.mutate());
+    await waitFor(() => expect(hook.result.current.isSuccess).toBe(true));
+    await signOutSettled();
+
+    const [url, init] = fetchMock.mock.calls[0] as unknown as [string, RequestInit];
+    expect(url).toMatch(/\/app\/v1\/user\/delete$/);
+    expect(init).toMatchObject({ method: 'DELETE', credentials: 'include' });
+    expect((init.headers as Record<string, string>).Authorization).toBe('Bearer demo-token-valid');
+    expect(mockLog).toEqual([
+      'CLEAR_USER_INFO',
+      'switchToLOGGEDOUT',
+      'firebase signOut',
+      'chat logout',
+      'cookies',
+      ...[
+        'authToken',
+        'hasAlreadyLoggedIn',
+        'profileName',
+        'logo',
+        'bg',
+        'sport',
+        'pushToken',
+        'backgroundTime',
+      ].map((key) => `delete ${key}`),
+    ]);
+    expect(client.getQueryData(['credentialsInfo-change-email'])).toBeUndefined();
+    expect(client.getQueryData(['friendCenter'])).toBeUndefined();
+  });
+
+  it.each([
+    ['a 500', answer(500)],
+    ['no answer', jest.fn(async () => Promise.reject(new TypeError('Network request failed')))],
+  ])('after %s reports the failure and clears nothing', async (_case, fetchMock) => {
+    globalThis.fetch = fetchMock as unknown as typeof fetch;
+    const { client, hook } = setUp();
+    act(() => hook.result.current.mutate());
+    await waitFor(() => expect(hook.result.current.isError).toBe(true));
+    await signOutSettled();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(mockLog).toEqual([]);
+    expect(client.getQueryData(['friendCenter'])).toEqual({ friends: ['Marco'] });
+  });
+});

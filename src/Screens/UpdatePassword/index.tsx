@@ -1,0 +1,131 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, View } from 'react-native';
+
+import { CredentialHeader, credentialStyles as styles } from '../../components/CredentialForm';
+import { Popup, Root } from '../../components/Popup';
+import { Text, type TextInputBaseHandle } from '../../components/Text';
+import { TextInput, type TextInputHandle } from '../../components/TextInput';
+import { KeyboardAwareScroll } from '../../components/KeyboardAware';
+import type { MainStackParams } from '../../navigation/types';
+import { outcome } from '../../utils/detailOutcomes';
+import { CredentialInput } from './CredentialInput';
+import { canSavePassword, judgePasswords } from './passwordForm';
+import { changePassword } from './requests/changePassword';
+
+type Props = NativeStackScreenProps<MainStackParams, 'UpdatePassword'>;
+
+export const HOME_DELAY_MS = 100;
+export const WRONG_CURRENT_TEXT =
+  'La password attuale non è corretta!, riprova o effettua un ripristino!';
+
+/** The password change: the present password, and the new one typed twice under the rule. */
+export function UpdatePassword({ navigation }: Props) {
+  const [current, setCurrent] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [hidden, setHidden] = useState(true);
+  const [sending, setSending] = useState(false);
+  const newRef = useRef<TextInputBaseHandle>(null);
+  const confirmRef = useRef<TextInputBaseHandle>(null);
+  const currentRef = useRef<TextInputHandle>(null);
+  const homeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const verdict = judgePasswords(password, confirmation);
+  const valid = canSavePassword(verdict.valid, current);
+
+  useEffect(
+    () => () => {
+      if (homeTimer.current) clearTimeout(homeTimer.current);
+    },
+    [],
+  );
+
+  const save = async () => {
+    setSending(true);
+    try {
+      const status = await changePassword({
+        current,
+        password,
+        password_confirmation: password,
+      });
+      if (status !== 200) return;
+      outcome({
+        type: 'Success',
+        title: 'Operazione conclusa',
+        textBody: 'Password salvata con successo!',
+        callback: () => {
+          Popup.hide();
+          homeTimer.current = setTimeout(() => navigation.popTo('Home'), HOME_DELAY_MS);
+        },
+      });
+    } catch {
+      outcome({
+        type: 'Danger',
+        title: 'Oops...',
+        textBody: WRONG_CURRENT_TEXT,
+        callback: Popup.hide,
+      });
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <Root style={styles.page} testID="update-password-screen">
+      <KeyboardAwareScroll roomStyle={styles.page} overScrollMode="never" stickyHeaderIndices={[0]}>
+        <CredentialHeader
+          title="Password"
+          onCancel={() => navigation.goBack()}
+          onSave={() => void save()}
+          canSave={valid && !sending}
+          testID="update-password-header"
+        />
+        <View style={styles.body}>
+          <Text style={styles.heading}>Modifica Password</Text>
+          <TextInput
+            refInput={currentRef}
+            placeholder="Password attuale"
+            secureTextEntry={hidden}
+            onChangeText={setCurrent}
+            onSubmitEditing={() => newRef.current?.focus()}
+            testID="update-password-current"
+          />
+          <Text style={styles.label}>Nuova password</Text>
+          <CredentialInput
+            inputRef={newRef}
+            value={password}
+            setValue={setPassword}
+            hasEye
+            toggleSecure={setHidden}
+            secureTextEntry={hidden}
+            autoCapitalize="none"
+            isValid={verdict.valid}
+            validationErrorMessage={verdict.message}
+            width={320}
+            onSubmitEditing={() => confirmRef.current?.focus()}
+            testID="update-password-new"
+          />
+          <Text style={styles.label}>Conferma password</Text>
+          <CredentialInput
+            inputRef={confirmRef}
+            value={confirmation}
+            setValue={setConfirmation}
+            secureTextEntry={hidden}
+            autoCapitalize="none"
+            isValid={verdict.valid}
+            validationErrorMessage={verdict.message}
+            width={320}
+            onSubmitEditing={() => Keyboard.dismiss()}
+            testID="update-password-confirm"
+          />
+          <Text style={styles.explanation}>
+            Scegli una password di almeno 8 caratteri che contenga numeri e lettere, maiuscole e
+            minuscole.
+          </Text>
+        </View>
+      </KeyboardAwareScroll>
+    </Root>
+  );
+}
+
+export default UpdatePassword;

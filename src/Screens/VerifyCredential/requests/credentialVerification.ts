@@ -1,0 +1,51 @@
+import { baseUrl } from '../../../config/buildConfig';
+import { defaultHeaders } from '../../../config/endpoints';
+import { anyAnswer } from '../../../config/types/schemas';
+import type { CredentialKind } from '../../../navigation/types';
+import { plainRequest } from '../../../utils/request';
+
+export type VerificationTarget = {
+  whichCredential: CredentialKind;
+  credential: string;
+  /** The country of a new number; absent when the number is the one the server holds. */
+  prefix?: string;
+};
+
+const changePath = (whichCredential: CredentialKind) =>
+  `${baseUrl}user/${whichCredential === 'Email' ? 'change-email' : 'change-mobile'}`;
+
+/** The start request's body: the address, or the number with its country only when given. */
+export function startBody({ whichCredential, credential, prefix }: VerificationTarget) {
+  if (whichCredential === 'Email') return { email: credential };
+  return prefix === undefined ? { number: credential } : { prefix, number: credential };
+}
+
+/** Asks the server to send a code; a failure is only logged, the member may ask again. */
+export async function startVerification(target: VerificationTarget): Promise<void> {
+  try {
+    await plainRequest(changePath(target.whichCredential), {
+      method: 'POST',
+      headers: { ...defaultHeaders },
+      body: startBody(target),
+      bearer: true,
+      schema: anyAnswer,
+    });
+  } catch (error) {
+    console.log('Invio del codice non riuscito', String(error));
+  }
+}
+
+/**
+ * Sends the code for checking, with the bearer token as its one header. Gives the answer's
+ * status (2xx); a refusal or no answer throws.
+ */
+export async function checkCode(whichCredential: CredentialKind, token: string): Promise<number> {
+  const { status } = await plainRequest(`${changePath(whichCredential)}/check`, {
+    method: 'POST',
+    headers: {},
+    body: { token },
+    bearer: true,
+    schema: anyAnswer,
+  });
+  return status;
+}
