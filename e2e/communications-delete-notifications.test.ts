@@ -19,18 +19,20 @@ test('two notifications picked in delete mode go at once, their requests 800 ms 
   await list.getByTestId('notification-104').click();
   await expect(list.getByTestId('delete-bar-count')).toHaveText('(2)');
 
+  const pressedAt = Date.now();
   await list.getByTestId('delete-bar-trash').click();
   await expect(list.getByTestId('notification-101')).toHaveCount(0);
   await expect(list.getByTestId('notification-104')).toHaveCount(0);
   await expect(list.getByTestId('delete-bar')).toHaveCount(0);
-  expect(await deletions()).toEqual([]);
 
+  // The entries go at once; their requests only leave later, however slow the machine is.
   await expect
     .poll(deletions, { timeout: 3000 })
     .toEqual([
       '/app/v1/notifications/system-notification/101',
       '/app/v1/notifications/system-notification/104',
     ]);
+  expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(800);
   await expect(list.getByTestId('notification-102')).toBeVisible();
 });
 
