@@ -12,6 +12,7 @@ export const glyphMap = {
   'alarm': 983072,
   'alert-circle': 983080,
   'arrow-right': 983124,
+  'bell-outline': 983196,
   'bookmark-outline': 983235,
   'calendar-minus': 986460,
   'calendar-month': 986647,
@@ -38,6 +39,7 @@ export const glyphMap = {
   'close': 983382,
   'close-circle-outline': 983386,
   'code-tags': 983412,
+  'credit-card-outline': 983451,
   'dots-horizontal': 983512,
   'email-open-outline': 984559,
   'email-outline': 983536,
@@ -86,5 +88,6 @@ export const glyphMap = {
   'trophy-award': 984377,
   'video-outline': 986076,
   'view-dashboard-outline': 985629,
+  'wallet-outline': 986077,
   'wifi-off': 984490,
 } as const;
