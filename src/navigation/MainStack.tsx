@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import { memo, type ComponentType } from 'react';
 
+import { EditAvailability, NewAvailability } from '../Screens/Availability';
 import { BookingDetails } from '../Screens/BookingDetails';
 import { Friends } from '../Screens/Friends';
 import { CreateGroup, EditGroup, Groups } from '../Screens/Groups';
@@ -22,6 +23,7 @@ import { BookingInvitations, OrganizationInvitations } from '../Screens/Invitati
 import { OrganizationDetails } from '../Screens/OrganizationDetails';
 import { OrganizationsAgenda } from '../Screens/OrganizationsAgenda';
 import { OrganizationsList } from '../Screens/OrganizationsList';
+import { PlayExplain } from '../Screens/PlayExplain';
 import { Position } from '../Screens/Position';
 import Placeholder from '../Screens/Placeholder';
 import { PrivacyScreen } from '../Screens/PrivacyScreen';
@@ -109,7 +111,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   later('VerifyCredential'),
   route('Membership', MembershipTabs),
   route('GameAvailability', webPageScreens.GameAvailability),
-  later('NewAvailability'),
+  route('NewAvailability', NewAvailability),
   route('Courses', CoursesTabs),
   route('Wallet', webPageScreens.Wallet),
   route('Groups', Groups),
@@ -118,7 +120,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   later('ChangeMobilePhone'),
   later('ChangePassword'),
   route('EditGroup', EditGroup),
-  later('EditAvailability'),
+  route('EditAvailability', EditAvailability),
   route('Friends', Friends),
   route('Panel', webPageScreens.Panel),
   route('List', webPageScreens.List),
@@ -158,7 +160,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   route('SliderScreen', SliderScreen),
   route('RankingDetails', RankingDetails),
   route('RankingsList', RankingsList),
-  later('PlayExplain'),
+  route('PlayExplain', PlayExplain),
 ];
 
 /** The routes the member's menu allows: "Courses" only while its section is enabled. */
