@@ -1,4 +1,5 @@
 import { events as eventFixtures, type EventFixture } from '../fixtures/events';
+import { featuredMatchFixtures } from '../fixtures/featuredMatches';
 import { matchListFixtures } from '../fixtures/matchLists';
 import { organizationFixtures } from '../fixtures/organizations';
 import { parameterEvents } from '../fixtures/parameters';
@@ -19,6 +20,7 @@ export function resetEvents(): void {
       ...matchListFixtures,
       ...parameterEvents,
       ...ownBookingFixtures,
+      ...featuredMatchFixtures,
     ].map((event) => [event.uid, structuredClone(event)]),
   );
 }

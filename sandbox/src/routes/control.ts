@@ -10,6 +10,7 @@ import { bookingDeadlineControl } from './bookings';
 import { callLogControl, resetCallLog } from './callLog';
 import { clubFlagsControl, resetClubFlags } from './clubFlags';
 import { deviceControl, resetDevice } from './device';
+import { resetHome } from './home';
 import { menuControl, resetMenu } from './menu';
 import { invitationsControl, resetInvitations } from './ownLists';
 import { resetOrganizationNumbers } from './organizations';
@@ -77,6 +78,7 @@ export const controlActions: Record<string, ControlAction> = {
       resetSocial();
       resetInvitations();
       resetRankings();
+      resetHome();
       return { ok: true };
     },
   },
