@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Platform, Pressable, View } from 'react-native';
+import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { dialableNumber, mapsLink, phoneLink } from '../../../components/ApprovalSheet/links';
 import { Icon } from '../../../components/Icon';
@@ -92,15 +92,15 @@ export function HeaderModal({
 
   return (
     <Modal transparent visible={modalVisible} onRequestClose={() => setModalVisible(false)}>
-      <Pressable
-        accessibilityLabel="Chiudi"
-        style={homeStyles.backdrop}
-        onPress={() => setModalVisible(false)}
-        testID="header-modal-backdrop"
-      >
+      <View style={homeStyles.backdrop}>
+        <Pressable
+          accessibilityLabel="Chiudi il pannello"
+          style={StyleSheet.absoluteFill}
+          onPress={() => setModalVisible(false)}
+          testID="header-modal-backdrop"
+        />
         <Animated.View style={[homeStyles.panel, { transform: [{ translateY }] }]}>
-          {/* Taps inside the panel stay in it. */}
-          <Pressable style={homeStyles.panelContent} testID="header-modal" onPress={() => {}}>
+          <View style={homeStyles.panelContent} testID="header-modal">
             <View style={homeStyles.actions}>
               <Action
                 label="Play"
@@ -209,7 +209,7 @@ export function HeaderModal({
                 <Text style={homeStyles.helpLabel}>Contattaci</Text>
               </Pressable>
             </View>
-          </Pressable>
+          </View>
           <HeaderCurve />
           <Pressable
             accessibilityRole="button"
@@ -221,7 +221,7 @@ export function HeaderModal({
             <Icon name="chevron-circle-up" size={30} color={homeColors.white} />
           </Pressable>
         </Animated.View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }
