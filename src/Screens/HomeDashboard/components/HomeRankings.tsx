@@ -63,7 +63,9 @@ export function HomeRankings({ ranking, isLast }: HomeRankingsProps) {
         {players.map((player, index) => (
           <View key={player.uid} style={homeStyles.rankingPlayer}>
             {index === 0 ? (
-              <Icon name="trophy" size={16} color={homeColors.amber} testID="home-ranking-trophy" />
+              <View testID="home-ranking-trophy">
+                <Icon name="trophy" size={16} color={homeColors.amber} />
+              </View>
             ) : (
               <View style={homeStyles.trophySpace} />
             )}

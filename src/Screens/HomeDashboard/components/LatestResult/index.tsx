@@ -32,7 +32,9 @@ function Score({
   testID: string;
 }) {
   const trophy = wins ? (
-    <Icon name="trophy" size={14} color={WIN_COLOR} testID={`${testID}-trophy`} />
+    <View testID={`${testID}-trophy`}>
+      <Icon name="trophy" size={14} color={WIN_COLOR} />
+    </View>
   ) : null;
   return (
     <View style={styles.score}>
