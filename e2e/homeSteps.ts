@@ -22,3 +22,12 @@ export async function openOrganizingSection(page: Page) {
   await grid.getByRole('button', { name: 'Organizza', exact: true }).click();
   await expect(page.getByTestId('galvio-tabs')).toBeVisible();
 }
+
+/** The Home's first spinner lasts this long. */
+export const HOME_SPINNER_MS = 2200;
+
+/** The Home with the tab bar shown, which enables the Play controls. */
+export async function homeWithTabBar(page: Page) {
+  await homeDashboard(page);
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+}

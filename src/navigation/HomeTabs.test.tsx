@@ -15,6 +15,7 @@ jest.mock('./requests/useUserSportRatings', () => ({ useUserSportRatings: jest.f
 jest.mock('./requests/useFriendCenter', () => ({ useFriendCenter: jest.fn() }));
 jest.mock('./requests/useGroupCenter', () => ({ useGroupCenter: jest.fn() }));
 jest.mock('../components/WebView', () => ({ WebView: () => null, webPageUri: (p: string) => p }));
+jest.mock('../Screens/HomeDashboard', () => ({ HomeDashboard: () => null }));
 
 const on = { enabled: true, inner_routes: {} };
 const setMenu = (menuSections: MenuSections) =>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
+import { DECORATIVE } from '../../utils/decorative';
 import { PlayExplainImage } from './PlayExplainImage';
 
 const SURFACE = '#32363C';
@@ -36,7 +37,7 @@ export function PlayExplain() {
         in questo modo potranno invitarti a giocare. Puoi pianificare la tua richiesta scegliendo
         anche sport e orari preferiti.
       </Text>
-      <View style={styles.picture}>
+      <View style={styles.picture} {...DECORATIVE}>
         <PlayExplainImage width={325} height={400} />
       </View>
     </View>

@@ -74,9 +74,6 @@ it('a counter without its event reads "-" and opens nothing', () => {
   expect(mockNavigate).not.toHaveBeenCalled();
   expect(screen.getByTestId('bookings-info-last-created')).toHaveTextContent(
     'sab 09 mar 18:30ultima creata',
-    {
-      normalizeWhitespace: true,
-    },
   );
   fireEvent.press(screen.getByTestId('bookings-info-last-created'));
   expect(mockNavigate).toHaveBeenCalledWith('BookingDetails', { uid: 'b-9' });
@@ -126,7 +123,10 @@ describe('a latest result', () => {
     booker: { uid: 'm-1', position: 1, team: 1 },
     players: [],
   };
-  const withResult = (results: object, fields: Partial<EventListItem> = {}): EventListItem => ({
+  const withResult = (
+    results: Record<string, unknown>,
+    fields: Partial<EventListItem> = {},
+  ): EventListItem => ({
     ...base,
     ...fields,
     match: { uid: 'x', results },
