@@ -97,7 +97,7 @@ it('shows only the spinner first; a later stats failure keeps the counters and h
   await waitFor(() => expect(screen.getByTestId('home-bookings-schedule')).toBeTruthy(), SHOWN);
   expect(screen.getByText('Ciao Giulia')).toBeTruthy();
   // The chips count the schedule's sports in the order they first show.
-  expect(screen.getByTestId('home-bookings-schedule-chips')).toHaveTextContent('2 PADEL1 TENNIS');
+  expect(screen.getByTestId('home-bookings-schedule-chips')).toHaveTextContent(/2 PADEL1 TENNIS$/);
   expect(screen.getByTestId('home-organizations-schedule-empty')).toHaveTextContent(
     /Sii il primo!/,
   );
