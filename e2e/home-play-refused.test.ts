@@ -18,7 +18,7 @@ test('when the server keeps refusing a switch, the board shows the day as the se
   await homeWithTabBar(page);
   await page.getByTestId('home-play').click();
   const board = page.getByTestId('play-board');
-  const switched = board.getByTestId('play-switch');
+  const switched = board.getByRole('switch', { name: 'Voglio giocare' });
   await expect(switched).not.toBeChecked();
   await switched.click();
   await expect(switched).toBeChecked();

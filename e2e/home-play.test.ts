@@ -24,7 +24,7 @@ test('the want-to-play board: today on, a sport, a start time, the explainer and
   await page.getByTestId('home-play').click();
   const board = page.getByTestId('play-board');
   await expect(board.getByText('Let’s Play Together!')).toBeVisible();
-  await expect(page.getByTestId('tab-Home')).toBeHidden();
+  await expect(page.getByTestId('tab-bar')).toBeHidden();
 
   // Her saved day in two days: 18:00 to 20:00, tennis.
   await board.getByTestId('play-day-2').click();
@@ -33,7 +33,7 @@ test('the want-to-play board: today on, a sport, a start time, the explainer and
   await expect(board.getByTestId('play-sport-1')).toHaveAttribute('aria-selected', 'true');
 
   await board.getByTestId('play-day-0').click();
-  await board.getByTestId('play-switch').click();
+  await board.getByRole('switch', { name: 'Voglio giocare' }).click();
   await expect.poll(() => saves).toEqual([{ date: today() }]);
   await board.getByTestId('play-sport-2').click();
   await expect.poll(() => saves.length).toBe(2);
@@ -57,6 +57,6 @@ test('the want-to-play board: today on, a sport, a start time, the explainer and
 
   await board.getByTestId('play-close').click();
   await expect(board).toHaveCount(0);
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
   expect(saves).toHaveLength(3);
 });

@@ -29,5 +29,6 @@ export const HOME_SPINNER_MS = 2200;
 /** The Home with the tab bar shown, which enables the Play controls. */
 export async function homeWithTabBar(page: Page) {
   await homeDashboard(page);
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  // A hidden bar is folded to no height; its tabs keep their own size inside it.
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
 }

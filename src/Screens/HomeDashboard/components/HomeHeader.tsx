@@ -75,18 +75,19 @@ export function HomeHeader({
         {logo ? <Image source={{ uri: logo }} style={homeStyles.logo} /> : null}
       </View>
       <HeaderCurve />
-      <Animated.View style={{ transform: [{ scale }] }}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Apri il pannello"
-          accessibilityState={{ expanded: modalVisible }}
-          onPress={() => setModalVisible((shown) => !shown)}
-          style={homeStyles.arrowButton}
-          testID="home-header-arrow"
-        >
+      {/* The button keeps its place and size; only its drawing pulses inside it. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Apri il pannello"
+        accessibilityState={{ expanded: modalVisible }}
+        onPress={() => setModalVisible((shown) => !shown)}
+        style={homeStyles.arrowButton}
+        testID="home-header-arrow"
+      >
+        <Animated.View style={{ transform: [{ scale }] }}>
           <Icon name="chevron-circle-down" size={30} color={homeColors.white} />
-        </Pressable>
-      </Animated.View>
+        </Animated.View>
+      </Pressable>
       <HeaderModal
         setModalVisible={setModalVisible}
         modalVisible={modalVisible}
