@@ -46,7 +46,8 @@ test('a news card of the club opens the message', async ({ page }) => {
   await storeToken(page, DEMO_TOKEN);
   await page.goto('/');
   await homeDashboard(page);
-  // The cards come from the communications loader, which fills the communications machine.
+  // The cards come from the communications loader, which fills the communications machine:
+  // this passes once the real loader replaces its stand-in.
   const news = page.getByTestId('home-news');
   await expect(news.getByTestId('news-card-41')).toContainText('Torneo di primavera');
   await expect(news.getByTestId('news-card-40')).toContainText('Campi chiusi lunedì');
