@@ -30,7 +30,7 @@ test('the want-to-play board: today on, a sport, a start time, the explainer and
   await board.getByTestId('play-day-2').click();
   await expect(board.getByTestId('play-time-from')).toContainText('18:00');
   await expect(board.getByTestId('play-time-to')).toContainText('20:00');
-  await expect(board.getByTestId('play-sport-1')).toHaveAttribute('aria-selected', 'true');
+  await expect(board.getByTestId('play-sport-1')).toBeChecked();
 
   await board.getByTestId('play-day-0').click();
   await board.getByRole('switch', { name: 'Voglio giocare' }).click();
@@ -53,7 +53,7 @@ test('the want-to-play board: today on, a sport, a start time, the explainer and
   await expect(page.getByText('“voglio giocare”?')).toBeVisible();
   await page.getByTestId('play-explain-close').click();
   await expect(board.getByTestId('play-time-from')).toContainText('18:00');
-  await expect(board.getByTestId('play-sport-2')).toHaveAttribute('aria-selected', 'true');
+  await expect(board.getByTestId('play-sport-2')).toBeChecked();
 
   await board.getByTestId('play-close').click();
   await expect(board).toHaveCount(0);

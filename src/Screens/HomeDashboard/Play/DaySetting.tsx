@@ -26,8 +26,9 @@ export function DaySetting({
   const chip = (label: string, on: boolean, onPress: () => void, testID: string) => (
     <Pressable
       key={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: on }}
+      // A chip is ticked or not, like a box of a list.
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: on }}
       onPress={onPress}
       style={[styles.chip, on && styles.chipOn]}
       testID={testID}

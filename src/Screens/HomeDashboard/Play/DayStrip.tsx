@@ -29,7 +29,7 @@ export function DayStrip({
         return (
           <Pressable
             key={day.id}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityState={{ selected: current }}
             onPress={() => onSelect(day)}
             style={[styles.day, { opacity: current ? 1 : OTHER_DAY_OPACITY }]}
