@@ -22,7 +22,9 @@ test('the bookings agenda from the strip fills its rows, pages on and reloads fr
   const today = await dayFromToday(page, 0);
   const pages = (await callsTo('bookings/my'))
     .map((call) => new URLSearchParams(call.query))
-    .filter((query) => query.get('date') === today && query.has('page'));
+    // The Home's own look at today's bookings sends no switch; the agenda's pages do.
+    .filter((query) => query.get('date') === today && query.has('page'))
+    .filter((query) => query.has('user_is_booker'));
   // Page after page from 0, one every fill: how many by now depends on the bookings held.
   const numbers = pages.map((query) => Number(query.get('page')));
   expect(numbers.length).toBeGreaterThanOrEqual(2);

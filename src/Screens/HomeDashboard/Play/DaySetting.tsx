@@ -28,7 +28,7 @@ export function DaySetting({
       key={testID}
       // A chip is ticked or not, like a box of a list.
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: on }}
+      aria-checked={on}
       onPress={onPress}
       style={[styles.chip, on && styles.chipOn]}
       testID={testID}

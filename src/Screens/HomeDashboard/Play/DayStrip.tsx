@@ -30,7 +30,7 @@ export function DayStrip({
           <Pressable
             key={day.id}
             accessibilityRole="tab"
-            accessibilityState={{ selected: current }}
+            aria-selected={current}
             onPress={() => onSelect(day)}
             style={[styles.day, { opacity: current ? 1 : OTHER_DAY_OPACITY }]}
             testID={`play-day-${day.id}`}
