@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+import { homeDashboard, sectionsGrid } from './homeSteps';
 
 // A glyph of the icon font: a private-use character, meaningless to a screen reader.
 const GLYPH = /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/u;
@@ -41,6 +42,10 @@ test('the welcome screen and the sign-in form say what each picture and control 
 test('the signed-in Home says what each picture and control is', async ({ page }) => {
   await storeToken(page, DEMO_TOKEN);
   await page.goto('/');
-  await expect(page.getByTestId('sections-grid')).toBeVisible();
+  await homeDashboard(page);
+  await expect(page.getByTestId('home-results')).toBeVisible();
+  expect(await namelessControls(page)).toEqual([]);
+  // And so does the header's panel.
+  await sectionsGrid(page);
   expect(await namelessControls(page)).toEqual([]);
 });

@@ -1,15 +1,14 @@
 import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
 import { callsTo, dayFromToday } from './matchListSteps';
+import { sectionsGrid } from './homeSteps';
 
 test('the bookings agenda from the strip fills its rows, pages on and reloads from a pressed day', async ({
   page,
 }) => {
   await storeToken(page, DEMO_TOKEN);
   await page.goto('/');
-  await page
-    .getByTestId('sections-grid')
-    .getByRole('button', { name: 'Le mie prenotazioni' })
-    .click();
+  const grid = await sectionsGrid(page);
+  await grid.getByRole('button', { name: 'Le mie prenotazioni' }).click();
   await expect(page.getByTestId('event-card-own-booking-501')).toBeVisible();
   await page.getByTestId('calendar-view-all').click();
 
@@ -23,7 +22,9 @@ test('the bookings agenda from the strip fills its rows, pages on and reloads fr
   const today = await dayFromToday(page, 0);
   const pages = (await callsTo('bookings/my'))
     .map((call) => new URLSearchParams(call.query))
-    .filter((query) => query.get('date') === today && query.has('page'));
+    // The Home's own look at today's bookings sends no switch; the agenda's pages do.
+    .filter((query) => query.get('date') === today && query.has('page'))
+    .filter((query) => query.has('user_is_booker'));
   // Page after page from 0, one every fill: how many by now depends on the bookings held.
   const numbers = pages.map((query) => Number(query.get('page')));
   expect(numbers.length).toBeGreaterThanOrEqual(2);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
 import { DEMO_EMAIL, DEMO_PASSWORD, signedInView } from './signInSteps';
+import { sectionsGrid } from './homeSteps';
 
 type PushService = {
   __morlanePush: { deliverTap: (tap: { data: unknown }) => void };
@@ -39,12 +40,12 @@ test('each screen and tab is a step of the browser history, and its address open
   page,
 }) => {
   await openHome(page);
-  await page.getByTestId('sections-grid').getByRole('button', { name: 'Corsi' }).click();
+  await (await sectionsGrid(page)).getByRole('button', { name: 'Corsi' }).click();
   await expect(page.getByTestId('courses-tabs')).toBeVisible();
   await expect(page).toHaveURL(/\/courses$/);
   await page.goBack();
   await expect(page.getByTestId('courses-tabs')).toHaveCount(0);
-  await expect(page.getByTestId('home-sections')).toBeVisible();
+  await expect(page.getByTestId('home-dashboard')).toBeVisible();
   await expect(page).toHaveURL(/:8081\/$/);
 
   await page.getByTestId('tab-Pagamenti').click();
@@ -58,7 +59,7 @@ test('each screen and tab is a step of the browser history, and its address open
   // As the phone's back button does, back from a tab leads to the first one.
   await page.goBack();
   await expect(page).toHaveURL(/:8081\/$/);
-  await expect(page.getByTestId('home-sections')).toBeVisible();
+  await expect(page.getByTestId('home-dashboard')).toBeVisible();
 
   // Reloaded, a home tab opens again; a section's screen gives way to Home, since the club's menu,
   // not an address, decides what the app offers.
@@ -67,7 +68,7 @@ test('each screen and tab is a step of the browser history, and its address open
   await page.goto('/prenotazioni');
   await expect(page.getByTestId('section-card-Activities')).toBeVisible();
   await page.goto('/wallet');
-  await expect(page.getByTestId('home-sections')).toBeVisible();
+  await expect(page.getByTestId('home-dashboard')).toBeVisible();
   await expect(page).toHaveURL(/:8081\/$/);
 });
 

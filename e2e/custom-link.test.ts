@@ -1,11 +1,12 @@
 import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+import { sectionsGrid } from './homeSteps';
 
 test("a club's custom link of the sections grid opens its page under its title", async ({
   page,
 }) => {
   await storeToken(page, DEMO_TOKEN);
   await page.goto('/');
-  const grid = page.getByTestId('sections-grid');
+  const grid = await sectionsGrid(page);
   await expect(grid).toBeVisible();
 
   // Found by its title: where the link points is the club's to decide.

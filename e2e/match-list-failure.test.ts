@@ -1,4 +1,5 @@
 import { control, DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+import { openOrganizingSection } from './homeSteps';
 
 test('a day list the server keeps refusing ends in "Errore" with its message', async ({ page }) => {
   // The first request and the query cache's three retries.
@@ -11,7 +12,7 @@ test('a day list the server keeps refusing ends in "Errore" with its message', a
   });
   await storeToken(page, DEMO_TOKEN);
   await page.goto('/');
-  await page.getByTestId('home-sections-organize').click();
+  await openOrganizingSection(page);
   await page.getByTestId('section-tab-Organizzazione').click();
 
   await expect(page.getByText('Calendario delle partite non disponibile')).toBeVisible({

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { DEMO_TOKEN, SANDBOX, storeToken } from './fixtures';
+import { openOrganizingSection } from './homeSteps';
 
 /** A day counted from the app's today, "YYYY-MM-DD", in the browser's own time zone. */
 export function dayFromToday(page: Page, days: number): Promise<string> {
@@ -16,7 +17,7 @@ export function dayFromToday(page: Page, days: number): Promise<string> {
 export async function openPublicMatches(page: Page) {
   await storeToken(page, DEMO_TOKEN);
   await page.goto('/');
-  await page.getByTestId('home-sections-organize').click();
+  await openOrganizingSection(page);
   await page.getByTestId('section-tab-Organizzazione').click();
   await expect(page.getByTestId('header-event')).toContainText('Partite pubbliche');
   await expect(page.getByTestId('filters-group')).toBeVisible();

@@ -5,7 +5,7 @@ test('"Inviti ricevuti" of matches: a card opens its detail, the header leads Ho
 }) => {
   await storeToken(page, DEMO_TOKEN);
   await page.goto('/');
-  await page.getByTestId('home-organization-invitations').click();
+  await page.getByTestId('organizations-info-invitations').click();
   const screen = page.getByTestId('invitations-organizations');
   await expect(screen.getByText('Hey!')).toBeVisible();
   await expect(page.getByTestId('header-event')).toContainText('Inviti ricevuti');
@@ -30,7 +30,7 @@ test('"Inviti ricevuti" of matches: a card opens its detail, the header leads Ho
     contentType: 'application/json',
     times: 10,
   });
-  await page.getByTestId('home-organization-invitations').click();
+  await page.getByTestId('organizations-info-invitations').click();
   await expect(page.getByTestId('invitations-organizations')).toBeVisible();
   await expect(page.getByText('Ops')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('x', { exact: true })).toBeVisible();

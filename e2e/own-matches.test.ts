@@ -1,12 +1,13 @@
 import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
 import { dayFromToday } from './matchListSteps';
+import { sectionsGrid } from './homeSteps';
 
 test("'Le mie partite' lists today's own matches, opens a booked one as its booking and says when a day has none", async ({
   page,
 }) => {
   await storeToken(page, DEMO_TOKEN);
   await page.goto('/');
-  await page.getByTestId('sections-grid').getByRole('button', { name: 'Le mie partite' }).click();
+  await (await sectionsGrid(page)).getByRole('button', { name: 'Le mie partite' }).click();
   await expect(page.getByTestId('header-event')).toContainText('Le mie partite');
 
   // Her bookings, her own organisation and the one she plays, all of today.

@@ -21,14 +21,14 @@ async function openSignedIn(page: Page) {
   await expect(page.getByTestId('home-tabs')).toBeVisible();
 }
 
-// The screens that exist show their own root; the others are still placeholders.
+// Each screen a push can open, by the test id of its root.
 const SCREEN_ROOTS: Record<string, string> = {
   OrganizationDetails: 'organization-details',
   ChatScreen: 'chat-screen',
   Friends: 'friends',
   MessageDetail: 'message-detail',
 };
-const screenOf = (route: string) => SCREEN_ROOTS[route] ?? `placeholder-${route}`;
+const screenOf = (route: string) => SCREEN_ROOTS[route];
 
 const kinds: [string, Record<string, unknown>, string | undefined, string][] = [
   [

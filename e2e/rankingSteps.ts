@@ -1,12 +1,13 @@
 import { expect, type Page } from '@playwright/test';
 
 import { DEMO_TOKEN, storeToken } from './fixtures';
+import { sectionsGrid } from './homeSteps';
 
 /** The demo member opens "Classifiche" from the sections grid of the Home tab. */
 export async function openRankingsList(page: Page, token = DEMO_TOKEN) {
   await storeToken(page, token);
   await page.goto('/');
-  await page.getByTestId('sections-grid').getByRole('button', { name: 'Classifiche' }).click();
+  await (await sectionsGrid(page)).getByRole('button', { name: 'Classifiche' }).click();
   await expect(page.getByTestId('rankings-list')).toBeVisible();
 }
 

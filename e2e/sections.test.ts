@@ -1,12 +1,12 @@
 import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+import { openOrganizingSection, sectionsGrid } from './homeSteps';
 
 test('the sections grid and the Home header open the sections on their own tabs', async ({
   page,
 }) => {
   await storeToken(page, DEMO_TOKEN);
   await page.goto('/');
-  const grid = page.getByTestId('sections-grid');
-  await expect(grid).toBeVisible();
+  const grid = await sectionsGrid(page);
   // Four event cells and a club link: the events sit in a row above the sections.
   await expect(page.getByTestId('sections-grid-row-1')).toBeVisible();
 
@@ -22,15 +22,13 @@ test('the sections grid and the Home header open the sections on their own tabs'
   await page.getByTestId('section-tab-Corsi').click();
   await page.getByTestId('section-menu-header').click();
   await expect(page.getByTestId('home-tabs')).toBeVisible();
-  await page.getByTestId('home-sections-toggle').click();
-  await page.getByTestId('sections-grid').getByRole('button', { name: 'Le mie partite' }).click();
+  await (await sectionsGrid(page)).getByRole('button', { name: 'Le mie partite' }).click();
   await expect(page.getByTestId('organizations-list-screen')).toBeVisible();
   await expect(page.getByTestId('header-event')).toContainText('Le mie partite');
 
   // The organising section shows icons only; its "Organizza" card opens the club's panel.
   await page.getByTestId('header-event').click();
-  await page.getByTestId('home-sections-organize').click();
-  await expect(page.getByTestId('galvio-tabs')).toBeVisible();
+  await openOrganizingSection(page);
   await expect(page.getByTestId('section-tab-Organizzazione')).not.toContainText('Organizzazione');
   await page.getByTestId('section-card-Organizza').click();
   await expect(page.frameLocator('iframe').locator('#page')).toHaveText('matches/galvio/panel');

@@ -1,12 +1,13 @@
 import { expect, type Page } from '@playwright/test';
 
 import { DEMO_TOKEN, storeToken } from './fixtures';
+import { sectionsGrid } from './homeSteps';
 
 /** From the sections grid through the rankings list to the self-assessment's sport choice. */
 export async function openSelfAssessment(page: Page) {
   await storeToken(page, DEMO_TOKEN);
   await page.goto('/');
-  await page.getByTestId('sections-grid').getByRole('button', { name: 'Classifiche' }).click();
+  await (await sectionsGrid(page)).getByRole('button', { name: 'Classifiche' }).click();
   await page.getByText('Vai alla autovalutazione!').click();
   await expect(page.getByTestId('select-sport')).toBeVisible();
 }

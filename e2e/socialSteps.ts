@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_TOKEN, SANDBOX, expect, storeToken } from './fixtures';
+import { sectionsGrid } from './homeSteps';
 
 type Call = { method: string; path: string };
 
@@ -28,8 +29,7 @@ export async function openHome(page: Page) {
 /** Opens the groups from the sections grid. */
 export async function openGroups(page: Page) {
   await openHome(page);
-  const grid = page.getByTestId('sections-grid');
-  if (!(await grid.isVisible())) await page.getByTestId('home-sections-toggle').click();
+  const grid = await sectionsGrid(page);
   await grid.getByRole('button', { name: 'Gruppi' }).click();
   await expect(page.getByTestId('groups')).toBeVisible();
 }

@@ -1,9 +1,10 @@
 import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+import { sectionsGrid } from './homeSteps';
 
 test('the "Nerolia" card opens its standing in a tab that keeps its page', async ({ page }) => {
   await storeToken(page, DEMO_TOKEN);
   await page.goto('/');
-  await page.getByTestId('sections-grid').getByRole('button', { name: 'Tornei' }).click();
+  await (await sectionsGrid(page)).getByRole('button', { name: 'Tornei' }).click();
   await expect(page.getByTestId('tournaments-tabs')).toBeVisible();
   await expect(page.getByTestId('section-menu-header')).toContainText('Tornei');
 

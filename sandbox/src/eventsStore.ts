@@ -1,5 +1,6 @@
 import { events as eventFixtures, type EventFixture } from '../fixtures/events';
 import { joiningEvents } from '../fixtures/joining';
+import { featuredMatchFixtures } from '../fixtures/featuredMatches';
 import { matchListFixtures } from '../fixtures/matchLists';
 import { organizationFixtures } from '../fixtures/organizations';
 import { parameterEvents } from '../fixtures/parameters';
@@ -21,6 +22,7 @@ export function resetEvents(): void {
       ...parameterEvents,
       ...ownBookingFixtures,
       ...joiningEvents,
+      ...featuredMatchFixtures,
     ].map((event) => [event.uid, structuredClone(event)]),
   );
 }

@@ -21,6 +21,7 @@ import { clubRoutes } from './routes/club';
 import { configRoutes } from './routes/config';
 import type { RouteOptions } from './routes/context';
 import { controlRoutes } from './routes/control';
+import { homeRoutes } from './routes/home';
 import { matchListRoutes } from './routes/matchLists';
 import { ownListRoutes } from './routes/ownLists';
 import { menuRoutes } from './routes/menu';
@@ -101,6 +102,7 @@ const apiRoutes: FastifyPluginAsync<RouteOptions> = async (api, options) => {
   await api.register(ownListRoutes, { publicUrl: options.publicUrl });
   await api.register(rankingRoutes, { publicUrl: options.publicUrl });
   await api.register(notificationRoutes, { publicUrl: options.publicUrl });
+  await api.register(homeRoutes, { publicUrl: options.publicUrl });
 };
 
 export function buildServer(opts: ServerOptions): FastifyInstance {

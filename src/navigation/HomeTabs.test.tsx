@@ -18,6 +18,7 @@ jest.mock('../utils/communications/useNotificationsList', () => ({
   useNotificationsList: jest.fn(),
 }));
 jest.mock('../components/WebView', () => ({ WebView: () => null, webPageUri: (p: string) => p }));
+jest.mock('../Screens/HomeDashboard', () => ({ HomeDashboard: () => null }));
 
 const on = { enabled: true, inner_routes: {} };
 const setMenu = (menuSections: MenuSections) =>

@@ -1,12 +1,23 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSelector } from '@xstate/react';
-import { memo, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WebView, webPageUri } from '../components/WebView';
-import HomeSections from '../Screens/HomeSections';
 import { CommunicationsTabs } from '../Screens/Messages/CommunicationsTabs';
 import { Profile } from '../Screens/Profile';
+import { HomeDashboard } from '../Screens/HomeDashboard';
 import { Bookings } from '../Screens/SectionMenu';
 import { useChatAuthSync } from '../state/chat/useChatAuthSync';
 import { CommunicationsMachineProvider } from '../state/communications/CommunicationsMachineProvider';
@@ -32,6 +43,17 @@ export const HOME_TAB_BAR_DELAY_MS = 2500;
 
 const Tab = createBottomTabNavigator<HomeTabsParams>();
 
+/** The Home tab's bar flag, which the Home screen reads and flips while its board is open. */
+const HomeBarContext = createContext<{
+  showTabInHome: boolean;
+  setShowTabInHome: Dispatch<SetStateAction<boolean>>;
+}>({ showTabInHome: false, setShowTabInHome: () => {} });
+
+function HomeScreen() {
+  const { showTabInHome, setShowTabInHome } = useContext(HomeBarContext);
+  return <HomeDashboard showTabInHome={showTabInHome} setShowTabInHome={setShowTabInHome} />;
+}
+
 function PaymentsPage() {
   return <WebView headerTitle="Pagamenti" source={{ uri: webPageUri('payments') }} />;
 }
@@ -41,7 +63,7 @@ const TAB_SCREENS: Record<
   HomeTabName,
   { screen: ComponentType; icon: ComponentType<TabIconProps> }
 > = {
-  Home: { screen: HomeSections, icon: HomeSVG },
+  Home: { screen: HomeScreen, icon: HomeSVG },
   Prenotazioni: { screen: Bookings, icon: BookmarkSVG },
   Messaggi: { screen: CommunicationsTabs, icon: MessagesSVG },
   Pagamenti: { screen: PaymentsPage, icon: LikeSVG },
@@ -70,6 +92,8 @@ function HomeTabsScreen() {
     return () => clearTimeout(timer);
   }, []);
 
+  const homeBar = useMemo(() => ({ showTabInHome, setShowTabInHome }), [showTabInHome]);
+
   const renderTabBar = useCallback(
     (props: BottomTabBarProps) => (
       <AnimatedTabBar
@@ -84,22 +108,24 @@ function HomeTabsScreen() {
     <View style={styles.root} testID="home-tabs">
       <HomeLoaders />
       <CommunicationsMachineProvider>
-        <Tab.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
-          {tabs.map((name) => {
-            const { screen, icon: TabIcon } = TAB_SCREENS[name];
-            return (
-              <Tab.Screen
-                key={name}
-                name={name}
-                component={screen}
-                options={{
-                  tabBarIcon: ({ color, size }) => <TabIcon color={color} size={size} />,
-                  tabBarButtonTestID: `tab-${name}`,
-                }}
-              />
-            );
-          })}
-        </Tab.Navigator>
+        <HomeBarContext.Provider value={homeBar}>
+          <Tab.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
+            {tabs.map((name) => {
+              const { screen, icon: TabIcon } = TAB_SCREENS[name];
+              return (
+                <Tab.Screen
+                  key={name}
+                  name={name}
+                  component={screen}
+                  options={{
+                    tabBarIcon: ({ color, size }) => <TabIcon color={color} size={size} />,
+                    tabBarButtonTestID: `tab-${name}`,
+                  }}
+                />
+              );
+            })}
+          </Tab.Navigator>
+        </HomeBarContext.Provider>
       </CommunicationsMachineProvider>
     </View>
   );

@@ -8,6 +8,7 @@ import { memo, type ComponentType } from 'react';
 import { AddParticipants } from '../Screens/AddParticipants';
 import { AddYourself } from '../Screens/AddYourself';
 import { AccessData } from '../Screens/AccessData';
+import { EditAvailability, NewAvailability } from '../Screens/Availability';
 import { BookingDetails } from '../Screens/BookingDetails';
 import { Friends } from '../Screens/Friends';
 import { CreateGroup, EditGroup, Groups } from '../Screens/Groups';
@@ -30,8 +31,8 @@ import { OrganizationDetails } from '../Screens/OrganizationDetails';
 import { OrganizationsAgenda } from '../Screens/OrganizationsAgenda';
 import { OrganizationsList } from '../Screens/OrganizationsList';
 import { PaymentsScreen } from '../Screens/Payments';
+import { PlayExplain } from '../Screens/PlayExplain';
 import { Position } from '../Screens/Position';
-import Placeholder from '../Screens/Placeholder';
 import { PrivacyScreen } from '../Screens/PrivacyScreen';
 import { Profile } from '../Screens/Profile';
 import LegalDocumentScreen from '../Screens/LegalDocumentScreen';
@@ -108,10 +109,6 @@ const route = <Name extends MainRouteName>(
   transition: Transition = 'card',
 ) => ({ name, component, transition }) as MainRoute;
 
-// Screens of features still to come show the placeholder until their feature replaces it.
-const later = <Name extends MainRouteName>(name: Name, transition: Transition = 'card') =>
-  route(name, Placeholder, transition);
-
 /** Every route of the main stack, in the order of registration; the first is the initial one. */
 export const MAIN_ROUTES: readonly MainRoute[] = [
   route('Home', HomeTabs, 'slide'),
@@ -131,7 +128,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   route('VerifyCredential', VerifyCredential),
   route('Membership', MembershipTabs),
   route('GameAvailability', webPageScreens.GameAvailability),
-  later('NewAvailability'),
+  route('NewAvailability', NewAvailability),
   route('Courses', CoursesTabs),
   route('Wallet', webPageScreens.Wallet),
   route('Groups', Groups),
@@ -140,7 +137,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   route('ChangeMobilePhone', ChangeMobilePhone),
   route('ChangePassword', ChangePassword),
   route('EditGroup', EditGroup),
-  later('EditAvailability'),
+  route('EditAvailability', EditAvailability),
   route('Friends', Friends),
   route('Panel', webPageScreens.Panel),
   route('List', webPageScreens.List),
@@ -180,7 +177,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   route('SliderScreen', SliderScreen),
   route('RankingDetails', RankingDetails),
   route('RankingsList', RankingsList),
-  later('PlayExplain'),
+  route('PlayExplain', PlayExplain),
 ];
 
 /** The routes the member's menu allows: "Courses" only while its section is enabled. */

@@ -110,7 +110,8 @@ export type MainStackParams = {
   BookingsList: undefined;
   BookingsAgenda: AgendaParams & { userIsBooker?: boolean };
   Tournaments: undefined;
-  Messages: undefined;
+  /** The communications lists, on their inner tab `screen` when given. */
+  Messages: { screen?: string } | undefined;
   MatchesGalvio: { uid: string };
   RankingWebView: { id: number | string; name: string };
   OrganizationsAgenda: AgendaParams & { userIsOrganizer?: boolean; myOrganizations?: boolean };

@@ -16,12 +16,18 @@ export async function recordBackgroundTime(now: Date = new Date()): Promise<void
   }
 }
 
-/** Milliseconds since the app last went to the background; null when that is not known. */
-export async function msSinceBackground(): Promise<number | null> {
+/**
+ * Milliseconds since the app last went to the background; null when that is not known. A
+ * caller that must tell a failed read from a missing time passes `onReadError`.
+ */
+export async function msSinceBackground(
+  onReadError?: (error: unknown) => void,
+): Promise<number | null> {
   let stored: string | null;
   try {
     stored = await secureStore.getItem(BACKGROUND_TIME_KEY);
-  } catch {
+  } catch (error) {
+    onReadError?.(error);
     return null;
   }
   if (!stored) return null;

@@ -11,6 +11,7 @@ import { bookingDeadlineControl } from './bookings';
 import { callLogControl, resetCallLog } from './callLog';
 import { clubFlagsControl, resetClubFlags } from './clubFlags';
 import { deviceControl, resetDevice } from './device';
+import { resetHome } from './home';
 import { menuControl, resetMenu } from './menu';
 import { invitationsControl, resetInvitations } from './ownLists';
 import { resetOrganizationNumbers } from './organizations';
@@ -83,6 +84,7 @@ export const controlActions: Record<string, ControlAction> = {
       resetNotifications();
       resetJoining();
       resetAccount();
+      resetHome();
       return { ok: true };
     },
   },

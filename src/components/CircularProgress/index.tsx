@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
+import { DECORATIVE } from '../../utils/decorative';
 import {
   ARC_WIDTH,
   circularProgressStyles as styles,
@@ -76,7 +77,7 @@ function CircularProgressView({
         { width: diameter, height: diameter, borderRadius: diameter },
       ]}
     >
-      <Svg width={diameter} height={diameter} style={styles.ring}>
+      <Svg width={diameter} height={diameter} style={styles.ring} {...DECORATIVE}>
         <Circle
           cx={centre}
           cy={centre}

@@ -1,6 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
+import { DECORATIVE } from '../../utils/decorative';
 import { dashedLineStyles as styles } from './styles';
 
 export type DashedLineProps = {
@@ -34,7 +35,8 @@ export function DashedLine({
     ? { width: dashThickness, height: length ?? '100%' }
     : { height: dashThickness, width: length ?? '100%' };
   return (
-    <View testID={testID} style={[styles.line, box, style]}>
+    // A divider says nothing: screen readers skip it.
+    <View testID={testID} style={[styles.line, box, style]} {...DECORATIVE}>
       <Svg width="100%" height="100%">
         <Line
           x1={vertical ? middle : 0}

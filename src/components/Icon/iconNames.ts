@@ -12,6 +12,7 @@ export type IconGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 export const iconGlyphs = {
   'address-card': 'card-account-details-outline',
   banknote: 'cash',
+  bell: 'bell-outline',
   bookmark: 'bookmark-outline',
   camera: 'camera-outline',
   'calendar-minus': 'calendar-minus',
@@ -22,6 +23,7 @@ export const iconGlyphs = {
   'chevron-left': 'chevron-left',
   'chevron-right': 'chevron-right',
   'chevron-up': 'chevron-up',
+  'credit-card': 'credit-card-outline',
   clock: 'clock-outline',
   close: 'close',
   'close-circle': 'close-circle-outline',
@@ -52,6 +54,7 @@ export const iconGlyphs = {
   user: 'account-outline',
   'user-modify': 'account-edit-outline',
   'user-plus': 'account-plus-outline',
+  wallet: 'wallet-outline',
   year: 'calendar-range',
   // Event cards: status badges, gender figures and extras.
   'check-circle': 'check-circle',

@@ -43,8 +43,9 @@ const itemOf = (section: SectionDescriptor, apiKey: string): SectionRouteItem =>
   return item;
 };
 
-/** The sections of the lower row, in their order. */
+/** The sections of the lower row, in their order; the organising section opens its own tabs. */
 const GRID_SECTIONS: readonly SectionDescriptor[] = [
+  GalviosRoute,
   CoursesRoute,
   MembershipRoute,
   GroupsRoute,

@@ -34,7 +34,17 @@ const SECTIONS = {
   tournaments: on(),
   user_profile: on(),
 };
-const SECTION_TEXTS = ['Corsi', 'Quote', 'Gruppi', 'Covid-19', 'Bacheca', 'Tornei', 'Impostazioni'];
+// The organising section leads the sections: the Home's panel is its way in.
+const SECTION_TEXTS = [
+  'Organizza',
+  'Corsi',
+  'Quote',
+  'Gruppi',
+  'Covid-19',
+  'Bacheca',
+  'Tornei',
+  'Impostazioni',
+];
 const NEWS = { url: 'https://club.example/news', label: 'Notizie', iconName: 'listtimeline' };
 
 const texts = (menu: MenuSections) =>

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
+import { DECORATIVE } from '../../utils/decorative';
 import { genericSportPath, sportPaths, type SportPath } from './sportDrawings.generated';
 import { sportIconSizes, STROKE_SHARE } from './styles';
 
@@ -26,7 +27,8 @@ function makeDrawing(path: SportPath, defaultSize: number): SportDrawing {
     stroke,
   }: SportDrawingProps) {
     return (
-      <Svg width={width} height={height} viewBox={viewBox} color={color}>
+      // The sport's name is said beside the drawing.
+      <Svg width={width} height={height} viewBox={viewBox} color={color} {...DECORATIVE}>
         <Path
           d={path.d}
           fill={fill ?? 'currentColor'}

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { AnimationItem } from 'lottie-web';
 
+import { DECORATIVE } from '../../utils/decorative';
 import type { VectorAnimationProps } from './types';
 
 export type { VectorAnimationProps } from './types';
@@ -54,7 +55,8 @@ export function VectorAnimation({
   }, [animation, speed]);
 
   return (
-    <View style={[{ width, height }, style]} testID={testID}>
+    // A moving picture that says nothing: what it stands for is said around it.
+    <View style={[{ width, height }, style]} testID={testID} {...DECORATIVE}>
       <div ref={container} style={fill} />
     </View>
   );

@@ -1,0 +1,31 @@
+import { control, DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+import { homeWithTabBar } from './homeSteps';
+
+test('when the server keeps refusing a switch, the board shows the day as the server holds it', async ({
+  page,
+}) => {
+  // The save and its two retries.
+  await control('answer', {
+    path: 'want-to-play',
+    method: 'POST',
+    status: 500,
+    body: JSON.stringify({ message: 'Servizio non disponibile' }),
+    contentType: 'application/json',
+    times: 3,
+  });
+  await storeToken(page, DEMO_TOKEN);
+  await page.goto('/');
+  await homeWithTabBar(page);
+  await page.getByTestId('home-play').click();
+  const board = page.getByTestId('play-board');
+  const switched = board.getByRole('switch', { name: 'Voglio giocare' });
+  await expect(switched).not.toBeChecked();
+  await switched.click();
+  await expect(switched).toBeChecked();
+  await expect(board.getByTestId('play-day-setting')).toBeVisible();
+
+  // Once the save is dropped the list is read again: today is off on the server.
+  await expect(switched).not.toBeChecked({ timeout: 20_000 });
+  await expect(board.getByTestId('play-day-setting')).toHaveCount(0);
+  await expect(board.getByTestId('play-day-0')).toHaveAttribute('aria-selected', 'true');
+});

@@ -1,0 +1,110 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { Pressable, ScrollView, Switch, View } from 'react-native';
+
+import { Icon } from '../../../components/Icon';
+import { Loader } from '../../../components/Loader';
+import { Text } from '../../../components/Text';
+import type { MainStackParams } from '../../../navigation/types';
+import { GradientLine } from '../components/GradientLine';
+import { homeColors } from '../homeStyles';
+import { settingBody, switchBody, toggledDay, type BoardDay } from './boardDays';
+import { DaySetting } from './DaySetting';
+import { DayStrip } from './DayStrip';
+import { PlayerWantToPlay } from './PlayerWantToPlay';
+import { playStyles as styles } from './styles';
+import { useBoard } from './useBoard';
+
+export { buildWeekDays, getDateTime } from './boardDays';
+export { PlayerWantToPlay } from './PlayerWantToPlay';
+
+/** The want-to-play board over the Home: the member's days, who else wants to play, the explainer. */
+export function Play({ enablePlay }: { enablePlay: () => void }) {
+  const navigation = useNavigation<NavigationProp<MainStackParams>>();
+  const board = useBoard();
+  const { days, selected } = board;
+  const setting = (day: BoardDay) => board.change(day, settingBody(day));
+
+  return (
+    <View style={styles.root} testID="play-board">
+      <View style={styles.shade} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Chiudi"
+          onPress={enablePlay}
+          style={styles.top}
+          testID="play-close"
+        >
+          <Icon name="chevron-left" size={28} color={homeColors.white} />
+          <Text style={styles.title}>Let’s Play Together!</Text>
+        </Pressable>
+        <Text style={styles.line}>Attiva i giorni in cui vorresti giocare</Text>
+        {board.loading ? (
+          <Loader isDark style={styles.loader} testID="play-loading" />
+        ) : days ? (
+          <>
+            <DayStrip days={days} selected={selected} onSelect={board.select} />
+            {selected ? (
+              <>
+                <View style={styles.switchRow}>
+                  <Text style={styles.switchLabel}>Voglio giocare</Text>
+                  <Switch
+                    accessibilityLabel="Voglio giocare"
+                    value={selected.selected}
+                    onValueChange={() => {
+                      const day = toggledDay(selected);
+                      board.change(day, switchBody(day));
+                    }}
+                    trackColor={{ true: homeColors.teal, false: homeColors.grey }}
+                    thumbColor={homeColors.white}
+                    testID="play-switch"
+                  />
+                </View>
+                {selected.selected ? (
+                  <>
+                    <GradientLine />
+                    <DaySetting day={selected} sports={board.sports} onChange={setting} />
+                  </>
+                ) : null}
+              </>
+            ) : null}
+            {selected && board.players.length > 0 ? (
+              <View testID="play-players">
+                <GradientLine />
+                <Text style={styles.playersTitle}>
+                  {`Persone che vogliono giocare ${dayjs(selected.date).locale('it').format('dddd DD MMMM')}`}
+                </Text>
+                <ScrollView
+                  horizontal
+                  showsHorizontalScrollIndicator={false}
+                  contentContainerStyle={styles.players}
+                >
+                  {board.players.map((member) => (
+                    <PlayerWantToPlay key={member.uid} member={member} />
+                  ))}
+                </ScrollView>
+              </View>
+            ) : null}
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => navigation.navigate('PlayExplain')}
+              style={styles.banner}
+              testID="play-explain-banner"
+            >
+              <View style={{ flex: 1 }}>
+                <Text style={styles.bannerTitle}>Vuoi giocare? Fallo sapere agli altri!</Text>
+                <Text style={styles.bannerText}>
+                  Attiva la funzione per farti notare e ricevere inviti. Scopri come!
+                </Text>
+              </View>
+              <Icon name="users-plus" size={36} color={homeColors.teal} />
+            </Pressable>
+          </>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+export default Play;

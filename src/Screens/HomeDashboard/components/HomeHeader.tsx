@@ -1,0 +1,101 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { Animated, AppState, PanResponder, Platform, Pressable, View } from 'react-native';
+
+import { Icon } from '../../../components/Icon';
+import { Image } from '../../../components/Image';
+import { Text } from '../../../components/Text';
+import { useGlobalAppState } from '../../../state/globalAppState';
+import { homeColors, homeStyles } from '../homeStyles';
+import { HeaderCurve } from './HeaderCurve';
+import { HeaderModal } from './HeaderModal';
+
+const PULSE_MS = 600;
+/** A vertical drag this long is a swipe. */
+const SWIPE_DISTANCE = 20;
+const useNativeDriver = Platform.OS !== 'web';
+
+export type HomeHeaderProps = {
+  amountToPay?: number | string | null;
+  accountBalance?: number | string | null;
+  enablePlay: () => void;
+  showTabInHome: boolean;
+};
+
+function usePulse() {
+  const [scale] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(scale, { toValue: 0.8, duration: PULSE_MS, useNativeDriver }),
+        Animated.timing(scale, { toValue: 1, duration: PULSE_MS, useNativeDriver }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [scale]);
+  return scale;
+}
+
+/** The Home's fixed top: the club's band and the arrow that slides the panel down. */
+export function HomeHeader({
+  amountToPay,
+  accountBalance,
+  enablePlay,
+  showTabInHome,
+}: HomeHeaderProps) {
+  const { state } = useGlobalAppState();
+  const { clubName, logo } = state.context;
+  const [modalVisible, setModalVisible] = useState(false);
+  const scale = usePulse();
+
+  // Coming back to the app finds the panel closed.
+  const onAppState = useEffectEvent((status: string) => {
+    if (status === 'active' && modalVisible) setModalVisible(false);
+  });
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', onAppState);
+    return () => subscription.remove();
+  }, []);
+
+  const [swipes] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > SWIPE_DISTANCE,
+      onPanResponderRelease: (_event, gesture) => {
+        if (Math.abs(gesture.dy) > SWIPE_DISTANCE) setModalVisible((shown) => !shown);
+      },
+    }),
+  );
+
+  return (
+    <View style={homeStyles.header} testID="home-header" {...swipes.panHandlers}>
+      <View style={homeStyles.band}>
+        <Text style={homeStyles.clubName} numberOfLines={2}>
+          {clubName ?? ''}
+        </Text>
+        {logo ? <Image source={{ uri: logo }} style={homeStyles.logo} /> : null}
+      </View>
+      <HeaderCurve />
+      {/* The button keeps its place and size; only its drawing pulses inside it. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Apri il pannello"
+        accessibilityState={{ expanded: modalVisible }}
+        onPress={() => setModalVisible((shown) => !shown)}
+        style={homeStyles.arrowButton}
+        testID="home-header-arrow"
+      >
+        <Animated.View style={{ transform: [{ scale }] }}>
+          <Icon name="chevron-circle-down" size={30} color={homeColors.white} />
+        </Animated.View>
+      </Pressable>
+      <HeaderModal
+        setModalVisible={setModalVisible}
+        modalVisible={modalVisible}
+        amountToPay={amountToPay}
+        accountBalance={accountBalance}
+        enablePlay={enablePlay}
+        showTabInHome={showTabInHome}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,51 @@
+import { ScrollView } from 'react-native';
+
+import { Loader } from '../../../components/Loader';
+import type { EventScheduleStats } from '../../../config/types';
+import { dashboardStyles as styles } from '../dashboardStyles';
+import type { SportChip } from '../homeData';
+import { HomeEventCard } from './HomeEventCard';
+import { EmptyEventList, SportChips } from './sectionParts';
+
+export type ScheduleStripProps = {
+  busy: boolean;
+  succeeded: boolean;
+  schedule: EventScheduleStats[] | null | undefined;
+  chips: SportChip[];
+  route: 'BookingDetails' | 'OrganizationDetails';
+  empty: { lines: string[]; button: string; arrowColor: string; onPress: () => void };
+  testID: string;
+};
+
+/**
+ * A schedule of the stats: a loading box while they load, nothing after a failure, else the
+ * chips and the cards, or the card that invites to make the first one.
+ */
+export function ScheduleStrip({
+  busy,
+  succeeded,
+  schedule,
+  chips,
+  route,
+  empty,
+  testID,
+}: ScheduleStripProps) {
+  if (busy) return <Loader style={styles.loadingBox} testID={`${testID}-loading`} />;
+  if (!succeeded || !schedule) return null;
+  if (schedule.length === 0) return <EmptyEventList {...empty} testID={`${testID}-empty`} />;
+  return (
+    <>
+      <SportChips chips={chips} testID={`${testID}-chips`} />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+        testID={testID}
+      >
+        {schedule.map((event) => (
+          <HomeEventCard key={event.uid} event={event} routeNameDetails={route} />
+        ))}
+      </ScrollView>
+    </>
+  );
+}

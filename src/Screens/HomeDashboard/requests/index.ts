@@ -1,0 +1,2 @@
+export { latestResultsKey, useLatestResults } from './useLatestResults';
+export { userStatsKey, useUserStats } from './useUserStats';
