@@ -3,8 +3,10 @@ import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
 // Her own booking with three free places: she fills them from the add participants screen.
 
 async function openFreeSlot(page: import('@playwright/test').Page) {
-  await expect(page.getByTestId('booking-details')).toBeVisible();
-  await page.getByTestId('member-free').first().click();
+  const details = page.getByTestId('booking-details');
+  await expect(details).toBeVisible();
+  // The Home under the stack draws free places in its own cards too.
+  await details.getByTestId('member-free').first().click();
   await expect(page.getByTestId('add-participants')).toBeVisible();
 }
 
