@@ -24,12 +24,17 @@ export type HomeHeaderProps = {
 function usePulse() {
   const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(scale, { toValue: 0.8, duration: PULSE_MS, useNativeDriver }),
-        Animated.timing(scale, { toValue: 1, duration: PULSE_MS, useNativeDriver }),
-      ]),
-    );
+    // The pulse never ends and the Home stays mounted under every screen: held as an interaction
+    // it would keep back all the work put off until interactions end, such as a long list
+    // drawing its lines beyond the first ones.
+    const pulse = (toValue: number) =>
+      Animated.timing(scale, {
+        toValue,
+        duration: PULSE_MS,
+        useNativeDriver,
+        isInteraction: false,
+      });
+    const loop = Animated.loop(Animated.sequence([pulse(0.8), pulse(1)]));
     loop.start();
     return () => loop.stop();
   }, [scale]);

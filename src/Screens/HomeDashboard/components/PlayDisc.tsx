@@ -25,6 +25,9 @@ export function PlayDisc({ size = 35, ring }: PlayDiscProps) {
         duration: TURN_MS,
         easing: Easing.linear,
         useNativeDriver,
+        // Endless, and under every screen while the Home stays mounted: it must not hold back
+        // the work put off until interactions end.
+        isInteraction: false,
       }),
     );
     loop.start();
