@@ -65,6 +65,24 @@ async function resetSandbox() {
   if (!response.ok) throw new Error(`sandbox reset: ${response.status}`);
 }
 
+// The engine keeps compiling what the rounds run for a hundred rounds or so, and its machine code
+// counts in the heap; with its compilers off, what stays is what the app itself keeps.
+const NO_COMPILERS = '--js-flags=--no-opt --no-maglev --no-sparkplug';
+
+async function measureUncompiledHeap(appUrl: string) {
+  await resetSandbox();
+  const browser = await chromium.launch({
+    executablePath: CHROMIUM,
+    headless: true,
+    args: [NO_COMPILERS],
+  });
+  try {
+    return await measureHeap(browser, appUrl);
+  } finally {
+    await browser.close();
+  }
+}
+
 async function main() {
   if (!existsSync(path.join(DIST, 'index.html'))) {
     throw new Error(
@@ -117,14 +135,17 @@ async function main() {
       appRuns.push(await coldStart(browser, app, true, SANDBOX_PORT));
     }
     let heap: HeapResult | undefined;
+    let heapUncompiled: HeapResult | undefined;
     if (HEAP) {
       await resetSandbox();
       heap = await measureHeap(browser, app.url);
+      heapUncompiled = await measureUncompiledHeap(app.url);
     }
     report(
       { runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, latencyMs: LATENCY_MS },
       { blank: { runs: blankRuns, dist: blankDist }, app: { runs: appRuns, dist: DIST } },
       heap,
+      heapUncompiled,
     );
   } finally {
     await browser.close();

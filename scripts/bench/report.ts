@@ -147,28 +147,34 @@ function printChunks(name: string, dist: string) {
   ]);
 }
 
-function printHeap(heap: HeapResult | undefined) {
+function heapLine(heap: HeapResult) {
+  if ('skipped' in heap) return `not measured: ${heap.skipped}`;
+  const change = ((heap.endBytes - heap.startBytes) / heap.startBytes) * 100;
+  const perRound = (heap.endBytes - heap.startBytes) / HEAP_ROUNDS / 1024;
+  return (
+    `${kb(heap.startBytes)} before, ${kb(heap.halfwayBytes)} after ${HEAP_ROUNDS / 2}, ` +
+    `${kb(heap.endBytes)} after ${HEAP_ROUNDS} (${change >= 0 ? '+' : ''}` +
+    `${change.toFixed(1)} %, ${perRound.toFixed(1)} KB a round; card ${heap.card})`
+  );
+}
+
+function printHeap(heap: HeapResult | undefined, uncompiled: HeapResult | undefined) {
   if (!heap) return;
   console.log(
     `\nJS heap after a forced collection, ${HEAP_ROUNDS} opens/closes of a booking detail:`,
   );
-  if ('skipped' in heap) {
-    console.log(`  not measured: ${heap.skipped}`);
-    return;
-  }
-  const change = ((heap.endBytes - heap.startBytes) / heap.startBytes) * 100;
-  console.log(
-    `  ${kb(heap.startBytes)} before, ${kb(heap.halfwayBytes)} after ${HEAP_ROUNDS / 2}, ` +
-      `${kb(heap.endBytes)} after ${HEAP_ROUNDS} (${change >= 0 ? '+' : ''}` +
-      `${change.toFixed(1)} %; card ${heap.card}; target within 5 %: ` +
-      `${Math.abs(change) <= 5 ? 'met' : 'NOT met'})`,
-  );
+  console.log(`  ${heapLine(heap)}`);
+  if (uncompiled) console.log(`  engine's compilers off: ${heapLine(uncompiled)}`);
 }
+
+const heapChange = (heap: HeapResult | undefined) =>
+  !heap || 'skipped' in heap ? undefined : ((heap.endBytes - heap.startBytes) / heap.startBytes) * 100;
 
 export function report(
   settings: Settings,
   builds: { blank: { runs: Start[]; dist: string }; app: { runs: SignedInStart[]; dist: string } },
   heap: HeapResult | undefined,
+  heapUncompiled?: HeapResult,
 ) {
   const { blank, app } = builds;
   console.log(
@@ -181,7 +187,7 @@ export function report(
   printSignIn(app.runs);
   printChunks('the blank Expo app', blank.dist);
   printChunks('this app', app.dist);
-  printHeap(heap);
+  printHeap(heap, heapUncompiled);
 
   const median = (pick: (run: Start) => number, runs: Start[]) => stats(runs.map(pick)).median;
   const ratio = (pick: (run: Start) => number) => median(pick, app.runs) / median(pick, blank.runs);
@@ -195,6 +201,10 @@ export function report(
   );
   console.log(`  "Accedi" at most 2x the blank app's: ${met(ratio((run) => run.accediMs) <= 2)}`);
   console.log(`  First home tab at most 800 ms: ${met(homeMs <= 800)}`);
+  const change = heapChange(heap);
+  if (change !== undefined) {
+    console.log(`  Heap after the booking details within 5 %: ${met(Math.abs(change) <= 5)}`);
+  }
   if (!app.runs.every((run) => run.jsCompressed) || !blank.runs.every((run) => run.jsCompressed)) {
     console.log('  (some JS came uncompressed: its figure is the zlib gzip size of the file)');
   }

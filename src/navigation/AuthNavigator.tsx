@@ -7,7 +7,6 @@ import { type ComponentType, lazy, Suspense, useEffect } from 'react';
 
 import { Spinner } from '../components/Spinner';
 import InitialScreen from '../Screens/InitialScreen';
-import LoginScreen from '../Screens/LoginScreen';
 import { authLinking } from './authLinking';
 import type { AuthStackParams } from './types';
 
@@ -30,17 +29,21 @@ function lazyRoute(load: () => Promise<{ default: ComponentType }>) {
 // never loads them.
 const SignUpRoute = lazyRoute(() => import('../Screens/SignUpScreen'));
 
-// The screens after the first two come after the welcome screen has painted: the stack fetches
-// them once it is shown, so that a member who goes on rarely sees their spinner.
+// The screens after the welcome screen come after it has painted: the stack fetches them once
+// it is shown, so that a member who goes on rarely sees their spinner. The sign-in form is
+// fetched first, being where nearly every visitor goes next.
+const loadLogin = () => import('../Screens/LoginScreen');
 const loadLegalDocument = () => import('../Screens/LegalDocumentScreen');
 const loadCodeVerification = () => import('../Screens/CodeVerificationScreen');
 const loadResetPassword = () => import('../Screens/ResetPasswordScreen');
 const loadCreateNewPassword = () => import('../Screens/CreateNewPasswordScreen');
+const LoginRoute = lazyRoute(loadLogin);
 const LegalDocumentRoute = lazyRoute(loadLegalDocument);
 const CodeVerificationRoute = lazyRoute(loadCodeVerification);
 const ResetPasswordRoute = lazyRoute(loadResetPassword);
 const CreateNewPasswordRoute = lazyRoute(loadCreateNewPassword);
 const LATER_SCREENS = [
+  loadLogin,
   loadLegalDocument,
   loadCodeVerification,
   loadResetPassword,
@@ -84,7 +87,7 @@ export default function AuthNavigator() {
         <Stack.Screen name="ResetPassword" component={ResetPasswordRoute} />
         <Stack.Screen name="CreateNewPassword" component={CreateNewPasswordRoute} />
         <Stack.Screen name="SignUp" component={SignUpRoute} />
-        <Stack.Screen name="Login" component={LoginScreen} />
+        <Stack.Screen name="Login" component={LoginRoute} />
       </Stack.Navigator>
     </NavigationContainer>
   );

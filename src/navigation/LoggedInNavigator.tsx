@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Spinner } from '../components/Spinner';
+import { releaseRelationsOfDroppedGestures } from '../platform/gestures';
 import StartUpFailureScreen from '../Screens/StartUpFailureScreen';
 import { ChatMachineProvider } from '../state/chat/ChatMachineProvider';
 import {
@@ -28,6 +29,9 @@ import { usePushTapRouting } from './pushRouting';
 import { refreshConfig } from './requests/refreshConfig';
 import { SportContext, useSportState } from './SportContext';
 import { useLoggedInStartUp } from './useLoggedInStartUp';
+
+// Screens with drags and sheets come and go for as long as the member stays signed in.
+releaseRelationsOfDroppedGestures();
 
 const filled = (value: unknown) => typeof value === 'string' && value !== '';
 

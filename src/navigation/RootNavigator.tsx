@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { Spinner } from '../components/Spinner';
 import { hideSplashScreen } from '../platform/splash';
@@ -11,9 +11,16 @@ import { useSignupConfig } from './requests/useSignupConfig';
 
 const SPLASH_DELAY_MS = 150;
 
+type SignedInChunk = typeof import('./signedInChunk');
+
 // The signed-in part is most of the app; a visitor who has not signed in never loads it.
-const loadSignedInChunk = () => import('./signedInChunk');
-const LoggedInNavigator = lazy(() =>
+let signedInChunk: SignedInChunk | undefined;
+const loadSignedInChunk = () =>
+  import('./signedInChunk').then((chunk) => {
+    signedInChunk = chunk;
+    return chunk;
+  });
+const LazyLoggedInNavigator = lazy(() =>
   loadSignedInChunk().then((chunk) => ({ default: chunk.LoggedInNavigator })),
 );
 // Once the welcome screen has had its time, the signed-in part is fetched in the background,
@@ -57,12 +64,24 @@ export default function RootNavigator() {
     case 'LOGGEDOUT':
       return <AuthNavigator />;
     case 'LOGGEDIN':
-      return (
-        <Suspense fallback={<Spinner />}>
-          <LoggedInNavigator />
-        </Suspense>
-      );
+      return <SignedInPart />;
     default:
       return null;
   }
+}
+
+/**
+ * The signed-in navigator, drawn at once when its chunk has already arrived: a suspended first
+ * draw would hold the navigator back, and with it the start-up requests it sends, for React's
+ * throttle on revealing suspended content. The choice holds for the whole showing, since
+ * switching between the two forms would mount the navigator, and run its start-up, twice.
+ */
+function SignedInPart() {
+  const [Loaded] = useState(() => signedInChunk?.LoggedInNavigator);
+  if (Loaded) return <Loaded />;
+  return (
+    <Suspense fallback={<Spinner />}>
+      <LazyLoggedInNavigator />
+    </Suspense>
+  );
 }
