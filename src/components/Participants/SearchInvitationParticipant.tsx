@@ -1,15 +1,16 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { EventDetail, Player } from '../../config/types';
-import { outcome } from '../../utils/detailOutcomes';
 import { useEventAutocomplete } from '../../utils/participation/requests';
 import { Icon } from '../Icon';
-import { Loader } from '../Loader';
-import { MembersList } from '../MembersList';
-import { Popup } from '../Popup';
-import { SelectedStrip, searchParticipantStyles as base } from '../SearchParticipant';
-import { Text, TextInputBase } from '../Text';
+import {
+  SearchField,
+  SearchResults,
+  SelectedStrip,
+  searchParticipantStyles as base,
+  useSearchResults,
+} from '../SearchParticipant';
 import { JOIN_COLORS } from './styles';
 
 const FAILURE_TEXT = 'Errore nella ricerca degli utenti. Ti invitiamo a riprovare.';
@@ -59,93 +60,25 @@ function SearchInvitationParticipantView({
     term,
     enabled: hasText,
   });
-  const [results, setResults] = useState<Player[]>();
-  const answered =
-    search.isSuccess && !search.isLoading && !search.isFetching && !search.isError
-      ? search.data?.data
-      : undefined;
-  if (answered !== undefined && answered !== results) setResults(answered);
-  if (term === '' && results !== undefined) setResults(undefined);
-
-  const { isError } = search;
-  useEffect(() => {
-    if (!isError) return;
-    outcome({
-      type: 'Danger',
-      title: 'Errore',
-      textBody: FAILURE_TEXT,
-      callback: Popup.hide,
-    });
-  }, [isError]);
-
-  useEffect(() => {
-    if (term === '') setTerm(undefined);
-  }, [term, setTerm]);
-
-  const ready = results !== undefined && search.isSuccess && !search.isLoading;
+  const { results, area } = useSearchResults({
+    search,
+    term,
+    setTerm,
+    failureText: FAILURE_TEXT,
+    serverMessage: false,
+  });
   const removeSelected = (member: Player) =>
     setMembersSelected(membersSelected.filter((chosen) => chosen.uid !== member.uid));
-
-  let resultsArea = null;
-  if (search.isError) resultsArea = null;
-  else if (hasText && !ready) {
-    resultsArea = (
-      <Loader
-        testID="search-invitation-loader"
-        style={{ height: '100%', backgroundColor: backgroundColorSearch }}
-      />
-    );
-  } else if (term !== undefined) {
-    resultsArea = (
-      <>
-        <Text style={base.title} testID="search-invitation-title">
-          {`Risultati per "${term}"`}
-        </Text>
-        {results ? (
-          <View style={base.results}>
-            <MembersList
-              memberList={results}
-              enableSelect
-              multiSelect={multiSelect}
-              memberSelected={memberSelected ?? undefined}
-              setMemberSelected={setMemberSelected}
-              membersSelected={membersSelected}
-              setMembersSelected={setMembersSelected}
-              style={backgroundColorSearch === '#fff' ? { paddingBottom: 400 } : undefined}
-            />
-          </View>
-        ) : null}
-      </>
-    );
-  }
 
   return (
     <View testID="search-invitation">
       <View style={base.line}>
-        <View style={[base.field, base.fieldNarrow, { backgroundColor }]}>
-          <TextInputBase
-            testID="search-invitation-input"
-            value={term ?? ''}
-            onChangeText={setTerm}
-            placeholder="Cerca partecipante..."
-            placeholderTextColor={JOIN_COLORS.grey}
-            autoCorrect={false}
-            style={base.input}
-          />
-          {hasText ? (
-            <Pressable
-              testID="search-invitation-clear"
-              accessibilityRole="button"
-              accessibilityLabel="Cancella ricerca"
-              hitSlop={8}
-              onPress={() => setTerm('')}
-            >
-              <Icon name="close" size={20} color={JOIN_COLORS.grey} />
-            </Pressable>
-          ) : (
-            <Icon name="search" size={20} color={JOIN_COLORS.grey} />
-          )}
-        </View>
+        <SearchField
+          testIDPrefix="search-invitation"
+          term={term}
+          setTerm={setTerm}
+          style={[base.fieldNarrow, { backgroundColor }]}
+        />
         {showFilter ? (
           <Pressable
             testID="search-invitation-filter"
@@ -176,7 +109,19 @@ function SearchInvitationParticipantView({
           removeHitSlop={20}
         />
       ) : null}
-      {resultsArea}
+      <SearchResults
+        testIDPrefix="search-invitation"
+        area={area}
+        term={term}
+        results={results}
+        loaderStyle={{ height: '100%', backgroundColor: backgroundColorSearch }}
+        listStyle={backgroundColorSearch === '#fff' ? { paddingBottom: 400 } : undefined}
+        multiSelect={multiSelect}
+        memberSelected={memberSelected}
+        setMemberSelected={setMemberSelected}
+        membersSelected={membersSelected}
+        setMembersSelected={setMembersSelected}
+      />
     </View>
   );
 }

@@ -1,25 +1,16 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Player } from '../../config/types';
 import { useSport } from '../../navigation/SportContext';
-import { messageOr, outcome } from '../../utils/detailOutcomes';
 import { FilterIcon } from '../FilterIcon';
-import { Icon } from '../Icon';
-import { Loader } from '../Loader';
-import { MembersList } from '../MembersList';
-import { Popup } from '../Popup';
-import { Text, TextInputBase } from '../Text';
 import { usePlayersAutocomplete } from './requests/usePlayersAutocomplete';
+import { SearchField, SearchResults, useSearchResults } from './searchParts';
 import { SelectedStrip } from './SelectedStrip';
-import {
-  FIELD_COLOR,
-  FILTER_COLOR,
-  PLACEHOLDER_COLOR,
-  searchParticipantStyles as styles,
-} from './styles';
+import { FIELD_COLOR, FILTER_COLOR, searchParticipantStyles as styles } from './styles';
 
 export { usePlayersAutocomplete, playersAutocompleteKey } from './requests/usePlayersAutocomplete';
+export { SearchField, SearchResults, useSearchResults } from './searchParts';
 export { SelectedStrip } from './SelectedStrip';
 export { searchParticipantStyles } from './styles';
 
@@ -65,103 +56,28 @@ function SearchParticipantView({
 }: SearchParticipantProps) {
   const { sport } = useSport();
   const search = usePlayersAutocomplete({ term, sport_id: sport?.id });
-  const [results, setResults] = useState<Player[]>();
-  // The last answer stays on screen while the next text is searched.
-  const answered =
-    search.isSuccess && !search.isLoading && !search.isFetching && !search.isError
-      ? search.data?.data
-      : undefined;
-  if (answered !== undefined && answered !== results) setResults(answered);
-  if (term === '' && results !== undefined) setResults(undefined);
-
-  const { isError, error } = search;
-  useEffect(() => {
-    if (!isError) return;
-    outcome({
-      type: 'Danger',
-      title: 'Errore',
-      textBody: messageOr(error, FAILURE_TEXT),
-      callback: Popup.hide,
-    });
-  }, [isError, error]);
-
-  // An emptied field is no search at all.
-  useEffect(() => {
-    if (term === '') setTerm(undefined);
-  }, [term, setTerm]);
-
-  const hasText = term !== undefined && term !== '';
-  // Each text is its own query: a failed one leaves the area empty until the text changes.
-  const failed = search.isError;
-  const ready = results !== undefined && search.isSuccess && !search.isLoading;
+  const { results, area } = useSearchResults({
+    search,
+    term,
+    setTerm,
+    failureText: FAILURE_TEXT,
+    serverMessage: true,
+  });
   const removeSelected = (member: Player) =>
     setMembersSelected(membersSelected.filter((chosen) => chosen.uid !== member.uid));
-
-  let resultsArea = null;
-  if (!failed && hasText && !ready) {
-    resultsArea = (
-      <Loader
-        testID="search-participant-loader"
-        style={showSelected ? styles.loaderWithStrip : styles.loaderAlone}
-      />
-    );
-  } else if (!failed && term !== undefined) {
-    resultsArea = (
-      <>
-        <Text style={styles.title} testID="search-participant-title">
-          {`Risultati per "${term}"`}
-        </Text>
-        {results ? (
-          <View style={[styles.results, style]}>
-            <MembersList
-              memberList={results}
-              enableSelect
-              multiSelect={multiSelect}
-              memberSelected={memberSelected}
-              setMemberSelected={setMemberSelected}
-              membersSelected={membersSelected}
-              setMembersSelected={setMembersSelected}
-              style={style}
-            />
-          </View>
-        ) : null}
-      </>
-    );
-  }
 
   return (
     <View testID="search-participant">
       <View style={styles.line}>
-        <View
+        <SearchField
+          testIDPrefix="search-participant"
+          term={term}
+          setTerm={setTerm}
           style={[
-            styles.field,
             showFilter ? styles.fieldNarrow : styles.fieldWide,
             { backgroundColor: backgroundColor || FIELD_COLOR },
           ]}
-        >
-          <TextInputBase
-            testID="search-participant-input"
-            value={term ?? ''}
-            onChangeText={setTerm}
-            placeholder="Cerca partecipante..."
-            placeholderTextColor={PLACEHOLDER_COLOR}
-            autoCorrect={false}
-            style={styles.input}
-          />
-          {hasText ? (
-            <Pressable
-              testID="search-participant-clear"
-              accessibilityRole="button"
-              accessibilityLabel="Cancella ricerca"
-              hitSlop={8}
-              onPress={() => setTerm('')}
-            >
-              <Icon name="close" size={20} color={PLACEHOLDER_COLOR} />
-            </Pressable>
-          ) : (
-            <Icon name="search" size={20} color={PLACEHOLDER_COLOR} />
-          )}
-        </View>
+        />
         {showFilter ? (
           <Pressable
             testID="search-participant-filter"
@@ -181,7 +97,20 @@ function SearchParticipantView({
           onRemove={removeSelected}
         />
       ) : null}
-      {resultsArea}
+      <SearchResults
+        testIDPrefix="search-participant"
+        area={area}
+        term={term}
+        results={results}
+        loaderStyle={showSelected ? styles.loaderWithStrip : styles.loaderAlone}
+        resultsStyle={style}
+        listStyle={style}
+        multiSelect={multiSelect}
+        memberSelected={memberSelected}
+        setMemberSelected={setMemberSelected}
+        membersSelected={membersSelected}
+        setMembersSelected={setMembersSelected}
+      />
     </View>
   );
 }

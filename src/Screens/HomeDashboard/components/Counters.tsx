@@ -47,57 +47,73 @@ function useOpen() {
   return {
     list: (route: 'BookingsList' | 'BookingInvitations' | 'OrganizationInvitations') => () =>
       navigation.navigate(route),
-    detail: (
+    /** A date card, which opens its event's detail. */
+    date: (
       route: 'BookingDetails' | 'OrganizationDetails',
       event: EventStats | null | undefined,
-    ) => (event ? () => navigation.navigate(route, { uid: event.uid }) : undefined),
+      label: string,
+      testID: string,
+    ): CardProps => ({
+      event,
+      label,
+      testID,
+      onPress: event ? () => navigation.navigate(route, { uid: event.uid }) : undefined,
+    }),
     own: () => navigation.navigate('OrganizationsList', { myOrganizations: true }),
   };
+}
+
+function CounterRow({ testID, cards }: { testID: string; cards: CardProps[] }) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={homeStyles.counters}
+      testID={testID}
+    >
+      {cards.map((card) => (
+        <CounterCard key={card.testID} {...card} />
+      ))}
+    </ScrollView>
+  );
 }
 
 /** The member's booking counters beside "Prenota". */
 export function BookingsInfo({ bookings }: { bookings: BookingsStats }) {
   const open = useOpen();
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={homeStyles.counters}
+    <CounterRow
       testID="bookings-info"
-    >
-      <CounterCard
-        value={bookings.total}
-        color={homeColors.blue}
-        label="PRENOTAZIONI"
-        onPress={open.list('BookingsList')}
-        testID="bookings-info-total"
-      />
-      <CounterCard
-        value={bookings.invitations_received_count}
-        color={homeColors.amber}
-        label="INVITI RICEVUTI"
-        onPress={open.list('BookingInvitations')}
-        testID="bookings-info-invitations"
-      />
-      <CounterCard
-        event={bookings.next}
-        label="prossima"
-        onPress={open.detail('BookingDetails', bookings.next)}
-        testID="bookings-info-next"
-      />
-      <CounterCard
-        event={bookings.last_created}
-        label="ultima creata"
-        onPress={open.detail('BookingDetails', bookings.last_created)}
-        testID="bookings-info-last-created"
-      />
-      <CounterCard
-        event={bookings.last_played}
-        label="ultima conclusa"
-        onPress={open.detail('BookingDetails', bookings.last_played)}
-        testID="bookings-info-last-played"
-      />
-    </ScrollView>
+      cards={[
+        {
+          value: bookings.total,
+          color: homeColors.blue,
+          label: 'PRENOTAZIONI',
+          onPress: open.list('BookingsList'),
+          testID: 'bookings-info-total',
+        },
+        {
+          value: bookings.invitations_received_count,
+          color: homeColors.amber,
+          label: 'INVITI RICEVUTI',
+          onPress: open.list('BookingInvitations'),
+          testID: 'bookings-info-invitations',
+        },
+        open.date('BookingDetails', bookings.next, 'prossima', 'bookings-info-next'),
+        open.date(
+          'BookingDetails',
+          bookings.last_created,
+          'ultima creata',
+          'bookings-info-last-created',
+        ),
+        open.date(
+          'BookingDetails',
+          bookings.last_played,
+          'ultima conclusa',
+          'bookings-info-last-played',
+        ),
+      ]}
+    />
   );
 }
 
@@ -105,32 +121,30 @@ export function BookingsInfo({ bookings }: { bookings: BookingsStats }) {
 export function OrganizationsInfo({ organizations }: { organizations: OrganizationsStats }) {
   const open = useOpen();
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={homeStyles.counters}
+    <CounterRow
       testID="organizations-info"
-    >
-      <CounterCard
-        value={organizations.awaiting_booking_count}
-        color={homeColors.pink}
-        label="DA PRENOTARE"
-        onPress={open.own}
-        testID="organizations-info-awaiting"
-      />
-      <CounterCard
-        value={organizations.invitations_received_count}
-        color={homeColors.amber}
-        label="INVITI RICEVUTI"
-        onPress={open.list('OrganizationInvitations')}
-        testID="organizations-info-invitations"
-      />
-      <CounterCard
-        event={organizations.last_created}
-        label="ultima creata"
-        onPress={open.detail('OrganizationDetails', organizations.last_created)}
-        testID="organizations-info-last-created"
-      />
-    </ScrollView>
+      cards={[
+        {
+          value: organizations.awaiting_booking_count,
+          color: homeColors.pink,
+          label: 'DA PRENOTARE',
+          onPress: open.own,
+          testID: 'organizations-info-awaiting',
+        },
+        {
+          value: organizations.invitations_received_count,
+          color: homeColors.amber,
+          label: 'INVITI RICEVUTI',
+          onPress: open.list('OrganizationInvitations'),
+          testID: 'organizations-info-invitations',
+        },
+        open.date(
+          'OrganizationDetails',
+          organizations.last_created,
+          'ultima creata',
+          'organizations-info-last-created',
+        ),
+      ]}
+    />
   );
 }

@@ -1,13 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
+import { useTurn } from '../../../components/Spinner';
 import { HOME_GRADIENT, homeColors } from '../homeStyles';
-
-const TURN_MS = 1000;
-// The turn runs on the native driver on the phone; the web has none and would warn.
-const useNativeDriver = Platform.OS !== 'web';
 
 export type PlayDiscProps = {
   size?: number;
@@ -17,23 +13,7 @@ export type PlayDiscProps = {
 
 /** The turning gradient of the Play controls, with a play sign over it that does not turn. */
 export function PlayDisc({ size = 35, ring }: PlayDiscProps) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver,
-        // Endless, and under every screen while the Home stays mounted: it must not hold back
-        // the work put off until interactions end.
-        isInteraction: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const rotate = useTurn();
   const round = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View style={[styles.box, round]}>

@@ -1,6 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { bookingsQuery, eventOrganizationsQuery } from '../../../config/appConfig';
 import {
@@ -12,6 +10,7 @@ import {
   useUpdateBooking,
   useUpdateEventOrganization,
 } from './index';
+import { answerAll, unitClient } from '../../requestUnit.testUtils';
 
 jest.mock('../../../platform/secureStore', () => ({
   getItem: jest.fn(async () => 'tok-1'),
@@ -19,49 +18,14 @@ jest.mock('../../../platform/secureStore', () => ({
   deleteItem: jest.fn(),
 }));
 
-type Call = { url: string; method: string; body: unknown };
-
-let calls: Call[] = [];
-function answer(status: number, body: unknown = {}) {
-  calls = [];
-  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
-    calls.push({
-      url,
-      method: init.method ?? 'GET',
-      body: init.body ? JSON.parse(String(init.body)) : undefined,
-    });
-    return new Response(JSON.stringify(body), { status });
-  }) as jest.Mock;
-}
-
-function setup() {
-  const client = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retryDelay: 0, gcTime: Infinity },
-    },
-  });
-  const steps: string[] = [];
-  jest.spyOn(client, 'refetchQueries').mockImplementation(async (filters) => {
-    steps.push(`refetch ${JSON.stringify(filters?.queryKey)}`);
-  });
-  jest.spyOn(client, 'invalidateQueries').mockImplementation(async (filters) => {
-    steps.push(`invalidate ${JSON.stringify(filters?.queryKey)}`);
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return { client, wrapper, steps };
-}
-
 const UID = 'e/1 x';
 const booking = `${bookingsQuery}/e%2F1%20x`;
 const organisation = `${eventOrganizationsQuery}/e%2F1%20x`;
 
 describe('the booking data of an organised match', () => {
   it('asks without choices under a key of four empty places', async () => {
-    answer(200, { resources: [] });
-    const { client, wrapper } = setup();
+    const calls = answerAll(200, { resources: [] });
+    const { client, wrapper } = unitClient();
     renderHook(() => useEventParametersBookingData({ uid: UID, enabled: true }), { wrapper });
     await waitFor(() => expect(calls).toHaveLength(1));
     expect(calls[0].url).toBe(`${organisation}/parameters/booking-data`);
@@ -76,8 +40,8 @@ describe('the booking data of an organised match', () => {
   });
 
   it('sends no choice of 0 but keeps it in the key', async () => {
-    answer(200, { resources: [] });
-    const { client, wrapper } = setup();
+    const calls = answerAll(200, { resources: [] });
+    const { client, wrapper } = unitClient();
     const choices = { resource_id: 0, duration: 90, places: 0, start_time: '16:30:00' };
     renderHook(() => useEventParametersBookingData({ uid: UID, enabled: true, ...choices }), {
       wrapper,
@@ -169,18 +133,18 @@ const cases: Case[] = [
 
 describe.each(cases)('$name', ({ useUnit, input, url, method, body, onSuccess, onFailure }) => {
   it('sends its request and refreshes in order before it reports success', async () => {
-    answer(200);
-    const { wrapper, steps } = setup();
+    const calls = answerAll(200);
+    const { wrapper, steps } = unitClient();
     const { result } = renderHook(useUnit, { wrapper });
     act(() => result.current.mutate(input as never));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(calls).toEqual([{ url, method, body }]);
+    expect(calls).toEqual([{ url, method, body, auth: 'Bearer tok-1' }]);
     expect(steps).toEqual(onSuccess);
   });
 
   it('sends a refused request four times, then refreshes as its table says', async () => {
-    answer(500, { message: 'No' });
-    const { wrapper, steps } = setup();
+    const calls = answerAll(500, { message: 'No' });
+    const { wrapper, steps } = unitClient();
     const { result } = renderHook(useUnit, { wrapper });
     act(() => result.current.mutate(input as never));
     await waitFor(() => expect(result.current.isError).toBe(true));
@@ -190,12 +154,12 @@ describe.each(cases)('$name', ({ useUnit, input, url, method, body, onSuccess, o
 });
 
 it('reports a refused update only once its refreshes are done', async () => {
-  answer(422, { message: 'Orario non disponibile' });
-  const { client, wrapper } = setup();
+  answerAll(422, { message: 'Orario non disponibile' });
+  const { client, wrapper } = unitClient();
   let finish = () => {};
-  jest.spyOn(client, 'refetchQueries').mockImplementation(
-    () => new Promise<void>((resolve) => (finish = resolve)),
-  );
+  jest
+    .spyOn(client, 'refetchQueries')
+    .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
   const { result } = renderHook(() => useUpdateEventOrganization({ uid: UID }), { wrapper });
   act(() => result.current.mutate({ start_datetime: '2027-01-06 16:30:00' }));
   await waitFor(() => expect(client.refetchQueries).toHaveBeenCalled());

@@ -1,6 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { bookingsQuery, matchesQuery } from '../../../config/appConfig';
 import {
@@ -12,58 +10,13 @@ import {
   useSaveMatchPlayerPositions,
   useSaveMatchResults,
 } from './index';
+import { answerAll, unitClient } from '../../requestUnit.testUtils';
 
 jest.mock('../../../platform/secureStore', () => ({
   getItem: jest.fn(async () => 'tok-1'),
   setItem: jest.fn(),
   deleteItem: jest.fn(),
 }));
-
-type Call = { url: string; method: string; body: unknown; auth: string };
-
-let calls: Call[] = [];
-function answer(status: number, body: unknown = {}) {
-  calls = [];
-  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
-    calls.push({
-      url,
-      method: init.method ?? 'GET',
-      body: init.body ? JSON.parse(String(init.body)) : undefined,
-      auth: (init.headers as Record<string, string>).Authorization,
-    });
-    return new Response(JSON.stringify(body), { status });
-  }) as jest.Mock;
-}
-
-function setup() {
-  const client = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retryDelay: 0, gcTime: Infinity },
-    },
-  });
-  const refetch = jest.spyOn(client, 'refetchQueries');
-  // Invalidating refetches through the client itself: only the unit's own steps are recorded.
-  const invalidate = jest.spyOn(client, 'invalidateQueries').mockResolvedValue();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  // Each step named by what it does and its key, in the order the unit ran them.
-  const steps = () => {
-    const all = [
-      ...refetch.mock.calls.map((c, i) => ({
-        order: refetch.mock.invocationCallOrder[i],
-        step: `refetch ${JSON.stringify(c[0]?.queryKey)}`,
-      })),
-      ...invalidate.mock.calls.map((c, i) => ({
-        order: invalidate.mock.invocationCallOrder[i],
-        step: `invalidate ${JSON.stringify(c[0]?.queryKey)}`,
-      })),
-    ];
-    return all.sort((a, b) => a.order - b.order).map((s) => s.step);
-  };
-  return { wrapper, steps };
-}
 
 const UID = 'b/1 x';
 const MATCH = 'm?2';
@@ -196,32 +149,32 @@ const cases: Case[] = [
 
 describe.each(cases)('the $name unit', (unit) => {
   it('sends its request with the token read at call time and refreshes in order', async () => {
-    answer(200, { message: 'ok' });
-    const { wrapper, steps } = setup();
+    const calls = answerAll(200, { message: 'ok' });
+    const { wrapper, steps } = unitClient();
     const { result } = renderHook(unit.useUnit, { wrapper });
     act(() => result.current.mutate(unit.input as never));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(calls).toEqual([
       { url: unit.url, method: unit.method, body: unit.body, auth: 'Bearer tok-1' },
     ]);
-    expect(steps()).toEqual(unit.onSuccess);
+    expect(steps).toEqual(unit.onSuccess);
   });
 
   it('repeats a refusal by its retry count and keeps the server message', async () => {
-    answer(403, { message: 'Non consentito' });
-    const { wrapper, steps } = setup();
+    const calls = answerAll(403, { message: 'Non consentito' });
+    const { wrapper, steps } = unitClient();
     const { result } = renderHook(unit.useUnit, { wrapper });
     act(() => result.current.mutate(unit.input as never));
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(calls).toHaveLength(unit.attempts);
     expect((result.current as unknown as { error: Error }).error.message).toBe('Non consentito');
-    expect(steps()).toEqual(unit.onFailure);
+    expect(steps).toEqual(unit.onFailure);
   });
 });
 
 it('a refusal without a message fails with an empty one', async () => {
-  answer(500, { error: 'x' });
-  const { wrapper } = setup();
+  answerAll(500, { error: 'x' });
+  const { wrapper } = unitClient();
   const { result } = renderHook(() => useRemoveMatchRanking({ uid: UID }), { wrapper });
   act(() => result.current.mutate({ matches_uid: MATCH }));
   await waitFor(() => expect(result.current.isError).toBe(true));

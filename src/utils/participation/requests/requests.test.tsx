@@ -1,6 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { bookingsQuery, eventOrganizationsQuery } from '../../../config/appConfig';
 import {
@@ -12,43 +10,13 @@ import {
   useInfoPreAddPlayer,
   useSendInvitations,
 } from './index';
+import { answerAll, unitClient } from '../../requestUnit.testUtils';
 
 jest.mock('../../../platform/secureStore', () => ({
   getItem: jest.fn(async () => 'tok-1'),
   setItem: jest.fn(),
   deleteItem: jest.fn(),
 }));
-
-type Call = { url: string; method: string; body: unknown; auth: string };
-
-let calls: Call[] = [];
-function answer(status: number, body: unknown = {}) {
-  calls = [];
-  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
-    calls.push({
-      url,
-      method: init.method ?? 'GET',
-      body: init.body ? JSON.parse(String(init.body)) : undefined,
-      auth: (init.headers as Record<string, string>).Authorization,
-    });
-    return new Response(JSON.stringify(body), { status });
-  }) as jest.Mock;
-}
-
-function setup() {
-  const client = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retryDelay: 0, gcTime: Infinity },
-    },
-  });
-  const refetch = jest.spyOn(client, 'refetchQueries');
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  const steps = () => refetch.mock.calls.map((c) => JSON.stringify(c[0]?.queryKey));
-  return { client, wrapper, steps };
-}
 
 const UID = 'e/1';
 const org = `${eventOrganizationsQuery}/e%2F1`;
@@ -71,8 +39,8 @@ const mutations: MutationCase[] = [
     input: { players: [{ uid: 'p-2' }, { uid: 'p-1' }] },
     url: `${org}/invitations`,
     body: { players: ['p-2', 'p-1'] },
-    onSuccess: [`["eventOrganizationDetail","${UID}"]`],
-    onFailure: [`["eventOrganizationDetail","${UID}"]`],
+    onSuccess: [`refetch ["eventOrganizationDetail","${UID}"]`],
+    onFailure: [`refetch ["eventOrganizationDetail","${UID}"]`],
   },
   {
     name: 'invitation with no players to a booked organisation',
@@ -80,8 +48,8 @@ const mutations: MutationCase[] = [
     input: { players: [] },
     url: `${booking}/invitations`,
     body: {},
-    onSuccess: [`["bookingDetail","${UID}"]`],
-    onFailure: [`["bookingDetail","${UID}"]`],
+    onSuccess: [`refetch ["bookingDetail","${UID}"]`],
+    onFailure: [`refetch ["bookingDetail","${UID}"]`],
   },
   {
     name: 'guest',
@@ -89,33 +57,37 @@ const mutations: MutationCase[] = [
     input: { position: 4, use_subscription: 0 },
     url: `${booking}/guest`,
     body: { position: 4, use_subscription: 0 },
-    onSuccess: [`["bookingDetail","${UID}"]`, '["myBookings"]', '["bookingDailyOccupation"]'],
+    onSuccess: [
+      `refetch ["bookingDetail","${UID}"]`,
+      'refetch ["myBookings"]',
+      'refetch ["bookingDailyOccupation"]',
+    ],
     onFailure: [],
   },
 ];
 
 describe.each(mutations)('the $name', (unit) => {
   it('posts its body with the token and refreshes in turn after success', async () => {
-    answer(200, { message: 'ok' });
-    const { wrapper, steps } = setup();
+    const calls = answerAll(200, { message: 'ok' });
+    const { wrapper, steps } = unitClient();
     const { result } = renderHook(unit.useUnit, { wrapper });
     act(() => result.current.mutate(unit.input as never));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(calls).toEqual([
       { url: unit.url, method: 'POST', body: unit.body, auth: 'Bearer tok-1' },
     ]);
-    expect(steps()).toEqual(unit.onSuccess);
+    expect(steps).toEqual(unit.onSuccess);
   });
 
   it('sends a refusal three more times, then fails with the server message', async () => {
-    answer(422, { message: 'No' });
-    const { wrapper, steps } = setup();
+    const calls = answerAll(422, { message: 'No' });
+    const { wrapper, steps } = unitClient();
     const { result } = renderHook(unit.useUnit, { wrapper });
     act(() => result.current.mutate(unit.input as never));
     await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 10000 });
     expect(calls).toHaveLength(4);
     expect((result.current as unknown as { error: Error }).error.message).toBe('No');
-    expect(steps()).toEqual(unit.onFailure);
+    expect(steps).toEqual(unit.onFailure);
   }, 15000);
 });
 
@@ -196,8 +168,8 @@ const queries: QueryCase[] = [
 
 describe.each(queries)('the $name query', (unit) => {
   it('asks its path under its key', async () => {
-    answer(200, unit.body);
-    const { client, wrapper } = setup();
+    const calls = answerAll(200, unit.body);
+    const { client, wrapper } = unitClient();
     const { result } = renderHook(unit.useUnit, { wrapper });
     if (!unit.runsAlone) {
       await new Promise((resolve) => setTimeout(resolve, 20));
@@ -213,8 +185,8 @@ describe.each(queries)('the $name query', (unit) => {
 });
 
 it('a disabled search asks nothing', async () => {
-  answer(200, []);
-  const { wrapper } = setup();
+  const calls = answerAll(200, []);
+  const { wrapper } = unitClient();
   renderHook(
     () => useEventAutocomplete({ eventType: 'booking', uid: UID, term: undefined, enabled: false }),
     { wrapper },

@@ -1,0 +1,28 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform } from 'react-native';
+
+/** One turn per second: the loading ring's normal speed. */
+const TURN_MS = 1000;
+// Rotation runs on the native thread on the phone; the web has none and would warn.
+const useNativeDriver = Platform.OS !== 'web';
+
+/** A rotation that turns evenly for as long as its component is mounted. */
+export function useTurn() {
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: TURN_MS,
+        easing: Easing.linear,
+        useNativeDriver,
+        // Endless, and the Play disc turns under every screen while the Home stays mounted:
+        // it must not hold back the work put off until interactions end.
+        isInteraction: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  return turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+}
