@@ -46,11 +46,13 @@ export async function measureHeap(browser: Browser, appUrl: string): Promise<Hea
     await cdp.send('HeapProfiler.enable');
     await page.goto(appUrl);
     await page.getByTestId('home-tabs').waitFor({ timeout: STEP_TIMEOUT_MS });
-    const toList = page.getByRole('button', { name: 'Le mie prenotazioni' }).first();
+    // The member's own bookings are a cell of the sections grid, in the Home header's panel.
+    const grid = page.getByTestId('sections-grid');
     try {
-      await toList.click({ timeout: 15_000 });
+      await page.getByTestId('home-header-arrow').click({ timeout: 15_000 });
+      await grid.getByRole('button', { name: 'Le mie prenotazioni' }).click({ timeout: 15_000 });
     } catch {
-      return { skipped: 'no "Le mie prenotazioni" button on the first home tab' };
+      return { skipped: 'no "Le mie prenotazioni" in the Home panel\'s sections grid' };
     }
     const firstCard = page.locator('[data-testid^="event-card-"]').first();
     try {
