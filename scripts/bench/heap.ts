@@ -49,7 +49,8 @@ export async function measureHeap(browser: Browser, appUrl: string): Promise<Hea
     // The member's own bookings are a cell of the sections grid, in the Home header's panel.
     const grid = page.getByTestId('sections-grid');
     try {
-      await page.getByTestId('home-header-arrow').click({ timeout: 15_000 });
+      await page.getByTestId('home-dashboard').waitFor({ timeout: 15_000 });
+      if (!(await grid.isVisible())) await page.getByTestId('home-header-arrow').click();
       await grid.getByRole('button', { name: 'Le mie prenotazioni' }).click({ timeout: 15_000 });
     } catch {
       return { skipped: 'no "Le mie prenotazioni" in the Home panel\'s sections grid' };
