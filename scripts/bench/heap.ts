@@ -9,6 +9,7 @@ export const HEAP_ROUNDS = 50;
 // runs often: the heap they add is not a leak, so the count starts after them.
 const WARM_UP_ROUNDS = 5;
 const DEMO_TOKEN = 'demo-token-valid';
+const LIST = '[data-testid="bookings-list-screen"]';
 
 export type HeapResult =
   | { startBytes: number; halfwayBytes: number; endBytes: number; card: string }
@@ -23,13 +24,13 @@ async function heapAfterCollection(cdp: CDPSession) {
 }
 
 async function openAndClose(page: Page, card: string) {
-  await page.getByTestId(card).first().click();
+  await page.locator(LIST).getByTestId(card).first().click();
   await page.getByTestId('booking-details').waitFor({ timeout: STEP_TIMEOUT_MS });
   await page.goBack();
   await page
     .getByTestId('booking-details')
     .waitFor({ state: 'detached', timeout: STEP_TIMEOUT_MS });
-  await page.getByTestId(card).first().waitFor({ timeout: STEP_TIMEOUT_MS });
+  await page.locator(LIST).getByTestId(card).first().waitFor({ timeout: STEP_TIMEOUT_MS });
 }
 
 export async function measureHeap(browser: Browser, appUrl: string): Promise<HeapResult> {
@@ -55,7 +56,8 @@ export async function measureHeap(browser: Browser, appUrl: string): Promise<Hea
     } catch {
       return { skipped: 'no "Le mie prenotazioni" in the Home panel\'s sections grid' };
     }
-    const firstCard = page.locator('[data-testid^="event-card-"]').first();
+    // The list's own cards: the Home beneath the stack draws event cards of its own.
+    const firstCard = page.locator(`${LIST} [data-testid^="event-card-"]`).first();
     try {
       await firstCard.waitFor({ timeout: 15_000 });
     } catch {
