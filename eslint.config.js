@@ -28,7 +28,7 @@ module.exports = defineConfig([
     // Texts keep their own size whatever the phone's font setting: every text and text field
     // of the app is drawn through the kit's wrappers, which are the only users of the raw ones.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/Text/**', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/components/Text/**', 'src/platform/animated/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -39,6 +39,12 @@ module.exports = defineConfig([
               importNames: ['Text', 'TextInput'],
               message:
                 "Draw texts with the kit's Text and TextInputBase (src/components/Text), which keep their size.",
+            },
+            {
+              name: 'react-native',
+              importNames: ['Animated'],
+              message:
+                'Animate through src/platform/animated, whose browser form leaves the animated lists out of the first chunk.',
             },
             {
               // The full set carries the font's whole glyph table into the bundle.

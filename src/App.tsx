@@ -32,7 +32,7 @@ LogBox.ignoreAllLogs(true);
 // The splash screen stays until the root view hides it, 150 ms after it first shows.
 void keepSplashScreen();
 
-const overlays = () => import('./navigation/signedInChunk');
+const overlays = () => import('./navigation/navigationChunk');
 const UpdaterLayer = lazy(() => overlays().then((m) => ({ default: m.UpdaterLayer })));
 const ApprovalLayer = lazy(() => overlays().then((m) => ({ default: m.ApprovalLayer })));
 const OTALayer = lazy(() => overlays().then((m) => ({ default: m.OTALayer })));

@@ -1,54 +1,32 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRef,
+  useIsFocused,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { type ComponentType, lazy, Suspense, useEffect } from 'react';
+import { useMemo, useState } from 'react';
 
-import { Spinner } from '../components/Spinner';
+import CodeVerificationScreen from '../Screens/CodeVerificationScreen';
+import CreateNewPasswordScreen from '../Screens/CreateNewPasswordScreen';
 import InitialScreen from '../Screens/InitialScreen';
+import {
+  type WelcomeMoves,
+  WelcomeMovesProvider,
+  type WelcomeTarget,
+} from '../Screens/InitialScreen/welcomeMoves';
+import LegalDocumentScreen from '../Screens/LegalDocumentScreen';
+import LoginScreen from '../Screens/LoginScreen';
+import ResetPasswordScreen from '../Screens/ResetPasswordScreen';
+import SignUpScreen from '../Screens/SignUpScreen';
 import { authLinking } from './authLinking';
 import type { AuthStackParams } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParams>();
-
-/** A screen whose code is fetched when it is first drawn, with the spinner until it is there. */
-function lazyRoute(load: () => Promise<{ default: ComponentType }>) {
-  const Screen = lazy(load);
-  function LazyRoute() {
-    return (
-      <Suspense fallback={<Spinner />}>
-        <Screen />
-      </Suspense>
-    );
-  }
-  return LazyRoute;
-}
-
-// The sign-up form brings the phone-number and fiscal-code checks; a member who only signs in
-// never loads them.
-const SignUpRoute = lazyRoute(() => import('../Screens/SignUpScreen'));
-
-// The screens after the welcome screen come after it has painted: the stack fetches them once
-// it is shown, so that a member who goes on rarely sees their spinner. The sign-in form is
-// fetched first, being where nearly every visitor goes next.
-const loadLogin = () => import('../Screens/LoginScreen');
-const loadLegalDocument = () => import('../Screens/LegalDocumentScreen');
-const loadCodeVerification = () => import('../Screens/CodeVerificationScreen');
-const loadResetPassword = () => import('../Screens/ResetPasswordScreen');
-const loadCreateNewPassword = () => import('../Screens/CreateNewPasswordScreen');
-const LoginRoute = lazyRoute(loadLogin);
-const LegalDocumentRoute = lazyRoute(loadLegalDocument);
-const CodeVerificationRoute = lazyRoute(loadCodeVerification);
-const ResetPasswordRoute = lazyRoute(loadResetPassword);
-const CreateNewPasswordRoute = lazyRoute(loadCreateNewPassword);
-const LATER_SCREENS = [
-  loadLogin,
-  loadLegalDocument,
-  loadCodeVerification,
-  loadResetPassword,
-  loadCreateNewPassword,
-];
 
 // Each screen that needs a header draws its own; a new screen slides in from the right edge,
 // and the back gesture is off so that a form is left only through its own header.
@@ -58,36 +36,71 @@ const screenOptions: NativeStackNavigationOptions = {
   gestureEnabled: false,
 };
 
+type AuthNavigate = NavigationContainerRef<AuthStackParams>['navigate'];
+
+/** Opens a welcome target in the stack. */
+function goTo(navigation: { navigate: AuthNavigate }, target: WelcomeTarget) {
+  if (target.name === 'AUP') navigation.navigate('AUP', target.params);
+  else navigation.navigate(target.name);
+}
+
+type WelcomeRouteProps = NativeStackScreenProps<AuthStackParams, 'Home'> & { settled: boolean };
+
+/** The welcome screen as the stack's first screen: it moves on through the stack. */
+function WelcomeRoute({ navigation, settled }: WelcomeRouteProps) {
+  const focused = useIsFocused();
+  const moves = useMemo<WelcomeMoves>(
+    () => ({
+      go: (target) => goTo(navigation, target),
+      focused,
+      settled,
+    }),
+    [focused, navigation, settled],
+  );
+  return (
+    <WelcomeMovesProvider value={moves}>
+      <InitialScreen />
+    </WelcomeMovesProvider>
+  );
+}
+
+export type AuthNavigatorProps = {
+  /** Where the member was going from the welcome screen drawn before this stack, if anywhere. */
+  opening?: WelcomeTarget;
+  /** A link that came while the welcome screen was drawn alone: the stack opens it. */
+  url?: string;
+  /** The stack is drawn and ready to take over from the welcome screen drawn before it. */
+  onReady?: () => void;
+};
+
 /**
  * The signed-out stack. It has a navigation container of its own, with an address for each
  * screen but no deep links into the signed-in app: the root view mounts it afresh on "Home" each
- * time the member is signed out.
+ * time the member is signed out. Opened from the welcome screen that was drawn before it, it
+ * starts on its own welcome screen, in place, and goes on to where the member was going.
  */
-export default function AuthNavigator() {
-  useEffect(() => {
-    // The frame after the first one: the welcome screen has been painted by then.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        for (const load of LATER_SCREENS) void load().catch(() => undefined);
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer) clearTimeout(timer);
-    };
-  }, []);
+export default function AuthNavigator({ opening, url, onReady }: AuthNavigatorProps) {
+  const [navigation] = useMemo(() => [createNavigationContainerRef<AuthStackParams>()], []);
+  const [linking] = useState(() =>
+    url ? { ...authLinking, getInitialURL: () => url } : authLinking,
+  );
+  const ready = () => {
+    if (opening) goTo(navigation, opening);
+    onReady?.();
+  };
   return (
-    <NavigationContainer linking={authLinking}>
+    <NavigationContainer ref={navigation} linking={linking} onReady={ready}>
       <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
-        <Stack.Screen name="Home" component={InitialScreen} />
-        <Stack.Screen name="AUP" component={LegalDocumentRoute} />
-        <Stack.Screen name="TC" component={LegalDocumentRoute} />
-        <Stack.Screen name="CodeVerification" component={CodeVerificationRoute} />
-        <Stack.Screen name="ResetPassword" component={ResetPasswordRoute} />
-        <Stack.Screen name="CreateNewPassword" component={CreateNewPasswordRoute} />
-        <Stack.Screen name="SignUp" component={SignUpRoute} />
-        <Stack.Screen name="Login" component={LoginRoute} />
+        <Stack.Screen name="Home">
+          {(props) => <WelcomeRoute {...props} settled={opening !== undefined} />}
+        </Stack.Screen>
+        <Stack.Screen name="AUP" component={LegalDocumentScreen} />
+        <Stack.Screen name="TC" component={LegalDocumentScreen} />
+        <Stack.Screen name="CodeVerification" component={CodeVerificationScreen} />
+        <Stack.Screen name="ResetPassword" component={ResetPasswordScreen} />
+        <Stack.Screen name="CreateNewPassword" component={CreateNewPasswordScreen} />
+        <Stack.Screen name="SignUp" component={SignUpScreen} />
+        <Stack.Screen name="Login" component={LoginScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -5,26 +5,18 @@ import { hideSplashScreen } from '../platform/splash';
 import { watchNetwork } from '../platform/network';
 import OfflineScreen from '../Screens/OfflineScreen';
 import { globalAppStore, selectPhase, useGlobalAppStateSelector } from '../state/globalAppState';
-import AuthNavigator from './AuthNavigator';
+import { loadNavigation, loadedNavigation } from './loadNavigation';
 import { useClubInfo } from './requests/useClubInfo';
 import { useSignupConfig } from './requests/useSignupConfig';
+import SignedOutPart from './SignedOutPart';
 
 const SPLASH_DELAY_MS = 150;
 
-type SignedInChunk = typeof import('./signedInChunk');
-
-// The signed-in part is most of the app; a visitor who has not signed in never loads it.
-let signedInChunk: SignedInChunk | undefined;
-const loadSignedInChunk = () =>
-  import('./signedInChunk').then((chunk) => {
-    signedInChunk = chunk;
-    return chunk;
-  });
 const LazyLoggedInNavigator = lazy(() =>
-  loadSignedInChunk().then((chunk) => ({ default: chunk.LoggedInNavigator })),
+  loadNavigation().then((chunk) => ({ default: chunk.LoggedInNavigator })),
 );
-// Once the welcome screen has had its time, the signed-in part is fetched in the background,
-// so a sign-in does not wait for it.
+// Once the welcome screen has had its time, the navigation is fetched in the background, so a
+// press on the welcome screen or a sign-in does not wait for it.
 const PREFETCH_DELAY_MS = 2000;
 
 /** Follows the device's reachability into the store's phase. */
@@ -51,10 +43,7 @@ export default function RootNavigator() {
   const signedOut = phase === 'LOGGEDOUT';
   useEffect(() => {
     if (!signedOut) return;
-    const timer = setTimeout(
-      () => void loadSignedInChunk().catch(() => undefined),
-      PREFETCH_DELAY_MS,
-    );
+    const timer = setTimeout(() => void loadNavigation().catch(() => undefined), PREFETCH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [signedOut]);
 
@@ -62,7 +51,7 @@ export default function RootNavigator() {
     case 'OFFLINE':
       return <OfflineScreen />;
     case 'LOGGEDOUT':
-      return <AuthNavigator />;
+      return <SignedOutPart />;
     case 'LOGGEDIN':
       return <SignedInPart />;
     default:
@@ -77,7 +66,7 @@ export default function RootNavigator() {
  * switching between the two forms would mount the navigator, and run its start-up, twice.
  */
 function SignedInPart() {
-  const [Loaded] = useState(() => signedInChunk?.LoggedInNavigator);
+  const [Loaded] = useState(() => loadedNavigation()?.LoggedInNavigator);
   if (Loaded) return <Loaded />;
   return (
     <Suspense fallback={<Spinner />}>

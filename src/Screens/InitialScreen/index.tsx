@@ -7,6 +7,7 @@ import { ClubLogo } from './components/ClubLogo';
 import { ClubTitle } from './components/ClubTitle';
 import { InitialFooter } from './components/InitialFooter';
 import { InitialScreenStyles as styles } from './styles';
+import { useWelcomeMoves } from './welcomeMoves';
 
 // The clip's player comes after the screen has painted; the clip fades in from nothing anyway.
 const VideoIntro = lazy(() => import('./components/VideoIntro'));
@@ -16,6 +17,9 @@ const FULL_WIDTH = { width: '100%' } as const;
 
 /** The club's welcome screen: its picture, logo and name, sign-in and sign-up, legal links. */
 export default function InitialScreen() {
+  // Shown again as the stack's first screen, it is already in place: the entrance played once.
+  const { settled } = useWelcomeMoves();
+  const from = (initial: number, final: number) => (settled ? final : initial);
   return (
     <View style={styles.page} testID="initial-screen">
       <Suspense fallback={null}>
@@ -31,7 +35,7 @@ export default function InitialScreen() {
           <View style={styles.slide}>
             <WithAnimation
               Component={ClubLogo}
-              topInitial={-2000}
+              topInitial={from(-2000, 50)}
               topFinal={50}
               triggerTime={TRIGGER_MS}
               animationType="timing"
@@ -41,7 +45,7 @@ export default function InitialScreen() {
         </View>
         <WithAnimation
           Component={ClubTitle}
-          leftInitial={-2000}
+          leftInitial={from(-2000, 0)}
           leftFinal={0}
           triggerTime={TRIGGER_MS}
           animationType="timing"
@@ -50,7 +54,7 @@ export default function InitialScreen() {
         <View>
           <WithAnimation
             Component={AuthButtons}
-            leftInitial={-400}
+            leftInitial={from(-400, 0)}
             leftFinal={0}
             topFinal={0}
             triggerTime={TRIGGER_MS}
@@ -60,7 +64,7 @@ export default function InitialScreen() {
           />
           <WithAnimation
             Component={InitialFooter}
-            topInitial={1000}
+            topInitial={from(1000, 20)}
             topFinal={20}
             triggerTime={TRIGGER_MS}
             animationType="timing"

@@ -1,12 +1,6 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  View,
-  useWindowDimensions,
-  type ColorValue,
-} from 'react-native';
+import { Easing, Platform, View, useWindowDimensions, type ColorValue } from 'react-native';
+import { Animated } from '../../platform/animated';
 import { Text } from '../Text';
 
 import { BaseColor, BootstrapColor } from '../../config/theme';

@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import {
-  Animated,
   Easing,
   Platform,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
+import { Animated } from '../../platform/animated';
 
 import { DashedLine as BaseDashedLine } from '../DashedLine';
 import { skeletonStyles } from './styles';

@@ -1,4 +1,5 @@
-import { Animated, View } from 'react-native';
+import { View } from 'react-native';
+import { Animated } from '../../platform/animated';
 
 import { Images } from '../../config/images';
 import { spinnerStyles } from './styles';

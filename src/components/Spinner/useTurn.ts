@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Easing, Platform } from 'react-native';
+import { Animated } from '../../platform/animated';
 
 /** One turn per second: the loading ring's normal speed. */
 const TURN_MS = 1000;

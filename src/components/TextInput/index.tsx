@@ -1,6 +1,5 @@
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
-  Animated,
   Platform,
   View,
   type KeyboardTypeOptions,
@@ -9,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Animated } from '../../platform/animated';
 import { Text, TextInputBase as NativeTextInput, type TextInputBaseHandle } from '../Text';
 
 import { PLACEHOLDER_COLOR, textInputStyles } from './styles';

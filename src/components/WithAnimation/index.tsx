@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { Animated, Easing, type ViewStyle } from 'react-native';
+import { Easing, type ViewStyle } from 'react-native';
+import { Animated } from '../../platform/animated';
 
 type Offsets = { top: number; bottom: number; left: number; right: number };
 

@@ -1,6 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { Easing, Pressable, StyleSheet } from 'react-native';
+import { Animated } from '../../platform/animated';
 import { Text } from '../../components/Text';
 
 import { BaseColor } from '../../config/theme';

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated } from '../../../platform/animated';
 
 import { dialableNumber, mapsLink, phoneLink } from '../../../components/ApprovalSheet/links';
 import { Icon } from '../../../components/Icon';

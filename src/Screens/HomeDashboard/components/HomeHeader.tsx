@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Animated, AppState, PanResponder, Platform, Pressable, View } from 'react-native';
+import { AppState, PanResponder, Platform, Pressable, View } from 'react-native';
+import { Animated } from '../../../platform/animated';
 
 import { Icon } from '../../../components/Icon';
 import { Image } from '../../../components/Image';

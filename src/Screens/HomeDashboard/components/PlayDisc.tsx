@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Animated } from '../../../platform/animated';
 
 import { Icon } from '../../../components/Icon';
 import { useTurn } from '../../../components/Spinner';

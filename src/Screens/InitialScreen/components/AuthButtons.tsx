@@ -1,18 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { Icon } from '../../../components/Icon';
 import { BaseColor } from '../../../config/theme';
-import type { AuthStackParams } from '../../../navigation/types';
 import { type GlobalAppSnapshot, useGlobalAppStateSelector } from '../../../state/globalAppState';
 import { authButtonStyles as styles } from '../styles';
+import { useWelcomeMoves } from '../welcomeMoves';
 
 const selectSignupEnabled = (snapshot: GlobalAppSnapshot) => snapshot.context.signup_enabled;
 
 export function AuthButtons() {
-  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParams, 'Home'>>();
+  const { go } = useWelcomeMoves();
   const signupEnabled = useGlobalAppStateSelector(selectSignupEnabled);
   return (
     <View style={styles.block}>
@@ -29,7 +27,7 @@ export function AuthButtons() {
           />
         }
         style={styles.button}
-        onPress={() => navigation.navigate('Login')}
+        onPress={() => go({ name: 'Login' })}
         testID="welcome-login"
       >
         Accedi
@@ -48,7 +46,7 @@ export function AuthButtons() {
             />
           }
           style={[styles.button, styles.signup]}
-          onPress={() => navigation.navigate('SignUp')}
+          onPress={() => go({ name: 'SignUp' })}
           testID="welcome-signup"
         >
           Registrati

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 import { Text } from '../../../components/Text';
 
@@ -7,17 +5,17 @@ import { Image } from '../../../components/Image';
 import { SocialLogin } from '../../../components/SocialLogin';
 import { buildConfig } from '../../../config/buildConfig';
 import { Images } from '../../../config/images';
-import type { AuthStackParams } from '../../../navigation/types';
 import { openExternalLink } from '../../../platform/externalLink';
 import { type GlobalAppSnapshot, useGlobalAppStateSelector } from '../../../state/globalAppState';
 import { footerStyles as styles } from '../styles';
+import { useWelcomeMoves } from '../welcomeMoves';
 
 const selectCompanyName = (snapshot: GlobalAppSnapshot) => snapshot.context.companyName;
 
 export function InitialFooter() {
-  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParams, 'Home'>>();
+  const { go } = useWelcomeMoves();
   const companyName = useGlobalAppStateSelector(selectCompanyName);
-  const openDocument = (name: string) => navigation.navigate('AUP', { name });
+  const openDocument = (name: string) => go({ name: 'AUP', params: { name } });
 
   return (
     <View style={styles.block}>

@@ -1,12 +1,13 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { Easing, View } from 'react-native';
+import { Animated } from '../../../platform/animated';
 
 import { Image } from '../../../components/Image';
 import { videoOpts } from '../../../config/appConfig';
 import { type GlobalAppSnapshot, useGlobalAppStateSelector } from '../../../state/globalAppState';
 import { backgroundStyles } from '../styles';
+import { useWelcomeMoves } from '../welcomeMoves';
 
 const introClip = require('../../../assets/videos/intro.mp4');
 
@@ -88,21 +89,21 @@ export function VideoIntro({ opts = videoOpts }: VideoIntroProps) {
     pauseTimer.current = null;
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
+  const { focused } = useWelcomeMoves();
+  useEffect(() => {
+    if (!focused) return undefined;
+    cancelPause();
+    if (clipShown) player.play();
+    fadeTo(opacity, 1);
+    return () => {
+      fadeTo(opacity, 0);
       cancelPause();
-      if (clipShown) player.play();
-      fadeTo(opacity, 1);
-      return () => {
-        fadeTo(opacity, 0);
-        cancelPause();
-        pauseTimer.current = setTimeout(() => {
-          pauseTimer.current = null;
-          player.pause();
-        }, FADE_MS);
-      };
-    }, [cancelPause, clipShown, opacity, player]),
-  );
+      pauseTimer.current = setTimeout(() => {
+        pauseTimer.current = null;
+        player.pause();
+      }, FADE_MS);
+    };
+  }, [cancelPause, clipShown, focused, opacity, player]);
 
   // Declared after the focus effect so that, on unmount, it runs after the blur above and the
   // released player is never paused.

@@ -1,6 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
+import { Animated } from '../../../platform/animated';
 
 import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';

@@ -1,0 +1,2 @@
+/** react-native's Animated, as far as this app uses it: `Animated.Value`, `Animated.timing`... */
+export * as Animated from './parts';
