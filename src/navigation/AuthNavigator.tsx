@@ -85,7 +85,14 @@ export default function AuthNavigator({ opening, url, onReady }: AuthNavigatorPr
     url ? { ...authLinking, getInitialURL: () => url } : authLinking,
   );
   const ready = () => {
-    if (opening) goTo(navigation, opening);
+    // In the browser the container records its first screen as the current history entry just
+    // after it is ready; moving on a moment later makes the target an entry of its own, which
+    // the browser's back button leaves for the welcome screen.
+    if (opening) {
+      setTimeout(() => {
+        if (navigation.isReady()) goTo(navigation, opening);
+      }, 0);
+    }
     onReady?.();
   };
   return (

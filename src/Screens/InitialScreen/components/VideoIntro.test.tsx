@@ -1,9 +1,14 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useIsFocused,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { globalAppStore } from '../../../state/globalAppState';
+import { WelcomeMovesProvider } from '../welcomeMoves';
 import { VideoIntro } from './VideoIntro';
 
 type MockPlayer = {
@@ -22,7 +27,15 @@ const Stack = createNativeStackNavigator<{ Home: undefined; Other: undefined }>(
 const navigationRef = createNavigationContainerRef<{ Home: undefined; Other: undefined }>();
 
 async function renderIntro(opts: Opts) {
-  const Home = () => <VideoIntro opts={opts} />;
+  // The sign-in stack tells the welcome screen whether it is the screen in view.
+  const Home = () => {
+    const focused = useIsFocused();
+    return (
+      <WelcomeMovesProvider value={{ go: () => undefined, focused, settled: false }}>
+        <VideoIntro opts={opts} />
+      </WelcomeMovesProvider>
+    );
+  };
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
