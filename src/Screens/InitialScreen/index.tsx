@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { WithAnimation } from '../../components/WithAnimation';
+import { useAfterFirstPaint } from '../../utils/useAfterFirstPaint';
 import { AuthButtons } from './components/AuthButtons';
 import { ClubLogo } from './components/ClubLogo';
 import { ClubTitle } from './components/ClubTitle';
@@ -9,7 +10,7 @@ import { InitialFooter } from './components/InitialFooter';
 import { InitialScreenStyles as styles } from './styles';
 import { useWelcomeMoves } from './welcomeMoves';
 
-// The clip's player comes after the screen has painted; the clip fades in from nothing anyway.
+// The clip's player is fetched once the screen has painted; the clip fades in from nothing anyway.
 const VideoIntro = lazy(() => import('./components/VideoIntro'));
 
 const TRIGGER_MS = 1250;
@@ -20,11 +21,14 @@ export default function InitialScreen() {
   // Shown again as the stack's first screen, it is already in place: the entrance played once.
   const { settled } = useWelcomeMoves();
   const from = (initial: number, final: number) => (settled ? final : initial);
+  const painted = useAfterFirstPaint();
   return (
     <View style={styles.page} testID="initial-screen">
-      <Suspense fallback={null}>
-        <VideoIntro />
-      </Suspense>
+      {painted ? (
+        <Suspense fallback={null}>
+          <VideoIntro />
+        </Suspense>
+      ) : null}
       <ScrollView
         bounces={false}
         overScrollMode="never"

@@ -4,7 +4,8 @@ import { View } from 'react-native';
 
 import { CredentialHeader, credentialStyles as styles } from '../../components/CredentialForm';
 import { PhoneInput } from '../../components/PhoneInput';
-import { Text, TextInputBase } from '../../components/Text';
+import { Text } from '../../components/Text';
+import { TextInputBase } from '../../components/Text/TextInputBase';
 import { KeyboardAwareScroll } from '../../components/KeyboardAware';
 import type { MainStackParams } from '../../navigation/types';
 import { chooseCountry, initialForm, typeEmail, typeNumber } from './credentialForm';

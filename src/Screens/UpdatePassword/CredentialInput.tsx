@@ -2,7 +2,12 @@ import { useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
-import { Text, TextInputBase, type TextInputBaseProps , TextInputBaseHandle } from '../../components/Text';
+import { Text } from '../../components/Text';
+import {
+  TextInputBase,
+  type TextInputBaseProps,
+  TextInputBaseHandle,
+} from '../../components/Text/TextInputBase';
 
 const GREEN = '#2E9E5B';
 const RED = '#D93025';

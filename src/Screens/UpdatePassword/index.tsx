@@ -4,7 +4,8 @@ import { Keyboard, View } from 'react-native';
 
 import { CredentialHeader, credentialStyles as styles } from '../../components/CredentialForm';
 import { Popup, Root } from '../../components/Popup';
-import { Text, type TextInputBaseHandle } from '../../components/Text';
+import { Text } from '../../components/Text';
+import { type TextInputBaseHandle } from '../../components/Text/TextInputBase';
 import { TextInput, type TextInputHandle } from '../../components/TextInput';
 import { KeyboardAwareScroll } from '../../components/KeyboardAware';
 import type { MainStackParams } from '../../navigation/types';

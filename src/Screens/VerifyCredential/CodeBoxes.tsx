@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import { TextInputBase, type TextInputBaseHandle } from '../../components/Text';
+import { TextInputBase, type TextInputBaseHandle } from '../../components/Text/TextInputBase';
 import { pastedCode } from '../../utils/codeEntry/codeEntry';
 import { acceptedCharacter } from './codeBoxes';
 import { verifyCredentialStyle as styles } from './verifyCredentialStyle';

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
-import type { TextInputBaseHandle } from '../Text';
+import type { TextInputBaseHandle } from '../Text/TextInputBase';
 import { Text } from '../Text';
 
 import { PointsInput } from '../PointsInput';

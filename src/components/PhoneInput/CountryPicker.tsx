@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Text, TextInputBase as NativeTextInput } from '../Text';
+import { Text } from '../Text';
+import { TextInputBase as NativeTextInput } from '../Text/TextInputBase';
 
 import { Icon } from '../Icon';
 import { countryOptions, type CountryOption } from './phone';

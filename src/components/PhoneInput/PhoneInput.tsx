@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text, TextInputBase as NativeTextInput } from '../Text';
+import { Text } from '../Text';
+import { TextInputBase as NativeTextInput } from '../Text/TextInputBase';
 
 import { Icon } from '../Icon';
 import { callingCodeOf, flagOf, isValidMobileNumber } from './phone';

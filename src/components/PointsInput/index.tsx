@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
-import { TextInputBase as TextInput, type TextInputBaseHandle } from '../Text';
+import { TextInputBase as TextInput, type TextInputBaseHandle } from '../Text/TextInputBase';
 
 import { PLACEHOLDER_COLOR, pointsInputStyles as styles } from './styles';
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { TouchableOpacity, View, type DimensionValue } from 'react-native';
-import { Text, TextInputBase as TextInput } from '../Text';
+import { Text } from '../Text';
+import { TextInputBase as TextInput } from '../Text/TextInputBase';
 
 import { Icon } from '../Icon';
 import { EYE_COLOR, EYE_SIZE, PLACEHOLDER_COLOR, roundStyles as styles } from './styles';

@@ -7,7 +7,8 @@ import { Icon } from '../Icon';
 import { Loader } from '../Loader';
 import { MembersList, type MembersListProps } from '../MembersList';
 import { Popup } from '../Popup';
-import { Text, TextInputBase } from '../Text';
+import { Text } from '../Text';
+import { TextInputBase } from '../Text/TextInputBase';
 import { PLACEHOLDER_COLOR, searchParticipantStyles as styles } from './styles';
 
 /** What a players search by name reads of its query. */

@@ -8,7 +8,8 @@ import { Calendar } from '../Calendar';
 import { CustomButton } from '../CustomButton';
 import { HeaderEvent } from '../HeaderEvent';
 import { TextInput } from '../TextInput';
-import { Text, TextInputBase } from './index';
+import { Text } from './index';
+import { TextInputBase } from './TextInputBase';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

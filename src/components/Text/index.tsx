@@ -1,11 +1,6 @@
-import type { Ref } from 'react';
-// The one place that draws React Native's own text elements (the lint rule lets only it).
-import {
-  Text as NativeText,
-  TextInput as NativeTextInput,
-  type TextInputProps,
-  type TextProps,
-} from 'react-native';
+// With TextInputBase beside it, the one place that draws React Native's own text elements (the
+// lint rule lets only it).
+import { Text as NativeText, type TextProps } from 'react-native';
 
 /**
  * Text at its own size whatever the phone's font-size setting: the layouts are drawn for these
@@ -14,15 +9,5 @@ import {
 export function Text({ allowFontScaling = false, ...props }: TextProps) {
   return <NativeText allowFontScaling={allowFontScaling} {...props} />;
 }
-
-export type TextInputBaseProps = TextInputProps & { ref?: Ref<NativeTextInput> };
-
-/** A bare text field at its own size; the kit's labelled field is `TextInput`. */
-export function TextInputBase({ allowFontScaling = false, ...props }: TextInputBaseProps) {
-  return <NativeTextInput allowFontScaling={allowFontScaling} {...props} />;
-}
-
-/** The field's own type, for refs to it. */
-export type TextInputBaseHandle = NativeTextInput;
 
 export default Text;

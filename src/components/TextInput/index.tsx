@@ -9,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Animated } from '../../platform/animated';
-import { Text, TextInputBase as NativeTextInput, type TextInputBaseHandle } from '../Text';
+import { Text } from '../Text';
+import { TextInputBase as NativeTextInput, type TextInputBaseHandle } from '../Text/TextInputBase';
 
 import { PLACEHOLDER_COLOR, textInputStyles } from './styles';
 

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Image } from '../../../components/Image';
-import { Text, TextInputBase } from '../../../components/Text';
+import { Text } from '../../../components/Text';
+import { TextInputBase } from '../../../components/Text/TextInputBase';
 import { Images } from '../../../config/images';
 import { BaseColor } from '../../../config/theme';
 

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../../components/Text';
 import {
-  Text,
   TextInputBase as NativeTextInput,
   type TextInputBaseHandle,
-} from '../../../components/Text';
+} from '../../../components/Text/TextInputBase';
 
 import { Icon } from '../../../components/Icon';
 import { BaseColor } from '../../../config/theme';

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Icon, type IconName } from '../../../../components/Icon';
-import { TextInputBase } from '../../../../components/Text';
+import { TextInputBase } from '../../../../components/Text/TextInputBase';
 import type { MainStackParams } from '../../../../navigation/types';
 import { useVoiceRecorder } from '../../../../platform/audio';
 import type { ChatMessage } from '../../../../platform/chat';
