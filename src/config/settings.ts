@@ -187,8 +187,4 @@ export const useWinDim = (): { width: number; height: number } => {
   return { width, height };
 };
 
-/** The intro video behind the welcome screen. */
-export const videoOpts = {
-  hasClip: true,
-  shouldLoop: true,
-} as const;
+export { videoOpts } from './videoOpts';

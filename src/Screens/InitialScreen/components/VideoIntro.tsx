@@ -4,7 +4,7 @@ import { Easing, View } from 'react-native';
 import { Animated } from '../../../platform/animated';
 
 import { Image } from '../../../components/Image';
-import { videoOpts } from '../../../config/appConfig';
+import { videoOpts } from '../../../config/videoOpts';
 import { type GlobalAppSnapshot, useGlobalAppStateSelector } from '../../../state/globalAppState';
 import { backgroundStyles } from '../styles';
 import { useWelcomeMoves } from '../welcomeMoves';
