@@ -1,8 +1,8 @@
 import {
-  createNavigationContainerRef,
   NavigationContainer,
   type NavigationContainerRef,
   useIsFocused,
+  useNavigationContainerRef,
 } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -80,7 +80,7 @@ export type AuthNavigatorProps = {
  * starts on its own welcome screen, in place, and goes on to where the member was going.
  */
 export default function AuthNavigator({ opening, url, onReady }: AuthNavigatorProps) {
-  const [navigation] = useMemo(() => [createNavigationContainerRef<AuthStackParams>()], []);
+  const navigation = useNavigationContainerRef<AuthStackParams>();
   const [linking] = useState(() =>
     url ? { ...authLinking, getInitialURL: () => url } : authLinking,
   );
