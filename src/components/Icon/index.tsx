@@ -1,21 +1,14 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
 import { DECORATIVE } from '../../utils/decorative';
-import { glyphMap } from './glyphMap.generated';
+import type { glyphMap } from './glyphMap.generated';
 import { glyphFor } from './iconNames';
+import { NamedIcons } from './NamedIcons';
 
 export type { IconName } from './iconNames';
 export { iconGlyphs, isIconName } from './iconNames';
 
 const DEFAULT_SIZE = 24;
-
-// The same font the full icon set loads, with only the glyphs the app names.
-const NamedIcons = createIconSet(
-  glyphMap,
-  'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-);
 
 /** A glyph of the table by its font name, for the few drawings outside the app's icon names. */
 export type FontGlyph = keyof typeof glyphMap;
