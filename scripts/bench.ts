@@ -1,9 +1,9 @@
 // Start-up benchmark of the web build beside a blank Expo app of the same SDK, which it builds
 // itself: cold starts of both, in turn, in a slowed-down phone-sized Chromium, both served
-// gzipped the same way, against a sandbox club that answers late; then this app's sign-in, the
-// chunks of both builds and the heap after fifty booking details. It prints figures for people to
-// read; it checks nothing, fails nothing and stores nothing, so it never belongs in the test
-// command.
+// gzipped the same way, against a sandbox club that answers late; then this app's sign-in (also
+// in a browser that sends no CORS preflights, as a phone), the chunks of both builds and the heap
+// after fifty booking details. It prints figures for people to read; it checks nothing, fails
+// nothing and stores nothing, so it never belongs in the test command.
 //
 // Usage (bench.sh does all of it): bash scripts/export-web.sh dist-bench &&
 //   tsx scripts/bench.ts dist-bench [--runs N] [--no-heap]
@@ -83,6 +83,30 @@ async function measureUncompiledHeap(appUrl: string) {
   }
 }
 
+// A phone's requests need no CORS preflight; the browser sends one before each sandbox request,
+// and so pays every round trip of the sign-in's chain twice. The same sign-ins in a browser that
+// sends none show what the chain costs as a phone sends it.
+const NO_PREFLIGHTS = '--disable-web-security';
+
+async function signInsWithoutPreflights(app: Build) {
+  const browser = await chromium.launch({
+    executablePath: CHROMIUM,
+    headless: true,
+    args: [NO_PREFLIGHTS],
+  });
+  try {
+    const runs: SignedInStart[] = [];
+    for (let i = 1; i <= RUNS; i++) {
+      process.stdout.write(`sign-in without preflights ${i}/${RUNS}...\r`);
+      await resetSandbox();
+      runs.push(await coldStart(browser, app, true, SANDBOX_PORT));
+    }
+    return runs;
+  } finally {
+    await browser.close();
+  }
+}
+
 async function main() {
   if (!existsSync(path.join(DIST, 'index.html'))) {
     throw new Error(
@@ -134,6 +158,7 @@ async function main() {
       await resetSandbox();
       appRuns.push(await coldStart(browser, app, true, SANDBOX_PORT));
     }
+    const phoneRuns = await signInsWithoutPreflights(app);
     let heap: HeapResult | undefined;
     let heapUncompiled: HeapResult | undefined;
     if (HEAP) {
@@ -143,7 +168,10 @@ async function main() {
     }
     report(
       { runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, latencyMs: LATENCY_MS },
-      { blank: { runs: blankRuns, dist: blankDist }, app: { runs: appRuns, dist: DIST } },
+      {
+        blank: { runs: blankRuns, dist: blankDist },
+        app: { runs: appRuns, dist: DIST, withoutPreflights: phoneRuns },
+      },
       heap,
       heapUncompiled,
     );

@@ -41,6 +41,8 @@ export type SignedInStart = Start & {
   homeMs: number;
   apiBeforeWelcome: number;
   apiBeforeHome: number;
+  /** The browser's CORS preflights of the sandbox requests before Home (a phone sends none). */
+  preflightsBeforeHome: number;
   chain: Request[];
   jsHomeBytes: number;
   signIn: 'form' | 'token';
@@ -211,14 +213,12 @@ export async function coldStart(
       press: seededAt ?? last.press ?? welcome.press!,
       home: last.home!,
     };
-    const api = recorder
+    const sandboxRequests = recorder
       .requests()
-      .filter(
-        (request) =>
-          request.url.port === String(apiPort) &&
-          !request.preflight &&
-          (request.type === 'Fetch' || request.type === 'XHR'),
-      );
+      .filter((request) => request.url.port === String(apiPort));
+    const api = sandboxRequests.filter(
+      (request) => !request.preflight && (request.type === 'Fetch' || request.type === 'XHR'),
+    );
     const apiBeforeHome = api.filter((request) => request.start <= marks.home);
     return {
       ...start,
@@ -226,6 +226,9 @@ export async function coldStart(
       homeMs: marks.home - marks.press,
       apiBeforeWelcome: api.filter((request) => request.start <= marks.welcome).length,
       apiBeforeHome: apiBeforeHome.length,
+      preflightsBeforeHome: sandboxRequests.filter(
+        (request) => request.preflight && request.start <= marks.home,
+      ).length,
       chain: longestChain(apiBeforeHome, marks.press),
       jsHomeBytes: jsBytes(scripts(), marks.home),
       signIn: how,

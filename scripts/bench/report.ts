@@ -78,6 +78,7 @@ function printSignIn(runs: SignedInStart[]) {
     ],
     ['API requests before the welcome screen', runs.map((r) => r.apiBeforeWelcome), count],
     ['API requests before Home', runs.map((r) => r.apiBeforeHome), count],
+    ['CORS preflights before Home', runs.map((r) => r.preflightsBeforeHome), count],
     ['Longest waiting chain before Home (requests)', runs.map((r) => r.chain.length), count],
     ['JS gzip before Home (all so far)', runs.map((r) => r.jsHomeBytes), kb],
   ];
@@ -117,6 +118,23 @@ function printSignIn(runs: SignedInStart[]) {
   if (!viaForm) {
     console.log('  (the sign-in form could not be used: a stored token and a reload stood in)');
   }
+}
+
+function printWithoutPreflights(runs: SignedInStart[]) {
+  console.log('\nThe same sign-in in a browser that sends no CORS preflights (as a phone):\n');
+  const rows: [string, number[], (value: number) => string][] = [
+    ['First home tab (from pressing ACCEDI)', runs.map((r) => r.homeMs), ms],
+    ['CORS preflights before Home', runs.map((r) => r.preflightsBeforeHome), count],
+    ['Longest waiting chain before Home (requests)', runs.map((r) => r.chain.length), count],
+  ];
+  printTable([
+    ['', 'median', 'min – max'],
+    ...rows.map(([label, values, format]) => [
+      label,
+      format(stats(values).median),
+      range(values, format),
+    ]),
+  ]);
 }
 
 /** Every JS file of a build, biggest first, the ones index.html loads marked as the entry. */
@@ -168,11 +186,16 @@ function printHeap(heap: HeapResult | undefined, uncompiled: HeapResult | undefi
 }
 
 const heapChange = (heap: HeapResult | undefined) =>
-  !heap || 'skipped' in heap ? undefined : ((heap.endBytes - heap.startBytes) / heap.startBytes) * 100;
+  !heap || 'skipped' in heap
+    ? undefined
+    : ((heap.endBytes - heap.startBytes) / heap.startBytes) * 100;
 
 export function report(
   settings: Settings,
-  builds: { blank: { runs: Start[]; dist: string }; app: { runs: SignedInStart[]; dist: string } },
+  builds: {
+    blank: { runs: Start[]; dist: string };
+    app: { runs: SignedInStart[]; dist: string; withoutPreflights: SignedInStart[] };
+  },
   heap: HeapResult | undefined,
   heapUncompiled?: HeapResult,
 ) {
@@ -185,6 +208,7 @@ export function report(
   printSideBySide(blank.runs, app.runs);
   console.log('\nThis app, signed out to the first home tab:\n');
   printSignIn(app.runs);
+  printWithoutPreflights(app.withoutPreflights);
   printChunks('the blank Expo app', blank.dist);
   printChunks('this app', app.dist);
   printHeap(heap, heapUncompiled);
@@ -200,7 +224,11 @@ export function report(
     `  First contentful paint at most 2x the blank app's: ${met(ratio((run) => run.fcpMs) <= 2)}`,
   );
   console.log(`  "Accedi" at most 2x the blank app's: ${met(ratio((run) => run.accediMs) <= 2)}`);
-  console.log(`  First home tab at most 800 ms: ${met(homeMs <= 800)}`);
+  const phoneHomeMs = stats(app.withoutPreflights.map((run) => run.homeMs)).median;
+  console.log(
+    `  First home tab at most 800 ms: ${met(homeMs <= 800)} ` +
+      `(without the browser's CORS preflights: ${met(phoneHomeMs <= 800)}, ${ms(phoneHomeMs)})`,
+  );
   const change = heapChange(heap);
   if (change !== undefined) {
     console.log(`  Heap after the booking details within 5 %: ${met(Math.abs(change) <= 5)}`);
