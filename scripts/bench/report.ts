@@ -64,12 +64,26 @@ function printSideBySide(blank: Start[], app: SignedInStart[]) {
   ]);
 }
 
+type Row = [label: string, values: number[], format: (value: number) => string];
+
+/** One line per figure: its median and its range over the runs. */
+function printMedians(rows: Row[]) {
+  printTable([
+    ['', 'median', 'min – max'],
+    ...rows.map(([label, values, format]) => [
+      label,
+      format(stats(values).median),
+      range(values, format),
+    ]),
+  ]);
+}
+
 const apiName = (request: Request) =>
   `${request.method} ${request.url.pathname.replace(/^\/app\/v1\//, '')}`;
 
 function printSignIn(runs: SignedInStart[]) {
   const viaForm = runs.every((run) => run.signIn === 'form');
-  const rows: [string, number[], (value: number) => string][] = [
+  const rows: Row[] = [
     ['Welcome screen with the club name', runs.map((r) => r.welcomeMs), ms],
     [
       viaForm ? 'First home tab (from pressing ACCEDI)' : 'First home tab (from token + reload)',
@@ -82,14 +96,7 @@ function printSignIn(runs: SignedInStart[]) {
     ['Longest waiting chain before Home (requests)', runs.map((r) => r.chain.length), count],
     ['JS gzip before Home (all so far)', runs.map((r) => r.jsHomeBytes), kb],
   ];
-  printTable([
-    ['', 'median', 'min – max'],
-    ...rows.map(([label, values, format]) => [
-      label,
-      format(stats(values).median),
-      range(values, format),
-    ]),
-  ]);
+  printMedians(rows);
 
   console.log(
     `\nLongest waiting chain before Home (ending and starting within ${CHAIN_GAP_MS} ms):`,
@@ -122,19 +129,12 @@ function printSignIn(runs: SignedInStart[]) {
 
 function printWithoutPreflights(runs: SignedInStart[]) {
   console.log('\nThe same sign-in in a browser that sends no CORS preflights (as a phone):\n');
-  const rows: [string, number[], (value: number) => string][] = [
+  const rows: Row[] = [
     ['First home tab (from pressing ACCEDI)', runs.map((r) => r.homeMs), ms],
     ['CORS preflights before Home', runs.map((r) => r.preflightsBeforeHome), count],
     ['Longest waiting chain before Home (requests)', runs.map((r) => r.chain.length), count],
   ];
-  printTable([
-    ['', 'median', 'min – max'],
-    ...rows.map(([label, values, format]) => [
-      label,
-      format(stats(values).median),
-      range(values, format),
-    ]),
-  ]);
+  printMedians(rows);
 }
 
 /** Every JS file of a build, biggest first, the ones index.html loads marked as the entry. */
