@@ -23,7 +23,12 @@ function browserFonts() {
   }
   Object.assign(globalThis, {
     FontFace: FakeFontFace,
-    document: { fonts: { add: (face: Face) => added.push(face) } },
+    document: {
+      fonts: {
+        add: (face: Face) => added.push(face),
+        delete: (face: Face) => added.splice(added.indexOf(face), 1),
+      },
+    },
   });
   return { made, added, settleAll: (ok: boolean) => settle.splice(0).forEach((s) => s(ok)) };
 }
@@ -68,8 +73,10 @@ it('fails when a face fails, and the next call loads the faces again', async () 
   const first = loadFonts();
   fonts.settleAll(false);
   await expect(first).rejects.toThrow('font');
+  expect(fonts.added).toEqual([]);
   const again = loadFonts();
   expect(fonts.made).toHaveLength(12);
+  expect(fonts.added).toHaveLength(6);
   fonts.settleAll(true);
   await expect(again).resolves.toBeUndefined();
 });

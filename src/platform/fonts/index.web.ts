@@ -20,7 +20,11 @@ function startFace(family: string, source: number): Promise<unknown> {
   try {
     const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(source).uri)})`);
     document.fonts.add(face);
-    return face.load();
+    // A face that failed leaves the document, so that a new try starts from a clean set.
+    return face.load().catch((error: unknown) => {
+      document.fonts.delete(face);
+      throw error;
+    });
   } catch (error) {
     return Promise.reject(error);
   }
