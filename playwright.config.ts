@@ -2,6 +2,11 @@ import { defineConfig } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
+// The club's clock. The pages, the sandbox club and the tests' own date arithmetic all keep it,
+// so that "today" is one day for the three of them around midnight too.
+const CLUB_TIME_ZONE = 'Europe/Rome';
+process.env.TZ = CLUB_TIME_ZONE;
+
 export default defineConfig({
   testDir: './e2e',
   // One sandbox club serves every test and each test resets it: they run one at a time.
@@ -15,7 +20,7 @@ export default defineConfig({
     baseURL: 'http://localhost:8081',
     viewport: { width: 412, height: 915 },
     locale: 'it-IT',
-    timezoneId: 'Europe/Rome',
+    timezoneId: CLUB_TIME_ZONE,
     launchOptions: { executablePath: chromium },
     trace: 'off',
   },
