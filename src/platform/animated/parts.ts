@@ -1,15 +1,17 @@
-import { Animated as Library } from 'react-native';
+import type { Animated as Library } from 'react-native';
 
-// The parts of react-native's Animated this app draws with.
-export const Value = Library.Value;
+import { implementation, Image as AnimatedImage, View as AnimatedView } from './source';
+
+// The parts of react-native's Animated this app draws with, from the platform's library.
+export const Value = implementation.Value;
 // The class and its instances' type under one name, as react-native declares them.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export type Value = Library.Value;
-export const timing = Library.timing;
-export const spring = Library.spring;
-export const sequence = Library.sequence;
-export const parallel = Library.parallel;
-export const loop = Library.loop;
-export const createAnimatedComponent = Library.createAnimatedComponent;
-export const View = Library.View;
-export const Image = Library.Image;
+export const timing = implementation.timing;
+export const spring = implementation.spring;
+export const sequence = implementation.sequence;
+export const parallel = implementation.parallel;
+export const loop = implementation.loop;
+export const createAnimatedComponent = implementation.createAnimatedComponent;
+export const View = AnimatedView;
+export const Image = AnimatedImage;
