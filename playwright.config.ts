@@ -1,11 +1,11 @@
 import { defineConfig } from '@playwright/test';
 
-const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-
 // The club's clock. The pages, the sandbox club and the tests' own date arithmetic all keep it,
-// so that "today" is one day for the three of them around midnight too.
-const CLUB_TIME_ZONE = 'Europe/Rome';
-process.env.TZ = CLUB_TIME_ZONE;
+// so that "today" is one day for the three of them around midnight too: importing it sets this
+// process's zone, which the test workers and the sandbox started below inherit.
+import { CLUB_TIME_ZONE } from './sandbox/src/clubClock';
+
+const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 export default defineConfig({
   testDir: './e2e',
