@@ -12,6 +12,7 @@ import RootNavigator from './navigation/RootNavigator';
 import { useCachedResources } from './navigation/useCachedResources';
 import { registerChatCategory } from './platform/push';
 import { registerRemount, restartApp } from './platform/restart';
+import { initialSafeAreaMetrics } from './platform/safeArea';
 import { keepSplashScreen } from './platform/splash';
 import {
   globalAppStore,
@@ -75,6 +76,7 @@ function AppShell() {
   const approvalPending = useGlobalAppStateSelector(selectApprovalPending);
   const ready = useCachedResources();
   const { height } = useWindowDimensions();
+  const [safeArea] = useState(initialSafeAreaMetrics);
   // Kept from the last positive store answer that carried one; never reset.
   const [storeUrl, setStoreUrl] = useState('');
   const [otaAvailable, setOtaAvailable] = useState(false);
@@ -85,7 +87,7 @@ function AppShell() {
 
   return (
     <View style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <ErrorBoundary FallbackComponent={ErrorBoundaryComponent} onReset={restartAfterReset}>
           <QueryClientProvider client={queryClient}>
             <RootNavigator />
