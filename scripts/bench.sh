@@ -5,7 +5,8 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-# The build calls the API on 8080; the bench serves the app on 8082 and the blank app on 8083.
+# The build calls the API on 8080; the bench serves the app on 8082 and the blank app on 8083,
+# with the compile hint on 8084.
 listening() {
   if command -v ss >/dev/null; then
     ss -ltnH "( sport = :$1 )" | grep -q .
@@ -13,7 +14,7 @@ listening() {
     (exec 3<>"/dev/tcp/127.0.0.1/$1") 2>/dev/null
   fi
 }
-for port in 8080 8082 8083; do
+for port in 8080 8082 8083 8084; do
   if listening "$port"; then
     echo "bench: port $port is in use (a demo or the browser tests?); stop that first." >&2
     exit 1

@@ -1,6 +1,7 @@
 // Start-up benchmark of the web build beside a blank Expo app of the same SDK, which it builds
-// itself: cold starts of both, in turn, in a slowed-down phone-sized Chromium, both served
-// gzipped the same way, against a sandbox club that answers late; then this app's sign-in (also
+// itself: cold starts of both (and of the blank with the app's compile hint), in turn, in a
+// slowed-down phone-sized Chromium, all served gzipped the same way, against a sandbox club that
+// answers late; then this app's sign-in (also
 // in a browser that sends no CORS preflights, as a phone), the chunks of both builds and the heap
 // after fifty booking details. It prints figures for people to read; it checks nothing, fails
 // nothing and stores nothing, so it never belongs in the test command.
@@ -11,7 +12,7 @@ import { chromium } from '@playwright/test';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildBlankApp } from './bench/blankApp';
+import { buildBlankApp, hintBlankBuild } from './bench/blankApp';
 import {
   coldStart,
   CPU_SLOWDOWN,
@@ -42,6 +43,7 @@ const LATENCY_MS = 100;
 const SANDBOX_PORT = 8080;
 const APP_PORT = 8082;
 const BLANK_PORT = 8083;
+const HINTED_BLANK_PORT = 8084;
 const SANDBOX_URL = `http://localhost:${SANDBOX_PORT}`;
 
 /** The export settings of the app's .env (Metro's tree shaking), given to the blank too. */
@@ -116,11 +118,12 @@ async function main() {
   if (!existsSync(CHROMIUM)) throw new Error('apt-get install -y chromium');
 
   // A server left on one of these ports would be measured in place of ours.
-  for (const port of [SANDBOX_PORT, APP_PORT, BLANK_PORT]) {
+  for (const port of [SANDBOX_PORT, APP_PORT, BLANK_PORT, HINTED_BLANK_PORT]) {
     if (await inUse(port)) throw new Error(`port ${port} is in use; stop what listens there first`);
   }
   console.log(`Building the blank Expo app into ${path.relative(ROOT, BLANK_FOLDER)}...`);
   const blankDist = buildBlankApp(ROOT, BLANK_FOLDER, exportEnv());
+  const hintedBlankDist = hintBlankBuild(blankDist);
 
   const sandbox = startChild(ROOT, ['sandbox/src/main.ts'], {
     PORT: String(SANDBOX_PORT),
@@ -140,7 +143,13 @@ async function main() {
     port: BLANK_PORT,
     dist: blankDist,
   };
-  const servers = [app, blank].map((build) => ({
+  const hintedBlank: Build = {
+    name: 'blank, hinted',
+    url: `http://localhost:${HINTED_BLANK_PORT}/`,
+    port: HINTED_BLANK_PORT,
+    dist: hintedBlankDist,
+  };
+  const servers = [app, blank, hintedBlank].map((build) => ({
     build,
     child: startChild(ROOT, ['scripts/serve-web.ts', build.dist, String(build.port), '--gzip'], {}),
   }));
@@ -150,11 +159,13 @@ async function main() {
   const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true });
   try {
     const blankRuns: Start[] = [];
+    const hintedBlankRuns: Start[] = [];
     const appRuns: SignedInStart[] = [];
     // In turn, so that a slower spell of the machine falls on both alike.
     for (let i = 1; i <= RUNS; i++) {
       process.stdout.write(`cold start ${i}/${RUNS}...\r`);
       blankRuns.push(await coldStart(browser, blank, false));
+      hintedBlankRuns.push(await coldStart(browser, hintedBlank, false));
       await resetSandbox();
       appRuns.push(await coldStart(browser, app, true, SANDBOX_PORT));
     }
@@ -169,7 +180,7 @@ async function main() {
     report(
       { runs: RUNS, cpuSlowdown: CPU_SLOWDOWN, latencyMs: LATENCY_MS },
       {
-        blank: { runs: blankRuns, dist: blankDist },
+        blank: { runs: blankRuns, dist: blankDist, hintedRuns: hintedBlankRuns },
         app: { runs: appRuns, dist: DIST, withoutPreflights: phoneRuns },
       },
       heap,

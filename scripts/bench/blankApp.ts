@@ -1,8 +1,10 @@
 // The floor the app is measured against: a blank Expo app of the same SDK, written here in the
 // shape of the blank TypeScript template with one Italian line, and exported the way the app is.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { addCompileHint, entryScripts } from '../compileHints';
 
 /** The packages the template declares, at the versions this app has installed. */
 const TEMPLATE_PACKAGES = [
@@ -120,4 +122,17 @@ export function buildBlankApp(root: string, folder: string, env: Record<string, 
     { cwd: source, env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   return web;
+}
+
+/**
+ * A copy of the blank app's build (`folder/web-hinted`) whose scripts carry the compile hint the
+ * app's export gives its own start-up scripts, so that what the hint alone gains can be told
+ * apart from the rest. Returns the copy's folder.
+ */
+export function hintBlankBuild(web: string) {
+  const hinted = path.join(path.dirname(web), 'web-hinted');
+  rmSync(hinted, { recursive: true, force: true });
+  cpSync(web, hinted, { recursive: true });
+  for (const file of entryScripts(hinted)) addCompileHint(file);
+  return hinted;
 }

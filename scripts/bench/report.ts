@@ -64,6 +64,33 @@ function printSideBySide(blank: Start[], app: SignedInStart[]) {
   ]);
 }
 
+/**
+ * The app's start against the blank app whose scripts carry the same compile hint as the app's:
+ * the bench slows only the page's main thread, where the engine would otherwise compile, and not
+ * the thread the hint moves compiling to, so part of what the hint gains is the slowdown's.
+ */
+function printAgainstHintedBlank(hinted: Start[], app: SignedInStart[]) {
+  const rows: [string, (run: Start) => number][] = [
+    ['First contentful paint', (run) => run.fcpMs],
+    ['"Accedi" laid out (from navigation)', (run) => run.accediMs],
+  ];
+  console.log("\nThe blank Expo app with the compile hint of this app's start-up scripts:\n");
+  printTable([
+    ['', 'blank, hinted', 'this app', 'ratio', 'blank, hinted min – max'],
+    ...rows.map(([label, pick]) => {
+      const floor = stats(hinted.map(pick)).median;
+      const ours = stats(app.map(pick)).median;
+      return [
+        `${label}, median`,
+        ms(floor),
+        ms(ours),
+        `${(ours / floor).toFixed(2)}x`,
+        range(hinted.map(pick), ms),
+      ];
+    }),
+  ]);
+}
+
 type Row = [label: string, values: number[], format: (value: number) => string];
 
 /** One line per figure: its median and its range over the runs. */
@@ -193,7 +220,7 @@ const heapChange = (heap: HeapResult | undefined) =>
 export function report(
   settings: Settings,
   builds: {
-    blank: { runs: Start[]; dist: string };
+    blank: { runs: Start[]; dist: string; hintedRuns: Start[] };
     app: { runs: SignedInStart[]; dist: string; withoutPreflights: SignedInStart[] };
   },
   heap: HeapResult | undefined,
@@ -206,6 +233,7 @@ export function report(
       'every sandbox request\n',
   );
   printSideBySide(blank.runs, app.runs);
+  printAgainstHintedBlank(blank.hintedRuns, app.runs);
   console.log('\nThis app, signed out to the first home tab:\n');
   printSignIn(app.runs);
   printWithoutPreflights(app.withoutPreflights);
