@@ -41,51 +41,27 @@ const range = (values: number[], format: (value: number) => string) => {
   return `${format(min)} – ${format(max)}`;
 };
 
-function printSideBySide(blank: Start[], app: SignedInStart[]) {
-  const rows: [string, (run: Start) => number, (value: number) => string][] = [
-    ['JS gzip before "Accedi"', (run) => run.jsAccediBytes, kb],
-    ['First contentful paint', (run) => run.fcpMs, ms],
-    ['"Accedi" laid out (from navigation)', (run) => run.accediMs, ms],
-  ];
-  printTable([
-    ['', 'blank Expo app', 'this app', 'ratio', 'blank min – max', 'app min – max'],
-    ...rows.map(([label, pick, format]) => {
-      const floor = stats(blank.map(pick)).median;
-      const ours = stats(app.map(pick)).median;
-      return [
-        `${label}, median`,
-        format(floor),
-        format(ours),
-        `${(ours / floor).toFixed(2)}x`,
-        range(blank.map(pick), format),
-        range(app.map(pick), format),
-      ];
-    }),
-  ]);
-}
+type Figure = [label: string, pick: (run: Start) => number, format: (value: number) => string];
 
-/**
- * The app's start against the blank app whose scripts carry the same compile hint as the app's:
- * the bench slows only the page's main thread, where the engine would otherwise compile, and not
- * the thread the hint moves compiling to, so part of what the hint gains is the slowdown's.
- */
-function printAgainstHintedBlank(hinted: Start[], app: SignedInStart[]) {
-  const rows: [string, (run: Start) => number][] = [
-    ['First contentful paint', (run) => run.fcpMs],
-    ['"Accedi" laid out (from navigation)', (run) => run.accediMs],
-  ];
-  console.log("\nThe blank Expo app with the compile hint of this app's start-up scripts:\n");
+const PAINT_FIGURES: Figure[] = [
+  ['First contentful paint', (run) => run.fcpMs, ms],
+  ['"Accedi" laid out (from navigation)', (run) => run.accediMs, ms],
+];
+
+/** The app's medians beside a floor's, with their ratio and both ranges. */
+function printAgainst(floorName: string, floor: Start[], app: Start[], figures: Figure[]) {
   printTable([
-    ['', 'blank, hinted', 'this app', 'ratio', 'blank, hinted min – max'],
-    ...rows.map(([label, pick]) => {
-      const floor = stats(hinted.map(pick)).median;
+    ['', floorName, 'this app', 'ratio', `${floorName} min – max`, 'app min – max'],
+    ...figures.map(([label, pick, format]) => {
+      const theirs = stats(floor.map(pick)).median;
       const ours = stats(app.map(pick)).median;
       return [
         `${label}, median`,
-        ms(floor),
-        ms(ours),
-        `${(ours / floor).toFixed(2)}x`,
-        range(hinted.map(pick), ms),
+        format(theirs),
+        format(ours),
+        `${(ours / theirs).toFixed(2)}x`,
+        range(floor.map(pick), format),
+        range(app.map(pick), format),
       ];
     }),
   ]);
@@ -232,8 +208,15 @@ export function report(
       `CPU ${settings.cpuSlowdown}x slower, JS served gzipped, +${settings.latencyMs} ms on ` +
       'every sandbox request\n',
   );
-  printSideBySide(blank.runs, app.runs);
-  printAgainstHintedBlank(blank.hintedRuns, app.runs);
+  printAgainst('blank Expo app', blank.runs, app.runs, [
+    ['JS gzip before "Accedi"', (run) => run.jsAccediBytes, kb],
+    ...PAINT_FIGURES,
+  ]);
+  // The bench slows only the page's main thread, where the engine would otherwise compile, and
+  // not the thread the compile hint moves compiling to: the blank app with the same hint tells
+  // what the hint gains from that apart from the rest.
+  console.log("\nThe blank Expo app with the compile hint of this app's start-up scripts:\n");
+  printAgainst('blank, hinted', blank.hintedRuns, app.runs, PAINT_FIGURES);
   console.log('\nThis app, signed out to the first home tab:\n');
   printSignIn(app.runs);
   printWithoutPreflights(app.withoutPreflights);
