@@ -109,7 +109,8 @@ it('reports a failure once settled, and a single retry without retries of its ow
 
   answer(200, menu);
   await act(() => result.current.fetchOnce());
-  expect(result.current.failed).toBe(false);
+  // The cache tells its readers on a timer of its own, after the fetch has settled.
+  await waitFor(() => expect(result.current.failed).toBe(false));
   expect(storedMenu()).toEqual(menu);
   expect(fetchMock).toHaveBeenCalledTimes(3);
 });
