@@ -14,6 +14,9 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 /** The chunk of src/navigation/navigationChunk.ts, found by its module's name. */
 const NAVIGATION_CHUNK = /^navigationChunk-[0-9a-f]+\.js$/;
 
+/** Where a web export puts its JS files. */
+export const chunkFolder = (build: string) => path.join(build, '_expo', 'static', 'js', 'web');
+
 /** The scripts index.html loads, as files of the build. */
 export function entryScripts(build: string): string[] {
   const html = readFileSync(path.join(build, 'index.html'), 'utf8');
@@ -39,7 +42,7 @@ export function addCompileHint(file: string): void {
 /** The files of a web build that get the hint: the entry scripts and the navigation chunk. */
 export function hintedScripts(build: string): string[] {
   const entries = entryScripts(build);
-  const chunks = path.join(build, '_expo', 'static', 'js', 'web');
+  const chunks = chunkFolder(build);
   const navigation = existsSync(chunks)
     ? readdirSync(chunks).filter((name) => NAVIGATION_CHUNK.test(name))
     : [];

@@ -8,6 +8,7 @@ import type { SignedInStart, Start } from './coldStart';
 import type { HeapResult } from './heap';
 import { HEAP_ROUNDS } from './heap';
 import { CHAIN_GAP_MS, type Request } from './network';
+import { chunkFolder, entryScripts } from '../compileHints';
 
 export type Settings = { runs: number; cpuSlowdown: number; latencyMs: number };
 
@@ -142,8 +143,8 @@ function printWithoutPreflights(runs: SignedInStart[]) {
 
 /** Every JS file of a build, biggest first, the ones index.html loads marked as the entry. */
 function printChunks(name: string, dist: string) {
-  const folder = path.join(dist, '_expo', 'static', 'js', 'web');
-  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const folder = chunkFolder(dist);
+  const entries = new Set(entryScripts(dist));
   const chunks = readdirSync(folder)
     .filter((file) => file.endsWith('.js'))
     .map((file) => {
@@ -152,7 +153,7 @@ function printChunks(name: string, dist: string) {
         file,
         raw: statSync(path.join(folder, file)).size,
         gzip: gzipSync(bytes).length,
-        entry: html.includes(file),
+        entry: entries.has(path.join(folder, file)),
       };
     })
     .sort((a, b) => b.gzip - a.gzip);
