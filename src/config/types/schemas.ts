@@ -222,6 +222,9 @@ export const clubInfoAnswer = record({
 /** POST "login": the bearer token and its kind. */
 export const loginAnswer = record({ access_token: text, token_type: text });
 
+/** Facebook's Graph "me": the member's name, when Facebook gives it. */
+export const graphMeAnswer = record({ name: optional(text) });
+
 /** POST "sso": a bearer token that is not empty. */
 export const ssoAnswer = record({ access_token: pipe(text, nonEmpty()) });
 

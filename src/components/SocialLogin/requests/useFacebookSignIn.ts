@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
+import { safeParse } from 'valibot';
 
 import { buildConfig } from '../../../config/buildConfig';
+import { graphMeAnswer } from '../../../config/types/schemas';
 import { showAlert } from '../../../platform/alert';
 import { deviceName, devicePlatform } from '../../../platform/device';
 import * as secureStore from '../../../platform/secureStore';
@@ -9,8 +11,6 @@ import { useDeviceToken } from './useDeviceToken';
 import { useSsoLogin } from './useSsoLogin';
 
 const PICTURE_SIZE = 178;
-
-type GraphMe = { name?: unknown };
 
 /** The member's first name as Facebook gives it: the first blank-separated word. */
 export const firstWord = (name: string): string => name.trim().split(/\s+/)[0] ?? '';
@@ -55,8 +55,10 @@ export function useFacebookSignIn() {
     }
 
     try {
-      const me = (await meAnswer.json()) as GraphMe;
-      await secureStore.setItem('profileName', firstWord(String(me.name ?? '')));
+      const me = safeParse(graphMeAnswer, await meAnswer.json());
+      // An answer of another shape ends the sign-in here, as an unreadable one does.
+      if (!me.success) return;
+      await secureStore.setItem('profileName', firstWord(me.output.name ?? ''));
     } catch {
       return;
     }
