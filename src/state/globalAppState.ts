@@ -215,5 +215,7 @@ export function useGlobalAppStateSelector<T>(
 
 /** The store's phase alone ('LOADING', 'LOGGEDIN', ...). */
 export const selectPhase = (snapshot: GlobalAppSnapshot) => snapshot.value as GlobalAppPhase;
+/** The device's push token as the store holds it. */
+export const selectExpoToken = (snapshot: GlobalAppSnapshot) => snapshot.context.expoToken;
 /** The club's menu of sections, which the section tabs follow. */
 export const selectMenuSections = (snapshot: GlobalAppSnapshot) => snapshot.context.menuSections;

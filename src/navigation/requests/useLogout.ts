@@ -4,7 +4,12 @@ import { LogoutMutation } from '../../config/appConfig';
 import { getDefaultHeaders } from '../../config/endpoints';
 import { chatBackend, relayLogout } from '../../platform/chat';
 import * as cookies from '../../platform/cookies';
-import { useGlobalAppState, type GlobalAppEvent } from '../../state/globalAppState';
+import {
+  globalAppStore,
+  selectExpoToken,
+  useGlobalAppStateSelector,
+  type GlobalAppEvent,
+} from '../../state/globalAppState';
 import { clearSecureStore } from '../../utils/clearSecureStore';
 import { plainRequest } from '../../utils/request';
 import { signOutSettled, trackSignOut } from './signOutGate';
@@ -126,9 +131,9 @@ export function signOut(deps: SignOutDeps): { request: Promise<void>; done: Prom
  * on after the calling screen has gone.
  */
 export function useLogout() {
-  const { state, send } = useGlobalAppState();
+  const expoToken = useGlobalAppStateSelector(selectExpoToken);
   const queryClient = useQueryClient();
-  const { expoToken } = state.context;
+  const { send } = globalAppStore;
 
   const mutation = useMutation({
     mutationFn: () => signOut({ expoToken, send, queryClient }).request,
