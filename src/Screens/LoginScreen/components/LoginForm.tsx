@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { Text } from '../../../components/Text';
 
@@ -55,6 +55,11 @@ export function LoginForm() {
     setToConfirm,
   });
   useEnableStatusTimeout({ enableStatus, setEnableStatus, time: BUSY_LOCK_MS });
+  // The lock as the presses see it, at once: the button shows it only after its redraw.
+  const locked = useRef(false);
+  useEffect(() => {
+    if (!enableStatus) locked.current = false;
+  }, [enableStatus]);
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -82,9 +87,13 @@ export function LoginForm() {
       setWarningShown(true);
       return;
     }
-    setEnableStatus(true);
+    if (locked.current) return;
+    locked.current = true;
     mutate({ username, password });
     reset();
+    // The busy button is drawn once the request is on its way: a redraw of the whole form
+    // would otherwise come first and hold the sign-in back.
+    startTransition(() => setEnableStatus(true));
   };
 
   // The keyboard's submit key (Enter in a browser) in the last field signs in, as the button
