@@ -1,6 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { memo, useCallback, useEffect, useMemo, useState, type PropsWithChildren } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useState,
+  type PropsWithChildren,
+} from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -82,7 +90,11 @@ function LoggedInNavigator() {
   const onReady = useCallback(() => {
     isReadyRef.current = true;
   }, []);
-  const ready = useGlobalAppStateSelector(selectReady);
+  // The signed-in tree mounts in a deferred render: the sign-in screen's last frame and the
+  // home tab's first paint are not held back by the home loaders' work. Going unready is at once.
+  const readyNow = useGlobalAppStateSelector(selectReady);
+  const readyLate = useDeferredValue(readyNow);
+  const ready = readyNow && readyLate;
   // The container goes away with readiness: nothing may navigate into it until a new one is ready.
   useEffect(() => {
     if (!ready) return undefined;
