@@ -99,8 +99,25 @@ function gzipSizeOf(dist: string, url: URL) {
   return size;
 }
 
+// The welcome screen slides its blocks in a moment after it shows. A press while they move can
+// miss the button (the click then scrolls the moving page to find it, and the press lands
+// elsewhere), so the press waits until the logo, the club's name, the button and the legal links
+// are all in view and have kept their places for a few frames.
+const WELCOME_AT_REST = `(() => {
+  const boxes = ['club-logo', 'club-name', 'welcome-login', 'link-terms'].map((id) =>
+    document.querySelector('[data-testid="' + id + '"]')?.getBoundingClientRect());
+  const inView = (box) => !box || (box.left >= 0 && box.top >= 0 &&
+    box.right <= innerWidth && box.bottom <= innerHeight);
+  const key = boxes.map((box) => (box ? box.left + ',' + box.top : '-')).join(';');
+  const rest = (window.__welcomeRest ??= { key: '', frames: 0 });
+  rest.frames = boxes[2] && boxes.every(inView) && key === rest.key ? rest.frames + 1 : 0;
+  rest.key = key;
+  return rest.frames >= 5;
+})()`;
+
 async function signInThroughForm(page: Page) {
   try {
+    await page.waitForFunction(WELCOME_AT_REST, null, { polling: 'raf', timeout: 15_000 });
     await page.getByTestId('welcome-login').click({ timeout: 15_000 });
     await page.getByTestId('login-username').fill(DEMO.username, { timeout: 15_000 });
   } catch {
