@@ -2,6 +2,7 @@ import { buildConfig } from '../config/buildConfig';
 import { chatBackend, type ChatUser } from '../platform/chat';
 import * as push from '../platform/push';
 import * as secureStore from '../platform/secureStore';
+import { storedValues } from '../platform/secureStore/memory.testUtils';
 import { globalAppStore } from '../state/globalAppState';
 import type { UserInfo } from '../state/records';
 import { recordBackgroundTime } from '../utils/backgroundTime';
@@ -16,15 +17,13 @@ import {
 jest.mock('../utils/getFreshCookies', () => ({
   getFreshCookies: jest.fn(() => new Promise(() => {})),
 }));
-jest.mock('../platform/secureStore', () => {
-  const values = new Map<string, string>();
-  return {
-    values,
-    getItem: jest.fn(async (key: string) => values.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-    deleteItem: jest.fn(async (key: string) => void values.delete(key)),
-  };
-});
+jest.mock('../platform/secureStore', () =>
+  jest
+    .requireActual<typeof import('../platform/secureStore/memory.testUtils')>(
+      '../platform/secureStore/memory.testUtils',
+    )
+    .memorySecureStore(),
+);
 jest.mock('../platform/push', () => ({
   isPhysicalDevice: jest.fn(() => true),
   getPermissionStatus: jest.fn(async () => 'granted'),
@@ -47,7 +46,7 @@ jest.mock('../platform/chat', () => ({
   },
 }));
 
-const values = (secureStore as unknown as { values: Map<string, string> }).values;
+const values = storedValues(secureStore);
 const pushLayer = jest.mocked(push);
 const chatLayer = jest.mocked(chatBackend);
 const fetchMock = jest.fn();

@@ -1,23 +1,22 @@
 import * as cookieStore from '../platform/cookies';
 import * as secureStore from '../platform/secureStore';
+import { storedValues } from '../platform/secureStore/memory.testUtils';
 import { getFreshCookies } from './getFreshCookies';
 
-jest.mock('../platform/secureStore', () => {
-  const values = new Map<string, string>();
-  return {
-    values,
-    getItem: jest.fn(async (key: string) => values.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-    deleteItem: jest.fn(async (key: string) => void values.delete(key)),
-  };
-});
+jest.mock('../platform/secureStore', () =>
+  jest
+    .requireActual<typeof import('../platform/secureStore/memory.testUtils')>(
+      '../platform/secureStore/memory.testUtils',
+    )
+    .memorySecureStore(),
+);
 jest.mock('../platform/cookies', () => ({
   clearAll: jest.fn(async () => undefined),
   setFromResponse: jest.fn(async () => undefined),
   canReadSetCookie: true,
 }));
 
-const values = (secureStore as unknown as { values: Map<string, string> }).values;
+const values = storedValues(secureStore);
 const fetchMock = jest.fn();
 
 function answer(status: number, setCookie?: string) {

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import * as secureStore from '../platform/secureStore';
+import { storedValues } from '../platform/secureStore/memory.testUtils';
 import * as updates from '../platform/updates';
 import { globalAppStore } from '../state/globalAppState';
 import { useCheckOtaUpdates, useStoreVersionCheck } from './updateChecks';
@@ -9,21 +10,19 @@ import { useCheckOtaUpdates, useStoreVersionCheck } from './updateChecks';
 jest.mock('./getFreshCookies', () => ({
   getFreshCookies: jest.fn(() => new Promise(() => {})),
 }));
-jest.mock('../platform/secureStore', () => {
-  const values = new Map<string, string>();
-  return {
-    values,
-    getItem: jest.fn(async (key: string) => values.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-    deleteItem: jest.fn(async (key: string) => void values.delete(key)),
-  };
-});
+jest.mock('../platform/secureStore', () =>
+  jest
+    .requireActual<typeof import('../platform/secureStore/memory.testUtils')>(
+      '../platform/secureStore/memory.testUtils',
+    )
+    .memorySecureStore(),
+);
 jest.mock('../platform/updates', () => ({
   checkForOtaUpdate: jest.fn(),
   checkStoreVersion: jest.fn(),
 }));
 
-const values = (secureStore as unknown as { values: Map<string, string> }).values;
+const values = storedValues(secureStore);
 const layer = jest.mocked(updates);
 const HOUR = 3600000;
 // A whole second, so that the stored HTTP date (whole seconds) loses nothing.

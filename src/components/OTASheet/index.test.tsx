@@ -1,24 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as secureStore from '../../platform/secureStore';
+import { storedValues } from '../../platform/secureStore/memory.testUtils';
 import * as updates from '../../platform/updates';
 import { OTASheet } from './index';
 
-jest.mock('../../platform/secureStore', () => {
-  const values = new Map<string, string>();
-  return {
-    values,
-    getItem: jest.fn(async (key: string) => values.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-    deleteItem: jest.fn(async (key: string) => void values.delete(key)),
-  };
-});
+jest.mock('../../platform/secureStore', () =>
+  jest
+    .requireActual<typeof import('../../platform/secureStore/memory.testUtils')>(
+      '../../platform/secureStore/memory.testUtils',
+    )
+    .memorySecureStore(),
+);
 jest.mock('../../platform/updates', () => ({
   fetchOtaUpdate: jest.fn(),
   reloadWithUpdate: jest.fn(),
 }));
 
-const values = (secureStore as unknown as { values: Map<string, string> }).values;
+const values = storedValues(secureStore);
 const layer = jest.mocked(updates);
 const OFFER = /Una versione più recente dell'app è ora disponibile per Te/;
 const DOWNLOADING = "Sto scaricando l'aggiornamento, per favore non chiudere l'app.";

@@ -3,6 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { PropsWithChildren } from 'react';
 
 import * as secureStore from '../../platform/secureStore';
+import { storedValues } from '../../platform/secureStore/memory.testUtils';
 import { useChatList } from './useChatList';
 import { useFriendCenter } from './useFriendCenter';
 import { useGroupCenter } from './useGroupCenter';
@@ -11,15 +12,13 @@ import { useUserSportRatings } from './useUserSportRatings';
 jest.mock('../../utils/getFreshCookies', () => ({
   getFreshCookies: jest.fn(() => new Promise(() => {})),
 }));
-jest.mock('../../platform/secureStore', () => {
-  const values = new Map<string, string>();
-  return {
-    values,
-    getItem: jest.fn(async (key: string) => values.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-    deleteItem: jest.fn(async (key: string) => void values.delete(key)),
-  };
-});
+jest.mock('../../platform/secureStore', () =>
+  jest
+    .requireActual<typeof import('../../platform/secureStore/memory.testUtils')>(
+      '../../platform/secureStore/memory.testUtils',
+    )
+    .memorySecureStore(),
+);
 
 // Stand-ins for the machines the logged-in navigator provides: only what reaches them counts.
 const mockChat = { send: jest.fn() };
@@ -35,7 +34,7 @@ jest.mock('../../state/sportRatings/SportRatingsMachineProvider', () => ({
   useSportRatingsService: () => mockRatings,
 }));
 
-const values = (secureStore as unknown as { values: Map<string, string> }).values;
+const values = storedValues(secureStore);
 
 const chats = [{ uid: 'A' }, { uid: 'B' }, { uid: 'C' }];
 const friends = { friend_list: [{ user_uid: 'u1', name: 'Marco Riva' }], friend_requests: [] };

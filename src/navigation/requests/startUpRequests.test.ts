@@ -1,6 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
 import * as secureStore from '../../platform/secureStore';
+import { storedValues } from '../../platform/secureStore/memory.testUtils';
 import { globalAppStore } from '../../state/globalAppState';
 import { executeMeQuery } from './executeMeQuery';
 import { getConfig, refreshConfig } from './refreshConfig';
@@ -8,17 +9,15 @@ import { getConfig, refreshConfig } from './refreshConfig';
 jest.mock('../../utils/getFreshCookies', () => ({
   getFreshCookies: jest.fn(() => new Promise(() => {})),
 }));
-jest.mock('../../platform/secureStore', () => {
-  const values = new Map<string, string>();
-  return {
-    values,
-    getItem: jest.fn(async (key: string) => values.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-    deleteItem: jest.fn(async (key: string) => void values.delete(key)),
-  };
-});
+jest.mock('../../platform/secureStore', () =>
+  jest
+    .requireActual<typeof import('../../platform/secureStore/memory.testUtils')>(
+      '../../platform/secureStore/memory.testUtils',
+    )
+    .memorySecureStore(),
+);
 
-const values = (secureStore as unknown as { values: Map<string, string> }).values;
+const values = storedValues(secureStore);
 const fetchMock = jest.fn();
 const context = () => globalAppStore.getSnapshot().context;
 const known = { first_name: 'Giulia', last_name: 'Ferri', display_name: 'Giulia Ferri' };

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useContext, type PropsWithChildren } from 'react';
 
 import * as secureStore from '../../platform/secureStore';
+import { storedValues } from '../../platform/secureStore/memory.testUtils';
 import {
   CommunicationsMachineContext,
   CommunicationsMachineProvider,
@@ -10,16 +11,14 @@ import {
 import { payloadOf, type NotificationsFeed } from './payload';
 import { useNotificationsList } from './useNotificationsList';
 
-jest.mock('../../platform/secureStore', () => {
-  const values = new Map<string, string>();
-  return {
-    values,
-    getItem: jest.fn(async (key: string) => values.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-    deleteItem: jest.fn(async (key: string) => void values.delete(key)),
-  };
-});
-const values = (secureStore as unknown as { values: Map<string, string> }).values;
+jest.mock('../../platform/secureStore', () =>
+  jest
+    .requireActual<typeof import('../../platform/secureStore/memory.testUtils')>(
+      '../../platform/secureStore/memory.testUtils',
+    )
+    .memorySecureStore(),
+);
+const values = storedValues(secureStore);
 
 const note = { id: 5, title: '', msg: 'Nuovo invito', thumbnail: '', timestamp: 1, is_read: false };
 const unread = {

@@ -1,18 +1,17 @@
 import { renderHook } from '@testing-library/react-native';
 
 import * as secureStore from '../../../platform/secureStore';
+import { storedValues } from '../../../platform/secureStore/memory.testUtils';
 import { useFacebookSignIn } from './useFacebookSignIn';
 
 jest.mock('expo-image', () => ({ Image: { prefetch: jest.fn(async () => true) } }));
-jest.mock('../../../platform/secureStore', () => {
-  const values = new Map<string, string>();
-  return {
-    values,
-    getItem: jest.fn(async (key: string) => values.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-    deleteItem: jest.fn(async (key: string) => void values.delete(key)),
-  };
-});
+jest.mock('../../../platform/secureStore', () =>
+  jest
+    .requireActual<typeof import('../../../platform/secureStore/memory.testUtils')>(
+      '../../../platform/secureStore/memory.testUtils',
+    )
+    .memorySecureStore(),
+);
 const mockGraph = { me: undefined as unknown };
 jest.mock('../../../platform/socialLogin', () => ({
   facebook: {
@@ -30,7 +29,7 @@ const mockSso = { mutate: jest.fn() };
 jest.mock('./useSsoLogin', () => ({ useSsoLogin: () => mockSso }));
 jest.mock('./useDeviceToken', () => ({ useDeviceToken: () => ({ current: 'device-1' }) }));
 
-const values = (secureStore as unknown as { values: Map<string, string> }).values;
+const values = storedValues(secureStore);
 
 beforeEach(() => {
   values.clear();
