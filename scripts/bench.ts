@@ -2,8 +2,9 @@
 // itself: cold starts of both (and of the blank with the app's compile hint), in turn, in a
 // slowed-down phone-sized Chromium, all served gzipped the same way, against a sandbox club that
 // answers late; then this app's sign-in (also in a browser that sends no CORS preflights, as a
-// phone), the chunks of both builds and the heap after fifty booking details. It prints figures for people to read; it checks nothing, fails
-// nothing and stores nothing, so it never belongs in the test command.
+// phone), the chunks of both builds and the heap after fifty booking details. It prints figures
+// for people to read; it checks nothing, fails nothing and stores nothing, so it never belongs in
+// the test command.
 //
 // Usage (bench.sh does all of it): bash scripts/export-web.sh dist-bench &&
 //   tsx scripts/bench.ts dist-bench [--runs N] [--no-heap]
