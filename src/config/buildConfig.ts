@@ -36,6 +36,18 @@ export type ClubBuildSettings = {
    * Firestore; without it (and always in the browser) the club's chat service serves the chat.
    */
   firebase?: FirebaseSettings;
+  /**
+   * A build for the store: its configuration is refused unless every setting above is the
+   * club's own https address or identifier and the updates are signed (read by app.config.ts).
+   */
+  release?: boolean;
+  /**
+   * The certificate (PEM file, path from the project's root) that every over-the-air update must
+   * be signed for; an update whose signature fails is not run. Its private key stays with the club.
+   */
+  codeSigningCertificate?: string;
+  /** Which key of the certificate signs the updates, and how. */
+  codeSigningMetadata?: { keyid: string; alg: 'rsa-v1_5-sha256' };
 };
 
 /** The Firebase web configuration of the club's project: identifiers, not secrets. */
