@@ -13,6 +13,8 @@ export const SESSION_KEYS = [
   'sport',
   'pushToken',
   'backgroundTime',
+  // The raw Set-Cookie of the sign-in answer: the club session itself, though nothing reads it.
+  'cookies',
 ] as const;
 
 /** Deletes the session's keys one after the other; the first failed deletion ends it. */

@@ -4,16 +4,21 @@ import { LogoutMutation } from '../../config/appConfig';
 import { chatBackend, relayLogout } from '../../platform/chat';
 import * as cookies from '../../platform/cookies';
 import * as secureStore from '../../platform/secureStore';
+import { storedValues } from '../../platform/secureStore/memory.testUtils';
+import { clearImageCaches } from '../../components/Image/caches';
 import type { GlobalAppEvent } from '../../state/globalAppState';
 import * as request from '../../utils/request';
 import { forgetMemberQueries, signOut, signOutSettled } from './useLogout';
 
 jest.mock('../../utils/request', () => ({ plainRequest: jest.fn() }));
-jest.mock('../../platform/secureStore', () => ({
-  getItem: jest.fn(async () => null),
-  setItem: jest.fn(),
-  deleteItem: jest.fn(),
-}));
+jest.mock('../../platform/secureStore', () =>
+  jest
+    .requireActual<
+      typeof import('../../platform/secureStore/memory.testUtils')
+    >('../../platform/secureStore/memory.testUtils')
+    .memorySecureStore(),
+);
+jest.mock('../../components/Image/caches', () => ({ clearImageCaches: jest.fn() }));
 jest.mock('../../platform/cookies', () => ({ clearAll: jest.fn() }));
 jest.mock('../../platform/chat', () => ({
   chatBackend: {
@@ -37,19 +42,22 @@ const SESSION_KEYS = [
   'sport',
   'pushToken',
   'backgroundTime',
+  'cookies',
 ];
 
+// The chat's ties to the device go while its session still works: the server ends it.
 const EVERY_STEP = [
-  'user/logout',
-  'CLEAR_USER_INFO',
-  'switchToLOGGEDOUT',
   'getUser',
   'setUserMetadataEntry',
   'getAppCheckToken',
   'relayLogout',
+  'user/logout',
+  'CLEAR_USER_INFO',
+  'switchToLOGGEDOUT',
   'signOut',
   'clearAll',
   ...SESSION_KEYS.map((key) => `delete ${key}`),
+  'clearImageCaches',
   'removeQueries',
 ];
 
@@ -82,7 +90,13 @@ beforeEach(() => {
   mocked(relayLogout).mockImplementation(step('relayLogout'));
   mocked(chatBackend.signOut).mockImplementation(step('signOut'));
   mocked(cookies.clearAll).mockImplementation(step('clearAll'));
-  mocked(secureStore.deleteItem).mockImplementation((key: string) => step(`delete ${key}`)());
+  const store = storedValues(secureStore);
+  store.clear();
+  mocked(secureStore.deleteItem).mockImplementation(async (key: string) => {
+    await step(`delete ${key}`)();
+    store.delete(key);
+  });
+  mocked(clearImageCaches).mockImplementation(step('clearImageCaches'));
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -122,8 +136,10 @@ describe('the order of the sign-out steps', () => {
         'delete sport',
         'delete pushToken',
         'delete backgroundTime',
+        'delete cookies',
       ),
     ],
+    ['clearImageCaches', EVERY_STEP],
     ['removeQueries', EVERY_STEP],
   ])('when %s fails, the steps after it still run in order', async (name, expected) => {
     failing = name;
@@ -184,6 +200,18 @@ describe('the order of the sign-out steps', () => {
     release();
     await waiting;
     expect(log.at(-1)).toBe('removeQueries');
+  });
+});
+
+describe('what the phone keeps after a sign-out', () => {
+  it("holds none of the session's keys, not even the raw club cookie, and keeps the rest", async () => {
+    const store = storedValues(secureStore);
+    const kept = { hasSkippedOTA: 'true', companyName: 'Morlane', notificationsTimestamp: '1' };
+    for (const key of SESSION_KEYS) store.set(key, `${key}-value`);
+    Object.entries(kept).forEach(([key, value]) => store.set(key, value));
+    await signOut(deps()).done;
+    expect(Object.fromEntries(store)).toEqual(kept);
+    expect(clearImageCaches).toHaveBeenCalled();
   });
 });
 

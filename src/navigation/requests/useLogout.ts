@@ -1,5 +1,6 @@
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
+import { clearImageCaches } from '../../components/Image/caches';
 import { LogoutMutation } from '../../config/appConfig';
 import { getDefaultHeaders } from '../../config/endpoints';
 import { chatBackend, relayLogout } from '../../platform/chat';
@@ -64,14 +65,16 @@ export async function runEach(steps: CleanUpStep[], label = 'Uscita'): Promise<v
   }
 }
 
-/** Everything after the server's answer, in order, each step whether the one before worked. */
-async function cleanUp({ expoToken, send, queryClient }: SignOutDeps): Promise<void> {
+/**
+ * What ties this device to the member's chat, undone while the chat session still works: the
+ * push tokens of the chat user document, then the relay's logout, which proves itself with that
+ * session. Sign-out and account deletion run it before their server call, since the club's
+ * server ends the member's chat sessions when it ends his account's.
+ */
+export function releaseChatDevice(expoToken: string | undefined): Promise<void> {
   let chatUserId: string | null = null;
   let appCheckToken: string | null = null;
-
-  await runEach([
-    ['CLEAR_USER_INFO', () => send({ type: 'CLEAR_USER_INFO' })],
-    ['switchToLOGGEDOUT', () => send({ type: 'switchToLOGGEDOUT' })],
+  return runEach([
     [
       'documento utente chat',
       async () => {
@@ -98,12 +101,27 @@ async function cleanUp({ expoToken, send, queryClient }: SignOutDeps): Promise<v
         await relayLogout(appCheckToken, { uid: chatUserId, expoToken: expoToken ?? '' });
       },
     ],
-    [
-      'uscita dalla chat',
-      async () => {
-        await chatBackend.signOut();
-      },
-    ],
+  ]);
+}
+
+export type LocalEndDeps = Pick<SignOutDeps, 'send' | 'queryClient'> & {
+  /** Told after the chat's own sign-out, whatever its state (the account deletion's way). */
+  chatService?: { send: (event: { type: 'logout' }) => void };
+};
+
+/**
+ * The rest of a sign-out or a deletion, after the server's answer: the sign-in stack, the
+ * chat's sign-out (which also ends what it was still sending), then what the phone keeps of the
+ * member: cookies, the secure store's session values, the picture caches and the queries.
+ */
+export function endLocalSession({ send, queryClient, chatService }: LocalEndDeps): CleanUpStep[] {
+  return [
+    ['CLEAR_USER_INFO', () => send({ type: 'CLEAR_USER_INFO' })],
+    ['switchToLOGGEDOUT', () => send({ type: 'switchToLOGGEDOUT' })],
+    ['uscita dalla chat', () => chatBackend.signOut()],
+    ...(chatService
+      ? [['logout della chat', () => chatService.send({ type: 'logout' })] as CleanUpStep]
+      : []),
     [
       'cookie',
       () => {
@@ -111,17 +129,21 @@ async function cleanUp({ expoToken, send, queryClient }: SignOutDeps): Promise<v
       },
     ],
     ['archivio sicuro', clearSecureStore],
+    ['immagini in cache', clearImageCaches],
     ['dati del membro', () => forgetMemberQueries(queryClient)],
-  ]);
+  ];
 }
 
 /**
- * A whole sign-out: the server is told first, then the clean-up runs whatever it answered.
- * `request` is the server call alone; `done` settles when the clean-up has finished.
+ * A whole sign-out: the chat's ties to the device, then the server, then the local clean-up
+ * whatever the server answered. `request` ends with the server call; `done` settles when the
+ * clean-up has finished.
  */
 export function signOut(deps: SignOutDeps): { request: Promise<void>; done: Promise<void> } {
-  const request = postLogout(deps.expoToken);
-  const done = request.catch(() => undefined).then(() => cleanUp(deps));
+  const request = releaseChatDevice(deps.expoToken).then(() => postLogout(deps.expoToken));
+  const done = request
+    .catch(() => undefined)
+    .then(() => runEach(endLocalSession(deps)));
   trackSignOut(done);
   return { request, done };
 }

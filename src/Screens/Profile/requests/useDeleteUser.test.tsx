@@ -6,23 +6,42 @@ import { signOutSettled } from '../../../navigation/requests/signOutGate';
 import { chatBackend } from '../../../platform/chat';
 import * as cookies from '../../../platform/cookies';
 import * as secureStore from '../../../platform/secureStore';
+import { storedValues } from '../../../platform/secureStore/memory.testUtils';
 import { ChatMachineContext, type ChatService } from '../../../state/chat/ChatMachineProvider';
 import { useDeleteUser } from './useDeleteUser';
 
 let mockLog: string[];
 
-jest.mock('../../../platform/secureStore', () => ({
-  getItem: jest.fn(async () => 'demo-token-valid'),
-  setItem: jest.fn(),
-  deleteItem: jest.fn(),
-}));
+jest.mock('../../../platform/secureStore', () =>
+  jest
+    .requireActual<
+      typeof import('../../../platform/secureStore/memory.testUtils')
+    >('../../../platform/secureStore/memory.testUtils')
+    .memorySecureStore(),
+);
 jest.mock('../../../platform/cookies', () => ({ clearAll: jest.fn() }));
-jest.mock('../../../platform/chat', () => ({ chatBackend: { signOut: jest.fn() } }));
+jest.mock('../../../components/Image/caches', () => ({
+  clearImageCaches: jest.fn(async () => mockLog.push('image caches')),
+}));
+jest.mock('../../../platform/chat', () => ({
+  chatBackend: {
+    signOut: jest.fn(),
+    currentUserId: jest.fn(async () => 'fb-1'),
+    getUser: jest.fn(async () => ({ id: 'fb-1', metadata: { expoTokens: ['tok'] } })),
+    setUserMetadataEntry: jest.fn(async (_id: string, key: string, value: string[]) =>
+      mockLog.push(`${key} ${JSON.stringify(value)}`),
+    ),
+    getAppCheckToken: jest.fn(async () => 'appcheck.t'),
+  },
+  relayLogout: jest.fn(async () => mockLog.push('chat/logout')),
+}));
 jest.mock('../../../state/globalAppState', () => ({
   useGlobalAppState: () => ({
     state: { context: {} },
     send: (event: { type: string }) => mockLog.push(event.type),
   }),
+  useGlobalAppStateSelector: () => 'ExponentPushToken[a]',
+  selectExpoToken: () => 'ExponentPushToken[a]',
 }));
 
 const mocked = (fn: unknown) => fn as jest.Mock;
@@ -49,17 +68,38 @@ beforeEach(() => {
   mockLog = [];
   mocked(chatBackend.signOut).mockImplementation(async () => mockLog.push('firebase signOut'));
   mocked(cookies.clearAll).mockImplementation(async () => mockLog.push('cookies'));
-  mocked(secureStore.deleteItem).mockImplementation(async (key: string) =>
-    mockLog.push(`delete ${key}`),
-  );
+  const store = storedValues(secureStore);
+  store.clear();
+  for (const key of [...SESSION_KEYS, 'hasSkippedOTA']) store.set(key, `${key}-value`);
+  store.set('authToken', 'demo-token-valid');
+  mocked(secureStore.deleteItem).mockImplementation(async (key: string) => {
+    mockLog.push(`delete ${key}`);
+    store.delete(key);
+  });
 });
+
+const SESSION_KEYS = [
+  'authToken',
+  'hasAlreadyLoggedIn',
+  'profileName',
+  'logo',
+  'bg',
+  'sport',
+  'pushToken',
+  'backgroundTime',
+  'cookies',
+];
+
 
 afterEach(() => {
   delete (globalThis as { fetch?: unknown }).fetch;
 });
 
 const answer = (status: number) =>
-  jest.fn(async () => new Response(JSON.stringify({ message: 'x' }), { status }));
+  jest.fn(async () => {
+    mockLog.push('user/delete');
+    return new Response(JSON.stringify({ message: 'x' }), { status });
+  });
 
 describe('useDeleteUser', () => {
   it("after a 2xx clears everything, in order, and forgets the member's queries", async () => {
@@ -79,23 +119,23 @@ describe('useDeleteUser', () => {
     expect(url).toMatch(/\/app\/v1\/user\/delete$/);
     expect(init).toMatchObject({ method: 'DELETE', credentials: 'include' });
     expect((init.headers as Record<string, string>).Authorization).toBe('Bearer demo-token-valid');
+    // The sign-out's order: the device leaves the chat while its session works, then the server,
+    // then the chat sign-out, then what the phone keeps.
     expect(mockLog).toEqual([
+      'expoTokens []',
+      'chat/logout',
+      'user/delete',
       'CLEAR_USER_INFO',
       'switchToLOGGEDOUT',
       'firebase signOut',
       'chat logout',
       'cookies',
-      ...[
-        'authToken',
-        'hasAlreadyLoggedIn',
-        'profileName',
-        'logo',
-        'bg',
-        'sport',
-        'pushToken',
-        'backgroundTime',
-      ].map((key) => `delete ${key}`),
+      ...SESSION_KEYS.map((key) => `delete ${key}`),
+      'image caches',
     ]);
+    expect(Object.fromEntries(storedValues(secureStore))).toEqual({
+      hasSkippedOTA: 'hasSkippedOTA-value',
+    });
     expect(client.getQueryData(['credentialsInfo-change-email'])).toBeUndefined();
     expect(client.getQueryData(['friendCenter'])).toBeUndefined();
   });
@@ -110,7 +150,12 @@ describe('useDeleteUser', () => {
     await waitFor(() => expect(hook.result.current.isError).toBe(true));
     await signOutSettled();
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(mockLog).toEqual([]);
+    // The account is still there: only the device's chat ties went, which the next check
+    // writes again.
+    expect(mockLog.filter((entry) => entry !== 'user/delete')).toEqual([
+      'expoTokens []',
+      'chat/logout',
+    ]);
     expect(client.getQueryData(['friendCenter'])).toEqual({ friends: ['Marco'] });
   });
 });

@@ -4,12 +4,18 @@ import { deleteUserMutation } from '../../../config/appConfig';
 import { getDefaultHeaders } from '../../../config/endpoints';
 import { anyAnswer } from '../../../config/types/schemas';
 import { trackSignOut } from '../../../navigation/requests/signOutGate';
-import { forgetMemberQueries, runEach } from '../../../navigation/requests/useLogout';
-import { chatBackend } from '../../../platform/chat';
-import * as cookies from '../../../platform/cookies';
+import {
+  endLocalSession,
+  releaseChatDevice,
+  runEach,
+} from '../../../navigation/requests/useLogout';
 import { useChatService, type ChatService } from '../../../state/chat/ChatMachineProvider';
-import { useGlobalAppState, type GlobalAppEvent } from '../../../state/globalAppState';
-import { clearSecureStore } from '../../../utils/clearSecureStore';
+import {
+  selectExpoToken,
+  useGlobalAppState,
+  useGlobalAppStateSelector,
+  type GlobalAppEvent,
+} from '../../../state/globalAppState';
 import { mutationState } from '../../../utils/requestUnit';
 import { plainRequest } from '../../../utils/request';
 
@@ -31,28 +37,11 @@ export async function requestDeletion(): Promise<void> {
 }
 
 /**
- * What a closed account leaves behind on the phone, cleared in order, each step whether the one
- * before worked. The chat machine hears it after the chat's own sign-out: the relay and the push
- * tokens belong to an account that no longer exists.
+ * What a closed account leaves behind on the phone, cleared in the sign-out's order, each step
+ * whether the one before worked. The chat machine hears it after the chat's own sign-out.
  */
 export function cleanUpAfterDeletion({ send, chatService, queryClient }: DeletionDeps) {
-  return runEach(
-    [
-      ['CLEAR_USER_INFO', () => send({ type: 'CLEAR_USER_INFO' })],
-      ['switchToLOGGEDOUT', () => send({ type: 'switchToLOGGEDOUT' })],
-      ['uscita dalla chat', () => chatBackend.signOut()],
-      ['logout della chat', () => chatService?.send({ type: 'logout' })],
-      [
-        'cookie',
-        () => {
-          cookies.clearAll().catch((error: unknown) => console.log('Cookie non cancellati', error));
-        },
-      ],
-      ['archivio sicuro', clearSecureStore],
-      ['dati del membro', () => forgetMemberQueries(queryClient)],
-    ],
-    'Eliminazione account',
-  );
+  return runEach(endLocalSession({ send, chatService, queryClient }), 'Eliminazione account');
 }
 
 /**
@@ -61,11 +50,15 @@ export function cleanUpAfterDeletion({ send, chatService, queryClient }: Deletio
  */
 export function useDeleteUser() {
   const { send } = useGlobalAppState();
+  const expoToken = useGlobalAppStateSelector(selectExpoToken);
   const chatService = useChatService();
   const queryClient = useQueryClient();
 
   const mutation = useMutation({
     mutationFn: async () => {
+      // As at sign-out, the device leaves the chat first: the server's deletion ends the chat
+      // session that these steps prove themselves with.
+      await releaseChatDevice(expoToken);
       await requestDeletion();
       // The clean-up goes on after this screen has gone; a sign-in waits for it to end.
       trackSignOut(cleanUpAfterDeletion({ send, chatService, queryClient }));
