@@ -17,6 +17,8 @@ type PersonRingProps = {
   duration?: number;
   circularStyle?: StyleProp<ViewStyle>;
   avatarStyle?: StyleProp<ViewStyle & ImageStyle>;
+  /** Letters drawn in place of the usual initials, where a caller reads them another way. */
+  initials?: string;
 };
 
 /**
@@ -29,6 +31,7 @@ export function PersonRing({
   duration,
   circularStyle,
   avatarStyle,
+  initials,
 }: PersonRingProps) {
   const ring = ratingRingValues(member.sport_rating);
   let inside;
@@ -62,7 +65,7 @@ export function PersonRing({
           avatarStyle,
         ]}
       >
-        <Text style={[styles.initials, { fontSize: sizes.initials }]}>{getInitials(member)}</Text>
+        <Text style={[styles.initials, { fontSize: sizes.initials }]}>{initials ?? getInitials(member)}</Text>
       </View>
     );
   }

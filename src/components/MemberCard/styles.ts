@@ -4,17 +4,20 @@ import type { PersonRingSizes } from '../Member/PersonRing';
 
 export const memberCardRingSizes: PersonRingSizes = {
   ring: 55,
-  picture: 38,
-  badge: 42,
+  picture: 40,
+  badge: 40,
   initials: 16,
 };
 
 export const memberCardStyles = StyleSheet.create({
   card: {
     width: 100,
-    minHeight: 150,
+    height: 140,
     borderRadius: 20,
-    paddingVertical: 12,
+    borderWidth: 1,
+    borderColor: '#cccccc',
+    overflow: 'hidden',
+    paddingVertical: 8,
     paddingHorizontal: 6,
     alignItems: 'center',
     backgroundColor: '#FFFFFF',
@@ -26,30 +29,25 @@ export const memberCardStyles = StyleSheet.create({
     marginVertical: 6,
   },
   name: {
-    marginTop: 6,
+    marginTop: 4,
     fontFamily: 'Cereal-Medium',
     fontSize: 13,
     color: '#222222',
     textAlign: 'center',
   },
-  capitalized: {
-    textTransform: 'capitalize',
-  },
   level: {
-    marginTop: 2,
+    marginTop: 1,
     fontFamily: 'Cereal-Book',
     fontSize: 12,
+    color: '#2296F2',
     textAlign: 'center',
   },
   note: {
-    marginTop: 4,
+    marginTop: 1,
     fontFamily: 'Cereal-Medium',
-    fontSize: 12,
+    fontSize: 11,
     color: '#222222',
     textAlign: 'center',
-  },
-  onColor: {
-    color: '#FFFFFF',
   },
 });
 
