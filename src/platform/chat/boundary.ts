@@ -14,8 +14,11 @@ import type {
  * nothing read from it is trusted as it stands.
  */
 
-/** Why a backend call failed: refused by the rules, or the backend could not be reached. */
-export type ChatErrorKind = 'refused' | 'unavailable' | 'invalid';
+/**
+ * Why a backend call failed: refused by the rules, the backend could not be reached, or the
+ * member it was sent for has signed out (or another has signed in) since it began.
+ */
+export type ChatErrorKind = 'refused' | 'unavailable' | 'invalid' | 'ended';
 
 export class ChatError extends Error {
   readonly kind: ChatErrorKind;

@@ -109,6 +109,8 @@ export function createFirestoreBackend(settings: FirebaseSettings): ChatBackend 
     return user;
   };
   const roomRef = (id: string) => doc(db, 'rooms', checkId(id));
+  // Counts sign-outs, so an upload that began before one never sends on after it.
+  let signOuts = 0;
 
   return {
     signInWithToken: guarded(async (token: string) => {
@@ -124,7 +126,12 @@ export function createFirestoreBackend(settings: FirebaseSettings): ChatBackend 
       const claim = (await auth.currentUser?.getIdTokenResult())?.claims.chat_id;
       return typeof claim === 'string' ? claim : null;
     }),
-    signOut: guarded(() => signOut(auth)),
+    // Firestore keeps each user's pending writes apart and sends them only under that user's
+    // sign-in: a message on its way goes out when its author signs in again, never as another.
+    signOut: guarded(() => {
+      signOuts += 1;
+      return signOut(auth);
+    }),
 
     getUser: guarded(async (id: string) => {
       const snapshot = await getDoc(userRef(id));
@@ -215,10 +222,16 @@ export function createFirestoreBackend(settings: FirebaseSettings): ChatBackend 
     }),
 
     uploadFile: guarded(async (path: string, fileUri: string) => {
-      const segments = checkPath(path, await ownId());
+      const uid = await ownId();
+      const bound = signOuts;
+      const segments = checkPath(path, uid);
       const file = await (await fetch(fileUri)).blob();
       const target = ref(storage, segments.join('/'));
       await uploadBytesResumable(target, file);
+      // The file's message would go out under whoever is signed in now: only its own member.
+      if (bound !== signOuts || auth.currentUser?.uid !== uid) {
+        throw new ChatError('ended', 'Invio terminato: il membro è uscito dalla chat');
+      }
       return getDownloadURL(target);
     }),
 

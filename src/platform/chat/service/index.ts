@@ -3,9 +3,11 @@ import { plainRequest } from '../../../utils/request';
 import { ChatError, checkId, checkPath, readRoom, readUser } from '../boundary';
 import type { ChatBackend, ChatRoomValue, ChatUser } from '../types';
 import { restartLive, stopLive, watch } from './live';
-import { onMessages, sendMessage } from './messages';
+import { forgetPending, onMessages, sendMessage } from './messages';
 import { untilStored } from './retry';
 import {
+  bindToSession,
+  endBoundWork,
   keepSession,
   requireSession,
   restoredSession,
@@ -61,6 +63,8 @@ export const serviceBackend: ChatBackend = {
   chatIdClaim: async () => (await restoredSession())?.chatId ?? null,
 
   async signOut() {
+    endBoundWork();
+    forgetPending();
     stopLive();
     if (!(await restoredSession())) return;
     try {
@@ -142,15 +146,17 @@ export const serviceBackend: ChatBackend = {
   onMessages,
   sendMessage,
 
+  // Bound like a message: an upload goes out only under the session of the member who chose it.
   async uploadFile(path, fileUri) {
-    const { uid } = await requireSession();
-    const segments = checkPath(path, uid).map(segment).join('/');
+    const binding = await bindToSession();
+    const segments = checkPath(path, binding.uid).map(segment).join('/');
     const file = await (await fetch(fileUri)).blob();
     const answer = await untilStored(() =>
       serviceCall<{ url?: unknown }>(`uploads/${segments}`, {
         method: 'PUT',
         body: file,
         contentType: 'application/octet-stream',
+        binding,
       }),
     );
     if (typeof answer?.url !== 'string') throw new ChatError('unavailable', 'File non salvato');

@@ -1,7 +1,7 @@
 import { checkId, newMessageId, outgoingMessage, readMessage, sortMessages } from '../boundary';
 import type { ChatMessage, StoredChatMessage, Unsubscribe } from '../types';
 import { watch } from './live';
-import { requireSession, segment, serviceCall } from './session';
+import { bindToSession, knownSessionUid, segment, serviceCall } from './session';
 import { untilStored } from './retry';
 
 /**
@@ -41,7 +41,10 @@ export function onMessages(
     const own = pendingOf(roomId);
     // A message the service has sent back needs no stand-in any more.
     storedIds.forEach((id) => own.delete(id));
-    next(sortMessages([...stored, ...own.values()]));
+    // Only the signed-in member's own messages on their way: never another's left on the phone.
+    const uid = knownSessionUid();
+    const mine = [...own.values()].filter((message) => message.author.id === uid);
+    next(sortMessages([...stored, ...mine]));
   };
   let set = listeners.get(roomId);
   if (!set) listeners.set(roomId, (set = new Set()));
@@ -60,10 +63,21 @@ export function onMessages(
   };
 }
 
-/** Shown at once; stored under an id of its own, so a resend after a lost answer is harmless. */
+/** At sign-out: what was on its way leaves every list, and its sends end (they are bound). */
+export function forgetPending(): void {
+  const rooms = [...pending.keys()];
+  pending.clear();
+  rooms.forEach(changed);
+}
+
+/**
+ * Shown at once; stored under an id of its own, so a resend after a lost answer is harmless.
+ * Bound to the member who wrote it: it is stored under his session or not at all.
+ */
 export async function sendMessage(roomId: string, message: ChatMessage): Promise<void> {
   checkId(roomId);
-  const { uid } = await requireSession();
+  const binding = await bindToSession();
+  const { uid } = binding;
   const id = newMessageId();
   const body = outgoingMessage(message);
   const shown = readMessage(id, { ...body, author: { id: uid } }, true, Date.now());
@@ -74,6 +88,7 @@ export async function sendMessage(roomId: string, message: ChatMessage): Promise
       serviceCall<{ message?: unknown }>(`rooms/${segment(roomId)}/messages/${segment(id)}`, {
         method: 'PUT',
         body,
+        binding,
       }),
     );
     // Until the next snapshot brings it, the stored copy stands in, with the stored time.

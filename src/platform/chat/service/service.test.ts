@@ -187,6 +187,93 @@ describe('the chat service form', () => {
     expect(mockStore.has('chatSession')).toBe(false);
   });
 
+  describe('a send still on its way belongs to the member who wrote it', () => {
+    const bearerOf = (call: unknown[]) =>
+      ((call[1] as { headers?: Record<string, string> }).headers ?? {}).Authorization;
+    const putsOf = () =>
+      fetchMock.mock.calls.filter(([url]) => /\/messages\//.test(String(url))).map(bearerOf);
+
+    async function watching() {
+      const snapshots: StoredChatMessage[][] = [];
+      backend.onMessages('chat-1', (list) => snapshots.push(list), jest.fn());
+      await settle();
+      const socket = FakeSocket.all.at(-1) as FakeSocket;
+      socket.accept();
+      socket.answer({ type: 'snapshot', watch: socket.sent[1].watch, data: [] });
+      return snapshots;
+    }
+
+    async function signInAs(session: string, uid: string) {
+      fetchMock.mockResolvedValueOnce(json({ session, uid, chatId: 'chat-1' }));
+      await backend.signInWithToken(`token-${uid}`);
+    }
+
+    it.each<[string, () => Promise<void>, string[], boolean]>([
+      [
+        'a sign-out ends it, and the next member neither sees it nor sends it',
+        async () => {
+          fetchMock.mockResolvedValueOnce(json({ ok: true }));
+          await backend.signOut();
+          await signInAs('sess-2', 'fb-2');
+        },
+        ['Bearer sess-1'],
+        false,
+      ],
+      [
+        'a sign-out ends it even when the same member signs in again',
+        async () => {
+          fetchMock.mockResolvedValueOnce(json({ ok: true }));
+          await backend.signOut();
+          await signInAs('sess-3', 'fb-1');
+        },
+        ['Bearer sess-1'],
+        false,
+      ],
+      [
+        'a lost session and another member signing in end it',
+        async () => {
+          fetchMock.mockResolvedValueOnce(json({ message: 'Sessione scaduta' }, 401));
+          await jest.advanceTimersByTimeAsync(1000);
+          await signInAs('sess-2', 'fb-2');
+        },
+        ['Bearer sess-1', 'Bearer sess-1'],
+        false,
+      ],
+      [
+        'a lost session and the same member signing in again resume it',
+        async () => {
+          fetchMock.mockResolvedValueOnce(json({ message: 'Sessione scaduta' }, 401));
+          await jest.advanceTimersByTimeAsync(1000);
+          await signInAs('sess-3', 'fb-1');
+        },
+        ['Bearer sess-1', 'Bearer sess-1', 'Bearer sess-3'],
+        true,
+      ],
+    ])('%s', async (_case, between, expectedPuts, stored) => {
+      await signIn();
+      const snapshots = await watching();
+      fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+      const sent = backend.sendMessage('chat-1', { type: 'text', text: 'di Giulia' });
+      const outcome = sent.then(
+        () => 'stored',
+        (error: { kind?: string }) => error.kind,
+      );
+      await settle();
+      expect(snapshots.at(-1)).toEqual([expect.objectContaining({ text: 'di Giulia' })]);
+
+      await between();
+      fetchMock.mockImplementation(async (_url: string, init: { body: string }) =>
+        json({ message: { ...JSON.parse(init.body), author: { id: 'fb-1' }, createdAt: 9 } }),
+      );
+      await jest.advanceTimersByTimeAsync(60_000);
+
+      expect(putsOf()).toEqual(expectedPuts);
+      await expect(outcome).resolves.toBe(stored ? 'stored' : 'ended');
+      // The room's listener, still watching for whoever is signed in now, shows it no more.
+      if (!stored) expect(snapshots.at(-1)).toEqual([]);
+    });
+  });
+
   it('refuses ids holding "/" before any request', async () => {
     await signIn();
     await expect(backend.getRoom('a/b')).rejects.toThrow('Identificativo non valido');

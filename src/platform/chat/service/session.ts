@@ -66,6 +66,39 @@ export function watchSession(watcher: (uid: string | null) => void): () => void 
   };
 }
 
+/** The member (chat uid) a send or an upload started under, and how many sign-outs came before. */
+export type SessionBinding = { uid: string; signOuts: number };
+
+let signOuts = 0;
+
+/** A sign-out begins: everything bound before it ends, whoever signs in next. */
+export function endBoundWork(): void {
+  signOuts += 1;
+}
+
+/** Binds the work about to start to the member signed in now. */
+export async function bindToSession(): Promise<SessionBinding> {
+  const { uid } = await requireSession();
+  return { uid, signOuts };
+}
+
+/** The signed-in uid as last known, without waiting for the store: for what is shown now. */
+export const knownSessionUid = (): string | null => current?.uid ?? null;
+
+/**
+ * The session bound work may go on under now. After a sign-out, or with another member signed
+ * in, the work has ended and never goes out; with nobody signed in (a lost session, before the
+ * same member signs in again) it waits, as it waits for an unreachable service.
+ */
+export async function sessionFor(binding: SessionBinding): Promise<ServiceSession> {
+  const session = await restoredSession();
+  if (binding.signOuts !== signOuts || (session && session.uid !== binding.uid)) {
+    throw new ChatError('ended', 'Invio terminato: il membro è uscito dalla chat');
+  }
+  if (!session) throw new ChatError('unavailable', 'In attesa di un nuovo accesso alla chat');
+  return session;
+}
+
 export async function requireSession(): Promise<ServiceSession> {
   const session = await restoredSession();
   if (!session) throw new ChatError('refused', 'Accesso alla chat non effettuato');
@@ -76,6 +109,11 @@ type CallOptions = Pick<RequestOptions, 'method' | 'body'> & {
   /** Calls made before there is a session (the sign-in) go without one. */
   anonymous?: boolean;
   contentType?: string;
+  /**
+   * Work bound to the member it started under: it goes out only under his session, and a
+   * session lost meanwhile makes it wait for his next sign-in rather than fail.
+   */
+  binding?: SessionBinding;
 };
 
 /**
@@ -90,7 +128,7 @@ export async function serviceCall<T>(path: string, options: CallOptions = {}): P
   };
   let session: ServiceSession | null = null;
   if (!options.anonymous) {
-    session = await requireSession();
+    session = options.binding ? await sessionFor(options.binding) : await requireSession();
     headers.Authorization = `Bearer ${session.token}`;
   }
   let status = 0;
@@ -109,6 +147,7 @@ export async function serviceCall<T>(path: string, options: CallOptions = {}): P
       : `Richiesta rifiutata (${status})`;
   if (status >= 500) throw new ChatError('unavailable', message);
   if (status === 401 && session && current?.token === session.token) await keepSession(null);
+  if (status === 401 && options.binding) throw new ChatError('unavailable', message);
   throw Object.assign(new ChatError('refused', message), { status });
 }
 
