@@ -187,10 +187,12 @@ export function useEventParametersEffects(args: EventParametersEffectsArgs): voi
   });
   useEffect(() => leaveAfterSave(), [ownUpdate.isSuccess, ownUpdate.isLoading]);
 
-  const failure = (kind: 'save' | 'load', onOk: () => void) =>
+  // The booking data is what a slot change is saved from: its failure is titled as a failed
+  // save, while its text says what failed, the loading.
+  const failure = (kind: 'save' | 'load' | 'bookingData', onOk: () => void) =>
     outcome({
       type: 'Danger',
-      title: kind === 'save' ? 'Salvataggio fallito' : 'Caricamento fallito',
+      title: kind === 'load' ? 'Caricamento fallito' : 'Salvataggio fallito',
       textBody: `Errore nel ${kind === 'save' ? 'salvataggio delle modifiche' : 'caricamento dei dati'}${LATER}`,
       callback: () => {
         Popup.hide();
@@ -211,9 +213,8 @@ export function useEventParametersEffects(args: EventParametersEffectsArgs): voi
   });
   useEffect(() => onSportsFailure(), [sportList.isError]);
 
-  // The booking data is what a slot change is saved from: its failure reads as a failed save.
   const onBookingDataFailure = useEffectEvent(() => {
-    if (failed(bookingData)) failure('save', () => {});
+    if (failed(bookingData)) failure('bookingData', () => {});
   });
   useEffect(() => onBookingDataFailure(), [bookingData.isError]);
 

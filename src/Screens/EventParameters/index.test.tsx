@@ -20,10 +20,10 @@ const tennis = {
   sport_rating_systems: [{ uid: 'rs-ntrp', name: 'NTRP', levels: [high, low] }],
 };
 
-type Answers = { sports?: number; params: object };
+type Answers = { sports?: number; bookingData?: number; params: object };
 let puts: unknown[] = [];
 
-function serve({ sports = 200, params }: Answers) {
+function serve({ sports = 200, bookingData = 200, params }: Answers) {
   puts = [];
   global.fetch = jest.fn(async (url: string, init: RequestInit) => {
     if (init.method === 'PUT') {
@@ -34,6 +34,9 @@ function serve({ sports = 200, params }: Answers) {
       return new Response(JSON.stringify(sports === 200 ? [tennis] : { message: 'Giù' }), {
         status: sports,
       });
+    }
+    if (url.includes('/booking-data') && bookingData !== 200) {
+      return new Response(JSON.stringify({ message: 'Giù' }), { status: bookingData });
     }
     return new Response(JSON.stringify(params), { status: 200 });
   }) as jest.Mock;
@@ -60,7 +63,7 @@ const storedRange = {
 
 const navigation = { goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
 
-function open(event: EventDetail) {
+function mount(event: EventDetail) {
   const client = new QueryClient({
     defaultOptions: {
       queries: { retry: false, gcTime: Infinity },
@@ -76,6 +79,10 @@ function open(event: EventDetail) {
       <EventParameters {...props} />
     </QueryClientProvider>,
   );
+}
+
+function open(event: EventDetail) {
+  mount(event);
   return screen.findByTestId('event-parameters-body');
 }
 
@@ -162,6 +169,19 @@ describe('a stored rating system the level section cannot show', () => {
     fireEvent.press(screen.getByTestId('select-gender-M'));
     fireEvent.press(save()!);
     await waitFor(() => expect(puts).toEqual([{ preferred_gender: 'M' }]));
+  });
+});
+
+describe('an organisation whose booking data cannot be loaded', () => {
+  it('says the loading failed, under the failed-save title, and stays open', async () => {
+    serve({ bookingData: 500, params: storedRange });
+    mount(booked({ event_type: 'event_organization', uid: 'org-7' }));
+    expect(await screen.findByText('Salvataggio fallito')).toBeTruthy();
+    expect(
+      screen.getByText('Errore nel caricamento dei dati. Ti invitiamo a riprovare più tardi.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Ok'));
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });
 
