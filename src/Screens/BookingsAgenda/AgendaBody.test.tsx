@@ -42,15 +42,15 @@ function pagesOf(entries: EventListItem[], more = false): AgendaPages {
   };
 }
 
-function renderAgenda(pages: AgendaPages) {
+function renderAgenda(pages: AgendaPages, selectedDay = TEST_TODAY) {
   render(
     <QueryClientProvider client={new QueryClient()}>
       <AgendaBody
         title="Le mie prenotazioni"
         testID="bookings-agenda"
-        selectedDay={TEST_TODAY}
+        selectedDay={selectedDay}
         dateList={[TEST_TODAY, LATER]}
-        queryDate={TEST_TODAY}
+        queryDate={selectedDay}
         setQueryDate={jest.fn()}
         pages={pages}
         pagesKey="bookingsInfinity"
@@ -74,6 +74,14 @@ describe('the agenda body', () => {
     expect(screen.getByTestId('event-card-b1')).toBeOnTheScreen();
     expect(screen.queryByTestId('agenda-list-skeleton')).toBeNull();
     expect(screen.queryByText('Carica risultato')).toBeNull();
+  });
+
+  it("opens titled with its day's month, though the day's week starts in the month before", () => {
+    // Thursday 1 May 2025: its week runs from Monday 28 April.
+    renderAgenda(pagesOf([]), '2025-05-01');
+    expect(screen.getByTestId('agenda-month-line')).toHaveTextContent('Maggio 2025', {
+      exact: true,
+    });
   });
 
   it('asks for the next page after a full one', () => {

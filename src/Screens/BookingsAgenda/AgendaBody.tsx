@@ -20,6 +20,7 @@ import {
   holdsDay,
   monthLine,
   monthTitle,
+  openingMonthTitle,
   type MultipleStates,
 } from './agenda';
 import { useAgendaEffects } from './agendaEffects';
@@ -73,7 +74,7 @@ export function AgendaBody({
   const navigation = useNavigation<NavigationProp<MainStackParams>>();
   const queryClient = useQueryClient();
   const [selectedDay, setSelectedDay] = useState(openingDay);
-  const [month, setMonth] = useState(() => monthTitle(openingDay, ''));
+  const [month, setMonth] = useState(() => openingMonthTitle(openingDay));
   const [multipleStates, setMultipleStates] = useState<MultipleStates>({ refresh: false });
   const [eventList, setEventList] = useState<EventListItem[]>();
   const [delay, setDelay] = useState(false);

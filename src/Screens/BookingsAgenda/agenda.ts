@@ -79,6 +79,9 @@ export function fillItems({ selectedDay, eventList, items, queryDate, dateList }
 
 const monthName = (text: string) => day(text).format('MMMM');
 
+/** The title the agenda opens with: its day's month alone, whatever its week spans. */
+export const openingMonthTitle = (dayText: string): string => monthName(dayText);
+
 /**
  * The title after the list moved onto a day: its month, or the two months of its week
  * (Monday to Sunday) joined by " / " when the week straddles them.
