@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { getChatList } from '../../navigation/requests/useChatList';
 import type { ChatService } from '../../state/chat/ChatMachineProvider';
 import type { ChatNavigation, ChatScreenParams } from '../../state/chat/types';
+import { whenChatSignedIn } from '../../state/chat/whenSignedIn';
 
 /**
  * A chat screen opened from a push asks the machine, once per mount, to open the pushed room.
@@ -26,10 +27,8 @@ export function usePushOpening(
       .then((list) => {
         if (ended || !Array.isArray(list) || list.length === 0) return;
         const eventInfo = list.find((entry) => entry.uid === first.chatId);
-        const open = () => {
-          if (ended || service.getSnapshot().value !== 'LOGGEDIN') return false;
+        stopWaiting = whenChatSignedIn(service, () => {
           ended = true;
-          stopWaiting();
           service.send({
             type: 'initializeFromChatList',
             navigation: nav,
@@ -37,11 +36,7 @@ export function usePushOpening(
             eventInfo,
             shouldNavigate: true,
           });
-          return true;
-        };
-        if (open()) return;
-        const subscription = service.subscribe(() => void open());
-        stopWaiting = () => subscription.unsubscribe();
+        });
       })
       .catch((error: unknown) => console.log('lista chat non disponibile', String(error)));
 

@@ -1,9 +1,15 @@
+import { waitFor } from '@testing-library/react-native';
+import { createActor } from 'xstate';
+
 import { chatBackend } from '../../platform/chat';
 import type { MemoryChatBackend } from '../../platform/chat/memoryBackend';
+import { chatMachine } from '../../state/chat/chatMachine';
 import type { ChatListItem } from '../../state/chat/types';
+import type { WaitingService } from '../../state/chat/whenSignedIn';
 import { openChatEntry } from './openChatEntry';
 
 jest.mock('../../platform/chat', () => jest.requireActual('../../platform/chat/memoryModule'));
+jest.mock('../../utils/getFreshCookies', () => ({ getFreshCookies: jest.fn(async () => true) }));
 
 const fake = chatBackend as MemoryChatBackend;
 const ME = 'fb-1';
@@ -37,6 +43,13 @@ async function signedInWith({
   fake.writes = [];
 }
 
+/** A chat machine in "LOGGEDIN" that hands every event to `send`. */
+const signedIn = (send: jest.Mock) => ({
+  send,
+  getSnapshot: () => ({ value: 'LOGGEDIN' }),
+  subscribe: () => ({ unsubscribe: () => {} }),
+}) as unknown as WaitingService;
+
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 
 it('rejoins a chat left before through the button initialisation, then drops it from the left ones', async () => {
@@ -48,7 +61,7 @@ it('rejoins a chat left before through the button initialisation, then drops it 
     () => void chatBackend.setUserMetadataEntry(ME, 'expoTokens', ['t-1', 't-2']),
   );
 
-  await openChatEntry(entry, navigation, { send });
+  await openChatEntry(entry, navigation, signedIn(send));
 
   expect(send).toHaveBeenCalledTimes(1);
   expect(send).toHaveBeenCalledWith({
@@ -71,7 +84,7 @@ it('opens any other chat from the list and leaves the user document alone', asyn
   const send = jest.fn();
   const navigation = { navigate: jest.fn() };
 
-  await openChatEntry(entry, navigation, { send });
+  await openChatEntry(entry, navigation, signedIn(send));
 
   expect(send).toHaveBeenCalledWith({
     type: 'initializeFromChatList',
@@ -79,7 +92,10 @@ it('opens any other chat from the list and leaves the user document alone', asyn
     chatId: 'chat-booking-288',
     eventInfo: entry,
   });
-  expect(navigation.navigate).toHaveBeenCalledWith('ChatScreen', { eventInfo: entry });
+  expect(navigation.navigate).toHaveBeenCalledWith('ChatScreen', {
+    eventInfo: entry,
+    roomId: 'chat-booking-288',
+  });
   expect(fake.writes).toEqual([]);
 });
 
@@ -88,7 +104,33 @@ it('opens nothing without a chat user document', async () => {
   await chatBackend.signInWithToken(ME);
   const send = jest.fn();
   const navigation = { navigate: jest.fn() };
-  await openChatEntry(entry, navigation, { send });
+  await openChatEntry(entry, navigation, signedIn(send));
   expect(send).not.toHaveBeenCalled();
   expect(navigation.navigate).not.toHaveBeenCalled();
+});
+
+it('a tap while the list is being refreshed opens the room once the machine is signed in', async () => {
+  await signedInWith({ expoTokens: ['t-1'] });
+  fake.rooms.set(entry.uid, {
+    color: '#000000',
+    imageUrl: '',
+    isTyping: false,
+    whoIsTyping: '',
+    metadata: {},
+    name: '',
+    type: 'group',
+    userIds: [ME],
+  });
+  const actor = createActor(chatMachine).start();
+  actor.send({ type: 'authenticated', uid: ME });
+  // The tab's refetch on focus: the machine takes the new list while the member taps.
+  actor.send({ type: 'set_chat_list', chatList: [entry] });
+  expect(actor.getSnapshot().value).toBe('SET_CHAT_LIST');
+  const navigation = { navigate: jest.fn() };
+
+  await openChatEntry(entry, navigation, actor);
+
+  await waitFor(() => expect(actor.getSnapshot().context.currentChat?.id).toBe(entry.uid));
+  expect(actor.getSnapshot().value).toBe('LOGGEDIN');
+  expect(navigation.navigate).toHaveBeenCalledTimes(1);
 });

@@ -1,16 +1,21 @@
 import { chatBackend } from '../../platform/chat';
-import type { ChatService } from '../../state/chat/ChatMachineProvider';
 import type { ChatListItem, ChatNavigation } from '../../state/chat/types';
+import { whenChatSignedIn, type WaitingService } from '../../state/chat/whenSignedIn';
+
+/** How long a tap waits for the chat to be signed in; the chat screen then offers "Riprova". */
+export const OPEN_WAIT_MS = 15_000;
 
 /**
  * Opens the chat of a list entry. A chat the member had left is rejoined through its event's
  * token, then its id leaves `partedChats`; any other opens as it is. Without a signed-in chat
- * user or a readable user document nothing opens.
+ * user or a readable user document nothing opens. The list is refetched each time the tab shows,
+ * so a tap often comes while the machine takes the new list: the opening waits until it is
+ * signed in again.
  */
 export async function openChatEntry(
   entry: ChatListItem,
   navigation: ChatNavigation,
-  chatService: Pick<ChatService, 'send'> | undefined,
+  chatService: WaitingService | undefined,
 ): Promise<void> {
   const userId = await chatBackend.currentUserId();
   if (!userId || !chatService) return;
@@ -25,24 +30,35 @@ export async function openChatEntry(
   }
 
   if (!parted.includes(entry.uid)) {
-    chatService.send({
-      type: 'initializeFromChatList',
-      navigation,
-      chatId: entry.uid,
-      eventInfo: entry,
-    });
-    navigation.navigate('ChatScreen', { eventInfo: entry });
+    whenChatSignedIn(
+      chatService,
+      () =>
+        chatService.send({
+          type: 'initializeFromChatList',
+          navigation,
+          chatId: entry.uid,
+          eventInfo: entry,
+        }),
+      OPEN_WAIT_MS,
+    );
+    navigation.navigate('ChatScreen', { eventInfo: entry, roomId: entry.uid });
     return;
   }
 
-  chatService.send({
-    type: 'initializeFromChatButton',
-    navigation,
-    main: entry.title,
-    eventType: entry.type,
-    uid: entry.event_uid,
-    eventInfo: entry,
-  });
+  // The rejoin opens the chat screen itself, once the room's own sign-in is done.
+  whenChatSignedIn(
+    chatService,
+    () =>
+      chatService.send({
+        type: 'initializeFromChatButton',
+        navigation,
+        main: entry.title,
+        eventType: entry.type,
+        uid: entry.event_uid,
+        eventInfo: entry,
+      }),
+    OPEN_WAIT_MS,
+  );
   try {
     // Only this entry is written, so push tokens stored meanwhile stay as they are.
     await chatBackend.setUserMetadataEntry(

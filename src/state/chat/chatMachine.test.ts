@@ -1,9 +1,11 @@
 import { createActor, fromPromise } from 'xstate';
 
 import type { ChatRoomValue } from '../../platform/chat';
+import { globalAppStore } from '../globalAppState';
 import { chatMachine, type ChatEvent } from './chatMachine';
 
 jest.mock('../../platform/chat', () => jest.requireActual('../../platform/chat/memoryModule'));
+jest.mock('../../utils/getFreshCookies', () => ({ getFreshCookies: jest.fn(async () => true) }));
 
 const room = (id: string) => ({ id, users: ['fb-1'] }) as unknown as ChatRoomValue;
 
@@ -82,7 +84,8 @@ const TABLE: [string, string[]][] = [
       'LOGGEDOUT',
     ],
   ],
-  ['LOGGEDOUT', ['AUTHENTICATING', '-', '-', '-', '-', '-', '-']],
+  // Reached by "logout" here: the session is over (a failed sign-in is tested below).
+  ['LOGGEDOUT', ['-', '-', '-', '-', '-', '-', '-']],
 ];
 
 describe('the chat machine', () => {
@@ -119,10 +122,50 @@ describe('the chat machine', () => {
     expect(actor.getSnapshot().value).toBe('LOGGEDOUT');
   });
 
+  describe('after a failed sign-in, "authenticated" signs in only the app user', () => {
+    const app = () => globalAppStore.getSnapshot();
+    beforeAll(async () => {
+      if (app().matches('LOGGEDOUT')) globalAppStore.send({ type: 'switchToLOADING' });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      globalAppStore.send({
+        type: 'UPDATE_USER_INFO',
+        userInfo: { first_name: 'Giulia', firebase_uid: 'fb-1' },
+      });
+    });
+
+    it.each([
+      ['the app user', 'LOGGEDIN', 'fb-1', true],
+      ['another chat user', 'LOGGEDOUT', 'fb-2', true],
+      ['no named user', 'LOGGEDOUT', undefined, true],
+      ['the app user, the member signed out of the app', 'LOGGEDOUT', 'fb-1', false],
+    ])('%s → %s', async (_, target, uid, appSignedIn) => {
+      expect(app().value).toBe('LOGGEDIN');
+      const { actor, finish } = startMachine();
+      actor.send(EVENTS.authenticate);
+      await finish('authenticateOnly', false);
+      if (!appSignedIn) globalAppStore.send({ type: 'switchToLOGGEDOUT' });
+      actor.send({ type: 'authenticated', uid });
+      expect(actor.getSnapshot().value).toBe(target);
+      if (!appSignedIn) {
+        globalAppStore.send({ type: 'switchToLOADING' });
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+    });
+
+    it('after "logout" neither a check nor a new sign-in brings it back', () => {
+      const { actor } = startMachine();
+      actor.send(EVENTS.authenticated);
+      actor.send(EVENTS.logout);
+      actor.send({ type: 'authenticated', uid: 'fb-1' });
+      actor.send(EVENTS.authenticate);
+      expect(actor.getSnapshot().value).toBe('LOGGEDOUT');
+    });
+  });
+
   it('"DISPOSE_CHAT" during an opening does not stop it; its room is then the open one', async () => {
     const { actor, finish } = startMachine();
     PATHS.INITIALIZE_FROM_CHAT_BUTTON.forEach((step) => actor.send(step));
-    actor.send({ type: 'DISPOSE_CHAT' });
+    actor.send({ type: 'DISPOSE_CHAT', roomId: 'chat-1' });
     await finish('initializeFromChatButton', true, { room: room('chat-1') });
     expect(actor.getSnapshot().value).toBe('LOGGEDIN');
     expect(actor.getSnapshot().context.currentChat?.id).toBe('chat-1');
@@ -136,7 +179,7 @@ describe('the chat machine', () => {
       payload: 'ciao',
     });
     expect(actor.getSnapshot().context).toMatchObject({ citing: true, payload: 'ciao' });
-    actor.send({ type: 'DISPOSE_CHAT' });
+    actor.send({ type: 'DISPOSE_CHAT', roomId: 'chat-1' });
     expect(actor.getSnapshot().context).toMatchObject({
       currentChat: null,
       citing: false,
@@ -145,6 +188,18 @@ describe('the chat machine', () => {
       msgType: null,
       payload: null,
     });
+  });
+
+  it('a screen that goes gives up only its own room: the one below keeps the open room', async () => {
+    const { actor, finish } = startMachine();
+    PATHS.INITIALIZE_FROM_CHAT_BUTTON.forEach((step) => actor.send(step));
+    await finish('initializeFromChatButton', true, { room: room('chat-lower') });
+    actor.send({ type: 'SET_MESSAGE_CITE', shouldCite: true, payload: 'x' });
+    for (const roomId of ['chat-upper', undefined]) {
+      actor.send({ type: 'DISPOSE_CHAT', roomId });
+      expect(actor.getSnapshot().context).toMatchObject({ currentChat: { id: 'chat-lower' } });
+      expect(actor.getSnapshot().context.citing).toBe(true);
+    }
   });
 
   it('"SET_MESSAGE_CITE" with shouldCite false alone empties the quote', () => {

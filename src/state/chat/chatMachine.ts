@@ -1,6 +1,7 @@
 import { assign, fromPromise, setup } from 'xstate';
 
 import type { ChatRoomValue } from '../../platform/chat';
+import { globalAppStore } from '../globalAppState';
 import {
   initializeFromChatButton,
   initializeFromChatList,
@@ -24,6 +25,8 @@ export type ChatContext = Quote & {
   currentChat: ChatRoomValue | null;
   /** The failure of the last list initialisation that failed. */
   event?: { data?: ChatFailure };
+  /** Set by "logout": this session is over, and nothing signs it in again. */
+  signedOut: boolean;
 };
 
 type ButtonEvent = Omit<ChatButtonInput, 'ctx'>;
@@ -31,12 +34,14 @@ type ButtonEvent = Omit<ChatButtonInput, 'ctx'>;
 export type ChatEvent =
   | ({ type: 'authenticate' } & ChatSignIn)
   | ({ type: 'reauthenticate' } & Omit<ChatSignIn, 'pushToken'>)
-  | { type: 'authenticated' }
+  /** `uid`: the chat user whose document the check has just confirmed. */
+  | { type: 'authenticated'; uid?: string }
   | { type: 'set_chat_list'; chatList: ChatListItem[] }
   | ({ type: 'initializeFromChatButton' } & ButtonEvent)
   | ({ type: 'initializeFromChatList' } & ChatListInput)
   | { type: 'logout' }
-  | { type: 'DISPOSE_CHAT' }
+  /** Sent by a chat screen that goes: only its own room is given up. */
+  | { type: 'DISPOSE_CHAT'; roomId?: string }
   | {
       type: 'SET_MESSAGE_CITE';
       shouldCite: boolean;
@@ -73,6 +78,16 @@ function listInputOf(event: ChatEvent): ChatListInput {
 }
 
 /**
+ * Whether a chat session may be taken as the member's: the member is signed in to the app and
+ * the chat user is his own. After a failed sign-in that left a chat user signed in, this is what
+ * lets the next check bring the machine back.
+ */
+function isAppUsersSession(uid: string | undefined): boolean {
+  const app = globalAppStore.getSnapshot();
+  return !!uid && app.matches('LOGGEDIN') && app.context.userInfo?.firebase_uid === uid;
+}
+
+/**
  * The chat session. Every event a state does not list is dropped, neither queued nor reported;
  * other screens compare the state's name with "LOGGEDIN". A service's outcome counts only in
  * the state that started it: leaving the state stops it.
@@ -81,6 +96,9 @@ export const chatMachine = setup({
   types: {
     context: {} as ChatContext,
     events: {} as ChatEvent,
+  },
+  actions: {
+    endSession: assign({ signedOut: true }),
   },
   actors: {
     authenticateOnly: fromPromise(({ input }: { input: ChatSignIn }) => authenticateOnly(input)),
@@ -97,9 +115,13 @@ export const chatMachine = setup({
 }).createMachine({
   id: 'chat',
   initial: 'IDLE',
-  context: () => ({ chatList: [], currentChat: null, ...noQuote }),
+  context: () => ({ chatList: [], currentChat: null, ...noQuote, signedOut: false }),
   on: {
-    DISPOSE_CHAT: { actions: assign({ currentChat: null, ...noQuote }) },
+    // A chat screen left above another one must not empty the room of the screen below.
+    DISPOSE_CHAT: {
+      guard: ({ context, event }) => !!event.roomId && context.currentChat?.id === event.roomId,
+      actions: assign({ currentChat: null, ...noQuote }),
+    },
     SET_MESSAGE_CITE: {
       actions: assign(({ event }) => ({
         citing: event.shouldCite === true,
@@ -116,7 +138,7 @@ export const chatMachine = setup({
         authenticate: 'AUTHENTICATING',
         authenticated: 'LOGGEDIN',
         set_chat_list: 'SET_CHAT_LIST',
-        logout: 'LOGGEDOUT',
+        logout: { target: 'LOGGEDOUT', actions: 'endSession' },
       },
     },
     AUTHENTICATING: {
@@ -149,7 +171,7 @@ export const chatMachine = setup({
           actions: ({ event }) => console.log('apertura chat non riuscita', String(event.error)),
         },
       },
-      on: { logout: 'LOGGEDOUT' },
+      on: { logout: { target: 'LOGGEDOUT', actions: 'endSession' } },
     },
     INITIALIZE_FROM_CHAT_LIST: {
       invoke: {
@@ -174,12 +196,26 @@ export const chatMachine = setup({
         initializeFromChatList: 'INITIALIZE_FROM_CHAT_LIST',
         logout: {
           target: 'LOGGEDOUT',
-          actions: assign({ chatList: () => [] as [], currentChat: null, ...noQuote }),
+          actions: assign({
+            chatList: () => [] as [],
+            currentChat: null,
+            ...noQuote,
+            signedOut: true,
+          }),
         },
       },
     },
+    // Reached by a failed sign-in, or by "logout". After a failure the sync's checks keep
+    // coming back; after "logout" nothing leaves it, so a late check never signs a member
+    // back in on his way out.
     LOGGEDOUT: {
-      on: { authenticate: 'AUTHENTICATING' },
+      on: {
+        authenticate: { guard: ({ context }) => !context.signedOut, target: 'AUTHENTICATING' },
+        authenticated: {
+          guard: ({ context, event }) => !context.signedOut && isAppUsersSession(event.uid),
+          target: 'LOGGEDIN',
+        },
+      },
     },
   },
 });

@@ -136,6 +136,7 @@ describe('the button initialisation', () => {
     expect(fake.rooms.get('chat-b-1')?.userIds).toEqual(['fb-1']);
     expect(navigation.navigate).toHaveBeenCalledWith('ChatScreen', {
       main: undefined,
+      roomId: 'chat-b-1',
       wholeEvent: booking,
       eventInfo: {
         event_start: booking.start_ts,
@@ -206,6 +207,7 @@ describe('the button initialisation', () => {
     expect(room?.id).toBe('chat-b-1');
     expect(fetchMock.mock.calls.at(-1)?.[0]).toMatch(/\/bookings\/b-1\/chat$/);
     expect(navigation.navigate).toHaveBeenLastCalledWith('ChatScreen', {
+      roomId: 'chat-b-1',
       eventInfo: {
         event_start: entry.event_start,
         event_uid: 'b-1',

@@ -119,10 +119,14 @@ export async function initializeFromChatButton({
   if (userId) {
     if (navigation && eventInfo && refuseToNavigate !== true) {
       const params: ChatScreenParams = { main, eventInfo: chatEventInfo(eventInfo) };
+      if (chatId) params.roomId = chatId;
       if (!isListEntry(eventInfo)) params.wholeEvent = eventInfo;
       navigation.navigate('ChatScreen', params);
     } else if (refuseToNavigate !== true && failure?.navigation && failure.eventInfo) {
-      failure.navigation.navigate('ChatScreen', { eventInfo: copiedInfo(failure.eventInfo) });
+      failure.navigation.navigate('ChatScreen', {
+        eventInfo: copiedInfo(failure.eventInfo),
+        ...(chatId ? { roomId: chatId } : {}),
+      });
     }
     const user = await chatBackend.getUser(userId);
     const parted = user?.metadata?.partedChats;

@@ -42,6 +42,9 @@ export type ChatScreenParams = {
   eventInfo?: ChatEventInfo;
   wholeEvent?: EventDetail;
   main?: string;
+  /** The room the screen shows, when the opener knows it: a screen below another keeps it. */
+  roomId?: string;
+  /** Only from a push: the pushed room, which the screen asks the machine to open. */
   chatId?: string;
   userText?: string;
 };

@@ -110,7 +110,7 @@ it('a deleted document is made again by the next check', async () => {
     imageUrl: 'http://localhost:8080/static/default-avatar.png',
     metadata: { expoTokens: ['push-1'] },
   });
-  expect(mockChatService.send).toHaveBeenCalledWith({ type: 'authenticated' });
+  expect(mockChatService.send).toHaveBeenCalledWith({ type: 'authenticated', uid: 'fb-1' });
 });
 
 it('sends nothing while the member is not signed in', () => {
@@ -118,4 +118,86 @@ it('sends nothing while the member is not signed in', () => {
   renderHook(() => useChatAuthSync());
   expect(mockChatService.send).not.toHaveBeenCalled();
   expect(chatState()).toBe('IDLE');
+});
+
+describe('the chat never stays dead after one failure', () => {
+  const refused = () => Promise.reject(new Error('servizio chat non raggiungibile'));
+  const failTokenOnce = () => {
+    (global.fetch as jest.Mock).mockImplementationOnce(
+      async () => new Response('{}', { status: 500 }),
+    );
+  };
+  const sent = () => (mockChatService.send as jest.Mock).mock.calls.map(([event]) => event.type);
+  const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    [
+      'the user document cannot be read right after the sign-in',
+      () => jest.spyOn(fake, 'getUser').mockImplementationOnce(refused),
+      ['authenticate', 'authenticated'],
+    ],
+    [
+      'the user document cannot be written right after the sign-in',
+      () => jest.spyOn(fake, 'createUser').mockImplementationOnce(refused),
+      ['authenticate', 'authenticated'],
+    ],
+    ['the sign-in token cannot be had', failTokenOnce, ['authenticate', 'authenticate']],
+  ])('%s: the next check, 2 s later, signs in', async (_, fail, events) => {
+    fail();
+    renderHook(() => useChatAuthSync());
+    await wait(0);
+    expect(chatState()).toBe('LOGGEDOUT');
+    await wait(2000);
+    expect(chatState()).toBe('LOGGEDIN');
+    expect(sent()).toEqual(events);
+    expect(await fake.currentUserId()).toBe('fb-1');
+    expect(fake.users.get('fb-1')).toBeDefined();
+  });
+
+  it('the checks come back after 2 s, then 4 s, 8 s … while the failures last', async () => {
+    const getUser = jest.spyOn(fake, 'getUser');
+    getUser.mockImplementation(refused);
+    renderHook(() => useChatAuthSync());
+    await wait(0);
+    const reads = () => getUser.mock.calls.length;
+    expect(reads()).toBe(1);
+    for (const pause of [2000, 4000, 8000, 16000]) {
+      await wait(pause - 1);
+      const before = reads();
+      await wait(1);
+      expect(reads()).toBe(before + 1);
+    }
+    getUser.mockRestore();
+    await wait(32000);
+    expect(chatState()).toBe('LOGGEDIN');
+  });
+
+  it('a session the backend dropped while signed in is signed in again', async () => {
+    renderHook(() => useChatAuthSync());
+    await wait(0);
+    expect(chatState()).toBe('LOGGEDIN');
+    // As a refused call (401) or a socket closed for an unknown session does.
+    await act(() => fake.signOut());
+    await wait(0);
+    expect(sent()).toEqual(['authenticate', 'reauthenticate']);
+    expect(chatState()).toBe('LOGGEDIN');
+    expect(await fake.currentUserId()).toBe('fb-1');
+  });
+
+  it('signing out of the app stops the checks: nothing signs the member back in', async () => {
+    jest.spyOn(fake, 'getUser').mockImplementationOnce(refused);
+    renderHook(() => useChatAuthSync());
+    await wait(0);
+    expect(chatState()).toBe('LOGGEDOUT');
+    act(() => globalAppStore.send({ type: 'switchToLOGGEDOUT' }));
+    await wait(120_000);
+    expect(sent()).toEqual(['authenticate']);
+    expect(chatState()).toBe('LOGGEDOUT');
+  });
 });

@@ -17,16 +17,25 @@ const signInData = (user: UserInfo) => ({
   imageUrl: user.photo_url,
 });
 
+/** Whether the member is still signed in to the app: a check that outlived him does nothing. */
+const appSignedIn = () => globalAppStore.getSnapshot().matches('LOGGEDIN');
+
 /**
  * The check run after every event of the global store: signs the member in to the chat, or
  * keeps the signed-in chat user's document in step with the member's record. It writes only
- * the document of the app's own user.
+ * the document of the app's own user. A session the chat backend has dropped while the machine
+ * was signed in (expired, or unknown to the service) is signed in again.
  */
 export async function checkAuth(chatService: ChatService): Promise<void> {
   const { userInfo, expoToken } = globalAppStore.getSnapshot().context;
   const signedIn = await chatBackend.currentUserId();
+  if (!appSignedIn()) return;
   if (!signedIn) {
-    chatService.send({ type: 'authenticate', ...signInData(userInfo), pushToken: expoToken });
+    if (chatService.getSnapshot().value === 'LOGGEDIN') {
+      chatService.send({ type: 'reauthenticate', ...signInData(userInfo) });
+    } else {
+      chatService.send({ type: 'authenticate', ...signInData(userInfo), pushToken: expoToken });
+    }
     return;
   }
   const own = signedIn === userInfo.firebase_uid;
@@ -52,7 +61,7 @@ export async function checkAuth(chatService: ChatService): Promise<void> {
       metadata: { expoTokens: expoToken ? [expoToken] : [] },
     });
   }
-  chatService.send({ type: 'authenticated' });
+  if (appSignedIn()) chatService.send({ type: 'authenticated', uid: signedIn });
 }
 
 /** Signs in again as the app's user when another one holds the chat session. */
@@ -77,10 +86,62 @@ export async function updateFirebaseToken(): Promise<void> {
 const quietly = (run: Promise<unknown>) =>
   run.catch((error: unknown) => console.log('sincronizzazione chat interrotta', String(error)));
 
+/** The pauses between the checks that bring a failed chat sign-in back: 2 s, doubling to 60 s. */
+export const RECHECK_FIRST_MS = 2000;
+export const RECHECK_MAX_MS = 60_000;
+
+/** A failed sign-in that no store event may come to mend: the machine waits in "LOGGEDOUT". */
+function stuck(chatService: ChatService): boolean {
+  const chat = chatService.getSnapshot();
+  return chat.value === 'LOGGEDOUT' && !chat.context.signedOut && appSignedIn();
+}
+
+/**
+ * While the machine is stuck after a failed sign-in, runs the check again and again with a
+ * growing pause, even when the store stays quiet. It stops when the machine is signed in, at
+ * "logout" and when the member signs out of the app.
+ */
+function watchStuck(chatService: ChatService): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let delay = RECHECK_FIRST_MS;
+  let running = false;
+  let ended = false;
+  const arm = () => {
+    if (ended || running) return;
+    if (!stuck(chatService)) {
+      clearTimeout(timer);
+      timer = undefined;
+      delay = RECHECK_FIRST_MS;
+      return;
+    }
+    if (timer) return;
+    timer = setTimeout(() => {
+      timer = undefined;
+      delay = Math.min(delay * 2, RECHECK_MAX_MS);
+      if (!stuck(chatService)) return arm();
+      running = true;
+      void quietly(checkAuth(chatService)).finally(() => {
+        running = false;
+        arm();
+      });
+    }, delay);
+  };
+  const chat = chatService.subscribe(arm);
+  const app = globalAppStore.subscribe(arm);
+  arm();
+  return () => {
+    ended = true;
+    clearTimeout(timer);
+    chat.unsubscribe();
+    app.unsubscribe();
+  };
+}
+
 /**
  * Keeps the chat session in step with the app's user while the member is signed in. The
  * machine drops whatever its current state does not take, so sending on every change is safe;
- * a failed read or write ends that run, and the next change runs it again.
+ * a failed read or write ends that run, and the next change, or the stuck machine's timer,
+ * runs it again.
  */
 export function useChatAuthSync(): void {
   const chatService = useChatService();
@@ -91,6 +152,17 @@ export function useChatAuthSync(): void {
     if (!chatService || !state.matches('LOGGEDIN')) return;
     void quietly(checkAuth(chatService));
   }, [chatService, state]);
+
+  // A session dropped by the chat backend while signed in is signed in again at once.
+  useEffect(() => {
+    if (!chatService) return undefined;
+    return chatBackend.onUserIdChange((id) => {
+      if (id !== null || chatService.getSnapshot().value !== 'LOGGEDIN') return;
+      void quietly(checkAuth(chatService));
+    });
+  }, [chatService]);
+
+  useEffect(() => (chatService ? watchStuck(chatService) : undefined), [chatService]);
 
   // Runs at every change of the machine's state name, each one seen even when several come
   // between two renderings.

@@ -16,6 +16,7 @@ import {
 } from '../../../../state/globalAppState';
 import { idColor } from '../../../../utils/avatar';
 import { scaleWidth } from '../../../../utils/sizes';
+import { ownRoomId } from '../../useOwnRoom';
 import { ChatHeaderSkeleton } from './ChatHeaderSkeleton';
 import { bookmarkTarget, chatInfoParams, eventDate, membersLine } from './headerRules';
 import { headerStyles as styles } from './styles';
@@ -59,14 +60,17 @@ export function ChatHeader() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<RouteProp<MainStackParams, 'ChatScreen'>>();
   const chatService = useChatService();
-  const currentChat = useCurrentChat();
+  const openChat = useCurrentChat();
+  const roomId = ownRoomId(params);
+  // The header of a screen below another one shows its own room, never the one above.
+  const currentChat = !roomId || openChat?.id === roomId ? openChat : null;
   const ownName = useGlobalAppStateSelector(selectOwnName);
   const { room, members } = useRoomMembers(currentChat?.id);
 
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('Home');
-    chatService?.send({ type: 'DISPOSE_CHAT' });
+    chatService?.send({ type: 'DISPOSE_CHAT', roomId: roomId ?? currentChat?.id });
   };
   if (!members || members.length === 0 || !currentChat) return <ChatHeaderSkeleton onBack={back} />;
 
