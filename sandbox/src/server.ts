@@ -39,10 +39,13 @@ import { updatesRoutes } from './routes/updates';
 import { userRoutes } from './routes/user';
 import { verificationRoutes } from './routes/verification';
 import { webRoutes } from './routes/web';
-import { takeFailure } from './store';
+import { takeFailure, acceptSeededTokens } from './store';
 
 export type ServerOptions = {
-  /** Serve the test-only /_sandbox routes. */
+  /**
+   * The control switch: serve the test-only /_sandbox routes, accept the fixtures' known tokens
+   * and let the providers' login dialogs consent by themselves.
+   */
   control: boolean;
   /** Origins allowed besides the app's web build on port 8081. */
   appOrigin?: string[];
@@ -126,6 +129,7 @@ export function buildServer(opts: ServerOptions): FastifyInstance {
     },
   });
   const publicUrl = opts.publicUrl ?? 'http://localhost:8080/';
+  acceptSeededTokens(opts.control);
   const latencyMs = opts.latencyMs ?? 0;
   // Added first so that it holds every request, CORS preflights included.
   if (latencyMs > 0)
@@ -155,7 +159,7 @@ export function buildServer(opts: ServerOptions): FastifyInstance {
 
   app.register(apiRoutes, { prefix: API_PREFIX.slice(0, -1), publicUrl });
   app.register(webRoutes);
-  app.register(providerRoutes, { publicUrl });
+  app.register(providerRoutes, { publicUrl, automaticConsent: opts.control });
   app.register(relayRoutes);
   app.register(relayPushRoutes);
   app.register(chatServiceRoutes, {

@@ -44,12 +44,20 @@ function demoPasswordHash(): PasswordHash {
   return hash;
 }
 
+/**
+ * Whether the fixtures' known tokens are valid. They let a test skip the sign-in screen, so they
+ * exist only in a sandbox started with its control switch: otherwise anyone who read the
+ * fixtures would be signed in as a member.
+ */
+let withSeededTokens = false;
+
 function seed(): Data {
   const password = demoPasswordHash();
+  const tokens = withSeededTokens ? seededTokens : [];
   return {
     members: new Map(members.map((m) => [m.id, { ...structuredClone(m), password }])),
     tokens: new Map(
-      seededTokens.map((t) => [digest(t.token), { memberId: t.memberId, revoked: false }]),
+      tokens.map((t) => [digest(t.token), { memberId: t.memberId, revoked: false }]),
     ),
     sessions: new Map(),
     failures: [],
@@ -60,6 +68,12 @@ let data = seed();
 
 export function reset() {
   data = seed();
+}
+
+/** Starts the club afresh, with the fixtures' known tokens or without them. */
+export function acceptSeededTokens(enabled: boolean) {
+  withSeededTokens = enabled;
+  reset();
 }
 
 export function findMemberByCredentials(username: string, password: string): Member | undefined {

@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { requireMember } from '../auth';
 import { ApiError, unauthenticated } from '../errors';
-import { findMemberByCredentials, issueToken, openSession } from '../store';
+import { findMemberByCredentials, findMemberByUsername, issueToken, openSession } from '../store';
 import { accountForProviderToken } from './providers';
 import { issueResetCode } from './verification';
 
@@ -15,12 +15,38 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export const RESET_REQUESTS_ALLOWED = 3;
 export const RESET_WINDOW_MS = 10 * 60 * 1000;
 
+/** After this many wrong passwords for one account in the window below, sign-in refuses it. */
+export const WRONG_PASSWORDS_ALLOWED = 5;
+export const WRONG_PASSWORD_WINDOW_MS = 15 * 60 * 1000;
+
 /** Times of the recent reset requests, by user name as the server compares it. */
 let resetRequests = new Map<string, number[]>();
 
-/** Forgets the reset requests; the sandbox's reset calls it. */
+/** Times of the recent wrong passwords, by account (or by user name when none has it). */
+let wrongPasswords = new Map<string, number[]>();
+
+/** Forgets the reset requests and the wrong passwords; the sandbox's reset calls it. */
 export function resetAuth() {
   resetRequests = new Map();
+  wrongPasswords = new Map();
+}
+
+/*
+ * The e-mail address and the mobile number of one member count together. A user name that
+ * belongs to nobody counts on its own, so that it is refused like an account would be and the
+ * refusal does not tell whether the account exists.
+ */
+function signInKey(username: string): string {
+  const member = findMemberByUsername(username);
+  return member ? `member:${member.id}` : `name:${username.toLowerCase()}`;
+}
+
+function recentWrongPasswords(key: string, now: number): number[] {
+  const recent = (wrongPasswords.get(key) ?? []).filter(
+    (at) => now - at < WRONG_PASSWORD_WINDOW_MS,
+  );
+  wrongPasswords.set(key, recent);
+  return recent;
 }
 
 function takeResetAllowance(username: string, now = Date.now()): boolean {
@@ -46,8 +72,19 @@ export const authRoutes: FastifyPluginAsync = async (api) => {
         },
       });
     }
+    // Checked before the password, so that a locked account gives nothing away, right or wrong.
+    const key = signInKey(username);
+    const now = Date.now();
+    const recent = recentWrongPasswords(key, now);
+    if (recent.length >= WRONG_PASSWORDS_ALLOWED) {
+      throw new ApiError(429, 'Troppi tentativi. Riprova tra qualche minuto.');
+    }
     const member = findMemberByCredentials(username, password);
-    if (!member) throw new ApiError(401, 'Credenziali non valide.');
+    if (!member) {
+      wrongPasswords.set(key, [...recent, now]);
+      throw new ApiError(401, 'Credenziali non valide.');
+    }
+    wrongPasswords.delete(key);
     if (!member.verified) {
       throw new ApiError(403, 'Account in attesa di verifica.', { user_id: member.id });
     }

@@ -39,18 +39,30 @@ export function accountForProviderToken(
 const graphError = (status: number, message: string) =>
   new ApiError(status, message, { error: { message, type: 'OAuthException' } });
 
+export type ProviderRouteOptions = RouteOptions & {
+  /** Whether the login dialog consents by itself; only a sandbox under its control switch does. */
+  automaticConsent: boolean;
+};
+
 /**
- * Stand-ins for the two sign-in providers, used by the web build of the app. They are not
- * test-only levers: the demo signs in through them too.
+ * Stand-ins for the two sign-in providers, used by the web build of the app.
  * - POST /social/<provider>/token plays the provider's login dialog, which the demo member
  *   always completes: it answers a fresh provider token and the member's id at the provider.
+ *   That signs in whoever asks, so it does it only for the tests (the control switch); the
+ *   dialog otherwise refuses, as a provider does when its user does not consent.
  * - GET /graph/... plays the two calls of Facebook's Graph API that the app makes.
  */
-export const providerRoutes: FastifyPluginAsync<RouteOptions> = async (app, { publicUrl }) => {
+export const providerRoutes: FastifyPluginAsync<ProviderRouteOptions> = async (
+  app,
+  { publicUrl, automaticConsent },
+) => {
   app.post<{ Params: { provider: string } }>('/social/:provider/token', async (request) => {
     const { provider } = request.params;
     if (provider !== 'facebook' && provider !== 'google') {
       throw new ApiError(404, 'Provider sconosciuto');
+    }
+    if (!automaticConsent) {
+      throw new ApiError(403, 'Accesso con il provider non autorizzato.');
     }
     const { token, account } = issueProviderToken(provider);
     return { access_token: token, user_id: account.providerUserId };

@@ -117,10 +117,13 @@ describe('useLogin', () => {
     expect(body.device_token).toBe('ExponentPushToken[stored]');
   });
 
+  const TOO_MANY_ATTEMPTS = 'Troppi tentativi. Riprova tra qualche minuto.';
   type Outcome = { error?: string; userId?: unknown; alert?: string };
   it.each<[string, number, unknown, Outcome]>([
     ['401', 401, { message: 'Credenziali non valide.' }, { error: TEXT_WRONG_CREDENTIALS }],
     ['500', 500, { message: 'Errore del server' }, { error: TEXT_TEMPORARY_PROBLEM }],
+    ['429', 429, { message: 'Troppi tentativi.' }, { error: TOO_MANY_ATTEMPTS }],
+    ['429 without a body', 429, undefined, { error: TOO_MANY_ATTEMPTS }],
     ['403 with a user id', 403, { user_id: 1077 }, { userId: 1077 }],
     ['403 with a text user id', 403, { user_id: 'u-9' }, { userId: 'u-9' }],
     ['403 without a user id', 403, { message: 'Vietato' }, {}],

@@ -38,6 +38,8 @@ export const NETWORK_ERROR = 'Network Error';
 
 export const TEXT_NO_NETWORK = 'Devi essere connesso ad Internet per continuare!';
 export const TEXT_WRONG_CREDENTIALS = 'Credenziali Errate. Riprova o recupera credenziali.';
+/** The club stops taking passwords for an account after too many wrong ones in a short time. */
+export const TEXT_TOO_MANY_ATTEMPTS = 'Troppi tentativi. Riprova tra qualche minuto.';
 export { TEXT_TEMPORARY_PROBLEM };
 
 type LoginAnswer = { response: LoginResponse; setCookie: string | null };
@@ -135,6 +137,9 @@ export function useLogin({
       if (error.message === NETWORK_ERROR) showAlert(TEXT_NO_NETWORK);
       if (error.status === 401) {
         setLoginErrorMessage(TEXT_WRONG_CREDENTIALS);
+        setLoginError(true);
+      } else if (error.status === 429) {
+        setLoginErrorMessage(TEXT_TOO_MANY_ATTEMPTS);
         setLoginError(true);
       } else if (error.status === 500) {
         console.log('Accesso non riuscito', error.body);
