@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { Root } from '../../components/Popup';
@@ -6,6 +6,7 @@ import { Text } from '../../components/Text';
 import type { ChatRoomValue } from '../../platform/chat';
 import { useChatUserId, useRoomMessages } from '../../state/chat/useRoomMessages';
 import { chatColors, chatTheme } from './chatTheme';
+import { ChatWaiting } from './components/ChatWaiting';
 import { renderBubble } from './components/CustomBubble';
 import { Input } from './components/Input';
 import { MessageList } from './components/MessageList';
@@ -36,12 +37,12 @@ type Props = {
 };
 
 export function ChatRoomView({ room, roomName, initialText }: Props) {
-  const { messages, refused, sendMessage } = useRoomMessages(room.id);
+  const { messages, refused, sendMessage, retry } = useRoomMessages(room.id);
   const userId = useChatUserId();
 
   let body;
   if (refused) body = <Text style={styles.notice}>{REFUSED_TEXT}</Text>;
-  else if (messages === null) body = <ActivityIndicator color={chatColors.light} />;
+  else if (messages === null) body = <ChatWaiting onRetry={retry} testID="chat-messages-loading" />;
   else {
     body = (
       <MessageList

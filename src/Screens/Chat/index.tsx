@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { KeyboardRoom } from '../../components/KeyboardAware';
 import type { MainStackParams } from '../../navigation/types';
 import { useChatService } from '../../state/chat/ChatMachineProvider';
 import { useCurrentChat } from '../../state/chat/useChatSnapshot';
@@ -52,16 +53,19 @@ export function ChatScreen() {
       <Background />
       <ChatHeader />
       <View style={styles.band} pointerEvents="none" />
-      {currentChat ? (
-        <ChatRoomView
-          key={currentChat.id}
-          room={currentChat}
-          roomName={params?.eventInfo?.title}
-          initialText={pushReply}
-        />
-      ) : (
-        <ChatWaiting onRetry={reopen} testID="chat-loading" />
-      )}
+      {/* The composer rides above the keyboard: the room gives up its bottom to it. */}
+      <KeyboardRoom>
+        {currentChat ? (
+          <ChatRoomView
+            key={currentChat.id}
+            room={currentChat}
+            roomName={params?.eventInfo?.title}
+            initialText={pushReply}
+          />
+        ) : (
+          <ChatWaiting onRetry={reopen} testID="chat-loading" />
+        )}
+      </KeyboardRoom>
     </View>
   );
 }

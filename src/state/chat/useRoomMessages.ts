@@ -2,13 +2,23 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { chatBackend, type ChatMessage, type StoredChatMessage } from '../../platform/chat';
 
+/**
+ * What became of a message: stored; refused by the backend (the member must hear of it and keep
+ * what he wrote); or ended because its member signed out, when nobody is left to tell.
+ */
+export type SendOutcome = 'stored' | 'refused' | 'ended';
+
+const endedBySignOut = (error: unknown) => (error as { kind?: unknown } | null)?.kind === 'ended';
+
 export type RoomMessages = {
   /** Oldest first; null until the first snapshot. */
   messages: StoredChatMessage[] | null;
   /** The backend refused to show this room's messages (the member is not in it any more). */
   refused: boolean;
-  /** Hands a message to the backend, which shows it at once; its outcome is only logged. */
-  sendMessage: (message: ChatMessage) => void;
+  /** Hands a message to the backend, which shows it at once and tries until it is stored. */
+  sendMessage: (message: ChatMessage) => Promise<SendOutcome>;
+  /** Listens afresh: for a room whose messages are slow to come. */
+  retry: () => void;
 };
 
 /** The live messages of a room and its send operation. */
@@ -19,6 +29,7 @@ export function useRoomMessages(roomId: string): RoomMessages {
     messages: StoredChatMessage[] | null;
     refused: boolean;
   } | null>(null);
+  const [round, setRound] = useState(0);
 
   useEffect(
     () =>
@@ -30,22 +41,28 @@ export function useRoomMessages(roomId: string): RoomMessages {
           setSeen({ roomId, messages: null, refused: true });
         },
       ),
-    [roomId],
+    // `round` is there only to listen afresh on a retry.
+    [roomId, round],
   );
   const current = seen?.roomId === roomId ? seen : null;
   const messages = current?.messages ?? null;
   const refused = current?.refused === true;
 
   const sendMessage = useCallback(
-    (message: ChatMessage) => {
-      chatBackend
-        .sendMessage(roomId, message)
-        .catch((error: unknown) => console.log('messaggio non inviato', String(error)));
-    },
+    (message: ChatMessage): Promise<SendOutcome> =>
+      chatBackend.sendMessage(roomId, message).then(
+        () => 'stored' as const,
+        (error: unknown) => {
+          console.log('messaggio non inviato', String(error));
+          return endedBySignOut(error) ? 'ended' : 'refused';
+        },
+      ),
     [roomId],
   );
 
-  return { messages, refused, sendMessage };
+  const retry = useCallback(() => setRound((n) => n + 1), []);
+
+  return { messages, refused, sendMessage, retry };
 }
 
 /** The signed-in chat user's id, once the backend has restored its session. */

@@ -125,6 +125,9 @@ export function MessageList({
           testID="chat-messages"
           inverted
           bounces={false}
+          // A drag through the messages puts the keyboard away; a tap on a bubble still counts.
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
           data={rows}
           keyExtractor={(row) => row.key}
           renderItem={renderRow}

@@ -5,7 +5,8 @@ export type MediaKind = 'image' | 'audio';
 export type UploadRequest = {
   mediaUri: string;
   type: MediaKind;
-  sendMessage: (message: ChatMessage) => void;
+  /** May tell what became of the message: a refused one keeps the file for a retry. */
+  sendMessage: (message: ChatMessage) => unknown;
   firstName?: string;
   latName?: string;
 };
@@ -15,7 +16,8 @@ export const storagePath = (userId: string) => `${userId}/${randomUuid()}/${rand
 
 /**
  * Stores the file and sends the message that points to it; the download URL, or undefined when
- * nobody is signed in. A failed upload throws, so the composer can keep the file for a retry.
+ * nobody is signed in. A failed upload, or a message the backend refused, throws, so the
+ * composer can keep the file for a retry.
  */
 export async function uploadFile({
   mediaUri,
@@ -27,6 +29,7 @@ export async function uploadFile({
   const userId = await chatBackend.currentUserId();
   if (!userId) return undefined;
   const uri = await chatBackend.uploadFile(storagePath(userId), mediaUri);
-  sendMessage({ type, uri, firstName, latName });
+  const outcome = await sendMessage({ type, uri, firstName, latName });
+  if (outcome === 'refused') throw new Error('messaggio del file rifiutato');
   return uri;
 }

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { Icon } from '../../../../components/Icon';
 import { Text } from '../../../../components/Text';
-import type { OutgoingMedia } from '../../media/mediaManagement';
+import type { FailedMedia as Failed } from './composerSends';
 import { inputStyles as styles } from './styles';
 
 /** A photo or recording whose upload failed, kept so that it can be sent again. */
@@ -11,7 +11,7 @@ export function FailedMedia({
   onRetry,
   onDiscard,
 }: {
-  media: OutgoingMedia;
+  media: Failed;
   onRetry: () => void;
   onDiscard: () => void;
 }) {

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { Popup } from '../../../../components/Popup';
 import { chatBackend, relayPush } from '../../../../platform/chat';
-import { SEND_FAILED_TEXT, textMessage, useComposerSends } from './composerSends';
+import { SEND_FAILED_TEXT, textMessage, useComposerSends, withRefusedText } from './composerSends';
 
 jest.mock('../../../../platform/chat', () => ({
   chatBackend: {
@@ -114,11 +114,45 @@ describe('which sends ask the relay for a push', () => {
     expect(show).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'Danger', textBody: SEND_FAILED_TEXT }),
     );
-    expect(result.current.failed).toEqual({ uri: 'blob:photo', type: 'image' });
+    expect(result.current.failed).toEqual([
+      { uri: 'blob:photo', type: 'image', key: expect.any(String) },
+    ]);
 
-    await act(() => result.current.sendMedia({ uri: 'blob:photo', type: 'image' }));
+    await act(() => result.current.sendMedia(result.current.failed[0]));
     expect(sendMessage).toHaveBeenCalledTimes(1);
-    expect(result.current.failed).toBeNull();
+    expect(result.current.failed).toEqual([]);
+  });
+
+  it('keeps every failed file side by side, each retried or discarded on its own', async () => {
+    const { result, sendMessage } = setUp();
+    upload.mockRejectedValueOnce(new Error('offline')).mockRejectedValueOnce(new Error('offline'));
+    await act(() => result.current.sendMedia({ uri: 'blob:photo', type: 'image' }));
+    await act(() => result.current.sendMedia({ uri: 'blob:voice', type: 'audio' }));
+    // A third file that goes through leaves the failed ones where they are.
+    await act(() => result.current.sendMedia({ uri: 'blob:other', type: 'image' }));
+    expect(result.current.failed.map(({ uri }) => uri)).toEqual(['blob:photo', 'blob:voice']);
+    const [photo, voice] = result.current.failed;
+    expect(photo.key).not.toBe(voice.key);
+
+    await act(() => result.current.sendMedia(voice));
+    expect(result.current.failed).toEqual([photo]);
+    act(() => result.current.discardFailed(photo.key));
+    expect(result.current.failed).toEqual([]);
+    expect(upload.mock.calls.map(([, file]) => file)).toEqual([
+      'blob:photo',
+      'blob:voice',
+      'blob:other',
+      'blob:voice',
+    ]);
+    expect(sendMessage).toHaveBeenCalledTimes(2);
+  });
+
+  it('a file whose message is refused after the upload is kept too', async () => {
+    const { result, sendMessage } = setUp();
+    sendMessage.mockResolvedValueOnce('refused');
+    await act(() => result.current.sendMedia({ uri: 'blob:photo', type: 'image' }));
+    expect(result.current.failed.map(({ uri }) => uri)).toEqual(['blob:photo']);
+    expect(push).not.toHaveBeenCalled();
   });
 
   it('uploads nothing without a signed-in chat user', async () => {
@@ -127,5 +161,48 @@ describe('which sends ask the relay for a push', () => {
     await act(() => result.current.sendMedia({ uri: 'blob:photo', type: 'image' }));
     expect(upload).not.toHaveBeenCalled();
     expect(sendMessage).not.toHaveBeenCalled();
+  });
+});
+
+describe('a text the service refuses', () => {
+  it('comes back, before what was typed since, on its own line, and is never sent again', async () => {
+    const show = jest.spyOn(Popup, 'show');
+    const sendMessage = jest.fn(async () => 'refused');
+    const giveBackText = jest.fn();
+    const { result } = renderHook(() =>
+      useComposerSends({
+        roomId: 'chat-b-1',
+        roomName: 'Padel',
+        sender,
+        sendMessage,
+        giveBackText,
+      }),
+    );
+    await act(async () => void result.current.sendText('Ci vediamo alle 8', noQuote));
+    expect(giveBackText).toHaveBeenCalledWith('Ci vediamo alle 8');
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'Danger', textBody: SEND_FAILED_TEXT }),
+    );
+    expect(sendMessage).toHaveBeenCalledTimes(1);
+    expect(withRefusedText('Ci vediamo alle 8', '')).toBe('Ci vediamo alle 8');
+    expect(withRefusedText('Ci vediamo alle 8', 'e porto le palline')).toBe(
+      'Ci vediamo alle 8\ne porto le palline',
+    );
+  });
+
+  it.each(['stored', 'ended'])('a text %s is not given back', async (outcome) => {
+    const giveBackText = jest.fn();
+    const sendMessage = jest.fn(async () => outcome);
+    const { result } = renderHook(() =>
+      useComposerSends({
+        roomId: 'chat-b-1',
+        roomName: 'Padel',
+        sender,
+        sendMessage,
+        giveBackText,
+      }),
+    );
+    await act(async () => void result.current.sendText('Ciao', noQuote));
+    expect(giveBackText).not.toHaveBeenCalled();
   });
 });

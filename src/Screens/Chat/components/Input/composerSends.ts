@@ -9,6 +9,19 @@ import { uploadFile } from '../../media/uploadFile';
 
 export const SEND_FAILED_TEXT = 'Invio non riuscito. Ti invitiamo a riprovare.';
 
+/** The longest text the chat service stores; the field takes no more. */
+export const TEXT_LIMIT = 5000;
+
+/** A file whose upload failed, under a key of its own: several may wait side by side. */
+export type FailedMedia = OutgoingMedia & { key: string };
+
+/** A refused text goes back before what the member has typed since, on its own line. */
+export const withRefusedText = (refused: string, typed: string) =>
+  typed === '' ? refused : `${refused}\n${typed}`;
+
+const tellFailed = () =>
+  Popup.show({ type: 'Danger', title: 'Ops', textBody: SEND_FAILED_TEXT, buttonText: 'Ok' });
+
 export type Sender = { id: string | null; firstName?: string; latName?: string; name: string };
 
 type Quote = Pick<ChatContext, 'citing' | 'citedAuthor' | 'citedAuthorId' | 'msgType' | 'payload'>;
@@ -35,16 +48,22 @@ type Options = {
   roomId: string | undefined;
   roomName: string | undefined;
   sender: Sender;
-  sendMessage: (message: ChatMessage) => void;
+  /** May tell what became of the message (see `SendOutcome`). */
+  sendMessage: (message: ChatMessage) => unknown;
+  /** Takes back a text the backend refused, so that nothing the member wrote is lost. */
+  giveBackText?: (text: string) => void;
 };
+
+let failedKeys = 0;
 
 /**
  * What the composer sends and which sends ask the relay for a push: texts and photos do,
- * recordings and positions do not. A file whose upload failed stays here to be sent again,
- * since a recording or a camera photo exists nowhere else.
+ * recordings and positions do not. Every file whose upload failed stays here to be sent again,
+ * since a recording or a camera photo exists nowhere else; a refused text goes back to the
+ * member, and nothing is sent again by itself.
  */
-export function useComposerSends({ roomId, roomName, sender, sendMessage }: Options) {
-  const [failed, setFailed] = useState<OutgoingMedia | null>(null);
+export function useComposerSends({ roomId, roomName, sender, sendMessage, giveBackText }: Options) {
+  const [failed, setFailed] = useState<FailedMedia[]>([]);
 
   const push = useCallback(
     (messageType: 'text' | 'image', messageText?: string) => {
@@ -64,35 +83,44 @@ export function useComposerSends({ roomId, roomName, sender, sendMessage }: Opti
   const sendText = useCallback(
     (text: string, quote: Quote): boolean => {
       if (text === '') return false;
-      sendMessage(textMessage(text, sender, quote));
+      void Promise.resolve(sendMessage(textMessage(text, sender, quote))).then((outcome) => {
+        if (outcome !== 'refused') return;
+        tellFailed();
+        giveBackText?.(text);
+      });
       push('text', text);
       return true;
     },
-    [sendMessage, sender, push],
+    [sendMessage, sender, push, giveBackText],
+  );
+
+  const discardFailed = useCallback(
+    (key: string) => setFailed((list) => list.filter((media) => media.key !== key)),
+    [],
   );
 
   const sendMedia = useCallback(
-    async (media: OutgoingMedia) => {
-      setFailed(null);
+    async (media: OutgoingMedia | FailedMedia) => {
+      const { uri, type } = media;
+      if ('key' in media) discardFailed(media.key);
       try {
-        const uri = await uploadFile({
-          mediaUri: media.uri,
-          type: media.type,
+        const stored = await uploadFile({
+          mediaUri: uri,
+          type,
           sendMessage,
           firstName: sender.firstName,
           latName: sender.latName,
         });
-        if (uri && media.type === 'image') push('image');
+        if (stored && type === 'image') push('image');
       } catch (error) {
         console.log('file della chat non caricato', String(error));
-        setFailed(media);
-        Popup.show({ type: 'Danger', title: 'Ops', textBody: SEND_FAILED_TEXT, buttonText: 'Ok' });
+        failedKeys += 1;
+        setFailed((list) => [...list, { uri, type, key: `failed-${failedKeys}` }]);
+        tellFailed();
       }
     },
-    [sendMessage, sender.firstName, sender.latName, push],
+    [sendMessage, sender.firstName, sender.latName, push, discardFailed],
   );
-
-  const discardFailed = useCallback(() => setFailed(null), []);
 
   return { sendText, sendMedia, failed, discardFailed };
 }

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Icon, type IconName } from '../../../../components/Icon';
@@ -16,7 +16,7 @@ import { mediaManagement } from '../../media/mediaManagement';
 import { TypingIndicator } from '../TypingIndicator';
 import { AttachmentsPanel } from './AttachmentsPanel';
 import { CitePreview } from './CitePreview';
-import { useComposerSends } from './composerSends';
+import { TEXT_LIMIT, useComposerSends, withRefusedText } from './composerSends';
 import { EmojiPanel } from './EmojiPanel';
 import { FailedMedia } from './FailedMedia';
 import { inputStyles as styles } from './styles';
@@ -24,8 +24,12 @@ import { useTypingFlags } from './useTypingFlags';
 
 type Panel = 'none' | 'attachments' | 'emojis';
 
+/** A recording shorter than this is a slip of the finger, not a message: it is not sent. */
+export const MIN_RECORDING_MS = 1000;
+
 export type InputProps = {
-  sendMessage: (message: ChatMessage) => void;
+  /** May tell what became of the message: a refused text comes back to the field. */
+  sendMessage: (message: ChatMessage) => unknown;
   user: { id: string | null };
   /** The chat's title, named in the pushes of the messages sent here. */
   roomName?: string;
@@ -48,13 +52,20 @@ export function Input({ sendMessage, user, roomName, initialText = '' }: InputPr
   const [text, setText] = useState(initialText);
   const [panel, setPanel] = useState<Panel>('none');
   const [recording, setRecording] = useState(false);
+  // When the recording really began: the microphone prompt may come between press and start.
+  const recordingSince = useRef<number | null>(null);
   const recorder = useVoiceRecorder();
   const { othersTyping, onType } = useTypingFlags(roomId, name);
+  const giveBackText = useCallback(
+    (refused: string) => setText((typed) => withRefusedText(refused, typed)),
+    [],
+  );
   const { sendText, sendMedia, failed, discardFailed } = useComposerSends({
     roomId,
     roomName,
     sender,
     sendMessage,
+    giveBackText,
   });
 
   const closePanel = (show: boolean) => setPanel(show ? panel : 'none');
@@ -82,18 +93,26 @@ export function Input({ sendMessage, user, roomName, initialText = '' }: InputPr
   };
 
   const startRecording = () => {
+    recordingSince.current = null;
     recorder
       .start()
-      .then(setRecording)
+      .then((started) => {
+        if (started) recordingSince.current = Date.now();
+        setRecording(started);
+      })
       .catch((error: unknown) => console.log('registrazione non avviata', String(error)));
   };
   const stopRecording = () => {
+    // A release before the start took (during the microphone prompt) gives a length of nothing.
+    const since = recordingSince.current;
+    const length = since === null ? 0 : Date.now() - since;
+    recordingSince.current = null;
     recorder
       .stop()
       .then((audioUri) => {
         setRecording(false);
-        if (audioUri) return mediaManagement({ send: sendMedia, mediaType: 'audio', audioUri });
-        return undefined;
+        if (!audioUri || length < MIN_RECORDING_MS) return undefined;
+        return mediaManagement({ send: sendMedia, mediaType: 'audio', audioUri });
       })
       .catch((error: unknown) => console.log('registrazione non conclusa', String(error)));
   };
@@ -126,13 +145,14 @@ export function Input({ sendMessage, user, roomName, initialText = '' }: InputPr
           )}
         </View>
       ) : null}
-      {failed ? (
+      {failed.map((media) => (
         <FailedMedia
-          media={failed}
-          onRetry={() => void sendMedia(failed)}
-          onDiscard={discardFailed}
+          key={media.key}
+          media={media}
+          onRetry={() => void sendMedia(media)}
+          onDiscard={() => discardFailed(media.key)}
         />
-      ) : null}
+      ))}
       <View style={styles.bar}>
         <View style={[styles.box, citing && styles.boxCiting]}>
           <CitePreview />
@@ -140,6 +160,7 @@ export function Input({ sendMessage, user, roomName, initialText = '' }: InputPr
             testID="chat-input"
             style={styles.field}
             multiline
+            maxLength={TEXT_LIMIT}
             value={text}
             onChangeText={changeText}
             placeholder={recording ? 'Registrazione in corso...' : 'Digita un messaggio...'}

@@ -76,3 +76,23 @@ describe('the typing flags a burst of typing writes', () => {
     expect(result.current.othersTyping).toBe(false);
   });
 });
+
+it('a slow start write is still written once per burst, and the reset goes after it', async () => {
+  let landStart = () => {};
+  setTyping.mockImplementationOnce(
+    () => new Promise<void>((resolve) => (landStart = resolve)),
+  );
+  const { result } = renderHook(() => useTypingFlags('r-1', 'Giulia Ferri'));
+  snapshot(undefined);
+  // Eight keystrokes, 100 ms apart, while the start is still on its way (no echo yet).
+  await burst(result.current.onType, 8);
+  expect(setTyping).toHaveBeenCalledTimes(1);
+  await act(async () => jest.advanceTimersByTime(TYPING_RESET_MS));
+  expect(setTyping).toHaveBeenCalledTimes(1);
+  await act(async () => landStart());
+  await act(async () => jest.advanceTimersByTime(TYPING_RESET_MS));
+  expect(setTyping.mock.calls.map(([, fields]) => fields)).toEqual([
+    { isTyping: true, whoIsTyping: 'Giulia Ferri' },
+    { isTyping: false, whoIsTyping: '' },
+  ]);
+});

@@ -14,6 +14,10 @@ export function useTypingFlags(roomId: string | undefined, ownName: string) {
   const [whoIsTyping, setWhoIsTyping] = useState('');
   const lastSeen = useRef('');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The start of the burst on its way: the reset waits for it, so it never lands first.
+  const starting = useRef<Promise<void>>(Promise.resolve());
+  // Bumped by each keystroke: a reset that waited for the start and was overtaken writes nothing.
+  const round = useRef(0);
 
   useEffect(() => {
     if (!roomId) return undefined;
@@ -30,27 +34,30 @@ export function useTypingFlags(roomId: string | undefined, ownName: string) {
   const restartReset = useCallback(() => {
     if (!roomId) return;
     clearTimeout(timer.current);
+    round.current += 1;
+    const mine = round.current;
     // Left to run when the composer closes: the burst still ends.
     timer.current = setTimeout(() => {
-      if (lastSeen.current !== ownName) return;
-      chatBackend.setTyping(roomId, { isTyping: false, whoIsTyping: '' }).catch(() => {});
+      void starting.current.then(() => {
+        if (mine !== round.current || lastSeen.current !== ownName) return;
+        chatBackend.setTyping(roomId, { isTyping: false, whoIsTyping: '' }).catch(() => {});
+      });
     }, TYPING_RESET_MS);
   }, [roomId, ownName]);
 
   const onType = useCallback(() => {
     if (!roomId) return;
-    if (lastSeen.current !== '') {
-      restartReset();
-      return;
-    }
-    chatBackend
+    restartReset();
+    if (lastSeen.current !== '') return;
+    // The burst counts as started before the write goes out: keystrokes while it is on its way
+    // (and until the room's echo) only push the reset back.
+    lastSeen.current = ownName;
+    starting.current = chatBackend
       .setTyping(roomId, { isTyping: true, whoIsTyping: ownName })
-      .then(() => {
-        // The room's echo comes later: until then the next keystrokes must not write again.
-        if (lastSeen.current === '') lastSeen.current = ownName;
-        restartReset();
-      })
-      .catch(() => {});
+      .catch(() => {
+        // Not written: the next keystroke may try again, unless someone is named meanwhile.
+        if (lastSeen.current === ownName) lastSeen.current = '';
+      });
   }, [roomId, ownName, restartReset]);
 
   const othersTyping = whoIsTyping !== '' && whoIsTyping !== ownName;
