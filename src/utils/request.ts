@@ -16,8 +16,8 @@ export class RequestError extends Error {
 }
 
 /**
- * An answer whose status passed but whose body is not what the unit reads: not JSON, or a
- * record with a field missing or of the wrong type. Its message is empty, so screens show their
+ * An answer whose body is not what the unit reads: not JSON (whatever the status), or, once the
+ * status passed, a record with a field missing or of the wrong type. Its message is empty, so screens show their
  * own failure text, as for a refusal without a message; the detail is for log lines.
  */
 export class AnswerShapeError extends RequestError {
@@ -27,6 +27,18 @@ export class AnswerShapeError extends RequestError {
     super('', status, body);
     this.name = 'AnswerShapeError';
     this.detail = detail;
+  }
+}
+
+/**
+ * An answer that never arrived whole: none at all (status 0), or a connection that dropped while
+ * the body came (the status seen). Nothing says what the server did, so there is no message and
+ * screens show their own failure text.
+ */
+export class LostAnswerError extends RequestError {
+  constructor(status: number) {
+    super('', status, undefined);
+    this.name = 'LostAnswerError';
   }
 }
 
@@ -156,9 +168,15 @@ export async function send<T = unknown>(
     });
   } catch {
     // The headers (and so the token) stay out of the error on purpose.
-    throw new RequestError('Network request failed', 0, undefined);
+    throw new LostAnswerError(0);
   }
-  const { data, json } = await parseBody(response);
+  let parsed: { data: unknown; json: boolean };
+  try {
+    parsed = await parseBody(response);
+  } catch {
+    throw new LostAnswerError(response.status);
+  }
+  const { data, json } = parsed;
   return {
     status: response.status,
     headers: response.headers,
@@ -202,6 +220,10 @@ export async function standardRequest<T = unknown>(
   options: RequestOptions,
 ): Promise<ApiResponse<T>> {
   const response = await send<T>(url, options);
+  // A page of a proxy in place of the server's answer states nothing: it reads like a bad body.
+  if (response.status !== 200 && !response.json) {
+    throw new AnswerShapeError(response.status, response.data, 'the body is not JSON');
+  }
   if (response.status !== 200) {
     throw new RequestError(serverMessage(response.data), response.status, response.data);
   }

@@ -1,11 +1,11 @@
 import { QueryClient, QueryClientProvider, useMutation } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { looseObject } from 'valibot';
+import { array, looseObject, string } from 'valibot';
 
 import { anyAnswer, bookingDetailAnswer } from '../config/types/schemas';
 import { AnswerShapeError, isAnswerShapeError, plainRequest, RequestError } from './request';
-import { apiCall, retryRefusals } from './requestUnit';
+import { apiCall, retryRefusals, verifiedChange } from './requestUnit';
 
 jest.mock('../platform/secureStore', () => ({
   getItem: jest.fn(async () => 'tok-1'),
@@ -28,6 +28,48 @@ const booking = {
   players: [{ uid: 'p-1', first_name: 'Sara', team: 1, position: 2 }],
   match: null,
 };
+
+type LostKind =
+  | 'no answer'
+  | 'a dropped connection'
+  | 'an unreadable body'
+  | 'a proxy page in place of a refusal';
+
+/** An answer that tells nothing of what the server did; 'no answer' rejects like fetch does. */
+function lostAnswer(kind: LostKind): Response {
+  switch (kind) {
+    case 'no answer':
+      throw new TypeError('Failed to fetch');
+    case 'a dropped connection':
+      // The status came, then the connection went while the body was on its way.
+      return {
+        status: 200,
+        headers: new Headers(),
+        text: async () => {
+          throw new TypeError('network error');
+        },
+      } as unknown as Response;
+    case 'an unreadable body':
+      return new Response('{"data": {"uid"', { status: 200 });
+    case 'a proxy page in place of a refusal':
+      return new Response('<html>502 Bad Gateway</html>', {
+        status: 502,
+        headers: { 'Content-Type': 'text/html' },
+      });
+  }
+}
+
+function lose(kind: LostKind) {
+  global.fetch = jest.fn(async () => lostAnswer(kind)) as jest.Mock;
+}
+
+/** A provider with one client for the whole test, whatever the re-renders. */
+function freshWrapper() {
+  const client = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  };
+}
 
 const outcomeOf = (promise: Promise<{ data: unknown }>) =>
   promise.then(
@@ -106,25 +148,10 @@ describe('retrying a change', () => {
       retryDelay: 0,
     });
   }
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider
-      client={new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } })}
-    >
-      {children}
-    </QueryClientProvider>
-  );
 
   it.each<[string, () => void, number]>([
     ['a refusal is sent again as many times as set', () => answer(500, { message: 'x' }), 3],
-    [
-      'no answer is sent again too',
-      () => {
-        global.fetch = jest.fn(async () => {
-          throw new TypeError('offline');
-        }) as jest.Mock;
-      },
-      3,
-    ],
+    ['no answer is never sent again blind', () => lose('no answer'), 1],
     [
       'a 2xx of the wrong shape is never sent again',
       () => answerRaw(200, '<html></html>', 'text/html'),
@@ -132,9 +159,104 @@ describe('retrying a change', () => {
     ],
   ])('%s', async (_label, arrange, calls) => {
     arrange();
-    const { result } = renderHook(useChange, { wrapper });
+    const { result } = renderHook(useChange, { wrapper: freshWrapper() });
     act(() => result.current.mutate());
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(global.fetch).toHaveBeenCalledTimes(calls);
+  });
+});
+
+describe('a change whose outcome is unknown reads the record again', () => {
+  const CHANGE = 'http://club/bookings/1/player';
+  const RECORD = 'http://club/bookings/1';
+
+  /**
+   * The change is answered as `kind` every time; the record shows the change applied from the
+   * `appliedFrom`-th send on (0: never). A read of the record fails when `readFails`.
+   */
+  function server(kind: LostKind | 'refusal', appliedFrom: number, readFails = false) {
+    const sent: string[] = [];
+    let changes = 0;
+    global.fetch = jest.fn(async (url: string, init: RequestInit) => {
+      const method = init.method ?? 'GET';
+      sent.push(`${method} ${url}`);
+      if (method === 'GET') {
+        if (readFails) throw new TypeError('offline');
+        const applied = appliedFrom > 0 && changes >= appliedFrom;
+        return new Response(JSON.stringify({ players: applied ? ['me'] : [] }), { status: 200 });
+      }
+      changes += 1;
+      if (kind === 'refusal') {
+        return new Response(JSON.stringify({ message: 'Posto già occupato' }), { status: 422 });
+      }
+      return lostAnswer(kind);
+    }) as jest.Mock;
+    return sent;
+  }
+
+  function useJoin() {
+    return useMutation({
+      mutationFn: verifiedChange(
+        () => apiCall(CHANGE, { method: 'POST', schema: looseObject({}) }),
+        async () => {
+          const { data } = await apiCall<{ players: string[] }>(RECORD, {
+            schema: looseObject({ players: array(string()) }),
+          });
+          return data.players.includes('me');
+        },
+      ),
+      retry: retryRefusals(2),
+      retryDelay: 0,
+    });
+  }
+
+  const POST = `POST ${CHANGE}`;
+  const GET = `GET ${RECORD}`;
+
+  it.each<[LostKind, number, 'success' | 'failure', string[]]>([
+    ['no answer', 1, 'success', [POST, GET]],
+    ['no answer', 2, 'success', [POST, GET, POST, GET]],
+    ['no answer', 0, 'failure', [POST, GET, POST, GET, POST, GET]],
+    ['a dropped connection', 1, 'success', [POST, GET]],
+    ['a dropped connection', 3, 'success', [POST, GET, POST, GET, POST, GET]],
+    ['a dropped connection', 0, 'failure', [POST, GET, POST, GET, POST, GET]],
+    ['an unreadable body', 1, 'success', [POST, GET]],
+    ['an unreadable body', 2, 'success', [POST, GET, POST, GET]],
+    ['an unreadable body', 0, 'failure', [POST, GET, POST, GET, POST, GET]],
+    ['a proxy page in place of a refusal', 1, 'success', [POST, GET]],
+    ['a proxy page in place of a refusal', 0, 'failure', [POST, GET, POST, GET, POST, GET]],
+  ])(
+    '%s, the record showing it applied from send %d on (0: never): %s after %j',
+    async (kind, appliedFrom, outcome, requests) => {
+      const sent = server(kind, appliedFrom);
+      const { result } = renderHook(useJoin, { wrapper: freshWrapper() });
+      act(() => result.current.mutate());
+      await waitFor(() => expect(result.current.isIdle || result.current.isPending).toBe(false));
+      expect(result.current.isSuccess ? 'success' : 'failure').toBe(outcome);
+      expect(sent).toEqual(requests);
+      // What the member reads is the screen's own failure text, never an English line.
+      if (outcome === 'failure') expect(result.current.error?.message).toBe('');
+    },
+  );
+
+  it.each<LostKind>(['no answer', 'a dropped connection', 'an unreadable body'])(
+    '%s whose record cannot be read either fails and is never sent again',
+    async (kind) => {
+      const sent = server(kind, 1, true);
+      const { result } = renderHook(useJoin, { wrapper: freshWrapper() });
+      act(() => result.current.mutate());
+      await waitFor(() => expect(result.current.isError).toBe(true));
+      expect(sent).toEqual([POST, GET]);
+      expect(result.current.error?.message).toBe('');
+    },
+  );
+
+  it('a refusal the server states stays a failure with its message, without a read', async () => {
+    const sent = server('refusal', 1);
+    const { result } = renderHook(useJoin, { wrapper: freshWrapper() });
+    act(() => result.current.mutate());
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error?.message).toBe('Posto già occupato');
+    expect(sent).toEqual([POST, POST, POST]);
   });
 });

@@ -2,7 +2,9 @@ import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
 import { getDefaultHeaders } from '../config/endpoints';
 import {
-  isAnswerShapeError,
+  AnswerShapeError,
+  LostAnswerError,
+  RequestError,
   standardRequest,
   type ApiResponse,
   type BodySchema,
@@ -17,8 +19,13 @@ import {
  * - It always names the schema of what it reads (the schemas module of the records): a body that
  *   is not JSON or fails the schema takes the unit's failure path, like a refused status.
  * - A query keeps the cache's retries, or the ones its screen asks for. A mutation retries with
- *   `retryRefusals(n)`: a refused status or no answer is sent again, an answer of the wrong shape
- *   never is, since the server may have acted on it.
+ *   `retryRefusals(n)`: a status the server stated is sent again; a change whose outcome is
+ *   unknown (no answer, a dropped connection, a body that cannot be read) never is blind.
+ * - A change says how to find out whether the server applied it: its `mutationFn` is
+ *   `verifiedChange(send, verify)`, where `verify` reads again what the change touches and tells
+ *   whether the record shows it. When the outcome is unknown that read decides: applied is the
+ *   change's success, not applied its failure, and only then may it be sent again; a read that
+ *   fails too is the failure, never sent again.
  * - What a change refreshes runs in order through `refresh`, inside `onSuccess`/`onError`, so it
  *   is done before the unit reports its outcome; a failed refresh never changes that outcome.
  * - The screen gets `queryState(query)` or `mutationState(mutation)`: the names every screen reads.
@@ -48,11 +55,66 @@ export function apiCall<T = unknown>(
   });
 }
 
-/** The retry setting of a change: refusals and lost answers `times` more, a bad answer never. */
+/**
+ * A change whose answer was lost and whose record could not be read either: whether the server
+ * applied it is not known, so it is reported failed and never sent again.
+ */
+export class UnknownOutcomeError extends RequestError {
+  constructor(lost: RequestError) {
+    super('', lost.status, lost.body);
+    this.name = 'UnknownOutcomeError';
+  }
+}
+
+/** Whether nothing says what the server did: no answer, a dropped connection, an unreadable body. */
+export const isUnknownOutcome = (error: unknown): error is RequestError =>
+  error instanceof LostAnswerError ||
+  error instanceof AnswerShapeError ||
+  error instanceof UnknownOutcomeError;
+
+/** Lost answers whose record was read again and showed the change not applied. */
+const checkedNotApplied = new WeakSet<Error>();
+
+/**
+ * Reads again what a change touches: true when the record shows the change applied. It throws
+ * when the record cannot be read.
+ */
+export type VerifyChange<Variables> = (variables: Variables) => Promise<boolean>;
+
+/**
+ * The `mutationFn` of a change that can find out what the server did with it: when its outcome
+ * is unknown, `verify` decides. Applied is a success with no answer body (`undefined`).
+ */
+export function verifiedChange<Variables, Data>(
+  change: (variables: Variables) => Promise<Data>,
+  verify: VerifyChange<Variables>,
+): (variables: Variables) => Promise<Data | undefined> {
+  return async (variables) => {
+    try {
+      return await change(variables);
+    } catch (error) {
+      if (!isUnknownOutcome(error)) throw error;
+      let applied: boolean;
+      try {
+        applied = await verify(variables);
+      } catch {
+        throw new UnknownOutcomeError(error);
+      }
+      if (applied) return undefined;
+      checkedNotApplied.add(error);
+      throw error;
+    }
+  };
+}
+
+/**
+ * The retry setting of a change: a status the server stated `times` more; a lost answer only once
+ * the record has shown the change not applied, never blind.
+ */
 export const retryRefusals =
   (times: number) =>
   (failureCount: number, error: Error): boolean =>
-    !isAnswerShapeError(error) && failureCount < times;
+    failureCount < times && (!isUnknownOutcome(error) || checkedNotApplied.has(error));
 
 /** A refresh after a change: reload the shown queries under a key, or mark all of them stale. */
 export type RefreshStep = { refetch: QueryKey } | { invalidate: QueryKey };
