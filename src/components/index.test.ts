@@ -32,6 +32,7 @@ const published = [
   'EventDetailsSkeleton',
   'EventParametersModal',
   'EventsListSkeleton',
+  'FailureNote',
   'FilterIcon',
   'FilterModal',
   'FiltersGroup',

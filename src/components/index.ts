@@ -32,6 +32,7 @@ export {
   FiltersSkeleton,
 } from './Skeleton';
 export { EventParametersModal } from './ParameterScreen';
+export { FailureNote } from './FailureNote';
 export { FilterIcon } from './FilterIcon';
 export { FilterModal } from './FilterModal';
 export {

@@ -2,9 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import * as secureStore from '../../platform/secureStore';
+import { CommunicationsMachineProvider } from '../../state/communications/CommunicationsMachineProvider';
 import { globalAppStore } from '../../state/globalAppState';
 import { HOME_SPINNER_MS, HomeDashboard } from './index';
 
@@ -68,6 +69,8 @@ beforeEach(() => {
 });
 
 const Stack = createNativeStackNavigator();
+// Where the panel's "Wallet" leads: its opening is what the panel's press must reach.
+const Wallet = () => <Text testID="wallet-screen">Wallet</Text>;
 
 async function renderHome() {
   const client = new QueryClient({
@@ -76,11 +79,14 @@ async function renderHome() {
   const Home = () => <HomeDashboard showTabInHome setShowTabInHome={() => {}} />;
   render(
     <QueryClientProvider client={client}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Home} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <CommunicationsMachineProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="Wallet" component={Wallet} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </CommunicationsMachineProvider>
     </QueryClientProvider>,
   );
   return client;
@@ -182,4 +188,31 @@ it('the header panel reads the amounts and closes before it acts', async () => {
   expect(screen.getByTestId('header-account-balance')).toHaveTextContent('€ 3');
   fireEvent.press(screen.getByTestId('header-wallet'));
   expect(screen.queryByTestId('header-modal')).toBeNull();
+  expect(await screen.findByTestId('wallet-screen')).toBeTruthy();
+});
+
+describe('the club news', () => {
+  const FAILED = 'Non è stato possibile caricare le comunicazioni. Ti invitiamo a riprovare.';
+  const news = {
+    timestamp: 3,
+    data: {
+      club_communications: {
+        sub_groups: { unread: { list: [{ object_id: 8, title: 'Torneo', msg: 'Iscrizioni' }] } },
+      },
+    },
+  };
+
+  it.each([
+    ['refuses', { status: 500, body: { message: 'Giù' } }],
+    ['answers without lists', { status: 200, body: { timestamp: 3 } }],
+  ])('end their dots when the server %s, and "Riprova" loads them', async (_case, answer) => {
+    answers.notifications = answer;
+    await renderHome();
+    expect(await screen.findByText(FAILED, {}, SHOWN)).toBeTruthy();
+    expect(screen.queryByTestId('home-news-loading')).toBeNull();
+
+    answers.notifications = { status: 200, body: news };
+    fireEvent.press(screen.getByTestId('home-news-failed-retry'));
+    expect(await screen.findByTestId('news-card-8')).toBeTruthy();
+  });
 });

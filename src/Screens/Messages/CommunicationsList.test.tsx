@@ -7,6 +7,7 @@ import {
   CommunicationsMachineProvider,
   type CommunicationsService,
 } from '../../state/communications/CommunicationsMachineProvider';
+import { useNotificationsList } from '../../utils/communications/useNotificationsList';
 import { CommunicationsList } from './CommunicationsList';
 
 const mockNavigate = jest.fn();
@@ -90,6 +91,50 @@ it('shows the loader until the first payload', () => {
     </QueryClientProvider>,
   );
   expect(screen.getByTestId('communications-loading')).toBeTruthy();
+});
+
+/** The lists with the loader running beside them, as the communications screen runs it. */
+function WithLoader({ type }: { type: 'message' | 'notification' }) {
+  useNotificationsList({ onlyWhenUnloaded: true });
+  return <CommunicationsList type={type} />;
+}
+
+describe.each([
+  ['refuses', () => new Response(JSON.stringify({ message: 'Giù' }), { status: 500 })],
+  ['answers without lists', () => new Response(JSON.stringify({ timestamp: 4 }), { status: 200 })],
+  ['answers nonsense', () => new Response('<html>', { status: 200 })],
+  ['is gone', () => Promise.reject(new TypeError('Network request failed'))],
+])('a loader whose server %s', (_case, firstAnswer) => {
+  it.each(['message', 'notification'] as const)(
+    'ends the %s list\'s wait with "Riprova", which loads it',
+    async (type) => {
+      jest.useRealTimers();
+      fetchMock.mockImplementationOnce(firstAnswer as never);
+      const lists = { timestamp: 5, data: { system_notifications: { list: [note(1)] } } };
+      const client = new QueryClient({
+        defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+      });
+      render(
+        <QueryClientProvider client={client}>
+          <CommunicationsMachineProvider>
+            <WithLoader type={type} />
+          </CommunicationsMachineProvider>
+        </QueryClientProvider>,
+      );
+      expect(
+        await screen.findByText(
+          'Non è stato possibile caricare le comunicazioni. Ti invitiamo a riprovare.',
+        ),
+      ).toBeTruthy();
+      expect(screen.queryByTestId('communications-loading')).toBeNull();
+
+      fetchMock.mockResolvedValueOnce(new Response(JSON.stringify(lists), { status: 200 }));
+      fireEvent.press(screen.getByTestId('communications-failed-retry'));
+      const shown = type === 'message' ? 'messages-empty' : 'notification-1';
+      expect(await screen.findByTestId(shown)).toBeTruthy();
+      expect(calls()).toEqual(['GET notifications', 'GET notifications']);
+    },
+  );
 });
 
 it('marks a club message read at once and a notification 200 ms after the tap', async () => {

@@ -2,12 +2,12 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useSelector } from '@xstate/react';
 import { FlatList, View } from 'react-native';
 
-import { Button } from '../../components/Button';
+import { FailureNote } from '../../components/FailureNote';
 import { Loader } from '../../components/Loader';
-import { Text } from '../../components/Text';
 import { useCommunicationsService } from '../../state/communications/CommunicationsMachineProvider';
 import type { ClubCommunication, SystemNotification } from '../../state/communications/types';
 import {
+  COMMUNICATIONS_FAILURE,
   notificationsListKey,
   useNotificationsListStatus,
 } from '../../utils/communications/useNotificationsList';
@@ -36,14 +36,12 @@ function Waiting() {
   const { failed, refetch } = useNotificationsListStatus();
   if (!failed) return <Loader testID="communications-loading" />;
   return (
-    <View style={styles.empty} testID="communications-failed">
-      <Text style={styles.emptyText}>
-        Non è stato possibile caricare le comunicazioni. Ti invitiamo a riprovare.
-      </Text>
-      <Button onPress={() => void refetch()} testID="communications-retry">
-        Riprova
-      </Button>
-    </View>
+    <FailureNote
+      text={COMMUNICATIONS_FAILURE}
+      onRetry={() => void refetch()}
+      style={styles.empty}
+      testID="communications-failed"
+    />
   );
 }
 

@@ -9,6 +9,7 @@ import { BaseColor } from '../../config/theme';
 import { chatListKey } from '../../navigation/requests/useChatList';
 import type { MainStackParams } from '../../navigation/types';
 import { chatBackend } from '../../platform/chat';
+import { useNotificationsList } from '../../utils/communications/useNotificationsList';
 import { Chats } from './Chats';
 import { CommunicationsList } from './CommunicationsList';
 import { messagesColors } from './styles';
@@ -51,6 +52,8 @@ export function CommunicationsTabs() {
   const navigation = useNavigation<NavigationProp<MainStackParams>>();
   const client = useQueryClient();
   const [showTabs, setShowTabs] = useState(false);
+  // Opened first (a reload on this tab), the lists would wait for a Home that never ran.
+  useNotificationsList({ onlyWhenUnloaded: true });
 
   useEffect(() => {
     // Asked only so that a token is ready for the chat requests that follow.

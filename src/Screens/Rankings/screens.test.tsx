@@ -80,16 +80,31 @@ describe('RankingsList', () => {
     },
   });
 
-  it('a list load refused without a message says so, and "Ok" leaves the screen', async () => {
-    reply = () => json(500, {});
+  const LIST_FAILED = 'Errore nel caricamento delle classifiche. Ti invitiamo a riprovare.';
+  it.each<[string, Reply, string]>([
+    ['refuses without a message', () => json(500, {}), LIST_FAILED],
+    ['refuses with one', () => json(403, { message: 'Sezione chiusa' }), 'Sezione chiusa'],
+    ['answers nonsense', () => new Response('<html>', { status: 200 }), LIST_FAILED],
+    ['is gone', () => Promise.reject(new TypeError('Network request failed')), 'Ops'],
+  ])(
+    'a list load whose server %s says so, and "Ok" leaves the screen',
+    async (_case, answer, text) => {
+      reply = answer;
+      draw(<RankingsList />);
+      expect(await screen.findByText(text)).toBeTruthy();
+      fireEvent.press(screen.getByText('Ok'));
+      expect(mockNavigation.goBack).toHaveBeenCalled();
+    },
+  );
+
+  it('a slow list shows its placeholder until the answer', async () => {
+    let answer: (response: Response) => void = () => {};
+    reply = () => new Promise((done) => (answer = done));
     draw(<RankingsList />);
-    expect(
-      await screen.findByText(
-        'Errore nel caricamento delle classifiche. Ti invitiamo a riprovare.',
-      ),
-    ).toBeTruthy();
-    fireEvent.press(screen.getByText('Ok'));
-    expect(mockNavigation.goBack).toHaveBeenCalled();
+    expect(await screen.findByTestId('rankings-list-skeleton')).toBeTruthy();
+    await act(async () => answer(json(200, [ranking(7)])));
+    expect(await screen.findByText('Ranking 7')).toBeTruthy();
+    expect(screen.queryByTestId('rankings-list-skeleton')).toBeNull();
   });
 
   it('shows a list already in the cache at once, and an empty one with its text', async () => {

@@ -5,6 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { FailureNote } from '../../../components/FailureNote';
 import { Icon } from '../../../components/Icon';
 import { Loader } from '../../../components/Loader';
 import { Text } from '../../../components/Text';
@@ -13,6 +14,10 @@ import {
   useCommunicationsService,
   type CommunicationsService,
 } from '../../../state/communications/CommunicationsMachineProvider';
+import {
+  COMMUNICATIONS_FAILURE,
+  useNotificationsListStatus,
+} from '../../../utils/communications/useNotificationsList';
 import { dashboardStyles as styles } from '../dashboardStyles';
 import { newsPictureName, newsTitle, orderedNews, type ClubCommunication } from '../homeData';
 import { homeColors } from '../homeStyles';
@@ -64,6 +69,17 @@ function NewsOfService({ service }: { service: CommunicationsService }) {
   const news = useSelector(service, (snapshot) => snapshot.context.clubCommunications);
   const loading = useSelector(service, (snapshot) => snapshot.context.messagesLoading);
   const ordered = useMemo(() => (news ? orderedNews(news) : []), [news]);
+  const status = useNotificationsListStatus();
+  if (!news && status.failed) {
+    return (
+      <FailureNote
+        text={COMMUNICATIONS_FAILURE}
+        onRetry={() => void status.refetch()}
+        style={styles.loadingBox}
+        testID="home-news-failed"
+      />
+    );
+  }
   if (!news || loading) return <Loader style={styles.loadingBox} testID="home-news-loading" />;
   if (ordered.length === 0) {
     return (

@@ -108,7 +108,7 @@ it('a refresh on page 2 asks the pages again from 1 and leaves each line once', 
   expect(server.pagesAsked).toHaveLength(3);
 });
 
-it('a failed page keeps the lines held, and the next end of the list asks the page after it', async () => {
+it('a failed page keeps the lines held, and the next end of the list asks it again', async () => {
   const server = serve(200);
   const { result } = render();
   await waitFor(() => expect(uids(result)).toHaveLength(100));
@@ -125,6 +125,6 @@ it('a failed page keeps the lines held, and the next end of the list asks the pa
 
   served.mockImplementation(working);
   await scrollToTheEnd(result);
-  expect(server.pagesAsked).toEqual([1, 2, 3]);
-  expect(uids(result)).toEqual([...server.players.slice(0, 100), ...server.players.slice(150)]);
+  expect(server.pagesAsked).toEqual([1, 2, 2, 3]);
+  expect(uids(result)).toEqual(server.players);
 });

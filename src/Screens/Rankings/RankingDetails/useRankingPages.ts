@@ -40,7 +40,7 @@ function linesOf(pages: Pages): RankingPlayer[] {
  * answer of the ranking (a refresh, or the new request when the screen opens on a ranking still
  * in the cache) asks the pages again from 1 up to the last one shown, each answer replacing its
  * page: no line is lost or doubled. A page that fails stays as it was, and the next end of the
- * list asks for the page after it.
+ * list asks for that same page again: moving past it would leave its 50 places out for good.
  */
 export function useRankingPages(rankingId: number | string) {
   const client = useQueryClient();
@@ -96,14 +96,17 @@ export function useRankingPages(rankingId: number | string) {
 
   const loadMore = useCallback(() => {
     if (!held || players.isFetching) return;
-    // Pages asked again after a new ranking answer follow one another by themselves, unless
-    // one of them failed: then the end of the list moves on past it.
-    if (page < target && !players.isError) return;
+    if (players.isError) {
+      void refetchPage();
+      return;
+    }
+    // Pages asked again after a new ranking answer follow one another by themselves.
+    if (page < target) return;
     if (pageCount(ranking) > page + 1) {
       setPage(page + 1);
       setTarget((current) => Math.max(current, page + 1));
     }
-  }, [held, players.isFetching, players.isError, page, target, ranking]);
+  }, [held, players.isFetching, players.isError, refetchPage, page, target, ranking]);
 
   // Only what this screen shows: the rankings opened before stay as the cache holds them.
   const refresh = useCallback(async () => {
