@@ -6,6 +6,7 @@ import { Popup } from '../../components/Popup';
 import { FriendMachineProvider, useFriendService } from '../../state/friends/FriendMachineProvider';
 import type { FriendService } from '../../state/friends/FriendMachineProvider';
 import type { Friend } from '../../state/friends/friendMachine';
+import { Friends } from '.';
 import { BS } from './components/BS';
 import { FriendRequests } from './components/FriendRequests';
 import { FriendRequestItem } from './components/FriendRequests/FriendRequestItem';
@@ -13,6 +14,14 @@ import { FriendFailureContext, useFriendFailureHandler } from './friendFailure';
 import { initialsOf, nameWords, visibleRows } from './names';
 
 jest.mock('../../platform/secureStore', () => ({ getItem: jest.fn(async () => 'tok-1') }));
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => ({ goBack: jest.fn() }),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
 
 let calls: { url: string; method?: string }[];
 let status: number;
@@ -187,4 +196,145 @@ it('a refused change reloads the friends, and tells the member only while the sc
   expect(shown).toHaveBeenCalledTimes(1);
   expect(refetch).toHaveBeenCalledTimes(2);
   expect(refetch).toHaveBeenCalledWith({ queryKey: ['friendCenter'], type: 'active' });
+});
+
+describe('the screen', () => {
+  type Answer = { status: number; body: string } | 'gone';
+  let answers: Answer[];
+  const marco = { user_uid: 'u-1', name: 'Marco Riva', avatar: '', friendship_start_at: '' };
+  const center = (friend_list: unknown[] = [], friend_requests: unknown[] = []) => ({
+    status: 200,
+    body: JSON.stringify({ friend_list, friend_requests }),
+  });
+  beforeEach(() => {
+    answers = [];
+    global.fetch = jest.fn(async (url: string, init: RequestInit) => {
+      calls.push({ url, method: init.method });
+      const next = answers.shift() ?? center();
+      if (next === 'gone') throw new TypeError('Network request failed');
+      return new Response(next.body, { status: next.status });
+    }) as unknown as typeof fetch;
+  });
+  const props = { route: { params: {} } } as unknown as Parameters<typeof Friends>[0];
+  it.each<[string, Answer]>([
+    ['refuses', { status: 500, body: '{"message":"Errore"}' }],
+    ['answers a page that is not JSON', { status: 200, body: '<html>Errore</html>' }],
+    ['answers a record of the wrong shape', { status: 200, body: '{"friend_list":3}' }],
+    ['is gone', 'gone'],
+  ])(
+    'a first load that the server %s says so, and "Riprova" shows the lists',
+    async (_how, failure) => {
+      answers = [failure, center([marco])];
+      render(wrap(<Friends {...props} />));
+      expect(
+        await screen.findByText('Non è stato possibile caricare i dati. Ti invitiamo a riprovare.'),
+      ).toBeTruthy();
+      expect(screen.queryByTestId('friends-list')).toBeNull();
+      fireEvent.press(screen.getByTestId('friends-failed-retry'));
+      expect(await screen.findByTestId('friend-u-1')).toBeTruthy();
+      expect(screen.queryByTestId('friends-failed')).toBeNull();
+      expect(calls.map((c) => c.url)).toEqual([
+        'http://localhost:8080/app/v1/social/friends',
+        'http://localhost:8080/app/v1/social/friends',
+      ]);
+    },
+  );
+
+  it('empty lists show both empty cards, and a pull reads the lists again', async () => {
+    answers = [center(), center([marco], [request('r-1')])];
+    render(wrap(<Friends {...props} />));
+    await screen.findByTestId('friends-list');
+    for (const line of [
+      'Non ci sono nuove',
+      'richieste di amicizia!',
+      'Ancora nessun amico!',
+      'Che aspetti a trovarne nuovi!',
+    ]) {
+      expect(screen.getByText(line)).toBeTruthy();
+    }
+    await act(async () => {
+      screen.getByTestId('friends-scroll').props.refreshControl.props.onRefresh();
+    });
+    expect(await screen.findByTestId('friend-u-1')).toBeTruthy();
+    expect(screen.getByTestId('friend-request-r-1')).toBeTruthy();
+  });
+});
+
+describe('the sheet', () => {
+  const marco = { user_uid: 'u-1', name: 'Marco Riva', avatar: '', friendship_start_at: '' };
+  const open = async () => {
+    render(wrap(<BS />));
+    await load([], [marco]);
+    await act(() => service!.send({ type: 'TOGGLE_ACTION_SHEET', friendOperation: marco }));
+  };
+
+  it('closed by the member before the removal is done, it stays closed', async () => {
+    jest.useFakeTimers();
+    await open();
+    fireEvent.press(screen.getByTestId('friend-sheet-remove'));
+    fireEvent.press(screen.getByTestId('friend-sheet-close'));
+    await act(async () => {
+      await Promise.resolve();
+      await Promise.resolve();
+      jest.advanceTimersByTime(250);
+    });
+    expect(service!.getSnapshot().context).toMatchObject({
+      showActionSheet: false,
+      friendOperation: {},
+    });
+  });
+
+  it('sends one removal however often "Rimuovi" is pressed while it runs', async () => {
+    let answer: (response: Response) => void = () => {};
+    global.fetch = jest.fn((url: string, init: RequestInit) => {
+      calls.push({ url, method: init.method });
+      return new Promise<Response>((resolve) => (answer = resolve));
+    }) as unknown as typeof fetch;
+    await open();
+    fireEvent.press(screen.getByTestId('friend-sheet-remove'));
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('friend-sheet-remove'));
+    await act(async () => {
+      answer(new Response('{}', { status: 200 }));
+    });
+    fireEvent.press(screen.getByTestId('friend-sheet-remove'));
+    expect(calls).toEqual([
+      { url: 'http://localhost:8080/app/v1/social/friends/u-1', method: 'DELETE' },
+    ]);
+  });
+
+  it('a refused removal frees "Rimuovi" for another try', async () => {
+    status = 500;
+    const onFailure = jest.fn();
+    render(wrap(<BS />, onFailure));
+    await load([], [marco]);
+    await act(() => service!.send({ type: 'TOGGLE_ACTION_SHEET', friendOperation: marco }));
+    fireEvent.press(screen.getByTestId('friend-sheet-remove'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    status = 200;
+    fireEvent.press(screen.getByTestId('friend-sheet-remove'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(calls).toHaveLength(2);
+  });
+});
+
+it('"Ignora" pressed just after "Conferma" changes the answer: only the ignore is sent', async () => {
+  jest.useFakeTimers();
+  const item = request('r-3');
+  render(wrap(<FriendRequestItem item={item} />));
+  await load([item]);
+  fireEvent.press(screen.getByText('Conferma'));
+  await act(async () => {
+    jest.advanceTimersByTime(200);
+  });
+  fireEvent.press(screen.getByText('Ignora'));
+  expect(screen.getByText('Richiesta rimossa.')).toBeTruthy();
+  await act(async () => {
+    jest.advanceTimersByTime(500);
+  });
+  expect(calls).toEqual([
+    { url: 'http://localhost:8080/app/v1/social/friends/request/r-3/ignore', method: 'POST' },
+  ]);
+  expect(service!.getSnapshot().context).toMatchObject({ friend_requests: [], friend_list: [] });
 });

@@ -3,13 +3,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useSelector } from '@xstate/react';
 import { useCallback, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { HeaderEvent } from '../../components/HeaderEvent';
 import { Image } from '../../components/Image';
+import { LoadFailed } from '../../components/LoadFailed';
+import { Loader } from '../../components/Loader';
 import { Root } from '../../components/Popup';
 import { Images } from '../../config/images';
-import { friendCenterKey } from '../../navigation/requests/useFriendCenter';
+import { friendCenterKey, useFriendCenterStatus } from '../../navigation/requests/useFriendCenter';
 import type { MainStackParams } from '../../navigation/types';
 import { useFriendService } from '../../state/friends/FriendMachineProvider';
 import { refresh } from '../../utils/requestUnit';
@@ -34,6 +36,13 @@ export function Friends({ route }: Props) {
   const [showAllFriendRequests, setShowAllFriendRequests] = useState(false);
   const [showAllFriends, setShowAllFriends] = useState(false);
   const onFailure = useFriendFailureHandler();
+  const load = useFriendCenterStatus();
+  // Only a pull shows the spinner at the top; a first load or a "Riprova" shows the dots.
+  const [pulling, setPulling] = useState(false);
+  const pull = () => {
+    setPulling(true);
+    void load.refetch().finally(() => setPulling(false));
+  };
 
   // Opened from a push, the screen may stand in the stack while requests come and go.
   useFocusEffect(
@@ -47,7 +56,13 @@ export function Friends({ route }: Props) {
       <FriendFailureContext.Provider value={onFailure}>
         <View style={styles.page} testID="friends">
           <Image source={Images.sports} style={styles.background} resizeMode="cover" />
-          <ScrollView style={styles.scroll} stickyHeaderIndices={[0]} bounces={false}>
+          <ScrollView
+            style={styles.scroll}
+            stickyHeaderIndices={[0]}
+            bounces={false}
+            refreshControl={<RefreshControl refreshing={pulling} onRefresh={pull} />}
+            testID="friends-scroll"
+          >
             <HeaderEvent title="Amici" onPressLeft={() => navigation.goBack()} />
             {loaded ? (
               <View>
@@ -60,6 +75,10 @@ export function Friends({ route }: Props) {
                   setShowAllFriends={setShowAllFriends}
                 />
               </View>
+            ) : load.failed && !load.fetching ? (
+              <LoadFailed onRetry={() => void load.refetch()} testID="friends-failed" />
+            ) : load.fetching && !pulling ? (
+              <Loader testID="friends-loading" style={styles.loading} />
             ) : null}
           </ScrollView>
           <BS />

@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
 
 import { BaseColor, Shadow } from '../../config/theme';
-import { scaleWithPixel } from '../../utils/sizes';
-
-export const AVATAR_SIZE = scaleWithPixel(56);
-export const SHEET_HEIGHT = scaleWithPixel(289);
+// Sizes are the design's own, in density-independent units: they keep their size on every
+// screen density, and the sheet takes the height of what it holds.
+export const AVATAR_SIZE = 56;
 export const CONFIRM_COLOR = '#26C9B7';
 export const IGNORE_COLOR = '#868E96';
 
 export const friendStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: BaseColor.whiteColor },
+  // The picture behind is wider than the page: it is clipped, so the page never scrolls sideways.
+  page: { flex: 1, backgroundColor: BaseColor.whiteColor, overflow: 'hidden' },
   background: {
     position: 'absolute',
     opacity: 0.9,
@@ -19,6 +19,7 @@ export const friendStyles = StyleSheet.create({
     top: 0,
   },
   scroll: { flex: 1 },
+  loading: { height: 160 },
   section: { paddingHorizontal: 16, marginTop: 20 },
   title: { fontSize: 18, fontWeight: '700', color: BaseColor.charcoal, marginBottom: 10 },
   card: { backgroundColor: '#ffffff', borderRadius: 16, padding: 14, ...Shadow },
@@ -42,7 +43,7 @@ export const friendStyles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginTop: 6, gap: 8 },
   answer: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 14 },
   answerText: { color: '#ffffff', fontWeight: '600' },
-  sheet: { height: SHEET_HEIGHT, borderTopLeftRadius: 30, borderTopRightRadius: 30, padding: 20 },
+  sheet: { borderTopLeftRadius: 30, borderTopRightRadius: 30, padding: 20, paddingBottom: 40 },
   separator: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: IGNORE_COLOR,
@@ -50,5 +51,6 @@ export const friendStyles = StyleSheet.create({
   },
   action: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   actionText: { fontSize: 16, color: BaseColor.charcoal },
-  removal: { marginTop: scaleWithPixel(40) },
+  removal: { marginTop: 40 },
+  locked: { opacity: 0.5 },
 });

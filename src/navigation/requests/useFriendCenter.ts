@@ -21,17 +21,22 @@ export async function getFriendCenter(): Promise<FriendCenter> {
   return data;
 }
 
-/** Fills the friend machine after every successful fetch, whoever started it. */
-export function useFriendCenter() {
-  const friendService = useFriendService();
-  const query = useQuery({
+/** The one way the list is read: each successful fetch fills the machine, whoever started it. */
+function centerOptions(friendService: ReturnType<typeof useFriendService>) {
+  return {
     queryKey: [friendCenterKey],
     queryFn: async () => {
       const data = await getFriendCenter();
       friendService?.send({ type: 'POPULATE_DATA', data });
       return data;
     },
-  });
+  };
+}
+
+/** Fills the machine at start; the home tabs run it once, for its effect. */
+export function useFriendCenter() {
+  const friendService = useFriendService();
+  const query = useQuery(centerOptions(friendService));
 
   const { isError, errorUpdatedAt } = query;
   useEffect(() => {
@@ -39,4 +44,23 @@ export function useFriendCenter() {
   }, [isError, errorUpdatedAt]);
 
   return query.data;
+}
+
+/**
+ * How the screen that shows the machine's lists learns that their load failed, and asks again.
+ * It reads the same entry as the loader and starts no load of its own on opening, unless none
+ * ever ran; a failed one waits for the member's "Riprova" or pull.
+ */
+export function useFriendCenterStatus() {
+  const friendService = useFriendService();
+  const query = useQuery({
+    ...centerOptions(friendService),
+    refetchOnMount: false,
+    retryOnMount: false,
+  });
+  return {
+    failed: query.isError,
+    fetching: query.isFetching,
+    refetch: query.refetch,
+  };
 }

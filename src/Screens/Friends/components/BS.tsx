@@ -1,4 +1,5 @@
 import { useSelector } from '@xstate/react';
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
@@ -28,13 +29,32 @@ export function BS() {
   const visible = useSelector(friendService, (s) => s?.context.showActionSheet) ?? false;
   const friend = useSelector(friendService, (s) => s?.context.friendOperation) ?? {};
   const [first, second] = nameWords(friend.name);
-  const toggle = () => friendService?.send({ type: 'TOGGLE_ACTION_SHEET' });
+  const userUid = String(friend.user_uid ?? '');
+  // The friend whose removal is on its way or done: his removal is not sent a second time.
+  const [removing, setRemoving] = useState<string | null>(null);
+  const locked = removing !== null && removing === userUid;
+
+  // The machine's one event toggles: closing sends it only to a sheet still open on that friend,
+  // so a close that comes late (the member closed the sheet, or opened it on someone else)
+  // never opens it again.
+  const closeOn = (uid: string) => {
+    const context = friendService?.getSnapshot().context;
+    if (context?.showActionSheet && String(context.friendOperation.user_uid ?? '') === uid) {
+      friendService?.send({ type: 'TOGGLE_ACTION_SHEET' });
+    }
+  };
+  const close = () => closeOn(userUid);
 
   const remove = () => {
+    if (locked || userUid === '') return;
+    setRemoving(userUid);
     friendService?.send({ type: 'DELETE_FRIEND' });
-    removeFriend(String(friend.user_uid ?? ''))
-      .then(() => setTimeout(toggle, CLOSE_AFTER_REMOVAL_MS))
-      .catch(onFailure);
+    removeFriend(userUid)
+      .then(() => setTimeout(() => closeOn(userUid), CLOSE_AFTER_REMOVAL_MS))
+      .catch(() => {
+        setRemoving((current) => (current === userUid ? null : current));
+        onFailure();
+      });
   };
 
   const comingSoon = () =>
@@ -48,7 +68,7 @@ export function BS() {
   return (
     <SheetFrame
       visible={visible}
-      onClose={toggle}
+      onClose={close}
       testID="friend-sheet"
       blur={SHEET_BLUR}
       backdropCloses={false}
@@ -85,7 +105,9 @@ export function BS() {
           <Pressable
             testID="friend-sheet-remove"
             accessibilityRole="button"
-            style={[styles.action, styles.removal]}
+            style={[styles.action, styles.removal, locked && styles.locked]}
+            disabled={locked}
+            accessibilityState={{ disabled: locked }}
             onPress={remove}
           >
             <Icon name="user-remove" size={22} />

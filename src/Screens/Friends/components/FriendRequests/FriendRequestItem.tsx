@@ -24,19 +24,25 @@ export function FriendRequestItem({ item }: { item: FriendRequest }) {
   const [first, second] = nameWords(item.name);
   const uid = String(item.uid ?? '');
 
-  // A request is answered once: a second press, of either button, sends nothing more.
-  const answered = useRef(false);
+  // The answer goes out once, DECISION_DELAY_MS after the last press: a press of the other
+  // button in that time changes the answer rather than being lost, and no request gets both.
+  const chosen = useRef<boolean | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const sent = useRef(false);
   // Not cleared when the row goes: the answer reaches the friend state and the server anyway.
   const answer = (accepted: boolean) => {
-    if (answered.current) return;
-    answered.current = true;
+    if (sent.current || chosen.current === accepted) return;
+    chosen.current = accepted;
     setDecision(accepted ? 'accepted' : 'rejected');
-    setTimeout(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      sent.current = true;
+      const final = chosen.current === true;
       friendService?.send({
-        type: accepted ? 'ACCEPT_REQUEST' : 'REJECT_REQUEST',
+        type: final ? 'ACCEPT_REQUEST' : 'REJECT_REQUEST',
         requestItem: item,
       });
-      (accepted ? confirmFriendRequest : ignoreFriendRequest)(uid).catch(onFailure);
+      (final ? confirmFriendRequest : ignoreFriendRequest)(uid).catch(onFailure);
     }, DECISION_DELAY_MS);
   };
 
