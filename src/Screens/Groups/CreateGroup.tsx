@@ -40,7 +40,7 @@ export function CreateGroup() {
     // The form stays as typed, so the member can try again.
     failure: () => {
       setBusy(false);
-      outcome({ ...saveFailed, callback: () => Popup.hide() });
+      outcome({ ...saveFailed(creation.error), callback: () => Popup.hide() });
     },
   });
 
@@ -65,7 +65,8 @@ export function CreateGroup() {
       outcome({
         type: 'Warning',
         title: 'Attenzione',
-        textBody: 'Bisogna specificare nome e descrizione del gruppo per proseguire.',
+        // Only the name is needed: an empty description is sent as "Nessuna descrizione".
+        textBody: 'Bisogna specificare il nome del gruppo per proseguire.',
         callback: () => {
           Popup.hide();
           setBusy(false);

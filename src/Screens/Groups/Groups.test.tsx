@@ -14,6 +14,7 @@ import { EditGroupHeader, savedMemberIds } from './components/EditGroupHeader';
 import { GroupMembersList } from './components/GroupCard/GroupMembersList';
 import { CreateGroup } from './CreateGroup';
 import { EditGroup } from './EditGroup';
+import { Groups } from './Groups';
 
 jest.mock('../../platform/secureStore', () => ({ getItem: jest.fn(async () => 'tok-1') }));
 
@@ -207,7 +208,11 @@ describe('the edit screen', () => {
       method: 'PUT',
       body: { name: 'Padel', description: 'Sera', members: ['u-1', 'u-2'] },
     });
-    expect(lastPopup()).toMatchObject({ type: 'Danger', title: 'Salvataggio fallito' });
+    expect(lastPopup()).toMatchObject({
+      type: 'Danger',
+      title: 'Salvataggio fallito',
+      textBody: 'Le modifiche non sono state salvate. Ti invitiamo a riprovare.',
+    });
     status = 200;
     fireEvent.press(screen.getByTestId('edit-group-save'));
     await settle();
@@ -245,14 +250,103 @@ describe('the edit screen', () => {
   });
 });
 
+describe('the groups screen', () => {
+  type Answer = { status: number; body: string } | 'gone';
+  let answers: Answer[];
+  const list = (groups: unknown[]) => ({ status: 200, body: JSON.stringify(groups) });
+  beforeEach(() => {
+    answers = [];
+    global.fetch = jest.fn(async (url: string, init: RequestInit) => {
+      calls.push({ url, method: init.method });
+      const next = answers.shift() ?? list([]);
+      if (next === 'gone') throw new TypeError('Network request failed');
+      return new Response(next.body, { status: next.status });
+    }) as unknown as typeof fetch;
+  });
+
+  it.each<[string, Answer]>([
+    ['refuses', { status: 500, body: '{"message":"Errore"}' }],
+    ['answers a page that is not JSON', { status: 200, body: '<html>Errore</html>' }],
+    ['is gone', 'gone'],
+  ])(
+    'a first load that the server %s says so, and "Riprova" shows the groups',
+    async (_how, failure) => {
+      answers = [failure, list([group])];
+      render(wrap(<Groups />));
+      expect(
+        await screen.findByText('Non è stato possibile caricare i dati. Ti invitiamo a riprovare.'),
+      ).toBeTruthy();
+      expect(screen.queryByTestId('no-group-sheet')).toBeNull();
+      fireEvent.press(screen.getByTestId('groups-failed-retry'));
+      expect(await screen.findByText('Padel')).toBeTruthy();
+      expect(screen.getByText('Crea i tuoi gruppi di amici')).toBeTruthy();
+      expect(screen.queryByTestId('groups-failed')).toBeNull();
+    },
+  );
+
+  it('no group shows the empty state alone, and a pull brings the groups', async () => {
+    answers = [list([]), list([group])];
+    render(wrap(<Groups />));
+    expect(await screen.findByTestId('no-group-sheet')).toBeTruthy();
+    expect(screen.queryByText('Crea i tuoi gruppi di amici')).toBeNull();
+    await act(async () => {
+      screen.getByTestId('groups-scroll').props.refreshControl.props.onRefresh();
+    });
+    expect(await screen.findByText('Padel')).toBeTruthy();
+    expect(screen.queryByTestId('no-group-sheet')).toBeNull();
+  });
+
+  it('"Conferma eliminazione" sends one deletion while it runs', async () => {
+    answers = [list([group])];
+    render(wrap(<Groups />));
+    await screen.findByText('Padel');
+    let done: (response: Response) => void = () => {};
+    global.fetch = jest.fn((url: string, init: RequestInit) => {
+      calls.push({ url, method: init.method });
+      return new Promise<Response>((resolve) => (done = resolve));
+    }) as unknown as typeof fetch;
+    fireEvent.press(screen.getByTestId('group-g-1-delete'));
+    fireEvent.press(screen.getByTestId('delete-group-confirm'));
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('delete-group-confirm'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1100));
+    });
+    fireEvent.press(screen.getByTestId('delete-group-confirm'));
+    expect(calls.filter((c) => c.method === 'DELETE')).toHaveLength(1);
+    await act(async () => {
+      done(new Response('{}', { status: 200 }));
+    });
+    await settle();
+    expect(context().groupList).toEqual([]);
+  });
+});
+
 describe('the create screen', () => {
   const press = () => fireEvent.press(screen.getByTestId('create-group-submit'));
 
-  it('an empty name asks for one and sends nothing', async () => {
+  it('an empty name asks for the name alone and sends nothing', async () => {
     render(wrap(<CreateGroup />));
     press();
-    expect(lastPopup()).toMatchObject({ type: 'Warning', title: 'Attenzione' });
+    expect(lastPopup()).toMatchObject({
+      type: 'Warning',
+      title: 'Attenzione',
+      textBody: 'Bisogna specificare il nome del gruppo per proseguire.',
+    });
     expect(calls).toEqual([]);
+  });
+
+  it.each([
+    [{ message: 'Il nome del gruppo è obbligatorio' }, 'Il nome del gruppo è obbligatorio'],
+    [{}, 'Le modifiche non sono state salvate. Ti invitiamo a riprovare.'],
+  ])('a refused creation answered %p tells %p', async (body, text) => {
+    status = 422;
+    answer = body;
+    render(wrap(<CreateGroup />));
+    fireEvent.changeText(screen.getByTestId('group-name-input'), '   ');
+    press();
+    await settle();
+    expect(lastPopup()).toMatchObject({ title: 'Salvataggio fallito', textBody: text });
   });
 
   it('a refused creation says so and frees the button', async () => {

@@ -79,7 +79,7 @@ export function EditGroupHeader({
     // Name, description and queues stay as they are, so the member can save again.
     failure: () => {
       setSaving(false);
-      outcome({ ...saveFailed, callback: () => Popup.hide() });
+      outcome({ ...saveFailed(save.error), callback: () => Popup.hide() });
     },
   });
 

@@ -5,6 +5,7 @@ import { Text } from '../../../components/Text';
 import { TextInputBase } from '../../../components/Text/TextInputBase';
 import { Images } from '../../../config/images';
 import { BaseColor } from '../../../config/theme';
+import { refusalMessage } from '../../../utils/refusals';
 
 export const formStyles = StyleSheet.create({
   box: { paddingHorizontal: 16, paddingTop: 16 },
@@ -84,8 +85,10 @@ export function PrivateGroupsNote() {
   );
 }
 
-export const saveFailed = {
+/** A refused creation or save: the server's reason (a blank name, say), else the usual text. */
+export const saveFailed = (error: Error | null) => ({
   type: 'Danger' as const,
   title: 'Salvataggio fallito',
-  textBody: 'Le modifiche non sono state salvate. Ti invitiamo a riprovare.',
-};
+  textBody:
+    refusalMessage(error) || 'Le modifiche non sono state salvate. Ti invitiamo a riprovare.',
+});

@@ -8,12 +8,18 @@ import { Text } from '../../../components/Text';
 import { BaseColor } from '../../../config/theme';
 import type { MainStackParams } from '../../../navigation/types';
 import { useGroupService } from '../../../state/groups/GroupMachineProvider';
-import { scaleWithPixel } from '../../../utils/sizes';
 import { useDeleteGroup } from '../requests/groupRequests';
 
 const styles = StyleSheet.create({
-  empty: { height: scaleWithPixel(486), borderTopLeftRadius: 30, borderTopRightRadius: 30 },
-  remove: { height: scaleWithPixel(342), borderTopLeftRadius: 30, borderTopRightRadius: 30 },
+  // Each sheet takes the height of what it holds, whatever the screen's density.
+  empty: { borderTopLeftRadius: 30, borderTopRightRadius: 30, paddingVertical: 40 },
+  remove: {
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    paddingHorizontal: 24,
+    paddingTop: 40,
+    paddingBottom: 40,
+  },
   heading: { fontSize: 24, fontWeight: '700', color: BaseColor.charcoal, textAlign: 'center' },
   create: { marginVertical: 30, alignSelf: 'center' },
   createText: { color: BaseColor.mainColor, fontWeight: '700', fontSize: 18 },
@@ -87,7 +93,7 @@ export function EliminateGroupBS({
         full
         buttonColor={BaseColor.mainColor}
         onPress={confirm}
-        busy={false}
+        busy={deletion.isLoading}
       >
         Conferma eliminazione
       </Button>
