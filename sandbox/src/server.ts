@@ -39,7 +39,7 @@ import { updatesRoutes } from './routes/updates';
 import { userRoutes } from './routes/user';
 import { verificationRoutes } from './routes/verification';
 import { webRoutes } from './routes/web';
-import { takeFailure, acceptSeededTokens } from './store';
+import { acceptSeededTokens, takeDelay, takeFailure } from './store';
 
 export type ServerOptions = {
   /**
@@ -78,7 +78,10 @@ const pathOf = (url: string) => url.split('?')[0];
 const apiRoutes: FastifyPluginAsync<RouteOptions> = async (api, options) => {
   api.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS') return;
-    const answer = takeFailure(pathOf(request.url).slice(API_PREFIX.length), request.method);
+    const apiPath = pathOf(request.url).slice(API_PREFIX.length);
+    const wait = takeDelay(apiPath, request.method);
+    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+    const answer = takeFailure(apiPath, request.method);
     if (!answer) return;
     if (!answer.body) return reply.code(answer.status).send({ message: 'Errore simulato' });
     return reply.code(answer.status).type(answer.body.contentType).send(answer.body.text);

@@ -12,6 +12,9 @@ type TokenRecord = { memberId: number; revoked: boolean };
 type SessionRecord = { memberId: number; tokenDigest: string };
 
 /** An answer given in place of the usual one, for the next `remaining` calls of a path. */
+/** The next `remaining` calls of a path are answered only after `ms`: a slow server. */
+export type DelayRule = { path: string; method?: string; ms: number; remaining: number };
+
 export type FailureRule = {
   /** API path relative to /app/v1/, without query string. */
   path: string;
@@ -30,6 +33,7 @@ type Data = {
   /** Keyed by session id digest. */
   sessions: Map<string, SessionRecord>;
   failures: FailureRule[];
+  delays: DelayRule[];
 };
 
 // scrypt is deliberately slow; tests reset before each case, so hash each password once.
@@ -61,6 +65,7 @@ function seed(): Data {
     ),
     sessions: new Map(),
     failures: [],
+    delays: [],
   };
 }
 
@@ -153,6 +158,21 @@ export function takeFailure(
   rule.remaining -= 1;
   if (rule.remaining <= 0) data.failures = data.failures.filter((r) => r !== rule);
   return { status: rule.status, body: rule.body };
+}
+
+/** A new delay for the same path and method replaces the old one. */
+export function addDelay(rule: DelayRule) {
+  data.delays = data.delays.filter((r) => !(r.path === rule.path && r.method === rule.method));
+  data.delays.push(rule);
+}
+
+/** Consumes one use of the first delay that matches and gives its length in ms, or 0. */
+export function takeDelay(path: string, method: string): number {
+  const rule = data.delays.find((r) => r.path === path && (!r.method || r.method === method));
+  if (!rule) return 0;
+  rule.remaining -= 1;
+  if (rule.remaining <= 0) data.delays = data.delays.filter((r) => r !== rule);
+  return rule.ms;
 }
 
 export function snapshot() {

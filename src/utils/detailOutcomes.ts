@@ -2,6 +2,7 @@ import { CommonActions, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 
 import { Popup, type PopupOptions } from '../components/Popup';
+import { goBackOrHome } from '../navigation/returnTo';
 import type { MainStackParams } from '../navigation/types';
 
 // What the two event detail screens share in reporting their changes and leaving.
@@ -22,10 +23,8 @@ export const running = (title: string) =>
 export const outcome = (options: Omit<PopupOptions, 'buttonText'>) =>
   Popup.show({ ...options, buttonText: 'Ok' });
 
-export function goBack(navigation: Nav) {
-  if (navigation.canGoBack()) navigation.goBack();
-  else navigation.navigate('Home');
-}
+/** Back one screen, or to "Home" from the first screen of the stack. */
+export const goBack = (navigation: Nav) => goBackOrHome(navigation);
 
 /** The stack's "Home" routes alone, the last of them current: what a detail opens on top of. */
 export function resetToHome(navigation: Nav) {
@@ -34,12 +33,6 @@ export function resetToHome(navigation: Nav) {
     .map(({ key, name, params }) => ({ key, name, params }));
   const routes = homes.length > 0 ? homes : [{ name: 'Home' as const }];
   navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
-}
-
-/** Only a route opened from a link carries the link's path. */
-export function openedFromLink(navigation: Nav, routeName: keyof MainStackParams): boolean {
-  const first = navigation.getState()?.routes.find((route) => route.name === routeName);
-  return typeof first?.path === 'string' && first.path !== '';
 }
 
 /** What a change unit tells its screen. */

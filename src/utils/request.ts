@@ -165,6 +165,9 @@ export async function send<T = unknown>(
       headers,
       body,
       credentials: options.withCredentials ? 'include' : 'omit',
+      // A deletion the member confirmed goes through even when he leaves the page (the browser's
+      // back out of the app) before the answer: the browser would otherwise cancel it.
+      keepalive: options.method === 'DELETE',
     });
   } catch {
     // The headers (and so the token) stay out of the error on purpose.

@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { chatControls, resetChatService } from '../chat';
 import { ApiError } from '../errors';
-import { addFailure, expireSessions, reset, revokeToken, snapshot } from '../store';
+import { addDelay, addFailure, expireSessions, reset, revokeToken, snapshot } from '../store';
 import { resetEvents } from '../eventsStore';
 import { resetParameters } from '../parametersStore';
 import { credentialCodes, resetAccount } from './account';
@@ -94,6 +94,17 @@ export const controlActions: Record<string, ControlAction> = {
     method: 'POST',
     run: (body) => {
       addFailure(answerRule(body));
+      return { ok: true };
+    },
+  },
+
+  // The next `times` calls of one API path are answered after `ms` (at most a minute).
+  slow: {
+    method: 'POST',
+    run: ({ path, ms, times = 1, method }) => {
+      const { path: apiPath, remaining, ...rest } = answerRule({ path, status: 200, times, method });
+      if (!isIntegerIn(ms, 1, 60000)) throw badRequest('ms deve essere tra 1 e 60000');
+      addDelay({ path: apiPath, ...('method' in rest ? { method: rest.method } : {}), ms, remaining });
       return { ok: true };
     },
   },

@@ -15,6 +15,7 @@ import {
 import { bookingUidOf } from '../../utils/participation/join';
 import type { PlayerAddInfo } from '../../utils/participation/requests';
 import type { ApiResponse } from '../../utils/request';
+import { returnTo } from '../../navigation/returnTo';
 
 type Nav = NavigationProp<MainStackParams>;
 
@@ -102,7 +103,7 @@ export function useAddYourselfEffects(args: AddYourselfEffectsArgs): void {
         callback: () => {
           Popup.hide();
           bookingAdd.reset();
-          navigation.navigate('BookingDetails', { uid: bookingUid });
+          returnTo(navigation, 'BookingDetails', { uid: bookingUid });
         },
       }),
   });
@@ -127,7 +128,7 @@ export function useAddYourselfEffects(args: AddYourselfEffectsArgs): void {
         callback: () => {
           Popup.hide();
           organisationAdd.reset();
-          navigation.navigate('OrganizationDetails', { uid: event.uid });
+          returnTo(navigation, 'OrganizationDetails', { uid: event.uid });
         },
       }),
   });

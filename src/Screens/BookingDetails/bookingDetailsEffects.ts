@@ -4,6 +4,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { Popup } from '../../components';
 import type { ResultEntry } from '../../components/EnterResult';
 import type { BookingDetail, Ranking, RankingDetailsType } from '../../config/types';
+import { openedFromLink } from '../../navigation/returnTo';
 import type { MainStackParams } from '../../navigation/types';
 import { getRankingSelected, isPlayerConfirmed, positionAndTeamFree } from '../../utils/events';
 import {
@@ -15,7 +16,6 @@ import {
 import {
   goBack,
   messageOr,
-  openedFromLink,
   outcome,
   PLACEHOLDER_DELAY_MS,
   running,
@@ -29,6 +29,8 @@ type Unit = ChangeUnit;
 
 export type BookingDetailsEffectsArgs = {
   navigation: Nav;
+  /** The screen's own route: a link's path on it means the screen was opened from a link. */
+  route?: { path?: string };
   setDelay: (delay: boolean) => void;
   event: BookingDetail | undefined;
   setEvent: (event: BookingDetail) => void;
@@ -102,7 +104,7 @@ export function useBookingDetailsEffects(args: BookingDetailsEffectsArgs): void 
     // Only the screen in view redirects: a refresh of its record while the join screen it
     // opened is on top must not open that screen again.
     if (navigation.isFocused?.() === false) return;
-    if (!openedFromLink(navigation, 'BookingDetails')) return;
+    if (!openedFromLink(args.route)) return;
     if (current.status === 'deleted' && current.event_organization?.uid) {
       navigation.navigate('OrganizationDetails', { uid: current.event_organization.uid });
       return;

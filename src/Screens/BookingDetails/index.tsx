@@ -34,6 +34,7 @@ import {
   type PlayerPosition,
 } from '../../utils/events/requests';
 import { bookingScreenStyles as styles } from './styles';
+import { goBackOrHome } from '../../navigation/returnTo';
 
 export type BookingDetailsProps = NativeStackScreenProps<MainStackParams, 'BookingDetails'>;
 
@@ -72,6 +73,7 @@ export function BookingDetails({ route, navigation }: BookingDetailsProps) {
 
   useBookingDetailsEffects({
     navigation,
+    route,
     setDelay,
     event,
     setEvent,
@@ -167,9 +169,7 @@ export function BookingDetails({ route, navigation }: BookingDetailsProps) {
       <SafeAreaView style={styles.safeArea} testID="booking-details">
         <HeaderEvent
           title="Prenotazione"
-          onPressLeft={() =>
-            navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home')
-          }
+          onPressLeft={() => goBackOrHome(navigation)}
         />
         {showSkeleton ? <EventDetailsSkeleton /> : null}
         {showBody && event ? (

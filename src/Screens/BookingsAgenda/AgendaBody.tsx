@@ -26,6 +26,7 @@ import {
 import { useAgendaEffects } from './agendaEffects';
 import { AgendaSkeleton } from './AgendaSkeleton';
 import { agendaScreenStyles as styles } from './styles';
+import { goBackOrHome } from '../../navigation/returnTo';
 
 /** What an agenda screen reads of its paged unit. */
 export type AgendaPages = {
@@ -134,7 +135,7 @@ export function AgendaBody({
 
   const { items, markedDates, refresh } = multipleStates;
   const covered = !items || Object.keys(items).length === 0 || refresh;
-  const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'));
+  const leave = () => goBackOrHome(navigation);
 
   return (
     <Root>

@@ -37,6 +37,7 @@ import { calendarBounds } from '../OrganizationsList/cardRoute';
 import { DayEvents } from '../OrganizationsList/components/DayEvents';
 import { useBookingsListEffects } from './bookingsListEffects';
 import { resultBody } from './resultEntry';
+import { goBackOrHome } from '../../navigation/returnTo';
 
 const today = () => formatApiDate(new Date());
 
@@ -127,7 +128,7 @@ export function BookingsList() {
     saveResult.mutate({ matches_uid: matchUid, result: resultBody(selectedEvent, result) });
   };
 
-  const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'));
+  const leave = () => goBackOrHome(navigation);
   const { minDate, maxDate } = calendarBounds(dateList, today());
   const listLoading =
     list.isLoading || list.isFetching || days.isLoading || days.isFetching || !days.isSuccess;

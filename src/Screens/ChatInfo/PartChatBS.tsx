@@ -10,6 +10,7 @@ import { useCurrentChat } from '../../state/chat/useChatSnapshot';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { scaleWidth } from '../../utils/sizes';
 import { leaveChat } from './leaveChat';
+import { returnTo } from '../../navigation/returnTo';
 
 type Props = { event?: string; setShowPartBS: (show: boolean) => void };
 
@@ -26,7 +27,7 @@ export function PartChatBS({ event, setShowPartBS }: Props) {
     const roomId = currentChat?.id;
     if (!roomId || leaving) return;
     setLeaving(true);
-    leaveChat(roomId, () => navigation.navigate('Home', undefined, { pop: true })).catch(
+    leaveChat(roomId, () => returnTo(navigation, 'Home')).catch(
       (error: unknown) => {
         // The sheet stays open: the member may try again.
         console.log('abbandono della chat non riuscito', String(error));

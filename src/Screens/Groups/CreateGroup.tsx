@@ -13,6 +13,7 @@ import { useGroupService } from '../../state/groups/GroupMachineProvider';
 import { outcome, useChangePopups } from '../../utils/detailOutcomes';
 import { CreateGroupForm, formStyles, PrivateGroupsNote, saveFailed } from './components/GroupForm';
 import { useCreateGroup } from './requests/groupRequests';
+import { returnTo } from '../../navigation/returnTo';
 
 /** The edit screen opens this long after the new group has been reloaded. */
 export const OPEN_EDIT_AFTER_MS = 2000;
@@ -53,7 +54,7 @@ export function CreateGroup() {
         .context.groupList?.find((g) => g.name === name && g.description === description);
       // A list without the new group leaves nothing to edit: the member finds it among his groups.
       if (group) navigation.navigate('EditGroup', { group, fromCreation: true });
-      else navigation.navigate('Groups', undefined, { pop: true });
+      else returnTo(navigation, 'Groups');
     }, OPEN_EDIT_AFTER_MS);
     return () => clearTimeout(timer);
   }, [created, groupService, navigation]);

@@ -376,6 +376,6 @@ describe('the create screen', () => {
     await act(async () => {
       jest.advanceTimersByTime(2000);
     });
-    expect(mockNavigate).toHaveBeenCalledWith('Groups', undefined, { pop: true });
+    expect(mockNavigate).toHaveBeenCalledWith('Groups');
   });
 });

@@ -16,6 +16,7 @@ import { useGroupService } from '../../state/groups/GroupMachineProvider';
 import { ExpandableGroupCard } from './components/GroupCard/ExpandableGroupCard';
 import { EliminateGroupBS, NoGroupBS } from './components/GroupsSheets';
 import { GroupsSubHeader } from './components/GroupsSubHeader';
+import { returnTo } from '../../navigation/returnTo';
 
 const styles = StyleSheet.create({
   // The picture behind is wider than the page: it is clipped, so the page never scrolls sideways.
@@ -50,7 +51,7 @@ export function Groups() {
         >
           <HeaderEvent
             title="Gruppi"
-            onPressLeft={() => navigation.navigate('Home', undefined, { pop: true })}
+            onPressLeft={() => returnTo(navigation, 'Home')}
           />
           {groupList && groupList.length > 0 ? (
             <View>

@@ -17,6 +17,7 @@ import { HeyDrawing } from './HeyDrawing';
 import { invitationRoute, type InvitationKind } from './invitationRoute';
 import { useInvitationsEffects, type InvitationsQuery } from './invitationsEffects';
 import { invitationStyles as styles } from './styles';
+import { returnTo } from '../../navigation/returnTo';
 
 const INTRO =
   'Sei stato invitato! Sembra che qualcuno voglia giocare con Te. Dai un’occhiata e rispondi agli inviti ricevuti.';
@@ -53,7 +54,7 @@ export function InvitationsBody({ kind, queryKey, query }: Props) {
           backgroundColor="#32363C"
           textColor="#fff"
           statusBarColor="light-content"
-          onPressLeft={() => navigation.navigate('Home', undefined, { pop: true })}
+          onPressLeft={() => returnTo(navigation, 'Home')}
         />
         <ScrollView
           bounces

@@ -13,6 +13,7 @@ import { useNotificationsList } from '../../utils/communications/useNotification
 import { Chats } from './Chats';
 import { CommunicationsList } from './CommunicationsList';
 import { messagesColors } from './styles';
+import { returnTo } from '../../navigation/returnTo';
 
 /** The top tabs only come in this long after the screen, so its opening stays smooth. */
 export const TOP_TABS_DELAY_MS = 250;
@@ -78,7 +79,7 @@ export function CommunicationsTabs() {
     <View style={styles.page} testID="communications-tabs">
       <HeaderEvent
         title="Comunicazioni"
-        onPressLeft={() => navigation.navigate('Home', { screen: 'Home' })}
+        onPressLeft={() => returnTo(navigation, 'Home', { screen: 'Home' })}
         testID="communications-header"
       />
       {showTabs && (

@@ -27,6 +27,7 @@ import {
   useRemoveEventOrganizationPlayer,
   useTransformToBooking,
 } from './requests';
+import { goBackOrHome } from '../../navigation/returnTo';
 
 type Props = NativeStackScreenProps<MainStackParams, 'OrganizationDetails'>;
 
@@ -56,6 +57,7 @@ export function OrganizationDetails({ navigation, route }: Props) {
 
   useOrganizationDetailsEffects({
     navigation,
+    route,
     event,
     setEvent,
     setDelay,
@@ -120,7 +122,7 @@ export function OrganizationDetails({ navigation, route }: Props) {
     }
   };
 
-  const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'));
+  const leave = () => goBackOrHome(navigation);
 
   const busy =
     detail.isLoading ||

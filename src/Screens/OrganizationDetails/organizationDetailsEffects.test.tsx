@@ -28,6 +28,8 @@ function makeNavigation(routes: { name: string; key: string; path?: string }[] =
 const idle = (navigation: ReturnType<typeof makeNavigation>): OrganizationDetailsEffectsArgs =>
   ({
     navigation: navigation as unknown as OrganizationDetailsEffectsArgs['navigation'],
+    // The screen's own route: the top one.
+    route: navigation.getState().routes.at(-1),
     event: organization,
     setEvent: jest.fn(),
     setDelay: jest.fn(),
@@ -235,6 +237,17 @@ describe('deep-link redirects', () => {
     } as EventOrganization;
     render(<Harness {...idle(navigation)} event={event} />);
     expect(navigation.navigate).toHaveBeenCalledWith('BookingDetails', { uid: 'b-3' });
+  });
+
+  it('a second screen of the same match above a linked one is no link and stays', () => {
+    const navigation = makeNavigation([
+      ...linked,
+      { name: 'AddYourself', key: 'a' },
+      { name: 'OrganizationDetails', key: 'o2' },
+    ]);
+    const event = { ...organization, places_available: 1, organizer: { uid: 'x', team: 1 } };
+    render(<Harness {...idle(navigation)} event={event as EventOrganization} />);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('the same organisation opened from a list stays', () => {

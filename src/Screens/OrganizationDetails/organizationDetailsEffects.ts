@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent } from 'react';
 
 import { Popup } from '../../components';
 import type { EventOrganization } from '../../config/types';
+import { openedFromLink } from '../../navigation/returnTo';
 import type { MainStackParams } from '../../navigation/types';
 import { isPlayerConfirmed, positionAndTeamFree } from '../../utils/events';
 import type { ApiResponse } from '../../utils/request';
@@ -10,7 +11,6 @@ import type { TransformToBookingResult } from './requests';
 import {
   goBack,
   messageOr,
-  openedFromLink,
   outcome,
   PLACEHOLDER_DELAY_MS,
   resetToHome,
@@ -22,6 +22,8 @@ type Nav = NavigationProp<MainStackParams>;
 
 export type OrganizationDetailsEffectsArgs = {
   navigation: Nav;
+  /** The screen's own route: a link's path on it means the screen was opened from a link. */
+  route?: { path?: string };
   event: EventOrganization | undefined;
   setEvent: (event: EventOrganization) => void;
   setDelay: (open: boolean) => void;
@@ -78,7 +80,7 @@ export function useOrganizationDetailsEffects(args: OrganizationDetailsEffectsAr
     // Only the screen in view redirects: a refresh of its record while the join screen it
     // opened is on top must not open that screen again.
     if (navigation.isFocused?.() === false) return;
-    if (!openedFromLink(navigation, 'OrganizationDetails')) return;
+    if (!openedFromLink(args.route)) return;
     if (current.status === 'booked') {
       const uid = current.booking?.uid;
       if (uid) navigation.navigate('BookingDetails', { uid });

@@ -31,6 +31,7 @@ import { calendarBounds } from './cardRoute';
 import { DayEvents } from './components/DayEvents';
 import { organizationsStyles as styles } from './styles';
 import { useEventListSync } from './useEventListSync';
+import { goBackOrHome } from '../../navigation/returnTo';
 
 const today = () => formatApiDate(new Date());
 
@@ -94,7 +95,7 @@ export function OrganizationsList() {
     void queryClient.invalidateQueries({ queryKey: ['dailyOccupation'] });
   };
 
-  const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'));
+  const leave = () => goBackOrHome(navigation);
 
   const { minDate, maxDate } = calendarBounds(dateList, today());
   const listLoading =

@@ -120,7 +120,7 @@ describe('cards', () => {
     fireEvent.press(screen.getByTestId('section-card-InserisciLivello'));
     fireEvent.press(screen.getByTestId('section-card-iTuoiLivelli'));
     expect(mockNavigate.mock.calls).toEqual([
-      ['Home', undefined, { pop: true }],
+      ['Home'],
       ['RankingsList'],
       ['InserisciLivello'],
       ['iTuoiLivelli'],

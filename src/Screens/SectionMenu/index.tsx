@@ -14,6 +14,7 @@ import { useGlobalAppState } from '../../state/globalAppState';
 import type { MenuSections } from '../../state/records';
 import { SectionCard } from './components/SectionCard';
 import styles from './styles';
+import { returnTo } from '../../navigation/returnTo';
 
 export type SectionMenuProps = Pick<SectionDescriptor, 'apiKey' | 'name' | 'routeItems'>;
 
@@ -52,7 +53,7 @@ export function SectionMenu({ apiKey, name, routeItems }: SectionMenuProps) {
   // "Home" is the home tab inside the home tabs; elsewhere the navigate bubbles up to the main
   // stack, which goes back to its first route instead of stacking a second one.
   const goHome = useCallback(
-    () => navigation.navigate('Home', undefined, { pop: true }),
+    () => returnTo(navigation, 'Home'),
     [navigation],
   );
   // The nearest navigator that knows the route takes it: a section tab first, else the stack.

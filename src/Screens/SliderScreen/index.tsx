@@ -18,6 +18,7 @@ import type { MainStackParams } from '../../navigation/types';
 import { SlidePicture } from './SlidePicture';
 import { SLIDES, type Slide } from './slides';
 import { sliderStyles as styles } from './styles';
+import { returnTo } from '../../navigation/returnTo';
 
 /** Three swipeable pages about public matches, leading to the public list. */
 export function SliderScreen() {
@@ -37,7 +38,7 @@ export function SliderScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Chiudi"
-          onPress={() => navigation.navigate('Home', undefined, { pop: true })}
+          onPress={() => returnTo(navigation, 'Home')}
           style={styles.close}
           testID={`slide-${item.key}-close`}
         >

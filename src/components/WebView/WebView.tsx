@@ -15,6 +15,7 @@ import { PlatformWebView } from '../../platform/webview';
 import { HeaderEvent } from '../HeaderEvent';
 import { useSessionRenewal } from './useSessionRenewal';
 import { WebViewSkeleton } from './WebViewSkeleton';
+import { goBackOrHome } from '../../navigation/returnTo';
 
 export type WebViewProps = {
   /** The page's address when the route gives no `uri`. */
@@ -60,8 +61,7 @@ function WebViewScreen({ source, headerTitle, style }: WebViewProps) {
   }, []);
 
   const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Home');
+    goBackOrHome(navigation);
   }, [navigation]);
 
   let body = null;

@@ -16,6 +16,7 @@ import type { GroupContext } from '../../../state/groups/groupsMachine';
 import { outcome, useChangePopups } from '../../../utils/detailOutcomes';
 import { useSaveGroup } from '../requests/groupRequests';
 import { saveFailed } from './GroupForm';
+import { returnTo } from '../../../navigation/returnTo';
 
 const styles = StyleSheet.create({
   bar: {
@@ -71,7 +72,7 @@ export function EditGroupHeader({
         textBody: 'Modifiche gruppo applicate con successo.',
         callback: () => {
           Popup.hide();
-          navigation.navigate('Groups', undefined, { pop: true });
+          returnTo(navigation, 'Groups');
           setSaving(false);
         },
       });
@@ -84,7 +85,7 @@ export function EditGroupHeader({
   });
 
   const cancel = () => {
-    if (params?.fromCreation) navigation.navigate('Groups', undefined, { pop: true });
+    if (params?.fromCreation) returnTo(navigation, 'Groups');
     else if (addMembersMode) setAddMembersMode(false);
     else navigation.goBack();
   };

@@ -27,6 +27,7 @@ import { AddPlayerModal } from './AddPlayerModal';
 import { EmptyRankingsArt, SelfAssessmentArt } from './illustrations';
 import { RankingCard } from './RankingCard';
 import { RankingsListSkeleton } from './RankingsListSkeleton';
+import { returnTo } from '../../../navigation/returnTo';
 
 const LOAD_FAILED = 'Errore nel caricamento delle classifiche. Ti invitiamo a riprovare.';
 const JOIN_FAILED = 'Errore nella richiesta. Ti invitiamo a riprovare.';
@@ -170,7 +171,7 @@ export function RankingsList() {
       <SafeAreaView style={styles.page} edges={['top']} testID="rankings-list">
         <HeaderEvent
           title="Classifiche"
-          onPressLeft={() => navigation.navigate('Home', undefined, { pop: true })}
+          onPressLeft={() => returnTo(navigation, 'Home')}
           textColor={BaseColor.whiteColor}
           backgroundGradient={RANKINGS_HEADER_GRADIENT}
           statusBarColor="light-content"

@@ -20,6 +20,7 @@ import { ownRoomId } from '../../useOwnRoom';
 import { ChatHeaderSkeleton } from './ChatHeaderSkeleton';
 import { bookmarkTarget, chatInfoParams, eventDate, membersLine } from './headerRules';
 import { headerStyles as styles } from './styles';
+import { goBackOrHome, returnTo } from '../../../../navigation/returnTo';
 
 export { ChatHeaderSkeleton } from './ChatHeaderSkeleton';
 
@@ -68,8 +69,7 @@ export function ChatHeader() {
   const { room, members } = useRoomMembers(currentChat?.id);
 
   const back = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Home');
+    goBackOrHome(navigation);
     chatService?.send({ type: 'DISPOSE_CHAT', roomId: roomId ?? currentChat?.id });
   };
   if (!members || members.length === 0 || !currentChat) return <ChatHeaderSkeleton onBack={back} />;
@@ -78,7 +78,7 @@ export function ChatHeader() {
   const openInfo = () => navigation.navigate('ChatInfo', chatInfoParams(eventInfo, params?.main));
   const onPress = () => {
     const { name, uid } = bookmarkTarget(eventInfo, params?.wholeEvent);
-    navigation.navigate(name, { uid });
+    returnTo(navigation, name, { uid });
   };
   const booked = eventInfo?.is_booked;
 
