@@ -10,6 +10,8 @@ import { TextInput, type TextInputHandle } from '../../components/TextInput';
 import { KeyboardAwareScroll } from '../../components/KeyboardAware';
 import type { MainStackParams } from '../../navigation/types';
 import { outcome } from '../../utils/detailOutcomes';
+import { isNoAnswer, NO_CONNECTION_TEXT, refusalMessage } from '../../utils/refusals';
+import { RequestError } from '../../utils/request';
 import { CredentialInput } from './CredentialInput';
 import { canSavePassword, judgePasswords } from './passwordForm';
 import { changePassword } from './requests/changePassword';
@@ -19,6 +21,23 @@ type Props = NativeStackScreenProps<MainStackParams, 'UpdatePassword'>;
 export const HOME_DELAY_MS = 100;
 export const WRONG_CURRENT_TEXT =
   'La password attuale non è corretta!, riprova o effettua un ripristino!';
+export const NOT_CHANGED_TEXT = 'La password non è stata modificata. Ti invitiamo a riprovare.';
+
+/** Whether the refusal names the present password among the fields it rejects. */
+function blamesCurrent(error: unknown): boolean {
+  if (!(error instanceof RequestError) || error.status < 400 || error.status >= 500) return false;
+  const { body } = error;
+  if (!body || typeof body !== 'object' || !('errors' in body)) return false;
+  const { errors } = body as { errors: unknown };
+  return !!errors && typeof errors === 'object' && 'current' in errors;
+}
+
+/** What a failed change tells: the present password only when the server says it is wrong. */
+export function passwordFailureText(error: unknown): string {
+  if (blamesCurrent(error)) return WRONG_CURRENT_TEXT;
+  if (isNoAnswer(error)) return NO_CONNECTION_TEXT;
+  return refusalMessage(error) || NOT_CHANGED_TEXT;
+}
 
 /** The password change: the present password, and the new one typed twice under the rule. */
 export function UpdatePassword({ navigation }: Props) {
@@ -59,11 +78,11 @@ export function UpdatePassword({ navigation }: Props) {
           homeTimer.current = setTimeout(() => navigation.popTo('Home'), HOME_DELAY_MS);
         },
       });
-    } catch {
+    } catch (error) {
       outcome({
         type: 'Danger',
         title: 'Oops...',
-        textBody: WRONG_CURRENT_TEXT,
+        textBody: passwordFailureText(error),
         callback: Popup.hide,
       });
     } finally {

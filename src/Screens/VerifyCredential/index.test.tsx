@@ -13,16 +13,22 @@ jest.mock('../../platform/secureStore', () => ({
 type Screen = Parameters<typeof VerifyCredential>[0];
 type Call = [string, RequestInit];
 
-let checkStatus: number;
+type Answer = { status: number; body?: unknown } | 'gone';
+let checkAnswer: Answer;
+let startAnswer: Answer;
 let fetchMock: jest.Mock;
+
+const respond = async (answer: Answer) => {
+  if (answer === 'gone') throw new TypeError('Network request failed');
+  return new Response(JSON.stringify(answer.body ?? {}), { status: answer.status });
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
-  checkStatus = 200;
+  checkAnswer = { status: 200 };
+  startAnswer = { status: 200, body: { message: 'Codice inviato.' } };
   fetchMock = jest.fn(async (url: string) =>
-    url.endsWith('/check')
-      ? new Response('{}', { status: checkStatus })
-      : new Response('{"message":"Codice inviato."}', { status: 200 }),
+    respond(url.endsWith('/check') ? checkAnswer : startAnswer),
   );
   globalThis.fetch = fetchMock as unknown as typeof fetch;
 });
@@ -109,12 +115,26 @@ describe('VerifyCredential', () => {
     expect(screen.getByText('Renvia (30)')).toBeTruthy();
   });
 
-  it.each([
-    [201, null],
-    [200, 'Numero di telefono modificato con successo.'],
-    [422, CHECK_FAILED_TEXT],
-  ])('a check answered %i', async (status, text) => {
-    checkStatus = status;
+  it.each<[string, Answer, string | null, 'home' | 'stay' | null]>([
+    ['201', { status: 201 }, null, null],
+    ['200', { status: 200 }, 'Numero di telefono modificato con successo.', 'home'],
+    [
+      'a refusal with words of its own',
+      { status: 422, body: { message: 'Codice non valido' } },
+      'Codice non valido',
+      'stay',
+    ],
+    [
+      'too many tries',
+      { status: 429, body: { message: 'Troppi tentativi. Richiedi un nuovo codice.' } },
+      'Troppi tentativi. Richiedi un nuovo codice.',
+      'stay',
+    ],
+    ['a refusal without words', { status: 422 }, CHECK_FAILED_TEXT, 'home'],
+    ['a server error', { status: 500, body: { message: 'Boom' } }, CHECK_FAILED_TEXT, 'home'],
+    ['no answer', 'gone', CHECK_FAILED_TEXT, 'home'],
+  ])('a check answered with %s', async (_case, answer, text, after) => {
+    checkAnswer = answer;
     const navigation = renderScreen({ whichCredential: 'Numero', credential: '3331234567' });
     await act(() => jest.advanceTimersByTimeAsync(500));
     await typeCode('123456');
@@ -131,6 +151,70 @@ describe('VerifyCredential', () => {
     }
     expect(screen.getByText(text)).toBeTruthy();
     fireEvent.press(screen.getByText('Ok'));
-    expect(navigation.popTo).toHaveBeenCalledWith('Home');
+    if (after === 'home') {
+      expect(navigation.popTo).toHaveBeenCalledWith('Home');
+      return;
+    }
+    expect(navigation.popTo).not.toHaveBeenCalled();
+    expect(screen.getByTestId('verify-credential-box-5').props.value).toBe('6');
+    expect(screen.getByTestId('verify-credential-submit')).toBeTruthy();
+  });
+
+  it.each<[string, Answer, string]>([
+    [
+      'an address in use',
+      { status: 422, body: { message: 'Indirizzo email già in uso' } },
+      'Indirizzo email già in uso',
+    ],
+    [
+      'no answer',
+      'gone',
+      'Connessione non riuscita. Controlla la connessione ad Internet e riprova.',
+    ],
+    [
+      'a refusal without words',
+      { status: 500 },
+      'Non è stato possibile inviare il codice. Ti invitiamo a riprovare.',
+    ],
+  ])(
+    'a start refused for %s says why, and "Ok" goes back to the screen below',
+    async (_c, answer, text) => {
+      startAnswer = answer;
+      const navigation = renderScreen({
+        whichCredential: 'Email',
+        credential: 'marco.riva@morlane.it',
+      });
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      expect(screen.getByText(text)).toBeTruthy();
+      fireEvent.press(screen.getByText('Ok'));
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(navigation.popTo).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a refused resend says so too', async () => {
+    renderScreen({ whichCredential: 'Email', credential: 'a@b.it' });
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.queryByText('Ok')).toBeNull();
+    await passSeconds(30);
+    startAnswer = { status: 429, body: { message: 'Troppe richieste.' } };
+    fireEvent.press(screen.getByTestId('verify-credential-resend'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('Troppe richieste.')).toBeTruthy();
+  });
+
+  it('a start answered after the member left opens nothing', async () => {
+    let answer: (response: Response) => void = () => {};
+    fetchMock.mockImplementation(() => new Promise<Response>((resolve) => (answer = resolve)));
+    renderScreen({ whichCredential: 'Email', credential: 'a@b.it' });
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    const show = jest.spyOn(Popup, 'show');
+    screen.unmount();
+    await act(async () => {
+      answer(new Response('{"message":"Indirizzo email già in uso"}', { status: 422 }));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(show).not.toHaveBeenCalled();
+    show.mockRestore();
   });
 });

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { Button } from '../../components/Button';
@@ -9,6 +9,8 @@ import { Popup, Root } from '../../components/Popup';
 import { Text } from '../../components/Text';
 import type { MainStackParams } from '../../navigation/types';
 import { outcome } from '../../utils/detailOutcomes';
+import { isNoAnswer, NO_CONNECTION_TEXT, refusalMessage } from '../../utils/refusals';
+import { RequestError } from '../../utils/request';
 import { useResendCountdown } from '../../utils/codeEntry/useResendCountdown';
 import { CodeBoxes } from './CodeBoxes';
 import { emptyBoxes, tokenOf } from './codeBoxes';
@@ -21,6 +23,18 @@ export const START_DELAY_MS = 500;
 export const RESEND_WAIT_SECONDS = 30;
 export const CHECK_FAILED_TEXT =
   "Errore nel server, per favore riprova più tardi o contatta l'assistenza tecnica.";
+export const START_FAILED_TEXT =
+  'Non è stato possibile inviare il codice. Ti invitiamo a riprovare.';
+
+/** Why no code was sent: the server's own words, else the lost connection, else a plain text. */
+export function startFailureText(error: Error): string {
+  if (isNoAnswer(error)) return NO_CONNECTION_TEXT;
+  return refusalMessage(error) || START_FAILED_TEXT;
+}
+
+/** A check the server refused with words of its own (a wrong or spent code): the member may retype. */
+const retypeText = (error: unknown): string =>
+  error instanceof RequestError && error.status < 500 ? refusalMessage(error) : '';
 
 /** Confirms a new or unverified e-mail address or number with the six-digit code it was sent. */
 export function VerifyCredential({ navigation, route }: Props) {
@@ -29,18 +43,44 @@ export function VerifyCredential({ navigation, route }: Props) {
   const [checking, setChecking] = useState(false);
   const { secondsLeft, restartIfDone } = useResendCountdown(RESEND_WAIT_SECONDS);
   const token = tokenOf(boxes);
-
+  // An answer that comes once the member has left tells nothing: the popup would open elsewhere.
+  const shown = useRef(true);
   useEffect(() => {
-    const timer = setTimeout(
-      () => void startVerification({ whichCredential, credential, prefix }),
-      START_DELAY_MS,
-    );
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  // No code is on its way: back to the screen that opened this one, where what was typed stays.
+  const tellStartFailed = (error: Error) => {
+    if (!shown.current) return;
+    outcome({
+      type: 'Danger',
+      title: 'Errore',
+      textBody: startFailureText(error),
+      callback: () => {
+        Popup.hide();
+        navigation.goBack();
+      },
+    });
+  };
+
+  const start = async () => {
+    const error = await startVerification({ whichCredential, credential, prefix });
+    if (error) tellStartFailed(error);
+  };
+
+  // The first request goes once, for the values the screen was opened with.
+  const firstStart = useEffectEvent(() => void start());
+  useEffect(() => {
+    const timer = setTimeout(firstStart, START_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [whichCredential, credential, prefix]);
+  }, []);
 
   const resend = async () => {
     if (secondsLeft > 0) return;
-    await startVerification({ whichCredential, credential, prefix });
+    await start();
     restartIfDone();
   };
 
@@ -64,7 +104,14 @@ export function VerifyCredential({ navigation, route }: Props) {
         textBody: `${what} modificato con successo.`,
         callback: leaveForHome,
       });
-    } catch {
+    } catch (error) {
+      if (!shown.current) return;
+      const text = retypeText(error);
+      if (text) {
+        // The code boxes stay as typed, to be corrected or sent again after a resend.
+        outcome({ type: 'Danger', title: 'Errore', textBody: text, callback: () => Popup.hide() });
+        return;
+      }
       outcome({
         type: 'Danger',
         title: 'Errore 500',

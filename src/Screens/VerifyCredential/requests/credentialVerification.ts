@@ -20,8 +20,11 @@ export function startBody({ whichCredential, credential, prefix }: VerificationT
   return prefix === undefined ? { number: credential } : { prefix, number: credential };
 }
 
-/** Asks the server to send a code; a failure is only logged, the member may ask again. */
-export async function startVerification(target: VerificationTarget): Promise<void> {
+/**
+ * Asks the server to send a code. It never throws: a refusal (an address already in use, say)
+ * or no answer comes back as the error, so the screen can tell the member no code is coming.
+ */
+export async function startVerification(target: VerificationTarget): Promise<Error | null> {
   try {
     await plainRequest(changePath(target.whichCredential), {
       method: 'POST',
@@ -30,8 +33,10 @@ export async function startVerification(target: VerificationTarget): Promise<voi
       bearer: true,
       schema: anyAnswer,
     });
+    return null;
   } catch (error) {
     console.log('Invio del codice non riuscito', String(error));
+    return error instanceof Error ? error : new Error(String(error));
   }
 }
 
