@@ -33,7 +33,21 @@ export async function pickImage({
     ? await ImagePicker.launchCameraAsync(options)
     : await ImagePicker.launchImageLibraryAsync(options);
   const asset = result.canceled ? undefined : result.assets[0];
-  return asset ? { uri: asset.uri } : null;
+  if (!asset) return null;
+  return asset.mimeType ? { uri: asset.uri, mimeType: asset.mimeType } : { uri: asset.uri };
+}
+
+const isJpeg = ({ uri, mimeType }: PickedImage) =>
+  mimeType ? mimeType === 'image/jpeg' : /\.jpe?g$/i.test(uri.split('?')[0]);
+
+/**
+ * The picture as a JPEG, for a server that takes nothing else: one already JPEG is kept as it
+ * is; any other is written again as JPEG at full quality and full size.
+ */
+export async function asJpeg(image: PickedImage): Promise<PickedImage> {
+  if (isJpeg(image)) return image;
+  const result = await manipulateAsync(image.uri, [], { compress: 1, format: SaveFormat.JPEG });
+  return { uri: result.uri, mimeType: 'image/jpeg' };
 }
 
 // A phone photo is several megabytes: this width and quality keep it legible at a fraction.

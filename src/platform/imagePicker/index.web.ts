@@ -32,7 +32,7 @@ export function pickImage({ fromCamera }: PickOptions): Promise<PickedImage | nu
     };
     input.addEventListener('change', () => {
       const file = input.files?.[0];
-      done(file ? { uri: URL.createObjectURL(file) } : null);
+      done(file ? { uri: URL.createObjectURL(file), mimeType: file.type || undefined } : null);
     });
     input.addEventListener('cancel', () => done(null));
     document.body.appendChild(input);
@@ -43,6 +43,29 @@ export function pickImage({ fromCamera }: PickOptions): Promise<PickedImage | nu
 /** The browser sends the chosen file as it is. */
 export async function compressImage(image: PickedImage): Promise<PickedImage> {
   return image;
+}
+
+/**
+ * The picture as a JPEG, for a server that takes nothing else: one already JPEG is kept as it
+ * is; any other is drawn at its full size on a white ground (a PNG's transparent parts would
+ * turn black) and written again as JPEG at full quality.
+ */
+export async function asJpeg(image: PickedImage): Promise<PickedImage> {
+  const blob = await (await fetch(image.uri)).blob();
+  if ((image.mimeType ?? blob.type) === 'image/jpeg') return image;
+  const bitmap = await createImageBitmap(blob);
+  const canvas = document.createElement('canvas');
+  canvas.width = bitmap.width;
+  canvas.height = bitmap.height;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('Il browser non disegna immagini');
+  context.fillStyle = '#ffffff';
+  context.fillRect(0, 0, canvas.width, canvas.height);
+  context.drawImage(bitmap, 0, 0);
+  bitmap.close();
+  const jpeg = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 1));
+  if (!jpeg) throw new Error('Conversione in JPEG non riuscita');
+  return { uri: URL.createObjectURL(jpeg), mimeType: 'image/jpeg' };
 }
 
 /** Adds a chosen picture to a multipart form: the browser's form takes the file's bytes. */

@@ -1,5 +1,8 @@
-/** A picture picked by the member: where it lies on the device, ready to upload. */
-export type PickedImage = { uri: string };
+/**
+ * A picture picked by the member: where it lies on the device, ready to upload, and its type
+ * where the picker tells it ("image/png", say).
+ */
+export type PickedImage = { uri: string; mimeType?: string };
 
 /** How a picture is taken: `aspect` fixes the crop's shape, `quality` 1 keeps it uncompressed. */
 export type PickOptions = { fromCamera: boolean; aspect?: [number, number]; quality?: number };

@@ -13,7 +13,7 @@ import { useGlobalAppState } from '../../../state/globalAppState';
 import { useUploadUserPhoto } from '../requests/useUploadUserPhoto';
 import { OPTION_ICON_SIZE, sheetStyles as styles } from './sheetStyles';
 
-// Square, as the round picture shows it, and sent as the picker gives it.
+// Square, as the round picture shows it, at the picker's full quality.
 const PICK_SETTINGS = { aspect: [1, 1] as [number, number], quality: 1 };
 
 type ProfilePicBSProps = {
@@ -43,7 +43,7 @@ export function ProfilePicBS({ setShowProfilePicBS, setIsUploadingAvatar }: Prof
       if (fromCamera && !cameraAllowed && !(await requestCameraPermission())) return;
       const image = await pickImage({ fromCamera, ...PICK_SETTINGS });
       // A cancelled choice leaves the sheet open.
-      if (image) upload.mutate({ image: image.uri });
+      if (image) upload.mutate({ image });
     } catch (error) {
       console.log('Scelta della foto non riuscita', String(error));
     }

@@ -14,9 +14,9 @@ let mockLog: string[];
 
 jest.mock('../../../platform/secureStore', () =>
   jest
-    .requireActual<
-      typeof import('../../../platform/secureStore/memory.testUtils')
-    >('../../../platform/secureStore/memory.testUtils')
+    .requireActual<typeof import('../../../platform/secureStore/memory.testUtils')>(
+      '../../../platform/secureStore/memory.testUtils',
+    )
     .memorySecureStore(),
 );
 jest.mock('../../../platform/cookies', () => ({ clearAll: jest.fn() }));
@@ -89,7 +89,6 @@ const SESSION_KEYS = [
   'backgroundTime',
   'cookies',
 ];
-
 
 afterEach(() => {
   delete (globalThis as { fetch?: unknown }).fetch;

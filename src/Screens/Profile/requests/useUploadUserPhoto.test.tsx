@@ -5,7 +5,16 @@ import type { ReactNode } from 'react';
 import { PLACEHOLDER_PUSH_TOKEN } from '../../../navigation/requests/executeMeQuery';
 import { chatBackend } from '../../../platform/chat';
 import type { GlobalAppSnapshot } from '../../../state/globalAppState';
+import { Popup } from '../../../components/Popup';
 import { useUploadUserPhoto } from './useUploadUserPhoto';
+
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
+  manipulateAsync: jest.fn(async () => ({ uri: 'file:///converted.jpg' })),
+}));
+const { manipulateAsync } = jest.requireMock<{ manipulateAsync: jest.Mock }>(
+  'expo-image-manipulator',
+);
 
 jest.mock('../../../platform/secureStore', () => ({
   getItem: jest.fn(async () => 'demo-token-valid'),
@@ -31,12 +40,12 @@ const record = {
 
 type Call = [string, RequestInit];
 
-function setUp(photoStatus: number) {
-  const fetchMock = jest.fn(async (url: string) =>
-    url.endsWith('user/photo')
-      ? new Response('{}', { status: photoStatus })
-      : new Response(JSON.stringify(record), { status: 200 }),
-  );
+function setUp(photoStatus: number | 'gone', photoBody: unknown = {}) {
+  const fetchMock = jest.fn(async (url: string) => {
+    if (!url.endsWith('user/photo')) return new Response(JSON.stringify(record), { status: 200 });
+    if (photoStatus === 'gone') throw new TypeError('Network request failed');
+    return new Response(JSON.stringify(photoBody), { status: photoStatus });
+  });
   globalThis.fetch = fetchMock as unknown as typeof fetch;
   const deps = {
     setIsUploadingAvatar: jest.fn(),
@@ -54,15 +63,22 @@ function setUp(photoStatus: number) {
   return { fetchMock, deps, hook };
 }
 
+beforeEach(() => {
+  jest.spyOn(Popup, 'show').mockImplementation(() => {});
+  manipulateAsync.mockClear();
+});
 afterEach(() => {
+  jest.restoreAllMocks();
   delete (globalThis as { fetch?: unknown }).fetch;
 });
+
+const JPEG = { uri: 'file:///crop.jpg', mimeType: 'image/jpeg' };
 
 describe('useUploadUserPhoto', () => {
   it('sends the picture as "image", then reads the record and hands its picture to the chat', async () => {
     const append = jest.spyOn(FormData.prototype, 'append');
     const { fetchMock, deps, hook } = setUp(201);
-    act(() => hook.result.current.mutate({ image: 'file:///crop.jpg' }));
+    act(() => hook.result.current.mutate({ image: JPEG }));
     expect(deps.setIsUploadingAvatar).toHaveBeenNthCalledWith(1, true);
     expect(deps.setShowProfilePicBS).toHaveBeenCalledWith(false);
     await waitFor(() => expect(hook.result.current.isSuccess).toBe(true));
@@ -90,14 +106,51 @@ describe('useUploadUserPhoto', () => {
     await waitFor(() =>
       expect(chatBackend.updateUser).toHaveBeenCalledWith('fb-morlane-1042', { imageUrl: PHOTO }),
     );
+    // A JPEG goes as it was picked.
+    expect(manipulateAsync).not.toHaveBeenCalled();
   });
 
-  it('ends the spinner after a refused upload and asks for nothing more', async () => {
-    const { fetchMock, deps, hook } = setUp(422);
-    act(() => hook.result.current.mutate({ image: 'file:///crop.jpg' }));
-    await waitFor(() => expect(hook.result.current.isError).toBe(true));
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(deps.setIsUploadingAvatar).toHaveBeenLastCalledWith(false);
-    expect(deps.send).not.toHaveBeenCalled();
+  it('a picture that is not JPEG is written again as JPEG, at full quality and full size', async () => {
+    const append = jest.spyOn(FormData.prototype, 'append');
+    const { hook } = setUp(200);
+    act(() =>
+      hook.result.current.mutate({ image: { uri: 'file:///crop.png', mimeType: 'image/png' } }),
+    );
+    await waitFor(() => expect(hook.result.current.isSuccess).toBe(true));
+    expect(manipulateAsync).toHaveBeenCalledWith('file:///crop.png', [], {
+      compress: 1,
+      format: 'jpeg',
+    });
+    const [, file] = append.mock.calls[0] as unknown as [string, Record<string, string>];
+    expect(file).toMatchObject({ uri: 'file:///converted.jpg', type: 'image/jpeg' });
   });
+
+  it.each<[string, number | 'gone', unknown, string]>([
+    ['a refusal', 422, { message: 'Immagine non valida' }, 'Immagine non valida'],
+    [
+      'a refusal without words',
+      500,
+      {},
+      'Non è stato possibile caricare la foto. Ti invitiamo a riprovare.',
+    ],
+    [
+      'no answer',
+      'gone',
+      {},
+      'Connessione non riuscita. Controlla la connessione ad Internet e riprova.',
+    ],
+  ])(
+    'after %s the spinner ends, the member is told why, and nothing more is asked',
+    async (_case, status, body, text) => {
+      const { fetchMock, deps, hook } = setUp(status, body);
+      act(() => hook.result.current.mutate({ image: JPEG }));
+      await waitFor(() => expect(hook.result.current.isError).toBe(true));
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      expect(deps.setIsUploadingAvatar).toHaveBeenLastCalledWith(false);
+      expect(deps.send).not.toHaveBeenCalled();
+      expect(Popup.show).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'Danger', title: 'Errore', textBody: text }),
+      );
+    },
+  );
 });

@@ -5,10 +5,22 @@ import { getDefaultHeaders } from '../../../config/endpoints';
 import { anyAnswer } from '../../../config/types/schemas';
 import { executeMeQuery } from '../../../navigation/requests/executeMeQuery';
 import { chatBackend } from '../../../platform/chat';
-import { appendImageFile, type PickedImage } from '../../../platform/imagePicker';
+import { appendImageFile, asJpeg, type PickedImage } from '../../../platform/imagePicker';
 import type { GlobalAppEvent, GlobalAppSnapshot } from '../../../state/globalAppState';
+import { Popup } from '../../../components/Popup';
+import { outcome } from '../../../utils/detailOutcomes';
+import { isNoAnswer, NO_CONNECTION_TEXT, refusalMessage } from '../../../utils/refusals';
 import { mutationState } from '../../../utils/requestUnit';
 import { plainRequest, readAuthToken } from '../../../utils/request';
+
+export const UPLOAD_FAILED_TEXT =
+  'Non è stato possibile caricare la foto. Ti invitiamo a riprovare.';
+
+/** Why the new picture is not there: the server's words, the lost connection, or a plain text. */
+export function uploadFailureText(error: unknown): string {
+  if (isNoAnswer(error)) return NO_CONNECTION_TEXT;
+  return refusalMessage(error) || UPLOAD_FAILED_TEXT;
+}
 
 export type UploadDeps = {
   setIsUploadingAvatar: (uploading: boolean) => void;
@@ -26,11 +38,11 @@ function uploadHeaders(): Record<string, string> {
   return headers;
 }
 
-/** POST "user/photo" with the picture as the form's one field "image". */
+/** POST "user/photo" with the picture, as a JPEG, as the form's one field "image". */
 export async function postUserPhoto(image: PickedImage): Promise<void> {
   const form = new FormData();
   await appendImageFile(form, 'image', {
-    image,
+    image: await asJpeg(image),
     type: 'image/jpeg',
     name: `${Math.random()}.jpg`,
   });
@@ -71,7 +83,7 @@ export function useUploadUserPhoto({
   send,
 }: UploadDeps) {
   const mutation = useMutation({
-    mutationFn: ({ image }: { image: string }) => postUserPhoto({ uri: image }),
+    mutationFn: ({ image }: { image: PickedImage }) => postUserPhoto(image),
     onMutate: () => {
       setIsUploadingAvatar(true);
       setShowProfilePicBS(false);
@@ -80,9 +92,16 @@ export function useUploadUserPhoto({
       setIsUploadingAvatar(false);
       return refreshUserRecord({ state, send });
     },
+    // The screen's picture stays the old one; the member is told why the new one is not there.
     onError: (error) => {
       setIsUploadingAvatar(false);
       console.log('Caricamento della foto non riuscito', String(error));
+      outcome({
+        type: 'Danger',
+        title: 'Errore',
+        textBody: uploadFailureText(error),
+        callback: () => Popup.hide(),
+      });
     },
     retry: false,
   });
