@@ -96,6 +96,16 @@ describe('cards', () => {
       'the section missing',
       { rankings: { enabled: true, inner_routes: { list: { enabled: true } } } },
     ],
+    [
+      // Its tab exists only for a switch of exactly true: a card for it would open nothing.
+      'switches that are not exactly true',
+      {
+        bookings: {
+          enabled: true,
+          inner_routes: { activities: { enabled: 1 }, list: { enabled: 'true' } },
+        },
+      } as unknown as MenuSections,
+    ],
   ])('with %s shows the header and no card', async (_label, menu) => {
     setMenu(menu);
     await renderMenu(<Bookings />);

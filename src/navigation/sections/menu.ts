@@ -22,7 +22,8 @@ export function isSectionEnabled(menu: MenuSections, apiKey: string): boolean {
 export function isInnerRouteEnabled(menu: MenuSections, apiKey: string, innerKey: string): boolean {
   const innerRoutes = menuSection(menu, apiKey)?.inner_routes;
   if (!innerRoutes || !Object.prototype.hasOwnProperty.call(innerRoutes, innerKey)) return false;
-  return Boolean(innerRoutes[innerKey]?.enabled);
+  // Exactly true, as every other switch of the menu: a card and the tab it opens agree.
+  return innerRoutes[innerKey]?.enabled === true;
 }
 
 const optionalText = (value: unknown): string | undefined =>
