@@ -200,6 +200,12 @@ export function memberById(id: number): Member | undefined {
   return data.members.get(id);
 }
 
+/** The member whose chat user id this is: whose record names and pictures his chat writes. */
+export function memberByChatUid(uid: string): Member | undefined {
+  for (const member of data.members.values()) if (member.firebase_uid === uid) return member;
+  return undefined;
+}
+
 /** Adds a member who signed up in the app; the password is kept only as a hash. */
 export function addMember(
   fields: Omit<MemberFixture, 'id' | 'firebase_uid'>,

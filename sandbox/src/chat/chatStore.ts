@@ -10,7 +10,11 @@ import { digest, randomSecret } from '../secrets';
 
 /** The chat service's data: users, rooms with their messages, sessions, uploads and pushes. */
 
-export type ChatSession = { uid: string; chatId: string | null };
+/** `grant`: the app sign-in (token digest) the session came from, absent for test sessions. */
+export type ChatSession = { uid: string; chatId: string | null; expiresAt: number; grant?: string };
+
+/** A chat session lasts a day at most; the app signs in again when the service forgets it. */
+export const CHAT_SESSION_TTL_MS = 24 * 60 * 60 * 1000;
 
 export type StoredUser = {
   firstName: string;
@@ -140,14 +144,50 @@ export function changed(change: ChatChange): void {
   listeners.forEach((listener) => listener(change));
 }
 
-export function openChatSession(session: ChatSession): string {
+export function openChatSession(session: Omit<ChatSession, 'expiresAt'>, now = Date.now()): string {
   const token = randomSecret(32);
-  data.sessions.set(digest(token), session);
+  data.sessions.set(digest(token), { ...session, expiresAt: now + CHAT_SESSION_TTL_MS });
   return token;
 }
 
+/** The session under this digest while it lasts; an expired one is forgotten on the way. */
+export function sessionByKey(key: string | null, now = Date.now()): ChatSession | undefined {
+  const session = key ? data.sessions.get(key) : undefined;
+  if (!session || session.expiresAt > now) return session;
+  data.sessions.delete(key as string);
+  changed({ kind: 'session', id: key as string });
+  return undefined;
+}
+
 export const sessionOf = (token: string | undefined): ChatSession | undefined =>
-  token ? data.sessions.get(digest(token)) : undefined;
+  token ? sessionByKey(digest(token)) : undefined;
+
+/**
+ * Ends the chat sessions of this chat user: those opened under one app sign-in when `grant` is
+ * given (his sign-out on that phone), else all of them (his account's end).
+ */
+export function revokeChatSessions(uid: string, grant?: string): void {
+  for (const [key, session] of data.sessions) {
+    if (session.uid !== uid || (grant !== undefined && session.grant !== grant)) continue;
+    data.sessions.delete(key);
+    changed({ kind: 'session', id: key });
+  }
+}
+
+/**
+ * A closed account leaves the chat: its sessions end, its place in every room goes and its
+ * devices get no more of the rooms' pushes. Its messages stay, as the others wrote around them.
+ */
+export function removeChatUser(uid: string): void {
+  revokeChatSessions(uid);
+  const user = data.users.get(uid);
+  if (user) user.metadata = { ...user.metadata, expoTokens: [] };
+  for (const [id, room] of data.rooms) {
+    if (!room.userIds.includes(uid)) continue;
+    room.userIds = room.userIds.filter((member) => member !== uid);
+    changed({ kind: 'room', id });
+  }
+}
 
 export function closeChatSession(token: string): void {
   const key = digest(token);
@@ -162,7 +202,7 @@ export const isMember = (session: ChatSession, roomId: string): boolean =>
 export const mayReadRoom = (session: ChatSession, roomId: string): boolean =>
   isMember(session, roomId) || session.chatId === roomId;
 
-/** A message as stored; its author's name comes from the message itself. */
+/** A message as stored; the routes have stamped its author, its names and its time. */
 export function storeMessage(roomId: string, message: StoredMessage): StoredMessage {
   const list = data.messages.get(roomId) ?? [];
   list.push(message);

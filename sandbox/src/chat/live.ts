@@ -7,6 +7,7 @@ import {
   mayReadRoom,
   onChatChange,
   roomMessages,
+  sessionByKey,
   sessionOf,
   type ChatChange,
   type ChatSession,
@@ -31,6 +32,8 @@ type Connection = {
   session: ChatSession | null;
   sessionKey: string | null;
   watches: Map<string, Watch>;
+  /** Closes the socket when its session expires. */
+  expiry?: ReturnType<typeof setTimeout>;
 };
 
 const connections = new Set<Connection>();
@@ -47,6 +50,11 @@ const mayWatch = (session: ChatSession, { kind, id }: Watch) =>
 
 /** A snapshot of what is watched, or its refusal, which ends the watch as Firestore's does. */
 function deliver(connection: Connection, watchId: string, watch: Watch) {
+  // A session that has expired since the socket named it ends the socket, as a revoked one does.
+  if (connection.session && !sessionByKey(connection.sessionKey)) {
+    connection.socket.close(4401);
+    return;
+  }
   if (!connection.session || !mayWatch(connection.session, watch)) {
     connection.watches.delete(watchId);
     sendFrame(connection, {
@@ -91,7 +99,13 @@ function onFrame(connection: Connection, raw: unknown) {
       return;
     }
     connection.sessionKey = digest(session);
+    const lasts = connection.session.expiresAt - Date.now();
+    connection.expiry = setTimeout(() => connection.socket.close(4401), lasts);
     sendFrame(connection, { type: 'ready' });
+    return;
+  }
+  if (!sessionByKey(connection.sessionKey)) {
+    connection.socket.close(4401);
     return;
   }
   const watchId = typeof frame.watch === 'string' ? frame.watch.slice(0, 64) : '';
@@ -149,6 +163,7 @@ export const chatLiveRoutes: FastifyPluginAsync<{ origins: string[] }> = async (
       socket.on('message', (raw) => onFrame(connection, raw));
       socket.on('close', () => {
         clearTimeout(timer);
+        clearTimeout(connection.expiry);
         connections.delete(connection);
       });
     },

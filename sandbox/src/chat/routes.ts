@@ -15,7 +15,10 @@ import {
 import {
   bodyOf,
   forbidden,
+  isAllowedPicture,
+  memberOf,
   messageFields,
+  namesOf,
   messagesView,
   requireChatSession,
   roomView,
@@ -43,7 +46,7 @@ export const chatDocumentRoutes: FastifyPluginAsync<{ publicUrl: string }> = asy
   app.post('/sign-in', async (request) => {
     const claims = verifyChatToken(bodyOf(request).token);
     if (!claims) throw new ApiError(401, 'Token della chat non valido o scaduto.');
-    const session = { uid: claims.uid, chatId: claims.chat_id ?? null };
+    const session = { uid: claims.uid, chatId: claims.chat_id ?? null, grant: claims.grant };
     return { session: openChatSession(session), uid: session.uid, chatId: session.chatId };
   });
 
@@ -74,6 +77,28 @@ export const chatDocumentRoutes: FastifyPluginAsync<{ publicUrl: string }> = asy
     return id;
   };
 
+  /**
+   * A member's chat profile says who he is to every reader: his record's names, and a picture
+   * from the club's own hosts. Anything else is refused.
+   */
+  const checkProfile = (
+    request: FastifyRequest,
+    id: string,
+    fields: { firstName?: unknown; lastName?: unknown; imageUrl?: unknown },
+  ) => {
+    const { session } = requireChatSession(request);
+    const names = namesOf(memberOf(session));
+    if (
+      (fields.firstName !== undefined && fields.firstName !== names.firstName) ||
+      (fields.lastName !== undefined && fields.lastName !== names.lastName)
+    ) {
+      throw forbidden('Il nome del profilo della chat deve essere quello del tuo account.');
+    }
+    if (fields.imageUrl !== undefined && !isAllowedPicture(fields.imageUrl, publicUrl, id)) {
+      throw forbidden('Immagine del profilo non consentita.');
+    }
+  };
+
   app.put('/users/:id', async (request) => {
     const id = requireOwner(request);
     const { firstName, lastName, imageUrl, metadata } = bodyOf(request);
@@ -81,6 +106,7 @@ export const chatDocumentRoutes: FastifyPluginAsync<{ publicUrl: string }> = asy
     if (![firstName, lastName, imageUrl].every(shortText) || !tokens) {
       throw new ApiError(400, 'Profilo della chat non valido.');
     }
+    checkProfile(request, id, { firstName, lastName, imageUrl });
     const now = Date.now();
     chatData().users.set(id, {
       firstName: firstName as string,
@@ -105,9 +131,13 @@ export const chatDocumentRoutes: FastifyPluginAsync<{ publicUrl: string }> = asy
       throw forbidden('Campo non modificabile.');
     }
     for (const field of fields) {
-      if (body[field] === undefined) continue;
-      if (!shortText(body[field])) throw new ApiError(400, 'Profilo della chat non valido.');
-      user[field] = body[field] as string;
+      if (body[field] !== undefined && !shortText(body[field])) {
+        throw new ApiError(400, 'Profilo della chat non valido.');
+      }
+    }
+    checkProfile(request, id, body);
+    for (const field of fields) {
+      if (body[field] !== undefined) user[field] = body[field] as string;
     }
     return { ok: true };
   });
@@ -234,7 +264,12 @@ export const chatDocumentRoutes: FastifyPluginAsync<{ publicUrl: string }> = asy
       if (stored.author.id !== session.uid) throw new ApiError(409, 'Messaggio già esistente.');
       return { message: stored };
     }
-    const fields = messageFields(bodyOf(request));
+    const fields = messageFields(bodyOf(request), {
+      session,
+      member: memberOf(session),
+      roomId: id,
+      publicUrl,
+    });
     const message = storeMessage(id, {
       ...fields,
       id: messageId,

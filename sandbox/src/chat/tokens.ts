@@ -10,7 +10,8 @@ import { randomSecret } from '../secrets';
 const SIGNING_KEY = randomSecret(32);
 export const CHAT_TOKEN_TTL_MS = 60 * 60 * 1000;
 
-export type ChatClaims = { uid: string; chat_id?: string };
+/** `grant`: the digest of the app sign-in the token was issued under, which its sessions end with. */
+export type ChatClaims = { uid: string; chat_id?: string; grant?: string };
 type Payload = ChatClaims & { exp: number };
 
 const sign = (body: string) => createHmac('sha256', SIGNING_KEY).update(body).digest('base64url');
@@ -34,7 +35,12 @@ export function verifyChatToken(token: unknown, now = Date.now()): ChatClaims | 
     if (typeof payload.uid !== 'string' || !payload.uid) return undefined;
     if (typeof payload.exp !== 'number' || payload.exp <= now) return undefined;
     const chatId = typeof payload.chat_id === 'string' ? payload.chat_id : undefined;
-    return { uid: payload.uid, ...(chatId ? { chat_id: chatId } : {}) };
+    const grant = typeof payload.grant === 'string' ? payload.grant : undefined;
+    return {
+      uid: payload.uid,
+      ...(chatId ? { chat_id: chatId } : {}),
+      ...(grant ? { grant } : {}),
+    };
   } catch {
     return undefined;
   }

@@ -3,6 +3,7 @@ import { randomInt } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { requireMember } from '../auth';
+import { removeChatUser } from '../chat/chatStore';
 import { ApiError } from '../errors';
 import { randomSecret } from '../secrets';
 import {
@@ -131,9 +132,10 @@ export const accountRoutes: FastifyPluginAsync<RouteOptions> = async (api, optio
     (_request, body, done) => done(null, body),
   );
 
-  // The account is closed for good: its tokens stop working at once.
+  // The account is closed for good: its tokens and its chat stop working at once.
   api.delete('/user/delete', async (request) => {
     const { member } = requireMember(request);
+    removeChatUser(member.firebase_uid);
     removeMember(member.id);
     return { message: 'Account eliminato.' };
   });

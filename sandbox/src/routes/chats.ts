@@ -5,6 +5,7 @@ import { requireMember } from '../auth';
 import { chatIdOf, chatOpenToAll, takesPart } from '../chat/participation';
 import { issueChatToken } from '../chat/tokens';
 import { ApiError } from '../errors';
+import { digest } from '../secrets';
 import { eventOf } from '../eventsStore';
 
 const BOOKING_KINDS = new Set(['booking', 'booked_organization']);
@@ -29,17 +30,23 @@ export const chatRoutes: FastifyPluginAsync = async (api) => {
   });
 
   api.get('/chats/init', async (request) => {
-    const { member } = requireMember(request);
-    return { token: issueChatToken({ uid: member.firebase_uid }) };
+    const { member, token } = requireMember(request);
+    return { token: issueChatToken({ uid: member.firebase_uid, grant: digest(token) }) };
   });
 
   const perEvent = (kinds: Set<string>) => async (request: FastifyRequest) => {
-    const { member } = requireMember(request);
+    const { member, token } = requireMember(request);
     const event = eventFor(request, kinds);
     if (!takesPart(event, member) && !chatOpenToAll(event)) {
       throw new ApiError(403, 'Non partecipi a questo evento');
     }
-    return { token: issueChatToken({ uid: member.firebase_uid, chat_id: chatIdOf(event) }) };
+    return {
+      token: issueChatToken({
+        uid: member.firebase_uid,
+        chat_id: chatIdOf(event),
+        grant: digest(token),
+      }),
+    };
   };
   api.get('/bookings/:uid/chat', perEvent(BOOKING_KINDS));
   api.get('/event-organizations/:uid/chat', perEvent(new Set(['event_organization'])));

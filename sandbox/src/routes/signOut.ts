@@ -1,6 +1,8 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { requireMember } from '../auth';
+import { chatData, revokeChatSessions } from '../chat/chatStore';
+import { forbidden, requireChatSession } from '../chat/rules';
 import { ApiError } from '../errors';
 import { digest, randomSecret } from '../secrets';
 import { revokeToken } from '../store';
@@ -53,12 +55,16 @@ export function hasValidAppCheck(request: FastifyRequest): boolean {
   return expiresAt !== undefined && Date.now() < expiresAt;
 }
 
-/** POST "user/logout": the bearer token stops working, with the web sessions opened from it. */
+/**
+ * POST "user/logout": the bearer token stops working, with the web sessions opened from it and
+ * the chat sessions opened under it.
+ */
 export const logoutRoutes: FastifyPluginAsync = async (api) => {
   api.post('/user/logout', async (request) => {
     const { member, token } = requireMember(request);
     const { device_token } = bodyOf(request);
     revokeToken(token);
+    revokeChatSessions(member.firebase_uid, digest(token));
     userLogouts.push({
       member: member.id,
       device_token: typeof device_token === 'string' ? device_token : null,
@@ -79,11 +85,19 @@ export const relayRoutes: FastifyPluginAsync = async (app) => {
     return { token, ttlMillis: APP_CHECK_TTL_MS };
   });
 
+  // Only the caller's own device token leaves, and only his: his chat session says who he is.
   app.post('/relay/chat/logout', async (request) => {
     if (!hasValidAppCheck(request)) throw new ApiError(401, 'App Check non valido.');
+    const { session } = requireChatSession(request);
     const { uid, expoToken } = bodyOf(request);
     if (typeof uid !== 'string' || uid === '' || typeof expoToken !== 'string') {
       throw new ApiError(422, 'uid ed expoToken sono obbligatori.');
+    }
+    if (uid !== session.uid) throw forbidden('Puoi disconnettere solo il tuo dispositivo.');
+    const user = chatData().users.get(uid);
+    if (user && expoToken !== '') {
+      const expoTokens = user.metadata.expoTokens.filter((token) => token !== expoToken);
+      user.metadata = { ...user.metadata, expoTokens };
     }
     relayLogouts.push({ uid, expoToken });
     return { ok: true };

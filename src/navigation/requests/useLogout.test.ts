@@ -26,6 +26,7 @@ jest.mock('../../platform/chat', () => ({
     getUser: jest.fn(),
     setUserMetadataEntry: jest.fn(),
     getAppCheckToken: jest.fn(),
+    chatCredential: jest.fn(async () => 'chat-session-1'),
     signOut: jest.fn(),
   },
   relayLogout: jest.fn(),
@@ -166,7 +167,9 @@ describe('the order of the sign-out steps', () => {
       'expoTokens',
       [],
     );
-    expect(relayLogout).toHaveBeenCalledWith('appcheck.t', {
+    // The member's own chat session proves whose device token leaves.
+    const proof = { appCheckToken: 'appcheck.t', chatCredential: 'chat-session-1' };
+    expect(relayLogout).toHaveBeenCalledWith(proof, {
       uid: 'fb-morlane-1093',
       expoToken: 'ExponentPushToken[a]',
     });

@@ -74,6 +74,7 @@ export async function runEach(steps: CleanUpStep[], label = 'Uscita'): Promise<v
 export function releaseChatDevice(expoToken: string | undefined): Promise<void> {
   let chatUserId: string | null = null;
   let appCheckToken: string | null = null;
+  let chatCredential: string | null = null;
   return runEach([
     [
       'documento utente chat',
@@ -90,15 +91,19 @@ export function releaseChatDevice(expoToken: string | undefined): Promise<void> 
       async () => {
         appCheckToken = await chatBackend.getAppCheckToken();
         if (!appCheckToken) throw new Error('nessun token App Check');
+        chatCredential = await chatBackend.chatCredential();
       },
     ],
     [
       'chat/logout',
       async () => {
-        // Without either of them the relay could only refuse: nothing is sent.
+        // Without any of them the relay could only refuse: nothing is sent.
         if (!appCheckToken) throw new Error('nessun token App Check');
-        if (!chatUserId) throw new Error('nessun utente chat');
-        await relayLogout(appCheckToken, { uid: chatUserId, expoToken: expoToken ?? '' });
+        if (!chatUserId || !chatCredential) throw new Error('nessun utente chat');
+        await relayLogout(
+          { appCheckToken, chatCredential },
+          { uid: chatUserId, expoToken: expoToken ?? '' },
+        );
       },
     ],
   ]);

@@ -118,6 +118,7 @@ export function readMessage(
     latName: text(record.latName),
   };
   const cite = {
+    citedMessageId: text(record.citedMessageId),
     citedAuthor: text(record.citedAuthor),
     citedAuthorId: text(record.citedAuthorId),
     msgType: text(record.msgType),

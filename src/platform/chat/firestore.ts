@@ -128,6 +128,10 @@ export function createFirestoreBackend(settings: FirebaseSettings): ChatBackend 
     }),
     // Firestore keeps each user's pending writes apart and sends them only under that user's
     // sign-in: a message on its way goes out when its author signs in again, never as another.
+    chatCredential: guarded(async () => {
+      await auth.authStateReady();
+      return (await auth.currentUser?.getIdToken()) ?? null;
+    }),
     signOut: guarded(() => {
       signOuts += 1;
       return signOut(auth);
@@ -219,6 +223,7 @@ export function createFirestoreBackend(settings: FirebaseSettings): ChatBackend 
         authorId: uid,
         createdAt: serverTimestamp(),
       });
+      return reference.id;
     }),
 
     uploadFile: guarded(async (path: string, fileUri: string) => {

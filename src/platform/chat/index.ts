@@ -4,7 +4,7 @@ import { serviceBackend } from './service';
 import type { ChatBackend } from './types';
 
 export * from './types';
-export { relayLogout, relayPush } from './relay';
+export { relayLogout, relayPush, type RelayProof } from './relay';
 export { newMessageId as randomUuid } from './boundary';
 
 const configured = (settings: FirebaseSettings | undefined): settings is FirebaseSettings =>

@@ -2,7 +2,7 @@ import { serviceBackend } from './service';
 import type { ChatBackend } from './types';
 
 export * from './types';
-export { relayLogout, relayPush } from './relay';
+export { relayLogout, relayPush, type RelayProof } from './relay';
 export { newMessageId as randomUuid } from './boundary';
 
 /** The browser's chat backend is always the club's chat service: no Firebase SDK loads here. */

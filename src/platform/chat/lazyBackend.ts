@@ -8,6 +8,7 @@ const CALLS: Record<Exclude<keyof ChatBackend, Listen>, true> = {
   currentUserId: true,
   chatIdClaim: true,
   signOut: true,
+  chatCredential: true,
   getUser: true,
   createUser: true,
   updateUser: true,

@@ -200,9 +200,11 @@ export function createMemoryChatBackend(): MemoryChatBackend {
       clock += 1;
       const list = fake.messages.get(roomId) ?? [];
       const body = { ...outgoingMessage(message), authorId: session?.uid };
-      list.push(readMessage(newMessageId(), body, false, clock));
+      const id = newMessageId();
+      list.push(readMessage(id, body, false, clock));
       fake.messages.set(roomId, list);
       changed(roomId);
+      return id;
     },
 
     async uploadFile(path, fileUri) {
@@ -213,6 +215,7 @@ export function createMemoryChatBackend(): MemoryChatBackend {
 
     activateAppCheck: async () => {},
     getAppCheckToken: async () => 'app-check-test',
+    chatCredential: async () => (session ? `credential-${session.uid}` : null),
   };
   return fake;
 }

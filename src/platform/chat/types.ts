@@ -76,6 +76,8 @@ export type ChatMessage = {
   longitude?: number;
   firstName?: string;
   latName?: string;
+  /** The quoted message's id, by which the backend checks the quote's author and content. */
+  citedMessageId?: string;
   citedAuthor?: string;
   citedAuthorId?: string;
   msgType?: string;
@@ -106,6 +108,11 @@ export type ChatBackend = {
   /** The `chat_id` claim of the signed-in user's token. */
   chatIdClaim(): Promise<string | null>;
   signOut(): Promise<void>;
+  /**
+   * What proves to the push relay who is calling: the signed-in user's ID token, or the chat
+   * service's session. None when nobody is signed in.
+   */
+  chatCredential(): Promise<string | null>;
 
   // Users
   getUser(id: string): Promise<ChatUser | null>;
@@ -138,8 +145,11 @@ export type ChatBackend = {
     next: (messages: StoredChatMessage[]) => void,
     fail: (error: Error) => void,
   ): Unsubscribe;
-  /** Shows the message at once and stores it, retrying until it is stored or refused. */
-  sendMessage(roomId: string, message: ChatMessage): Promise<void>;
+  /**
+   * Shows the message at once and stores it, retrying until it is stored or refused; gives the
+   * stored message's id.
+   */
+  sendMessage(roomId: string, message: ChatMessage): Promise<string>;
 
   // Uploads
   /** Stores a file of the phone under `path` (which starts with the own id); its download URL. */
@@ -156,6 +166,8 @@ export type ChatRelayLogout = { uid: string; expoToken: string };
 
 /** The body of a relay push request for a new message. */
 export type ChatPushBody = {
+  /** The stored message the push is about: the relay reads its text and author from it. */
+  messageId: string;
   authorName: string;
   roomName?: string;
   messageText?: string;

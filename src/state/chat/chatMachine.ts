@@ -13,6 +13,8 @@ import type { ChatFailure, ChatListItem, ChatListPair } from './types';
 
 type Quote = {
   citing: boolean;
+  /** The quoted message's id: the chat service checks the quote against it. */
+  citedMessageId: string | null;
   citedAuthor: string | null;
   citedAuthorId: string | null;
   msgType: string | null;
@@ -45,6 +47,7 @@ export type ChatEvent =
   | {
       type: 'SET_MESSAGE_CITE';
       shouldCite: boolean;
+      citedMessageId?: string | null;
       citedAuthorId?: string | null;
       citedAuthor?: string | null;
       msgType?: string | null;
@@ -53,6 +56,7 @@ export type ChatEvent =
 
 const noQuote: Quote = {
   citing: false,
+  citedMessageId: null,
   citedAuthor: null,
   citedAuthorId: null,
   msgType: null,
@@ -126,6 +130,7 @@ export const chatMachine = setup({
       actions: assign(({ event }) => ({
         citing: event.shouldCite === true,
         citedAuthor: event.citedAuthor ?? null,
+        citedMessageId: event.citedMessageId ?? null,
         citedAuthorId: event.citedAuthorId ?? null,
         msgType: event.msgType ?? null,
         payload: event.payload ?? null,

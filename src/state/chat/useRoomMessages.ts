@@ -6,7 +6,10 @@ import { chatBackend, type ChatMessage, type StoredChatMessage } from '../../pla
  * What became of a message: stored; refused by the backend (the member must hear of it and keep
  * what he wrote); or ended because its member signed out, when nobody is left to tell.
  */
-export type SendOutcome = 'stored' | 'refused' | 'ended';
+export type SendOutcome =
+  | { outcome: 'stored'; id: string }
+  | { outcome: 'refused' }
+  | { outcome: 'ended' };
 
 const endedBySignOut = (error: unknown) => (error as { kind?: unknown } | null)?.kind === 'ended';
 
@@ -15,7 +18,10 @@ export type RoomMessages = {
   messages: StoredChatMessage[] | null;
   /** The backend refused to show this room's messages (the member is not in it any more). */
   refused: boolean;
-  /** Hands a message to the backend, which shows it at once and tries until it is stored. */
+  /**
+   * Hands a message to the backend, which shows it at once and tries until it is stored; tells
+   * what became of it, with the stored message's id.
+   */
   sendMessage: (message: ChatMessage) => Promise<SendOutcome>;
   /** Listens afresh: for a room whose messages are slow to come. */
   retry: () => void;
@@ -51,10 +57,10 @@ export function useRoomMessages(roomId: string): RoomMessages {
   const sendMessage = useCallback(
     (message: ChatMessage): Promise<SendOutcome> =>
       chatBackend.sendMessage(roomId, message).then(
-        () => 'stored' as const,
+        (id) => ({ outcome: 'stored' as const, id }),
         (error: unknown) => {
           console.log('messaggio non inviato', String(error));
-          return endedBySignOut(error) ? 'ended' : 'refused';
+          return { outcome: endedBySignOut(error) ? ('ended' as const) : ('refused' as const) };
         },
       ),
     [roomId],

@@ -2,6 +2,8 @@ import { chatBackend, relayPush, type ChatPushBody } from '../../../platform/cha
 
 export type NotifyRequest = {
   roomId: string;
+  /** The stored message: a push goes out only once its message is stored. */
+  messageId: string;
   authorId: string;
   roomName?: string;
   authorName: string;
@@ -16,6 +18,7 @@ export type NotifyRequest = {
  */
 export async function notify({
   roomId,
+  messageId,
   authorId,
   roomName,
   authorName,
@@ -23,15 +26,20 @@ export async function notify({
   messageText,
 }: NotifyRequest): Promise<void> {
   try {
-    const token = await chatBackend.getAppCheckToken();
-    if (!token) {
+    const appCheckToken = await chatBackend.getAppCheckToken();
+    if (!appCheckToken) {
       console.log('notifica chat non inviata: App Check non disponibile');
       return;
     }
-    const body: ChatPushBody = { authorName, messageType };
+    const chatCredential = await chatBackend.chatCredential();
+    if (!chatCredential) {
+      console.log('notifica chat non inviata: nessun accesso alla chat');
+      return;
+    }
+    const body: ChatPushBody = { messageId, authorName, messageType };
     if (roomName !== undefined) body.roomName = roomName;
     if (messageType === 'text' && messageText !== undefined) body.messageText = messageText;
-    await relayPush(token, roomId, authorId, body);
+    await relayPush({ appCheckToken, chatCredential }, roomId, authorId, body);
   } catch (error) {
     console.log('notifica chat non inviata', String(error));
   }

@@ -32,6 +32,7 @@ jest.mock('../../../platform/chat', () => ({
       mockLog.push(`${key} ${JSON.stringify(value)}`),
     ),
     getAppCheckToken: jest.fn(async () => 'appcheck.t'),
+    chatCredential: jest.fn(async () => 'chat-session-1'),
   },
   relayLogout: jest.fn(async () => mockLog.push('chat/logout')),
 }));

@@ -60,6 +60,8 @@ export const serviceBackend: ChatBackend = {
 
   onUserIdChange: watchSession,
 
+  chatCredential: async () => (await restoredSession())?.token ?? null,
+
   chatIdClaim: async () => (await restoredSession())?.chatId ?? null,
 
   async signOut() {

@@ -74,7 +74,7 @@ export function forgetPending(): void {
  * Shown at once; stored under an id of its own, so a resend after a lost answer is harmless.
  * Bound to the member who wrote it: it is stored under his session or not at all.
  */
-export async function sendMessage(roomId: string, message: ChatMessage): Promise<void> {
+export async function sendMessage(roomId: string, message: ChatMessage): Promise<string> {
   checkId(roomId);
   const binding = await bindToSession();
   const { uid } = binding;
@@ -93,6 +93,7 @@ export async function sendMessage(roomId: string, message: ChatMessage): Promise
     );
     // Until the next snapshot brings it, the stored copy stands in, with the stored time.
     pendingOf(roomId).set(id, readMessage(id, answer?.message, false, shown.createdAt));
+    return id;
   } catch (error) {
     // A refused message leaves the list: it was never stored.
     pendingOf(roomId).delete(id);

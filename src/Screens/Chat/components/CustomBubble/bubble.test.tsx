@@ -24,14 +24,18 @@ describe('citing a message', () => {
     ['image', { type: 'image', uri: 'https://files.test/a/b/c' }, 'https://files.test/a/b/c'],
     ['audio', { type: 'audio', uri: 'https://files.test/a/b/d' }, 'https://files.test/a/b/d'],
     ['map', { type: 'map', latitude: 45.1, longitude: 9.2 }, undefined],
-  ] as const)('quotes a %s message by its author, kind and payload', (_kind, fields, payload) => {
-    expect(citeOf(message(fields))).toEqual({
-      citedAuthorId: 'fb-2001',
-      citedAuthor: 'Marco Riva',
-      msgType: fields.type,
-      payload,
-    });
-  });
+  ] as const)(
+    'quotes a %s message by its id, author, kind and payload',
+    (_kind, fields, payload) => {
+      expect(citeOf(message(fields))).toEqual({
+        citedMessageId: 'm1',
+        citedAuthorId: 'fb-2001',
+        citedAuthor: 'Marco Riva',
+        msgType: fields.type,
+        payload,
+      });
+    },
+  );
 
   it('names an author without names by blanks, not "undefined"', () => {
     expect(citeOf(message({ firstName: undefined, latName: undefined })).citedAuthor).toBe(' ');

@@ -13,6 +13,7 @@ export const authorName = (message: Pick<StoredChatMessage, 'firstName' | 'latNa
 /** What citing a message hands the chat machine. A map message has no payload to quote. */
 export function citeOf(message: StoredChatMessage) {
   return {
+    citedMessageId: message.id,
     citedAuthorId: message.author.id,
     citedAuthor: authorName(message),
     msgType: message.type,

@@ -2,11 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { Popup } from '../../../../components/Popup';
 import { chatBackend, relayPush } from '../../../../platform/chat';
+import type { SendOutcome } from '../../../../state/chat/useRoomMessages';
 import { SEND_FAILED_TEXT, textMessage, useComposerSends, withRefusedText } from './composerSends';
 
 jest.mock('../../../../platform/chat', () => ({
   chatBackend: {
     getAppCheckToken: jest.fn(async () => 'app-check-1'),
+    chatCredential: jest.fn(async () => 'chat-session-1'),
     currentUserId: jest.fn(async () => 'fb-1001'),
     uploadFile: jest.fn(async (path: string) => `https://files.test/${path}`),
   },
@@ -22,6 +24,7 @@ const push = relayPush as jest.Mock;
 const sender = { id: 'fb-1001', firstName: 'Giulia', latName: 'Ferri', name: 'Giulia Ferri' };
 const noQuote = {
   citing: false,
+  citedMessageId: null,
   citedAuthor: null,
   citedAuthorId: null,
   msgType: null,
@@ -29,6 +32,7 @@ const noQuote = {
 };
 const quote = {
   citing: true,
+  citedMessageId: 'm-7',
   citedAuthor: 'Marco Riva',
   citedAuthorId: 'fb-2001',
   msgType: 'text',
@@ -36,7 +40,11 @@ const quote = {
 };
 
 const setUp = () => {
-  const sendMessage = jest.fn();
+  let stored = 0;
+  const sendMessage = jest.fn(async (): Promise<SendOutcome> => {
+    stored += 1;
+    return { outcome: 'stored', id: `stored-${stored}` };
+  });
   const { result } = renderHook(() =>
     useComposerSends({ roomId: 'chat-b-1', roomName: 'Padel', sender, sendMessage }),
   );
@@ -55,6 +63,7 @@ describe('a text message', () => {
       text: 'Sì!',
       firstName: 'Giulia',
       latName: 'Ferri',
+      citedMessageId: 'm-7',
       citedAuthor: 'Marco Riva',
       citedAuthorId: 'fb-2001',
       msgType: 'text',
@@ -73,7 +82,9 @@ describe('which sends ask the relay for a push', () => {
     expect(sendMessage).not.toHaveBeenCalled();
     await act(async () => void result.current.sendText('  ', noQuote));
     expect(sendMessage).toHaveBeenCalledTimes(1);
-    expect(push).toHaveBeenCalledWith('app-check-1', 'chat-b-1', 'fb-1001', {
+    const proof = { appCheckToken: 'app-check-1', chatCredential: 'chat-session-1' };
+    expect(push).toHaveBeenCalledWith(proof, 'chat-b-1', 'fb-1001', {
+      messageId: 'stored-1',
       authorName: 'Giulia Ferri',
       roomName: 'Padel',
       messageText: '  ',
@@ -93,6 +104,7 @@ describe('which sends ask the relay for a push', () => {
     });
     expect(push).toHaveBeenCalledTimes(1);
     expect(push.mock.calls[0][3]).toEqual({
+      messageId: 'stored-1',
       authorName: 'Giulia Ferri',
       roomName: 'Padel',
       messageType: 'image',
@@ -102,6 +114,14 @@ describe('which sends ask the relay for a push', () => {
     await act(() => result.current.sendMedia({ uri: 'blob:voice', type: 'audio' }));
     expect(sendMessage).toHaveBeenCalledTimes(2);
     expect(push).toHaveBeenCalledTimes(1);
+  });
+
+  it('pushes nothing for a message that was not stored', async () => {
+    const { result, sendMessage } = setUp();
+    sendMessage.mockResolvedValueOnce({ outcome: 'ended' });
+    await act(async () => void result.current.sendText('Ci sei?', noQuote));
+    expect(sendMessage).toHaveBeenCalledTimes(1);
+    expect(push).not.toHaveBeenCalled();
   });
 
   it('keeps a file whose upload failed, tells the member, and sends it on the retry', async () => {
@@ -149,7 +169,7 @@ describe('which sends ask the relay for a push', () => {
 
   it('a file whose message is refused after the upload is kept too', async () => {
     const { result, sendMessage } = setUp();
-    sendMessage.mockResolvedValueOnce('refused');
+    sendMessage.mockResolvedValueOnce({ outcome: 'refused' });
     await act(() => result.current.sendMedia({ uri: 'blob:photo', type: 'image' }));
     expect(result.current.failed.map(({ uri }) => uri)).toEqual(['blob:photo']);
     expect(push).not.toHaveBeenCalled();
@@ -167,7 +187,7 @@ describe('which sends ask the relay for a push', () => {
 describe('a text the service refuses', () => {
   it('comes back, before what was typed since, on its own line, and is never sent again', async () => {
     const show = jest.spyOn(Popup, 'show');
-    const sendMessage = jest.fn(async () => 'refused');
+    const sendMessage = jest.fn(async () => ({ outcome: 'refused' }));
     const giveBackText = jest.fn();
     const { result } = renderHook(() =>
       useComposerSends({
@@ -190,19 +210,22 @@ describe('a text the service refuses', () => {
     );
   });
 
-  it.each(['stored', 'ended'])('a text %s is not given back', async (outcome) => {
-    const giveBackText = jest.fn();
-    const sendMessage = jest.fn(async () => outcome);
-    const { result } = renderHook(() =>
-      useComposerSends({
-        roomId: 'chat-b-1',
-        roomName: 'Padel',
-        sender,
-        sendMessage,
-        giveBackText,
-      }),
-    );
-    await act(async () => void result.current.sendText('Ciao', noQuote));
-    expect(giveBackText).not.toHaveBeenCalled();
-  });
+  it.each<SendOutcome>([{ outcome: 'stored', id: 'm-1' }, { outcome: 'ended' }])(
+    'a text $outcome is not given back',
+    async (sent) => {
+      const giveBackText = jest.fn();
+      const sendMessage = jest.fn(async () => sent);
+      const { result } = renderHook(() =>
+        useComposerSends({
+          roomId: 'chat-b-1',
+          roomName: 'Padel',
+          sender,
+          sendMessage,
+          giveBackText,
+        }),
+      );
+      await act(async () => void result.current.sendText('Ciao', noQuote));
+      expect(giveBackText).not.toHaveBeenCalled();
+    },
+  );
 });

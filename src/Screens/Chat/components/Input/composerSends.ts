@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { Popup } from '../../../../components/Popup';
 import type { ChatMessage } from '../../../../platform/chat';
 import type { ChatContext } from '../../../../state/chat/chatMachine';
+import type { SendOutcome } from '../../../../state/chat/useRoomMessages';
 import type { OutgoingMedia } from '../../media/mediaManagement';
 import { notify } from '../../media/notify';
 import { uploadFile } from '../../media/uploadFile';
@@ -24,7 +25,10 @@ const tellFailed = () =>
 
 export type Sender = { id: string | null; firstName?: string; latName?: string; name: string };
 
-type Quote = Pick<ChatContext, 'citing' | 'citedAuthor' | 'citedAuthorId' | 'msgType' | 'payload'>;
+type Quote = Pick<
+  ChatContext,
+  'citing' | 'citedMessageId' | 'citedAuthor' | 'citedAuthorId' | 'msgType' | 'payload'
+>;
 
 /** A text message; a pending quote goes with it (and only with a text). */
 export function textMessage(text: string, sender: Sender, quote: Quote): ChatMessage {
@@ -37,6 +41,7 @@ export function textMessage(text: string, sender: Sender, quote: Quote): ChatMes
   if (!quote.citing) return message;
   return {
     ...message,
+    citedMessageId: quote.citedMessageId ?? undefined,
     citedAuthor: quote.citedAuthor ?? undefined,
     citedAuthorId: quote.citedAuthorId ?? undefined,
     msgType: quote.msgType ?? undefined,
@@ -65,11 +70,13 @@ let failedKeys = 0;
 export function useComposerSends({ roomId, roomName, sender, sendMessage, giveBackText }: Options) {
   const [failed, setFailed] = useState<FailedMedia[]>([]);
 
+  // Only a stored message is pushed: the relay reads it back by its id.
   const push = useCallback(
-    (messageType: 'text' | 'image', messageText?: string) => {
-      if (!roomId || !sender.id) return;
+    (messageId: string | undefined, messageType: 'text' | 'image', messageText?: string) => {
+      if (!roomId || !sender.id || !messageId) return;
       void notify({
         roomId,
+        messageId,
         authorId: sender.id,
         roomName,
         authorName: sender.name,
@@ -83,12 +90,13 @@ export function useComposerSends({ roomId, roomName, sender, sendMessage, giveBa
   const sendText = useCallback(
     (text: string, quote: Quote): boolean => {
       if (text === '') return false;
-      void Promise.resolve(sendMessage(textMessage(text, sender, quote))).then((outcome) => {
-        if (outcome !== 'refused') return;
+      void Promise.resolve(sendMessage(textMessage(text, sender, quote))).then((result) => {
+        const sent = result as SendOutcome | undefined;
+        if (sent?.outcome === 'stored') push(sent.id, 'text', text);
+        if (sent?.outcome !== 'refused') return;
         tellFailed();
         giveBackText?.(text);
       });
-      push('text', text);
       return true;
     },
     [sendMessage, sender, push, giveBackText],
@@ -104,14 +112,14 @@ export function useComposerSends({ roomId, roomName, sender, sendMessage, giveBa
       const { uri, type } = media;
       if ('key' in media) discardFailed(media.key);
       try {
-        const stored = await uploadFile({
+        const messageId = await uploadFile({
           mediaUri: uri,
           type,
           sendMessage,
           firstName: sender.firstName,
           latName: sender.latName,
         });
-        if (stored && type === 'image') push('image');
+        if (type === 'image') push(messageId, 'image');
       } catch (error) {
         console.log('file della chat non caricato', String(error));
         failedKeys += 1;
