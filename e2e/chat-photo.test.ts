@@ -31,10 +31,12 @@ test('a photo chosen from the gallery is sent, pushed without text, and resent a
 
   await expect.poll(async () => (await pushes()).length).toBe(1);
   const [push] = await pushes();
+  // The push names the stored photo message; no text goes with a photo.
   expect(push.body).toEqual({
     authorName: 'Giulia Ferri',
     roomName: expect.any(String),
     messageType: 'image',
+    messageId: expect.any(String),
   });
 
   // The storage refuses the next upload: she is told, and the photo waits to be sent again.
