@@ -1,5 +1,5 @@
-import { CommonActions, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useEffectEvent } from 'react';
+import { CommonActions, NavigationRouteContext, type NavigationProp } from '@react-navigation/native';
+import { useContext, useEffect, useEffectEvent } from 'react';
 
 import { Popup, type PopupOptions } from '../components/Popup';
 import { goBackOrHome } from '../navigation/returnTo';
@@ -51,23 +51,26 @@ export type ChangePopups = {
 
 /**
  * A change's three outcomes as popups, each shown once when its flag turns on. `ready` holds the
- * success back until the screen can show it (its record loaded again, say).
+ * success back until the screen can show it (its record loaded again, say). The popups belong to
+ * the calling screen: they show only while it is in view, and its running popup goes when it
+ * goes, so an outcome that comes after the member has left opens nothing.
  */
 export function useChangePopups(
   unit: ChangeUnit,
   popups: ChangePopups,
   { ready = true }: { ready?: boolean } = {},
 ): void {
+  const screen = useContext(NavigationRouteContext)?.key;
   const onRunning = useEffectEvent(() => {
-    if (unit.isLoading) popups.running?.();
+    if (unit.isLoading) Popup.ownedBy(screen, () => popups.running?.());
   });
   useEffect(() => onRunning(), [unit.isLoading]);
   const onSuccess = useEffectEvent(() => {
-    if (unit.isSuccess && !unit.isError && ready) popups.success?.();
+    if (unit.isSuccess && !unit.isError && ready) Popup.ownedBy(screen, () => popups.success?.());
   });
   useEffect(() => onSuccess(), [unit.isSuccess, ready]);
   const onFailure = useEffectEvent(() => {
-    if (unit.isError && !unit.isLoading) popups.failure?.();
+    if (unit.isError && !unit.isLoading) Popup.ownedBy(screen, () => popups.failure?.());
   });
   useEffect(() => onFailure(), [unit.isError, unit.error]);
 }

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   NavigationContext,
+  NavigationRouteContext,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -178,5 +179,60 @@ describe('Popup', () => {
     act(() => Popup.hide());
     expect(screen.queryByTestId('popup')).toBeNull();
     expect(screen.getByText('Contenuto')).toBeTruthy();
+  });
+
+  describe('belongs to the screen that opened it', () => {
+    type Screen = { key: string; focused: boolean; rootKey?: string };
+    const focusListeners = new Map<string, () => void>();
+    /** Screens of a stack, each with its navigation (whose focus the test sets) and route. */
+    function Stack({ screens }: { screens: Screen[] }) {
+      return screens.map(({ key, focused, rootKey }) => {
+        const navigation = {
+          isFocused: () => focused,
+          addListener: (_type: string, listener: () => void) => {
+            focusListeners.set(key, listener);
+            return () => {};
+          },
+        } as unknown as NavigationProp<ParamListBase>;
+        return (
+          <NavigationContext.Provider key={key} value={navigation}>
+            <NavigationRouteContext.Provider value={{ key, name: key }}>
+              <Root testID={key} key={rootKey} />
+            </NavigationRouteContext.Provider>
+          </NavigationContext.Provider>
+        );
+      });
+    }
+    const settle = () => act(async () => {});
+
+    it('a running popup goes with its screen instead of staying on the one below', async () => {
+      const below = { key: 'below', focused: false };
+      const view = render(<Stack screens={[below, { key: 'top', focused: true }]} />);
+      show({ type: 'Warning', title: 'Salvataggio in corso', button: false });
+      expect(within(screen.getByTestId('top')).getByText('Salvataggio in corso')).toBeTruthy();
+
+      view.rerender(<Stack screens={[{ ...below, focused: true }]} />);
+      act(() => focusListeners.get('below')?.());
+      await settle();
+      expect(screen.queryByText('Salvataggio in corso')).toBeNull();
+      // The outcome that comes after the screen has gone opens nothing.
+      act(() => Popup.ownedBy('top', () => Popup.show({ type: 'Success', title: 'Successo' })));
+      expect(screen.queryByText('Successo')).toBeNull();
+    });
+
+    it('a popup of a screen out of view waits for it, and a Root drawn afresh keeps it', async () => {
+      const top = { key: 'top', focused: true };
+      const view = render(<Stack screens={[{ key: 'below', focused: false }, top]} />);
+      act(() => Popup.ownedBy('below', () => Popup.show({ type: 'Danger', title: 'Ops' })));
+      expect(screen.queryByText('Ops')).toBeNull();
+
+      act(() => focusListeners.get('below')?.());
+      expect(within(screen.getByTestId('below')).getByText('Ops')).toBeTruthy();
+      view.rerender(
+        <Stack screens={[{ key: 'below', focused: true, rootKey: 'again' }, { ...top, focused: false }]} />,
+      );
+      await settle();
+      expect(within(screen.getByTestId('below')).getByText('Ops')).toBeTruthy();
+    });
   });
 });

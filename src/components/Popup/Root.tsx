@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, View, type ViewProps } from 'react-native';
 
@@ -13,7 +13,8 @@ const stayUp = () => {};
 /**
  * The popup's host: wraps a screen's whole content and fills it. Of all mounted Roots the
  * one mounted or shown last draws the popup, so it shows over the screen the member is looking
- * at; a Root mounting in a screen out of view goes beneath the others.
+ * at; a Root mounting in a screen out of view goes beneath the others. A popup opened by a
+ * screen is drawn only by that screen's Root, and goes with it.
  * The popup goes in a window of its own above the whole screen: a Root that wraps only a
  * screen's body must still cover its header and bars, and nothing under it may take a touch.
  */
@@ -23,7 +24,11 @@ export function Root({ children, style, ...viewProps }: RootProps) {
 
   // Outside a navigator (the sign-in flow, tests) every Root counts as in view.
   const navigation = useContext(NavigationContext);
-  useEffect(() => registerHost(id, navigation?.isFocused() ?? true), [id, navigation]);
+  const screen = useContext(NavigationRouteContext)?.key;
+  useEffect(
+    () => registerHost(id, navigation?.isFocused() ?? true, screen),
+    [id, navigation, screen],
+  );
   useEffect(() => navigation?.addListener('focus', () => raiseHost(id)), [id, navigation]);
 
   const shown = popup !== null && hostId === id;

@@ -25,6 +25,11 @@ export type PopupEntry = {
   options: PopupOptions;
   /** Set by `hide`: the card is on its way out and no longer takes presses. */
   closing: boolean;
+  /**
+   * The screen (its route key) that opened the popup: it is drawn only while that screen is in
+   * view and goes with it. Absent when no screen opened it (the sign-in flow, tests).
+   */
+  owner?: string;
 };
 
 export type PopupSnapshot = {
@@ -44,17 +49,35 @@ export const HIDE_TOTAL_MS = HIDE_SLIDE_MS + HIDE_FADE_MS + HIDE_BACKDROP_MS;
 // here rather than in a Root means a popup shown before any Root mounts simply waits for
 // one, and a popup outlives the Root that drew it by moving to the next one down.
 let snapshot: PopupSnapshot = { popup: null, hostId: null };
-const hosts: number[] = [];
+type Host = { id: number; screen?: string };
+const hosts: Host[] = [];
+/** The screen a popup shown right now belongs to, when its caller said so (`ownedBy`). */
+let callerScreen: string | undefined;
 const listeners = new Set<() => void>();
 let lastPopupId = 0;
 let lastHostId = 0;
 let autoCloseTimer: ReturnType<typeof setTimeout> | null = null;
 let removeTimer: ReturnType<typeof setTimeout> | null = null;
 
+/**
+ * The Root that draws the popup: the one on top, provided it belongs to the popup's screen. A
+ * popup of a screen out of view waits, undrawn, until that screen comes back on top.
+ */
+function drawingHost(popup: PopupEntry | null): number | null {
+  const top = hosts.length > 0 ? hosts[hosts.length - 1] : undefined;
+  if (!top) return null;
+  if (popup?.owner !== undefined && top.screen !== popup.owner) return null;
+  return top.id;
+}
+
 function publish(popup: PopupEntry | null) {
-  snapshot = { popup, hostId: hosts.length > 0 ? hosts[hosts.length - 1] : null };
+  snapshot = { popup, hostId: drawingHost(popup) };
   listeners.forEach((listener) => listener());
 }
+
+const hasHostOf = (screen: string) => hosts.some((host) => host.screen === screen);
+/** Screens whose every Root has gone: what they show from now on opens nothing. */
+const goneScreens = new Set<string>();
 
 function clearTimers() {
   if (autoCloseTimer !== null) clearTimeout(autoCloseTimer);
@@ -69,11 +92,21 @@ function autoCloseDelay({ autoClose, timing }: PopupOptions): number | null {
 }
 
 function show(options: PopupOptions) {
+  const top = hosts.length > 0 ? hosts[hosts.length - 1] : undefined;
+  const owner = callerScreen ?? top?.screen;
+  // An outcome that arrives after its screen has gone.
+  if (owner !== undefined && goneScreens.has(owner)) return;
   clearTimers();
   lastPopupId += 1;
   const delay = autoCloseDelay(options);
   if (delay !== null) autoCloseTimer = setTimeout(hide, delay);
-  publish({ id: lastPopupId, options, closing: false });
+  publish({ id: lastPopupId, options, closing: false, ...(owner ? { owner } : {}) });
+}
+
+/** Takes the popup away at once, without its exit: its screen has gone. */
+function drop() {
+  clearTimers();
+  publish(null);
 }
 
 function hide() {
@@ -92,12 +125,36 @@ function hide() {
   }, HIDE_TOTAL_MS);
 }
 
-/** The message popup, drawn over the screen by the most recently mounted `Root`. */
+/**
+ * Runs `show` calls on behalf of the screen of route key `screen`, which may not be the one in
+ * view: its popups wait for it, and open nothing once it has gone.
+ */
+function ownedBy(screen: string | undefined, run: () => void) {
+  const outer = callerScreen;
+  callerScreen = screen;
+  try {
+    run();
+  } finally {
+    callerScreen = outer;
+  }
+}
+
+/** The screen `screen` has gone: a popup it opened goes with it. */
+function release(screen: string | undefined) {
+  if (screen !== undefined && snapshot.popup?.owner === screen) drop();
+}
+
+/**
+ * The message popup, drawn over the screen in view by its `Root`. A popup belongs to the screen
+ * that opened it: it shows only while that screen is in view and goes when the screen goes.
+ */
 export const Popup = {
   /** Shows a popup, replacing whatever popup is up. */
   show,
   /** Closes the popup; does nothing when none is up. */
   hide,
+  ownedBy,
+  release,
 };
 
 export function subscribe(listener: () => void): () => void {
@@ -111,10 +168,9 @@ export function getSnapshot(): PopupSnapshot {
 
 /** A Root whose screen comes into view draws the popup again. */
 export function raiseHost(id: number): void {
-  const index = hosts.lastIndexOf(id);
+  const index = hosts.findLastIndex((host) => host.id === id);
   if (index === -1 || index === hosts.length - 1) return;
-  hosts.splice(index, 1);
-  hosts.push(id);
+  hosts.push(...hosts.splice(index, 1));
   publish(snapshot.popup);
 }
 
@@ -126,15 +182,26 @@ export function createHostId(): number {
 /**
  * Puts a Root on top of the stack, or at its bottom when it mounts in a screen out of view (a
  * screen below the one shown redrawing its body); the returned function takes it off again.
+ * `screen` is the route key of the Root's screen. When the last Root of a screen goes, the
+ * popup that screen opened goes too, rather than moving to the screen below; the check waits
+ * for the end of the commit, so a Root that is only drawn afresh keeps it.
  */
-export function registerHost(id: number, inView = true): () => void {
-  if (inView) hosts.push(id);
-  else hosts.unshift(id);
+export function registerHost(id: number, inView = true, screen?: string): () => void {
+  const host: Host = screen === undefined ? { id } : { id, screen };
+  if (screen !== undefined) goneScreens.delete(screen);
+  if (inView) hosts.push(host);
+  else hosts.unshift(host);
   publish(snapshot.popup);
   return () => {
-    const index = hosts.lastIndexOf(id);
+    const index = hosts.indexOf(host);
     if (index === -1) return;
     hosts.splice(index, 1);
     publish(snapshot.popup);
+    if (screen === undefined) return;
+    void Promise.resolve().then(() => {
+      if (hasHostOf(screen)) return;
+      goneScreens.add(screen);
+      release(screen);
+    });
   };
 }
