@@ -28,6 +28,14 @@ it('fills the update service and project settings from the club build settings',
   expect(config.android?.package).toBe('it.morlane.app');
 });
 
+it("keeps the app's data out of Android's backups, whatever app.json says", () => {
+  const config = resolve({
+    ...appJson.expo,
+    android: { ...appJson.expo.android, allowBackup: true },
+  } as Partial<ExpoConfig>);
+  expect(config.android?.allowBackup).toBe(false);
+});
+
 it('takes the sandbox values for the settings a build leaves out', () => {
   const config = resolve({ name: 'Morlane', slug: 'morlane', extra: { buildConfig: {} } });
   expect(config.updates?.url).toBe(sandboxBuildSettings.updatesUrl);

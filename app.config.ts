@@ -138,7 +138,9 @@ export default function appConfig({ config, projectRoot }: ConfigContext): ExpoC
     slug: config.slug ?? club.slug,
     runtimeVersion: club.runtimeVersion,
     updates: { ...config.updates, url: club.updatesUrl, ...signing },
-    android: { ...config.android, intentFilters: intentFilters(club.webview) },
+    // Android's backups would carry the app's plain storage (and the member's data) off the
+    // phone: the app keeps none of it for them.
+    android: { ...config.android, allowBackup: false, intentFilters: intentFilters(club.webview) },
     plugins: [
       ...(config.plugins ?? []),
       ['expo-audio', { microphonePermission: 'Per registrare i messaggi vocali della chat.' }],

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { initializeApp } from 'firebase/app';
 import { CustomProvider, getToken, initializeAppCheck } from 'firebase/app-check';
 import {
@@ -42,6 +41,7 @@ import {
   readUser,
   sortMessages,
 } from './boundary';
+import { secureAuthStorage } from './secureAuthStorage';
 import type { ChatBackend, ChatRoomValue } from './types';
 
 // Pending server times are read as the backend's estimate, so a message on its way has a time.
@@ -90,7 +90,8 @@ export function createFirestoreBackend(settings: FirebaseSettings): ChatBackend 
     }),
     isTokenAutoRefreshEnabled: true,
   });
-  const auth = initializeAuth(app, { persistence: getReactNativePersistence(AsyncStorage) });
+  // The sign-in outlives the app's restarts, in the secure store (see secureAuthStorage).
+  const auth = initializeAuth(app, { persistence: getReactNativePersistence(secureAuthStorage) });
   const db = initializeFirestore(app, {});
   const storage = getStorage(app);
 
