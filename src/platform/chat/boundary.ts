@@ -1,3 +1,5 @@
+import { buildConfig } from '../../config/buildConfig';
+import { isUnderBase } from '../webview/origin';
 import type {
   ChatMessage,
   ChatMessageType,
@@ -76,6 +78,38 @@ const isWebAddress = (value: unknown): value is string => {
   return /^https?:\/\/[^\s]+$/i.test(value);
 };
 
+/**
+ * Where the chat's files live: the uploads of the club's chat service and, for a build with
+ * Firebase, its Storage bucket. A photo or a recording is fetched for every reader of the room,
+ * so it is drawn only from there: any other address (a tracker, a page of the club's own site
+ * that would get the reader's session cookie) is shown as plain text.
+ */
+export function chatMediaRoots(settings = buildConfig): string[] {
+  const roots = [`${settings.webview}chat-service/files/`];
+  const bucket = settings.firebase?.storageBucket;
+  if (bucket) roots.push(`https://firebasestorage.googleapis.com/v0/b/${bucket}/o/`);
+  return roots;
+}
+
+// A dot segment, escaped or not, or a backslash could climb out of the root once resolved.
+const CLIMBS = /(^|\/)\.{1,2}(\/|$)|%2e|\\/i;
+
+const isUnderOneOf = (value: unknown, roots: string[]): value is string =>
+  isWebAddress(value) &&
+  !CLIMBS.test(value.split(/[?#]/)[0]) &&
+  roots.some((root) => isUnderBase(value, root));
+
+export const isChatMedia = (value: unknown, settings = buildConfig): value is string =>
+  isUnderOneOf(value, chatMediaRoots(settings));
+
+/**
+ * A member's chat picture: the default picture, the chat's own files, or the club's picture
+ * host, where the club's API serves the members' `photo_url`.
+ */
+export const isChatPicture = (value: unknown, settings = buildConfig): value is string =>
+  value === settings.defaultProfilePicture ||
+  isUnderOneOf(value, [...chatMediaRoots(settings), `${settings.baseUrl}media/`]);
+
 const isCoordinate = (value: unknown, limit: number): value is number =>
   typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
 
@@ -88,7 +122,7 @@ function bodyIsSound(raw: Raw): boolean {
       return typeof raw.text === 'string';
     case 'image':
     case 'audio':
-      return isWebAddress(raw.uri);
+      return isChatMedia(raw.uri);
     case 'map':
       return isCoordinate(raw.latitude, 90) && isCoordinate(raw.longitude, 180);
     default:
@@ -97,9 +131,10 @@ function bodyIsSound(raw: Raw): boolean {
 }
 
 /**
- * A message as read from the store. One whose body is unsound (no text, an address that is not
- * http(s), a position that is not a pair of finite degrees) or of an unknown kind is kept as a
- * plain text message with whatever text it had, so it is drawn and never breaks the list.
+ * A message as read from the store. One whose body is unsound (no text, a file that is not one
+ * of the chat's own, a position that is not a pair of finite degrees) or of an unknown kind is
+ * kept as a plain text message with whatever text (else address) it had, so it is drawn, never
+ * fetched, and never breaks the list.
  */
 export function readMessage(
   id: string,
@@ -122,12 +157,12 @@ export function readMessage(
     citedAuthor: text(record.citedAuthor),
     citedAuthorId: text(record.citedAuthorId),
     msgType: text(record.msgType),
-    // A cited image or recording is shown by its address, so it must be a web one too.
+    // A cited image or recording is shown by its address, so it must be one of the chat's files.
     payload:
-      record.msgType === 'text' || isWebAddress(record.payload) ? text(record.payload) : undefined,
+      record.msgType === 'text' || isChatMedia(record.payload) ? text(record.payload) : undefined,
   };
   if (!KINDS.includes(record.type as ChatMessageType) || !bodyIsSound(record)) {
-    return { ...base, type: 'text', text: text(record.text) ?? '' };
+    return { ...base, type: 'text', text: text(record.text) ?? text(record.uri) ?? '' };
   }
   const type = record.type as ChatMessageType;
   if (type === 'map') {
@@ -182,7 +217,8 @@ export function readUser(id: string, raw: unknown): ChatUser {
     id,
     firstName: text(record.firstName),
     lastName: text(record.lastName),
-    imageUrl: text(record.imageUrl),
+    // A picture from anywhere else is not drawn: the member shows without one.
+    imageUrl: isChatPicture(record.imageUrl) ? record.imageUrl : undefined,
     role: text(record.role),
     createdAt: readTime(record.createdAt),
     lastSeen: readTime(record.lastSeen),

@@ -1,3 +1,4 @@
+import { buildConfig } from '../../config/buildConfig';
 import {
   ChatError,
   checkId,
@@ -210,7 +211,7 @@ export function createMemoryChatBackend(): MemoryChatBackend {
     async uploadFile(path, fileUri) {
       checkPath(path, own());
       fake.files.set(path, fileUri);
-      return `https://files.test/${path}`;
+      return `${buildConfig.webview}chat-service/files/${path}`;
     },
 
     activateAppCheck: async () => {},
