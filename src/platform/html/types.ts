@@ -1,3 +1,5 @@
+import { withoutMetaTags } from './links';
+
 export type HtmlViewProps = {
   /** An HTML text from the club's server. */
   html: string;
@@ -8,7 +10,10 @@ export type HtmlViewProps = {
   testID?: string;
 };
 
-/** The page the text is laid out in: the base style of the app's texts and the paddings. */
+/**
+ * The page the text is laid out in: the base style of the app's texts and the paddings, and the
+ * club's text without its meta tags (a refresh would navigate by itself).
+ */
 export function htmlDocument({
   html,
   paddingVertical = 0,
@@ -23,5 +28,5 @@ export function htmlDocument({
     font-family: sans-serif; font-size: 15px; line-height: 1.45; color: #222;
     overflow-wrap: anywhere; }
   img { max-width: 100%; height: auto; }
-</style></head><body>${html}</body></html>`;
+</style></head><body>${withoutMetaTags(html)}</body></html>`;
 }
