@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { PassThrough } from 'node:stream';
 
 import fastifyCookie from '@fastify/cookie';
 import fastifyCors from '@fastify/cors';
@@ -39,7 +40,7 @@ import { updatesRoutes } from './routes/updates';
 import { userRoutes } from './routes/user';
 import { verificationRoutes } from './routes/verification';
 import { webRoutes } from './routes/web';
-import { acceptSeededTokens, takeDelay, takeFailure } from './store';
+import { acceptSeededTokens, takeDelay, takeFailure, takeLoss, type LossRule } from './store';
 
 export type ServerOptions = {
   /**
@@ -75,16 +76,38 @@ const ALLOWED_HEADERS = [
 // Query strings are left out of every log line: nothing secret should ever reach the log.
 const pathOf = (url: string) => url.split('?')[0];
 
+/** The requests whose answer is to be lost once the route has done its work. */
+const losing = new WeakMap<object, LossRule['how']>();
+
 const apiRoutes: FastifyPluginAsync<RouteOptions> = async (api, options) => {
   api.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS') return;
     const apiPath = pathOf(request.url).slice(API_PREFIX.length);
     const wait = takeDelay(apiPath, request.method);
     if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+    const how = takeLoss(apiPath, request.method);
+    if (how) losing.set(request, how);
     const answer = takeFailure(apiPath, request.method);
     if (!answer) return;
     if (!answer.body) return reply.code(answer.status).send({ message: 'Errore simulato' });
     return reply.code(answer.status).type(answer.body.contentType).send(answer.body.text);
+  });
+
+  api.addHook('onSend', async (request, reply, payload) => {
+    const how = losing.get(request);
+    if (!how) return payload;
+    if (how === 'garble') {
+      void reply.type('application/json; charset=utf-8');
+      return '{"data": {"uid"';
+    }
+    // The route has acted; the connection goes while the answer is on its way: half the body
+    // is streamed, then the cut. (Cut before the first byte, a browser may send the call again
+    // on its own.)
+    const whole = Buffer.from(typeof payload === 'string' ? payload : ((payload as Buffer) ?? ''));
+    const cut = new PassThrough();
+    cut.write(whole.subarray(0, Math.floor(whole.length / 2)));
+    setTimeout(() => request.raw.socket.destroy(), 100);
+    return cut;
   });
 
   // Each feature brings its own plugin.

@@ -26,6 +26,17 @@ export type FailureRule = {
   remaining: number;
 };
 
+/**
+ * For the next `remaining` calls of a path the server does its work as usual, then loses the
+ * answer: "drop" cuts the connection while the body comes, "garble" sends a body cut short.
+ */
+export type LossRule = {
+  path: string;
+  method?: string;
+  how: 'drop' | 'garble';
+  remaining: number;
+};
+
 type Data = {
   members: Map<number, Member>;
   /** Keyed by token digest. */
@@ -34,6 +45,7 @@ type Data = {
   sessions: Map<string, SessionRecord>;
   failures: FailureRule[];
   delays: DelayRule[];
+  losses: LossRule[];
 };
 
 // scrypt is deliberately slow; tests reset before each case, so hash each password once.
@@ -60,12 +72,11 @@ function seed(): Data {
   const tokens = withSeededTokens ? seededTokens : [];
   return {
     members: new Map(members.map((m) => [m.id, { ...structuredClone(m), password }])),
-    tokens: new Map(
-      tokens.map((t) => [digest(t.token), { memberId: t.memberId, revoked: false }]),
-    ),
+    tokens: new Map(tokens.map((t) => [digest(t.token), { memberId: t.memberId, revoked: false }])),
     sessions: new Map(),
     failures: [],
     delays: [],
+    losses: [],
   };
 }
 
@@ -173,6 +184,21 @@ export function takeDelay(path: string, method: string): number {
   rule.remaining -= 1;
   if (rule.remaining <= 0) data.delays = data.delays.filter((r) => r !== rule);
   return rule.ms;
+}
+
+/** A new loss for the same path and method replaces the old one. */
+export function addLoss(rule: LossRule) {
+  data.losses = data.losses.filter((r) => !(r.path === rule.path && r.method === rule.method));
+  data.losses.push(rule);
+}
+
+/** Consumes one use of the first loss that matches, if any, and says how the answer is lost. */
+export function takeLoss(path: string, method: string): LossRule['how'] | undefined {
+  const rule = data.losses.find((r) => r.path === path && (!r.method || r.method === method));
+  if (!rule) return undefined;
+  rule.remaining -= 1;
+  if (rule.remaining <= 0) data.losses = data.losses.filter((r) => r !== rule);
+  return rule.how;
 }
 
 export function snapshot() {

@@ -2,7 +2,15 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { chatControls, resetChatService } from '../chat';
 import { ApiError } from '../errors';
-import { addDelay, addFailure, expireSessions, reset, revokeToken, snapshot } from '../store';
+import {
+  addDelay,
+  addFailure,
+  addLoss,
+  expireSessions,
+  reset,
+  revokeToken,
+  snapshot,
+} from '../store';
 import { resetEvents } from '../eventsStore';
 import { resetParameters } from '../parametersStore';
 import { credentialCodes, resetAccount } from './account';
@@ -39,19 +47,24 @@ const badRequest = (message: string) => new ApiError(400, message);
 const isIntegerIn = (value: unknown, min: number, max: number): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
 
-/** The part shared by the levers that replace the next answers of one API path. */
-function answerRule({ path, status, times = 1, method }: Body) {
+/** Which calls a lever holds: the next `times` of one API path, of one method or of any. */
+function callsRule({ path, times = 1, method }: Body) {
   const apiPath = typeof path === 'string' ? path.replace(/^\/+/, '') : '';
   if (!apiPath) throw badRequest('path mancante');
-  if (!isIntegerIn(status, 200, 599)) throw badRequest('status deve essere tra 200 e 599');
   if (!isIntegerIn(times, 1, Infinity)) throw badRequest('times deve essere positivo');
   if (method !== undefined && typeof method !== 'string') throw badRequest('method non valido');
   return {
     path: apiPath,
     ...(method ? { method: method.toUpperCase() } : {}),
-    status,
     remaining: times,
   };
+}
+
+/** The part shared by the levers that replace the next answers of one API path. */
+function answerRule(body: Body) {
+  const { status } = body;
+  if (!isIntegerIn(status, 200, 599)) throw badRequest('status deve essere tra 200 e 599');
+  return { ...callsRule(body), status };
 }
 
 /**
@@ -102,9 +115,18 @@ export const controlActions: Record<string, ControlAction> = {
   slow: {
     method: 'POST',
     run: ({ path, ms, times = 1, method }) => {
-      const { path: apiPath, remaining, ...rest } = answerRule({ path, status: 200, times, method });
+      const {
+        path: apiPath,
+        remaining,
+        ...rest
+      } = answerRule({ path, status: 200, times, method });
       if (!isIntegerIn(ms, 1, 60000)) throw badRequest('ms deve essere tra 1 e 60000');
-      addDelay({ path: apiPath, ...('method' in rest ? { method: rest.method } : {}), ms, remaining });
+      addDelay({
+        path: apiPath,
+        ...('method' in rest ? { method: rest.method } : {}),
+        ms,
+        remaining,
+      });
       return { ok: true };
     },
   },
@@ -120,6 +142,18 @@ export const controlActions: Record<string, ControlAction> = {
         throw badRequest('contentType non valido');
       }
       addFailure({ ...answerRule(body), body: { text, contentType } });
+      return { ok: true };
+    },
+  },
+
+  // The next `times` calls of one API path are carried out, then their answer is lost: `how`
+  // "drop" cuts the connection while the body comes, "garble" sends a body that is not JSON.
+  lose: {
+    method: 'POST',
+    run: (body) => {
+      const { how } = body;
+      if (how !== 'drop' && how !== 'garble') throw badRequest('how deve essere drop o garble');
+      addLoss({ ...callsRule(body), how });
       return { ok: true };
     },
   },
