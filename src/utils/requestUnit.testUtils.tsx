@@ -4,6 +4,7 @@
  * still mocks the secure store itself, since a mock only holds in the file that declares it.
  */
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 export type SentCall = { url: string; method: string; body: unknown; auth: string | undefined };
@@ -46,4 +47,42 @@ export function unitClient() {
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
   return { client, wrapper, steps };
+}
+
+/**
+ * A server that carries out every change but whose answer never comes, and that answers each
+ * read from `records`, keyed by its path under the API base without the query string (a path
+ * it does not hold gets a 404). The calls land in the list as "METHOD path".
+ */
+export function loseEveryChange(records: Record<string, unknown>): string[] {
+  const sent: string[] = [];
+  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
+    const method = init.method ?? 'GET';
+    const path = url.split('/app/v1/')[1]?.split('?')[0] ?? url;
+    sent.push(`${method} ${decodeURIComponent(path)}`);
+    if (method !== 'GET') throw new TypeError('Failed to fetch');
+    if (!(path in records)) return new Response(JSON.stringify({ message: 'x' }), { status: 404 });
+    return new Response(JSON.stringify(records[path]), { status: 200 });
+  }) as jest.Mock;
+  return sent;
+}
+
+type ChangeUnit<Input> = {
+  mutate: (input: Input) => void;
+  isSuccess: boolean;
+  isError: boolean;
+};
+
+/** Runs one change against `loseEveryChange(records)`: how it ended, and what it sent. */
+export async function lostChangeOutcome<Input>(
+  useUnit: () => ChangeUnit<Input>,
+  input: Input,
+  records: Record<string, unknown>,
+) {
+  const sent = loseEveryChange(records);
+  const { wrapper } = unitClient();
+  const { result } = renderHook(useUnit, { wrapper });
+  act(() => result.current.mutate(input));
+  await waitFor(() => expect(result.current.isSuccess || result.current.isError).toBe(true));
+  return { outcome: result.current.isSuccess ? 'success' : 'failure', sent };
 }

@@ -108,6 +108,23 @@ export function verifiedChange<Variables, Data>(
 }
 
 /**
+ * The read of a deletion: the record is gone when the server no longer finds it (404 or 410) or
+ * when `deleted` says it shows the deletion.
+ */
+export async function readsGone<T>(
+  read: () => Promise<ApiResponse<T>>,
+  deleted: (data: T) => boolean = () => false,
+): Promise<boolean> {
+  try {
+    return deleted((await read()).data);
+  } catch (error) {
+    const notFound = error instanceof RequestError && [404, 410].includes(error.status);
+    if (notFound && !isUnknownOutcome(error)) return true;
+    throw error;
+  }
+}
+
+/**
  * The retry setting of a change: a status the server stated `times` more; a lost answer only once
  * the record has shown the change not applied, never blind.
  */

@@ -1,7 +1,16 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
+import type { EventDetail } from '../../../config/types';
 import { anyAnswer } from '../../../config/types/schemas';
-import { apiCall, mutationState, refresh, retryRefusals } from '../../../utils/requestUnit';
+import { getAllPlayers, isPlayerConfirmed } from '../../../utils/events';
+import {
+  apiCall,
+  mutationState,
+  refresh,
+  retryRefusals,
+  verifiedChange,
+} from '../../../utils/requestUnit';
+import { fetchEventOrganization } from './useEventOrganizationDetail';
 import { eventOrganizationDetailKey, organizationPath } from './shared';
 
 /** Who joins which team; members who join themselves give no `partner_uid`. */
@@ -20,6 +29,12 @@ export function eventPlayerRequest({ partner_uid, team, isPrivate }: AddPlayerIn
   return body;
 }
 
+/** Whether the record holds the addition: the player (the member himself) has a confirmed place. */
+export function showsPlayerAdded(event: EventDetail, { partner_uid }: AddPlayerInput): boolean {
+  if (partner_uid === undefined) return isPlayerConfirmed(event);
+  return getAllPlayers(event).some((p) => p.uid === partner_uid && p.confirmed === true);
+}
+
 /** POST a player into the organisation: the member himself, or one the organiser picked. */
 export function useAddEventOrganizationPlayer({ uid }: { uid: string }) {
   const client = useQueryClient();
@@ -28,12 +43,15 @@ export function useAddEventOrganizationPlayer({ uid }: { uid: string }) {
     { invalidate: ['eventOrganizationsInfinity'] },
   ] as const;
   const mutation = useMutation({
-    mutationFn: (input: AddPlayerInput) =>
-      apiCall(organizationPath(uid, 'player'), {
-        method: 'POST',
-        body: eventPlayerRequest(input),
-        schema: anyAnswer,
-      }),
+    mutationFn: verifiedChange(
+      (input: AddPlayerInput) =>
+        apiCall(organizationPath(uid, 'player'), {
+          method: 'POST',
+          body: eventPlayerRequest(input),
+          schema: anyAnswer,
+        }),
+      async (input) => showsPlayerAdded((await fetchEventOrganization(uid)).data, input),
+    ),
     retry: retryRefusals(ADD_PLAYER_RETRIES),
     onSuccess: () => refresh(client, [{ refetch: eventOrganizationDetailKey(uid) }, ...lists]),
     // A refused addition may still have changed who holds a place: the lists are asked again.

@@ -2,8 +2,15 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import type { PlayerResponse } from '../../../config/types';
 import { anyAnswer } from '../../../config/types/schemas';
-import { apiCall, mutationState, refresh, retryRefusals } from '../../../utils/requestUnit';
+import {
+  apiCall,
+  mutationState,
+  refresh,
+  retryRefusals,
+  verifiedChange,
+} from '../../../utils/requestUnit';
 import { eventOrganizationDetailKey, organizationPath } from './shared';
+import { fetchEventOrganization } from './useEventOrganizationDetail';
 
 export type PlayerResponseRequest = { player_response: PlayerResponse };
 
@@ -16,8 +23,12 @@ export const ANSWER_RETRIES = 2;
 export function useAnswerEventOrganization({ uid }: { uid: string }) {
   const client = useQueryClient();
   const mutation = useMutation({
-    mutationFn: (body: PlayerResponseRequest) =>
-      apiCall(organizationPath(uid, 'player'), { method: 'PUT', body, schema: anyAnswer }),
+    mutationFn: verifiedChange(
+      (body: PlayerResponseRequest) =>
+        apiCall(organizationPath(uid, 'player'), { method: 'PUT', body, schema: anyAnswer }),
+      async ({ player_response }) =>
+        (await fetchEventOrganization(uid)).data.user_player_response === player_response,
+    ),
     retry: retryRefusals(ANSWER_RETRIES),
     onSuccess: () =>
       refresh(client, [

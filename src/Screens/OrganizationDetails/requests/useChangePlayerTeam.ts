@@ -1,14 +1,31 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
+import type { EventDetail } from '../../../config/types';
 import { anyAnswer } from '../../../config/types/schemas';
-import { apiCall, mutationState, refresh, retryRefusals } from '../../../utils/requestUnit';
+import {
+  apiCall,
+  mutationState,
+  refresh,
+  retryRefusals,
+  verifiedChange,
+} from '../../../utils/requestUnit';
+import { getAllPlayers } from '../../../utils/events';
 import { organizationPath } from './shared';
+import { fetchEventOrganization } from './useEventOrganizationDetail';
 
 import type { PlayerTeamChange } from '../../../components/PlayersSection';
 
 export type { PlayerTeamChange };
 
 export const CHANGE_TEAM_RETRIES = 2;
+
+/** Whether the record has the moved player in the team he was moved to. */
+export function showsTeamChange(event: EventDetail, change: PlayerTeamChange): boolean {
+  const moved = getAllPlayers(event).find(
+    (p) => String(p.partecipation_id) === String(change.player_partecipation_id),
+  );
+  return moved?.team === change.destination_team;
+}
 
 /**
  * PUT "/player-team". It refreshes no detail: the players section keeps the layout it has
@@ -17,15 +34,18 @@ export const CHANGE_TEAM_RETRIES = 2;
 export function useChangePlayerTeam({ uid }: { uid: string | undefined }) {
   const client = useQueryClient();
   const mutation = useMutation({
-    mutationFn: ({ teams }: { teams: PlayerTeamChange }) => {
-      // Bound to the screen's copy, which exists before the drag that sends a change.
-      if (!uid) return Promise.reject(new Error(''));
-      return apiCall(organizationPath(uid, 'player-team'), {
-        method: 'PUT',
-        body: teams,
-        schema: anyAnswer,
-      });
-    },
+    mutationFn: verifiedChange(
+      ({ teams }: { teams: PlayerTeamChange }) => {
+        // Bound to the screen's copy, which exists before the drag that sends a change.
+        if (!uid) return Promise.reject(new Error(''));
+        return apiCall(organizationPath(uid, 'player-team'), {
+          method: 'PUT',
+          body: teams,
+          schema: anyAnswer,
+        });
+      },
+      async ({ teams }) => showsTeamChange((await fetchEventOrganization(uid ?? '')).data, teams),
+    ),
     retry: retryRefusals(CHANGE_TEAM_RETRIES),
     onSuccess: () => refresh(client, [{ invalidate: ['eventOrganizations'] }]),
   });

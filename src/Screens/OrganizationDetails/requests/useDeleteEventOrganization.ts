@@ -1,8 +1,16 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { anyAnswer } from '../../../config/types/schemas';
-import { apiCall, mutationState, refresh, retryRefusals } from '../../../utils/requestUnit';
+import {
+  apiCall,
+  mutationState,
+  readsGone,
+  refresh,
+  retryRefusals,
+  verifiedChange,
+} from '../../../utils/requestUnit';
 import { organizationPath } from './shared';
+import { fetchEventOrganization } from './useEventOrganizationDetail';
 
 export const DELETE_RETRIES = 3;
 
@@ -10,7 +18,14 @@ export const DELETE_RETRIES = 3;
 export function useDeleteEventOrganization({ uid }: { uid: string }) {
   const client = useQueryClient();
   const mutation = useMutation({
-    mutationFn: () => apiCall(organizationPath(uid), { method: 'DELETE', schema: anyAnswer }),
+    mutationFn: verifiedChange(
+      () => apiCall(organizationPath(uid), { method: 'DELETE', schema: anyAnswer }),
+      () =>
+        readsGone(
+          () => fetchEventOrganization(uid),
+          (event) => event.status === 'deleted',
+        ),
+    ),
     retry: retryRefusals(DELETE_RETRIES),
     onSuccess: () =>
       refresh(client, [{ refetch: ['eventOrganizations'] }, { refetch: ['dailyOccupation'] }]),

@@ -9,10 +9,12 @@ import {
   refresh,
   retryRefusals,
   type RefreshStep,
+  verifiedChange,
 } from '../../requestUnit';
 import { bookingDetailKey } from '../requests/shared';
 import { bookingUpdateBody, type BookingUpdateRequest } from './bodies';
 import { bookingParametersKey, UPDATE_RETRIES } from './shared';
+import { readsBookingUpdate } from './verify';
 
 /**
  * PUT a booking's parameters or privacy. The refreshes run after a refusal too, so the
@@ -27,12 +29,15 @@ export function useUpdateBooking({ uid }: { uid: string }) {
     { invalidate: ['bookingsInfinity'] },
   ];
   const mutation = useMutation({
-    mutationFn: (request: BookingUpdateRequest) =>
-      apiCall(entityPath(bookingsQuery, uid), {
-        method: 'PUT',
-        body: bookingUpdateBody(request),
-        schema: anyAnswer,
-      }),
+    mutationFn: verifiedChange(
+      (request: BookingUpdateRequest) =>
+        apiCall(entityPath(bookingsQuery, uid), {
+          method: 'PUT',
+          body: bookingUpdateBody(request),
+          schema: anyAnswer,
+        }),
+      (request) => readsBookingUpdate(uid, request),
+    ),
     retry: retryRefusals(UPDATE_RETRIES),
     onSuccess: () => refresh(client, steps),
     onError: () => refresh(client, steps),

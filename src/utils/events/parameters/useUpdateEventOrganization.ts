@@ -9,9 +9,11 @@ import {
   refresh,
   retryRefusals,
   type RefreshStep,
+  verifiedChange,
 } from '../../requestUnit';
 import { eventOrganizationUpdateBody, type EventOrganizationUpdateRequest } from './bodies';
 import { bookingDataKey, eventParametersKey, UPDATE_RETRIES } from './shared';
+import { readsOrganizationUpdate } from './verify';
 
 /**
  * PUT an organised match's parameters, slot or privacy. The refreshes run after a refusal
@@ -27,12 +29,15 @@ export function useUpdateEventOrganization({ uid }: { uid: string }) {
     { invalidate: ['eventOrganizationsInfinity'] },
   ];
   const mutation = useMutation({
-    mutationFn: (request: EventOrganizationUpdateRequest) =>
-      apiCall(entityPath(eventOrganizationsQuery, uid), {
-        method: 'PUT',
-        body: eventOrganizationUpdateBody(request),
-        schema: anyAnswer,
-      }),
+    mutationFn: verifiedChange(
+      (request: EventOrganizationUpdateRequest) =>
+        apiCall(entityPath(eventOrganizationsQuery, uid), {
+          method: 'PUT',
+          body: eventOrganizationUpdateBody(request),
+          schema: anyAnswer,
+        }),
+      (request) => readsOrganizationUpdate(uid, request),
+    ),
     retry: retryRefusals(UPDATE_RETRIES),
     onSuccess: () => refresh(client, steps),
     onError: () => refresh(client, steps),

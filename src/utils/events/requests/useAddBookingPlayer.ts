@@ -3,8 +3,11 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { bookingsQuery } from '../../../config/appConfig';
 import { anyAnswer } from '../../../config/types/schemas';
 import { entityPath } from '../../request';
-import { apiCall, mutationState, refresh, retryRefusals } from '../../requestUnit';
+import { apiCall, mutationState, refresh, retryRefusals, verifiedChange } from '../../requestUnit';
+import type { EventDetail } from '../../../config/types';
+import { getAllPlayers } from '../records';
 import { bookingDetailKey } from './shared';
+import { fetchBookingDetail } from './useBookingDetail';
 
 /** What the add, offer, join and proposal forms pass; `isPrivate` goes as `private`. */
 export type AddBookingPlayerInput = {
@@ -28,18 +31,34 @@ export function bookingPlayerRequest({ isPrivate, ...fields }: AddBookingPlayerI
   return body;
 }
 
+/**
+ * Whether the booking holds the player added (the member himself when no uid is given). A
+ * proposal goes to the booker and shows nowhere in the record: it cannot be told, and throws.
+ */
+export function showsBookingPlayer(event: EventDetail, input: AddBookingPlayerInput): boolean {
+  if (input.is_proposal === 1) throw new Error('a proposal does not show in the booking');
+  const players = getAllPlayers(event);
+  if (input.player_uid === undefined) {
+    return event.user_is_player === true || players.some((p) => p.is_logged_user === true);
+  }
+  return players.some((p) => p.uid === input.player_uid);
+}
+
 /** POST a player into the booking: an add, an offer, a join or a proposal. */
 export function useAddBookingPlayer({ uid }: { uid: string }) {
   const client = useQueryClient();
   // The lists may have changed even when the answer was a refusal.
   const lists = [{ invalidate: ['myBookings'] }, { invalidate: ['bookingsInfinity'] }] as const;
   const mutation = useMutation({
-    mutationFn: (input: AddBookingPlayerInput) =>
-      apiCall(entityPath(bookingsQuery, uid, 'player'), {
-        method: 'POST',
-        body: bookingPlayerRequest(input),
-        schema: anyAnswer,
-      }),
+    mutationFn: verifiedChange(
+      (input: AddBookingPlayerInput) =>
+        apiCall(entityPath(bookingsQuery, uid, 'player'), {
+          method: 'POST',
+          body: bookingPlayerRequest(input),
+          schema: anyAnswer,
+        }),
+      async (input) => showsBookingPlayer((await fetchBookingDetail(uid)).data.data, input),
+    ),
     retry: retryRefusals(2),
     onSuccess: () => refresh(client, [{ refetch: bookingDetailKey(uid) }, ...lists]),
     onError: () => refresh(client, lists),

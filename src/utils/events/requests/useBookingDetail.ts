@@ -9,6 +9,16 @@ import { bookingDetailKey } from './shared';
 
 export type BookingDetailBody = { data: BookingDetail };
 
+/** GET one booking, for its screen and for the changes that read it again. */
+export const fetchBookingDetail = (uid: string) =>
+  apiCall<BookingDetailBody>(entityPath(bookingsQuery, uid), { schema: bookingDetailAnswer });
+
+/** A change made before its booking has loaded has no record to read: it throws. */
+export function requireUid(uid: string | undefined): string {
+  if (!uid) throw new Error('no booking to read');
+  return uid;
+}
+
 export type UseBookingDetailParams = { uid: string; enabled?: boolean };
 
 /**
@@ -18,8 +28,7 @@ export type UseBookingDetailParams = { uid: string; enabled?: boolean };
 export function useBookingDetail({ uid, enabled = true }: UseBookingDetailParams) {
   const query = useQuery({
     queryKey: bookingDetailKey(uid),
-    queryFn: () =>
-      apiCall<BookingDetailBody>(entityPath(bookingsQuery, uid), { schema: bookingDetailAnswer }),
+    queryFn: () => fetchBookingDetail(uid),
     enabled,
     gcTime: 0,
   });

@@ -3,8 +3,10 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { bookingsQuery } from '../../../config/appConfig';
 import { anyAnswer } from '../../../config/types/schemas';
 import { entityPath } from '../../request';
-import { apiCall, mutationState, refresh, retryRefusals } from '../../requestUnit';
+import { apiCall, mutationState, refresh, retryRefusals, verifiedChange } from '../../requestUnit';
+import { getAllPlayers } from '../records';
 import { bookingDetailKey } from './shared';
+import { fetchBookingDetail } from './useBookingDetail';
 
 export type RemoveParticipationInput = { participation_id: string | number };
 
@@ -12,11 +14,17 @@ export type RemoveParticipationInput = { participation_id: string | number };
 export function useRemoveBookingParticipation({ uid }: { uid: string }) {
   const client = useQueryClient();
   const mutation = useMutation({
-    mutationFn: ({ participation_id }: RemoveParticipationInput) =>
-      apiCall(entityPath(bookingsQuery, uid, 'partecipation', participation_id), {
-        method: 'DELETE',
-        schema: anyAnswer,
-      }),
+    mutationFn: verifiedChange(
+      ({ participation_id }: RemoveParticipationInput) =>
+        apiCall(entityPath(bookingsQuery, uid, 'partecipation', participation_id), {
+          method: 'DELETE',
+          schema: anyAnswer,
+        }),
+      async ({ participation_id }) =>
+        !getAllPlayers((await fetchBookingDetail(uid)).data.data).some(
+          (p) => String(p.id) === String(participation_id),
+        ),
+    ),
     retry: retryRefusals(3),
     onSuccess: () =>
       refresh(client, [

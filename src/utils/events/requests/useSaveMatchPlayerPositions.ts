@@ -2,8 +2,11 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { matchesQuery } from '../../../config/appConfig';
 import { anyAnswer } from '../../../config/types/schemas';
+import type { EventDetail } from '../../../config/types';
 import { entityPath } from '../../request';
-import { apiCall, mutationState, refresh, retryRefusals } from '../../requestUnit';
+import { apiCall, mutationState, refresh, retryRefusals, verifiedChange } from '../../requestUnit';
+import { getAllPlayers } from '../records';
+import { fetchBookingDetail, requireUid } from './useBookingDetail';
 
 export type PlayerPosition = { match_partecipation_uid?: string; position: number };
 
@@ -26,6 +29,18 @@ export const positionsRequest = (positions: readonly PlayerPosition[]): PlayerPo
   ),
 });
 
+/** Whether every player named stands where the change put him. */
+export function showsPositions(event: EventDetail, { partecipations }: PlayerPositionsRequest) {
+  const players = getAllPlayers(event);
+  return partecipations.every((entry) =>
+    players.some(
+      (p) =>
+        p.match_partecipation_uid === entry.match_partecipation_uid &&
+        p.position === entry.position,
+    ),
+  );
+}
+
 /**
  * PUT where each player stood. The booking is not reloaded: the screen keeps its record until
  * its next refresh.
@@ -33,12 +48,16 @@ export const positionsRequest = (positions: readonly PlayerPosition[]): PlayerPo
 export function useSaveMatchPlayerPositions({ uid }: { uid?: string }) {
   const client = useQueryClient();
   const mutation = useMutation({
-    mutationFn: ({ matches_uid, positions }: SaveMatchPlayerPositionsInput) =>
-      apiCall(entityPath(matchesQuery, matches_uid, 'player-positions'), {
-        method: 'PUT',
-        body: positions,
-        schema: anyAnswer,
-      }),
+    mutationFn: verifiedChange(
+      ({ matches_uid, positions }: SaveMatchPlayerPositionsInput) =>
+        apiCall(entityPath(matchesQuery, matches_uid, 'player-positions'), {
+          method: 'PUT',
+          body: positions,
+          schema: anyAnswer,
+        }),
+      async ({ positions }) =>
+        showsPositions((await fetchBookingDetail(requireUid(uid))).data.data, positions),
+    ),
     retry: retryRefusals(2),
     onSuccess: () =>
       refresh(client, [

@@ -4,13 +4,28 @@ import type { ScoreEntry } from '../../../components/EnterResult';
 import { matchesQuery } from '../../../config/appConfig';
 import { anyAnswer } from '../../../config/types/schemas';
 import { entityPath } from '../../request';
-import { apiCall, mutationState, refresh, retryRefusals } from '../../requestUnit';
+import { apiCall, mutationState, refresh, retryRefusals, verifiedChange } from '../../requestUnit';
+import type { EventDetail } from '../../../config/types';
 import { bookingDetailKey } from './shared';
+import { fetchBookingDetail, requireUid } from './useBookingDetail';
 
 /** The body of PUT "/results": one score, or the complete sets in playing order. */
 export type MatchResultRequest = { points: ScoreEntry } | { sets: ScoreEntry[] };
 
 export type SaveMatchResultsInput = { matches_uid: string; result: MatchResultRequest };
+
+const sameScore = (held: ScoreEntry | null | undefined, sent: ScoreEntry) =>
+  String(held?.team1) === String(sent.team1) && String(held?.team2) === String(sent.team2);
+
+/** Whether the booking's match holds the result sent. */
+export function showsResult(event: EventDetail, result: MatchResultRequest): boolean {
+  const held = event.match?.results;
+  if ('points' in result) return sameScore(held?.points, result.points);
+  const sets = held?.sets ?? [];
+  return (
+    sets.length === result.sets.length && result.sets.every((set, i) => sameScore(sets[i], set))
+  );
+}
 
 /**
  * PUT the match result. Until the booking has loaded the unit has no booking uid: it then only
@@ -19,12 +34,16 @@ export type SaveMatchResultsInput = { matches_uid: string; result: MatchResultRe
 export function useSaveMatchResults({ uid }: { uid?: string }) {
   const client = useQueryClient();
   const mutation = useMutation({
-    mutationFn: ({ matches_uid, result }: SaveMatchResultsInput) =>
-      apiCall(entityPath(matchesQuery, matches_uid, 'results'), {
-        method: 'PUT',
-        body: result,
-        schema: anyAnswer,
-      }),
+    mutationFn: verifiedChange(
+      ({ matches_uid, result }: SaveMatchResultsInput) =>
+        apiCall(entityPath(matchesQuery, matches_uid, 'results'), {
+          method: 'PUT',
+          body: result,
+          schema: anyAnswer,
+        }),
+      async ({ result }) =>
+        showsResult((await fetchBookingDetail(requireUid(uid))).data.data, result),
+    ),
     retry: retryRefusals(2),
     onSuccess: () =>
       refresh(client, [

@@ -1,5 +1,9 @@
 import { bookingsQuery, eventOrganizationsQuery } from '../../../config/appConfig';
+import type { EventDetail, Player } from '../../../config/types';
+import { bookingDetailAnswer, eventOrganizationAnswer } from '../../../config/types/schemas';
+import { getAllPlayers } from '../../events/records';
 import { entityPath } from '../../request';
+import { apiCall } from '../../requestUnit';
 
 /** Only an organised match goes the organisation way; both booking kinds are bookings. */
 export const isOrganisationKind = (eventType: string | undefined) =>
@@ -12,6 +16,24 @@ export const eventPath = (eventType: string | undefined, uid: string, ...segment
     uid,
     ...segments,
   );
+
+/** The event's record read afresh, of either kind, for a change that checks what it did. */
+export async function readEvent(eventType: string | undefined, uid: string): Promise<EventDetail> {
+  if (isOrganisationKind(eventType)) {
+    return (
+      await apiCall<EventDetail>(eventPath(eventType, uid), { schema: eventOrganizationAnswer })
+    ).data;
+  }
+  const answer = await apiCall<{ data: EventDetail }>(eventPath(eventType, uid), {
+    schema: bookingDetailAnswer,
+  });
+  return answer.data.data;
+}
+
+/** Everybody the event lists as invited, whatever their answer. */
+export function invitedOf(event: EventDetail): Player[] {
+  return getAllPlayers({ ...event, players: event.invited_players });
+}
 
 /** The detail key an event of this kind is shown under. */
 export const detailKeyOf = (eventType: string | undefined, uid: string) =>

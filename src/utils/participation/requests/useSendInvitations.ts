@@ -2,8 +2,9 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import type { Player } from '../../../config/types';
 import { anyAnswer } from '../../../config/types/schemas';
-import { apiCall, mutationState, refresh, retryRefusals } from '../../requestUnit';
-import { detailKeyOf, eventPath } from './shared';
+import { getAllPlayers } from '../../events/records';
+import { apiCall, mutationState, refresh, retryRefusals, verifiedChange } from '../../requestUnit';
+import { detailKeyOf, eventPath, invitedOf, readEvent } from './shared';
 
 export type InvitationRequest = { players?: string[] };
 
@@ -20,12 +21,20 @@ export function useSendInvitations({ uid, eventType }: { uid: string; eventType?
   // Whether refused or not, the event may now list invitations it did not list before.
   const detail = () => refresh(client, [{ refetch: detailKeyOf(eventType, uid) }]);
   const mutation = useMutation({
-    mutationFn: ({ players }: { players?: readonly Pick<Player, 'uid'>[] }) =>
-      apiCall(eventPath(eventType, uid, 'invitations'), {
-        method: 'POST',
-        body: invitationRequest(players),
-        schema: anyAnswer,
-      }),
+    mutationFn: verifiedChange(
+      ({ players }: { players?: readonly Pick<Player, 'uid'>[] }) =>
+        apiCall(eventPath(eventType, uid, 'invitations'), {
+          method: 'POST',
+          body: invitationRequest(players),
+          schema: anyAnswer,
+        }),
+      async ({ players }) => {
+        const event = await readEvent(eventType, uid);
+        // One who already answered the invitation is listed among the players.
+        const listed = new Set([...invitedOf(event), ...getAllPlayers(event)].map((p) => p.uid));
+        return (players ?? []).every((player) => listed.has(player.uid));
+      },
+    ),
     retry: retryRefusals(3),
     onSuccess: detail,
     onError: detail,

@@ -1,0 +1,85 @@
+import { eventOrganizationsQuery } from '../../../config/appConfig';
+import type {
+  BookingParams,
+  EventDetail,
+  EventParams,
+  EventParamsBooking,
+} from '../../../config/types';
+import { eventOrganizationAnswer } from '../../../config/types/schemas';
+import { entityPath } from '../../request';
+import { apiCall } from '../../requestUnit';
+import {
+  bookingUpdateBody,
+  eventOrganizationUpdateBody,
+  type BookingUpdateRequest,
+  type EventOrganizationUpdateRequest,
+} from './bodies';
+import { bookingDataAnswer, bookingParamsAnswer, eventParamsAnswer } from './schemas';
+import { bookingParametersPath, organizationParametersPath } from './shared';
+
+type Body = Record<string, unknown>;
+
+const same = (held: unknown, sent: unknown) =>
+  String(held ?? '') === String(sent ?? '') || (held == null && sent == null);
+
+const FLAGS = [
+  'private',
+  'private_partecipation',
+  'players_can_invite_others',
+  'exclusive_sport_rating',
+] as const;
+
+/** Whether stored parameters hold every term an update body sent. */
+export function showsTerms(params: EventParams, body: Body): boolean {
+  if ('preferred_gender' in body && !same(params.preferred_gender || null, body.preferred_gender)) {
+    return false;
+  }
+  for (const flag of FLAGS) {
+    if (flag in body && (params[flag] === true) !== (body[flag] === 1)) return false;
+  }
+  const system = params.sport_rating_system;
+  if ('sport_rating_system' in body && !same(system?.uid, body.sport_rating_system)) return false;
+  if ('sport_rating_level_min' in body && !same(system?.level_min_uid, body.sport_rating_level_min))
+    return false;
+  if ('sport_rating_level_max' in body && !same(system?.level_max_uid, body.sport_rating_level_max))
+    return false;
+  return true;
+}
+
+/** The read of a booking's update: its parameters hold what was sent. */
+export async function readsBookingUpdate(uid: string, request: BookingUpdateRequest) {
+  const { data } = await apiCall<BookingParams>(bookingParametersPath(uid), {
+    schema: bookingParamsAnswer,
+  });
+  return showsTerms(data, bookingUpdateBody(request));
+}
+
+/** The read of an organised match's update: its parameters, slot and resource as sent. */
+export async function readsOrganizationUpdate(
+  uid: string,
+  request: EventOrganizationUpdateRequest,
+) {
+  const body = eventOrganizationUpdateBody(request);
+  const { data: params } = await apiCall<EventParams>(organizationParametersPath(uid), {
+    schema: eventParamsAnswer,
+  });
+  if (!showsTerms(params, body)) return false;
+  if ('start_datetime' in body || 'sport_type_places' in body) {
+    const { data: event } = await apiCall<EventDetail>(entityPath(eventOrganizationsQuery, uid), {
+      schema: eventOrganizationAnswer,
+    });
+    if ('start_datetime' in body && !same(event.start_ts, body.start_datetime)) return false;
+    if ('end_datetime' in body && !same(event.end_ts, body.end_datetime)) return false;
+    if ('sport_type_places' in body && !same(event.places, body.sport_type_places)) return false;
+  }
+  if ('resource_id' in body) {
+    // Asked with no choice, the server marks the resource the match holds now.
+    const { data } = await apiCall<EventParamsBooking>(
+      organizationParametersPath(uid, 'booking-data'),
+      { schema: bookingDataAnswer },
+    );
+    const held = data.resources?.find((resource) => resource.selected === true);
+    if (!same(held?.id, body.resource_id)) return false;
+  }
+  return true;
+}
