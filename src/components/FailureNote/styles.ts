@@ -3,7 +3,12 @@ import { StyleSheet } from 'react-native';
 import { BaseColor } from '../../config/theme';
 
 export const failureNoteStyles = StyleSheet.create({
-  note: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 20 },
+  note: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 20,
+  },
   text: {
     fontFamily: 'Cereal-Medium',
     fontSize: 15,
