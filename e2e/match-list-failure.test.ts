@@ -1,7 +1,9 @@
 import { control, DEMO_TOKEN, expect, storeToken, test } from './fixtures';
 import { openOrganizingSection } from './homeSteps';
 
-test('a day list the server keeps refusing ends in "Errore" with its message', async ({ page }) => {
+test('a day list the server keeps refusing ends in "Errore", then "Riprova" loads it', async ({
+  page,
+}) => {
   // The first request and the query cache's three retries.
   await control('answer', {
     path: 'event-organizations/public/daily/',
@@ -21,7 +23,14 @@ test('a day list the server keeps refusing ends in "Errore" with its message', a
   await expect(page.getByText('Errore', { exact: true })).toBeVisible();
   await page.getByText('Ok', { exact: true }).click();
   await expect(page.getByText('Calendario delle partite non disponibile')).toHaveCount(0);
-  // No listed day to trust: the calendar stands without marks and the list keeps its placeholder.
+  // No listed day to trust: the calendar stands without marks, and the list says it failed.
   await expect(page.getByTestId('filters-group')).toBeVisible();
-  await expect(page.getByTestId('events-list-skeleton')).toBeVisible();
+  await expect(page.getByTestId('events-list-skeleton')).toHaveCount(0);
+  const failed = page.getByTestId('day-list-failure');
+  await expect(failed).toContainText('Errore nel caricamento dei dati. Ti invitiamo a riprovare.');
+  await failed.getByTestId('day-list-failure-retry').click();
+  await expect(failed).toHaveCount(0);
+  await expect(
+    page.getByTestId('organizations-list').or(page.getByTestId('organizations-empty')),
+  ).toBeVisible();
 });

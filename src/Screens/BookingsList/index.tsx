@@ -132,6 +132,8 @@ export function BookingsList() {
   const { minDate, maxDate } = calendarBounds(dateList, today());
   const listLoading =
     list.isLoading || list.isFetching || days.isLoading || days.isFetching || !days.isSuccess;
+  // Neither list is asked again by itself after a failure: the failure stays until "Riprova".
+  const listFailed = !days.isFetching && !list.isFetching && (days.isError || list.isError);
   const current = selectedEvent && eventList?.find((entry) => entry.uid === selectedEvent.uid);
   const sheetShown =
     !!selectedEvent &&
@@ -197,6 +199,7 @@ export function BookingsList() {
                 myEvent
                 isToday={selectedDay === today()}
                 loading={listLoading}
+                failed={listFailed}
                 refreshing={false}
                 onRefresh={onRefresh}
                 emptyLead="Nessuna prenotazione per"

@@ -100,6 +100,8 @@ export function OrganizationsList() {
   const { minDate, maxDate } = calendarBounds(dateList, today());
   const listLoading =
     list.isLoading || list.isFetching || days.isLoading || days.isFetching || !days.isSuccess;
+  // Neither list is asked again by itself after a failure: the failure stays until "Riprova".
+  const listFailed = !days.isFetching && !list.isFetching && (days.isError || list.isError);
 
   return (
     <Root>
@@ -146,6 +148,7 @@ export function OrganizationsList() {
                 myEvent={myEvent}
                 isToday={selectedDay === today()}
                 loading={listLoading}
+                failed={listFailed}
                 refreshing={false}
                 onRefresh={onRefresh}
               />

@@ -15,6 +15,7 @@ type Watched<T> = {
   isSuccess: boolean;
   isLoading: boolean;
   isError: boolean;
+  isFetching?: boolean;
 };
 
 export type EventListSyncInput = {
@@ -83,9 +84,10 @@ export function useEventListSync({
     if (days.isSuccess && !days.isLoading && !days.isFetching && !days.isError && days.data) {
       setDateList(days.data.data);
     }
-    if (!list.isError && !days.isError) return;
-    const daysFailed = days.isError;
-    const listFailed = list.isError;
+    // A request asked again (a retry, "Riprova") has not failed again yet.
+    const daysFailed = days.isError && !days.isFetching;
+    const listFailed = list.isError && !list.isFetching;
+    if (!daysFailed && !listFailed) return;
     outcome({
       type: 'Danger',
       title: 'Errore',
@@ -103,6 +105,7 @@ export function useEventListSync({
       list.isSuccess,
       list.isLoading,
       list.isError,
+      list.isFetching,
       list.data,
       days.isSuccess,
       days.isLoading,

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, View } from 'react-native';
 
 import { EventCard } from '../../../components/EventCard';
+import { FailureNote } from '../../../components/FailureNote';
 import { EventsListSkeleton } from '../../../components/Skeleton';
 import { Text } from '../../../components/Text';
 import type { EventListItem } from '../../../config/types';
@@ -13,6 +14,8 @@ type Props = {
   myEvent: boolean;
   isToday: boolean;
   loading: boolean;
+  /** The day list or the day's list has failed: "Riprova" and a pull run `onRefresh`. */
+  failed?: boolean;
   refreshing: boolean;
   onRefresh: () => void;
   /** The empty day's text before "oggi" or "il giorno selezionato". */
@@ -21,17 +24,34 @@ type Props = {
   renderCard?: (event: EventListItem) => ReactElement;
 };
 
-/** The selected day's cards, their placeholder while they load, or the empty day's text. */
+export const DAY_LIST_FAILURE = 'Errore nel caricamento dei dati. Ti invitiamo a riprovare.';
+
+/**
+ * The selected day's cards, their placeholder while they load, the empty day's text, or the
+ * failure with "Riprova" (and a pull), since a failed list is not asked again by itself.
+ */
 export function DayEvents({
   events,
   myEvent,
   isToday,
   loading,
+  failed = false,
   refreshing,
   onRefresh,
   emptyLead = 'Nessuna partita in programma per',
   renderCard,
 }: Props) {
+  if (failed) {
+    return (
+      <ScrollView
+        testID="day-list-failed"
+        contentContainerStyle={styles.listContent}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      >
+        <FailureNote text={DAY_LIST_FAILURE} onRetry={onRefresh} testID="day-list-failure" />
+      </ScrollView>
+    );
+  }
   if (loading) return <EventsListSkeleton />;
   if (events.length === 0) {
     return (
