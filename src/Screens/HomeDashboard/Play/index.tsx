@@ -2,8 +2,10 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { Pressable, ScrollView, Switch, View } from 'react-native';
 
+import { FailureNote } from '../../../components/FailureNote';
 import { Icon } from '../../../components/Icon';
 import { Loader } from '../../../components/Loader';
+import { Root } from '../../../components/Popup';
 import { Text } from '../../../components/Text';
 import type { MainStackParams } from '../../../navigation/types';
 import { GradientLine } from '../components/GradientLine';
@@ -26,7 +28,8 @@ export function Play({ enablePlay }: { enablePlay: () => void }) {
   const setting = (day: BoardDay) => board.change(day, settingBody(day));
 
   return (
-    <View style={styles.root} testID="play-board">
+    // The board hosts its own popup: the Home under it has none.
+    <Root style={styles.root} testID="play-board">
       <View style={styles.shade} />
       <ScrollView contentContainerStyle={styles.content}>
         <Pressable
@@ -69,6 +72,17 @@ export function Play({ enablePlay }: { enablePlay: () => void }) {
                 ) : null}
               </>
             ) : null}
+            {selected && board.playersLoading ? (
+              <Loader isDark style={styles.playersWait} testID="play-players-loading" />
+            ) : null}
+            {selected && board.playersFailed ? (
+              <FailureNote
+                light
+                text="Non è stato possibile caricare chi vuole giocare. Ti invitiamo a riprovare."
+                onRetry={board.retryPlayers}
+                testID="play-players-failed"
+              />
+            ) : null}
             {selected && board.players.length > 0 ? (
               <View testID="play-players">
                 <GradientLine />
@@ -103,7 +117,7 @@ export function Play({ enablePlay }: { enablePlay: () => void }) {
           </>
         ) : null}
       </ScrollView>
-    </View>
+    </Root>
   );
 }
 

@@ -70,4 +70,5 @@ export const playStyles = StyleSheet.create({
   bannerTitle: { color: homeColors.white, fontFamily: 'Cereal-Bold' },
   bannerText: { color: homeColors.white, fontSize: 12, marginTop: 4 },
   loader: { height: '65%' },
+  playersWait: { height: 120 },
 });

@@ -1,5 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { Popup } from '../../../components/Popup';
+import { outcome } from '../../../utils/detailOutcomes';
+
 import type { Sport } from '../../../config/types';
 import { formatApiDate } from '../../../utils/apiDate';
 import { useSportList } from '../../../utils/sports/useSportList';
@@ -15,7 +18,8 @@ import {
 /**
  * The board's state: the sports, the seven days and the selected one, who else wants to play,
  * and the saves. Every change is sent at once; when a save is dropped for good the days are
- * rebuilt from a fresh list, so the board never shows a setting the server did not take.
+ * rebuilt from a fresh list, so the board never shows a setting the server did not take, and
+ * the member is told, since his change has just been undone under his eyes.
  */
 export function useBoard() {
   const sportList = useSportList();
@@ -48,18 +52,27 @@ export function useBoard() {
     if (answer.isSuccess && answer.data) rebuild(answer.data.data);
   }, [refetch, rebuild]);
 
-  const save = useSaveWantToPlay({ onDropped: () => void reloadDays() });
+  const save = useSaveWantToPlay({
+    onDropped: () => {
+      void reloadDays();
+      outcome({
+        type: 'Danger',
+        title: 'Salvataggio fallito',
+        textBody: 'Le modifiche non sono state salvate. Ti invitiamo a riprovare.',
+        callback: Popup.hide,
+      });
+    },
+  });
   const selected = days?.find((day) => day.id === selectedId);
 
   const players = useWantToPlayPlayersList({
     date: selected ? formatApiDate(selected.date) : '',
     enabled: selected !== undefined,
   });
-  // A failed request leaves the players shown before.
+  // Only the selected date's own answer is shown: another day's players under this day's title
+  // would be wrong, so a new day waits with the loader, and a failure says so.
   const received = players.data?.data.players;
-  const [kept, setKept] = useState<typeof received>();
-  if (received && received !== kept) setKept(received);
-  const shown = useMemo(() => shownPlayers(kept ?? [], selected), [kept, selected]);
+  const shown = useMemo(() => shownPlayers(received ?? [], selected), [received, selected]);
 
   /** Puts the changed day in the strip as the selected day and sends the body. */
   const change = (day: BoardDay, body: DateStore) => {
@@ -75,6 +88,9 @@ export function useBoard() {
     selected,
     select: (day: BoardDay) => setSelectedId(day.id),
     players: shown,
+    playersLoading: players.isLoading,
+    playersFailed: players.isError && !players.isFetching && received === undefined,
+    retryPlayers: () => void players.refetch(),
     change,
   };
 }
