@@ -32,7 +32,6 @@ export {
   FiltersSkeleton,
 } from './Skeleton';
 export { EventParametersModal } from './ParameterScreen';
-export { FailureNote } from './FailureNote';
 export { FilterIcon } from './FilterIcon';
 export { FilterModal } from './FilterModal';
 export {
@@ -47,6 +46,7 @@ export { GroupCard } from './GroupCard';
 export { HeaderEvent } from './HeaderEvent';
 export { Icon } from './Icon';
 export { Image } from './Image';
+export { LoadFailed } from './LoadFailed';
 export { Loader } from './Loader';
 export { Member } from './Member';
 export { MemberFree } from './MemberFree';

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useSelector } from '@xstate/react';
 import { FlatList, View } from 'react-native';
 
-import { FailureNote } from '../../components/FailureNote';
+import { LoadFailed } from '../../components/LoadFailed';
 import { Loader } from '../../components/Loader';
 import { useCommunicationsService } from '../../state/communications/CommunicationsMachineProvider';
 import type { ClubCommunication, SystemNotification } from '../../state/communications/types';
@@ -36,7 +36,7 @@ function Waiting() {
   const { failed, refetch } = useNotificationsListStatus();
   if (!failed) return <Loader testID="communications-loading" />;
   return (
-    <FailureNote
+    <LoadFailed
       text={COMMUNICATIONS_FAILURE}
       onRetry={() => void refetch()}
       style={styles.empty}

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BaseColor } from '../../config/theme';
 import { Button } from '../Button';
@@ -15,20 +15,33 @@ const styles = StyleSheet.create({
     color: BaseColor.charcoal,
     textAlign: 'center',
   },
+  lightText: { color: BaseColor.whiteColor },
 });
 
 type LoadFailedProps = {
   onRetry: () => void;
   text?: string;
+  /** White words, for the dark panels. */
+  light?: boolean;
+  style?: StyleProp<ViewStyle>;
   /** The box takes it; its button adds "-retry". */
   testID: string;
 };
 
-/** What stands in place of data whose load failed: the reason, and a way to ask again. */
-export function LoadFailed({ onRetry, text = LOAD_FAILED_TEXT, testID }: LoadFailedProps) {
+/**
+ * What stands in place of data whose load failed for good: the reason, and a way to ask again.
+ * A loader there would wait for ever, since nothing asks again by itself.
+ */
+export function LoadFailed({
+  onRetry,
+  text = LOAD_FAILED_TEXT,
+  light = false,
+  style,
+  testID,
+}: LoadFailedProps) {
   return (
-    <View style={styles.box} testID={testID}>
-      <Text style={styles.text}>{text}</Text>
+    <View style={[styles.box, style]} testID={testID}>
+      <Text style={[styles.text, light && styles.lightText]}>{text}</Text>
       <Button onPress={onRetry} testID={`${testID}-retry`}>
         Riprova
       </Button>

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { Pressable, ScrollView, Switch, View } from 'react-native';
 
-import { FailureNote } from '../../../components/FailureNote';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { Icon } from '../../../components/Icon';
 import { Loader } from '../../../components/Loader';
 import { Root } from '../../../components/Popup';
@@ -76,7 +76,7 @@ export function Play({ enablePlay }: { enablePlay: () => void }) {
               <Loader isDark style={styles.playersWait} testID="play-players-loading" />
             ) : null}
             {selected && board.playersFailed ? (
-              <FailureNote
+              <LoadFailed
                 light
                 text="Non è stato possibile caricare chi vuole giocare. Ti invitiamo a riprovare."
                 onRetry={board.retryPlayers}

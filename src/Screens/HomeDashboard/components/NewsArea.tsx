@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { FailureNote } from '../../../components/FailureNote';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { Icon } from '../../../components/Icon';
 import { Loader } from '../../../components/Loader';
 import { Text } from '../../../components/Text';
@@ -72,7 +72,7 @@ function NewsOfService({ service }: { service: CommunicationsService }) {
   const status = useNotificationsListStatus();
   if (!news && status.failed) {
     return (
-      <FailureNote
+      <LoadFailed
         text={COMMUNICATIONS_FAILURE}
         onRetry={() => void status.refetch()}
         style={styles.loadingBox}

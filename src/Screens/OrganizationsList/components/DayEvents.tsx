@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, ScrollView, View } from 'react-native';
 
 import { EventCard } from '../../../components/EventCard';
-import { FailureNote } from '../../../components/FailureNote';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { EventsListSkeleton } from '../../../components/Skeleton';
 import { Text } from '../../../components/Text';
 import type { EventListItem } from '../../../config/types';
@@ -48,7 +48,7 @@ export function DayEvents({
         contentContainerStyle={styles.listContent}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
-        <FailureNote text={DAY_LIST_FAILURE} onRetry={onRefresh} testID="day-list-failure" />
+        <LoadFailed text={DAY_LIST_FAILURE} onRetry={onRefresh} testID="day-list-failure" />
       </ScrollView>
     );
   }
