@@ -3,6 +3,10 @@ import { randomUUID } from 'node:crypto';
 import { ApiError } from '../errors';
 import type { ControlAction } from '../routes/control';
 import { chatData, resetChat, roomMessages, storeMessage } from './chatStore';
+import { closeAllLive } from './live';
+
+/** The close code of a server that is restarting (RFC 6455's "service restart"). */
+const SERVICE_RESTART = 1012;
 
 export const resetChatService = resetChat;
 
@@ -50,6 +54,17 @@ export const chatControls: Record<string, ControlAction> = {
   },
 
   pushes: { method: 'GET', run: () => ({ pushes: chatData().pushes }) },
+
+  // The chat service restarts: every session it held is forgotten and every live socket drops,
+  // while what it had stored (users, rooms, messages) stays, as on a server that keeps its data.
+  'chat-restart': {
+    method: 'POST',
+    run: () => {
+      chatData().sessions.clear();
+      closeAllLive(SERVICE_RESTART);
+      return { ok: true };
+    },
+  },
 
   // The next `times` uploads are refused for good (the storage is full).
   'chat-refuse-upload': {

@@ -68,6 +68,11 @@ function deliver(connection: Connection, watchId: string, watch: Watch) {
   sendFrame(connection, { type: 'snapshot', watch: watchId, data });
 }
 
+/** Closes every live socket as a stopping server does: each phone reconnects as it can. */
+export function closeAllLive(code: number): void {
+  for (const connection of connections) connection.socket.close(code);
+}
+
 function onChange(change: ChatChange) {
   for (const connection of connections) {
     if (change.kind === 'session') {
