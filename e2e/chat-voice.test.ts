@@ -15,12 +15,21 @@ test('a voice message recorded by holding send plays, and its position moves', a
   const box = await send.boundingBox();
   if (!box) throw new Error('send button not laid out');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+
+  // A hold released just after the recording began is a slip, not a message: nothing is sent.
+  await page.mouse.down();
+  await expect(page.getByPlaceholder('Registrazione in corso...')).toBeVisible();
+  await page.mouse.up();
+  await expect(page.getByPlaceholder('Digita un messaggio...')).toBeVisible();
+
   await page.mouse.down();
   await expect(page.getByPlaceholder('Registrazione in corso...')).toBeVisible();
   await page.waitForTimeout(2500);
   await page.mouse.up();
 
   const voice = page.getByTestId('chat-audio-message');
+  await expect(voice).toHaveCount(1);
+  await page.waitForTimeout(1000);
   await expect(voice).toHaveCount(1);
   await expect(voice.getByTestId('chat-audio-position')).toHaveText('00:00');
   await voice.getByTestId('chat-audio-play').click();
