@@ -29,12 +29,12 @@ test('a voice message recorded by holding send plays, and its position moves', a
 
   const voice = page.getByTestId('chat-audio-message');
   await expect(voice).toHaveCount(1);
-  await page.waitForTimeout(1000);
-  await expect(voice).toHaveCount(1);
   await expect(voice.getByTestId('chat-audio-position')).toHaveText('00:00');
   await voice.getByTestId('chat-audio-play').click();
   await expect(voice.getByTestId('chat-audio-play')).toHaveAccessibleName('Pausa');
   await expect(voice.getByTestId('chat-audio-position')).toHaveText(/^0:0[1-9]$/);
+  // The short hold sent nothing: one voice message only, however long it is waited for.
+  await expect(voice).toHaveCount(1);
   // A voice message asks for no push.
   expect(await pushes()).toEqual([]);
 });
