@@ -93,7 +93,7 @@ export function VerifyCredential({ navigation, route }: Props) {
   const check = async () => {
     setChecking(true);
     try {
-      const status = await checkCode(whichCredential, token);
+      const status = await checkCode({ whichCredential, credential }, token);
       // Another 2xx is no confirmation: the screen stays as it is.
       if (status !== 200) return;
       const what =

@@ -2,10 +2,16 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { bookingsQuery } from '../../../config/appConfig';
 import { anyAnswer } from '../../../config/types/schemas';
-import { bookingParametersKey } from '../../../utils/events/parameters';
+import { bookingParametersKey, readsBookingExtra } from '../../../utils/events/parameters';
 import { bookingDetailKey } from '../../../utils/events/requests';
 import { entityPath } from '../../../utils/request';
-import { apiCall, mutationState, refresh, retryRefusals } from '../../../utils/requestUnit';
+import {
+  apiCall,
+  mutationState,
+  refresh,
+  retryRefusals,
+  verifiedChange,
+} from '../../../utils/requestUnit';
 
 export type BookingExtraArgs = { uid: string; extraId?: string | number };
 
@@ -18,14 +24,17 @@ export const EXTRA_RETRIES = 3;
 function useBookingExtra(method: 'PUT' | 'DELETE', { uid, extraId }: BookingExtraArgs) {
   const client = useQueryClient();
   const mutation = useMutation({
-    mutationFn: () => {
-      // The screen starts a change only after a switch was pressed, which names the extra.
-      if (extraId === undefined) return Promise.reject(new Error(''));
-      return apiCall(entityPath(bookingsQuery, uid, 'extra', extraId), {
-        method,
-        schema: anyAnswer,
-      });
-    },
+    mutationFn: verifiedChange(
+      () => {
+        // The screen starts a change only after a switch was pressed, which names the extra.
+        if (extraId === undefined) return Promise.reject(new Error(''));
+        return apiCall(entityPath(bookingsQuery, uid, 'extra', extraId), {
+          method,
+          schema: anyAnswer,
+        });
+      },
+      () => readsBookingExtra(uid, extraId ?? '', method === 'PUT'),
+    ),
     retry: retryRefusals(EXTRA_RETRIES),
     onSuccess: () =>
       refresh(client, [

@@ -2,11 +2,11 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { baseUrl } from '../../../config/appConfig';
 import { defaultHeaders } from '../../../config/endpoints';
-import type { GroupCandidate } from '../../../config/types';
+import type { Group, GroupCandidate } from '../../../config/types';
 import { anyAnswer } from '../../../config/types/schemas';
-import { groupCenterKey } from '../../../navigation/requests/useGroupCenter';
+import { getGroups, groupCenterKey } from '../../../navigation/requests/useGroupCenter';
 import { entityPath, plainRequest, RequestError, withQuery } from '../../../utils/request';
-import { mutationState, refresh } from '../../../utils/requestUnit';
+import { mutationState, refresh, verifiedChange } from '../../../utils/requestUnit';
 import { candidatesAnswer } from './schemas';
 
 const groupsUrl = `${baseUrl}user/groups`;
@@ -15,18 +15,44 @@ const options = () => ({ headers: { ...defaultHeaders }, bearer: true });
 export type GroupFields = { name: string; description: string; members: string[] };
 
 // None of these retries: a creation sent twice makes two groups, and the member sees every
-// outcome and can press again.
+// outcome and can press again. When an answer is lost, the groups read again tell the outcome.
+
+/** The groups of an answer: the list comes bare or under "data". */
+function groupListOf(data: unknown): Group[] {
+  const list = Array.isArray(data) ? data : (data as { data?: unknown } | undefined)?.data;
+  return Array.isArray(list) ? (list as Group[]) : [];
+}
+
+/** The member's groups as read now. */
+const readGroups = async () => groupListOf(await getGroups());
+
+const memberIds = (group: Group) =>
+  (group.members ?? []).map((m) => String(m.uuid ?? (m as { uid?: unknown }).uid ?? ''));
+
+/** Whether a group holds the name, description and members a save sent. */
+export function showsGroupFields(group: Group | undefined, fields: GroupFields): boolean {
+  if (!group) return false;
+  const same = (a: string[], b: string[]) => a.length === b.length && a.every((x) => b.includes(x));
+  return (
+    group.name === fields.name &&
+    (group.description ?? '') === fields.description &&
+    same(memberIds(group), fields.members)
+  );
+}
 
 /** DELETE one group; `onDeleted` runs on success, also after the screen has gone. */
 export function useDeleteGroup(onDeleted: () => void) {
   const mutation = useMutation({
     onSuccess: onDeleted,
-    mutationFn: (uuid: string) =>
-      plainRequest(entityPath(groupsUrl, uuid), {
-        ...options(),
-        method: 'DELETE',
-        schema: anyAnswer,
-      }),
+    mutationFn: verifiedChange(
+      (uuid: string) =>
+        plainRequest(entityPath(groupsUrl, uuid), {
+          ...options(),
+          method: 'DELETE',
+          schema: anyAnswer,
+        }),
+      async (uuid) => !(await readGroups()).some((group) => group.uuid === uuid),
+    ),
     retry: false,
   });
   return mutationState(mutation);
@@ -36,8 +62,17 @@ export function useDeleteGroup(onDeleted: () => void) {
 export function useCreateGroup() {
   const client = useQueryClient();
   const mutation = useMutation({
-    mutationFn: (fields: GroupFields) =>
-      plainRequest(groupsUrl, { ...options(), method: 'POST', body: fields, schema: anyAnswer }),
+    mutationFn: verifiedChange(
+      (fields: GroupFields) =>
+        plainRequest(groupsUrl, { ...options(), method: 'POST', body: fields, schema: anyAnswer }),
+      // A group of that name already held may be an older one: only one more than the list
+      // showed before counts as this creation.
+      async (fields) => {
+        const named = (groups: Group[]) => groups.filter((g) => g.name === fields.name).length;
+        const held = named(groupListOf(client.getQueryData([groupCenterKey])));
+        return named(await readGroups()) > held;
+      },
+    ),
     retry: false,
     onSuccess: () => refresh(client, [{ refetch: [groupCenterKey] }]),
   });
@@ -48,22 +83,29 @@ export function useCreateGroup() {
 export function useSaveGroup(uuid: string) {
   const client = useQueryClient();
   const mutation = useMutation({
-    mutationFn: async (fields: GroupFields) => {
-      const answer = await plainRequest(entityPath(groupsUrl, uuid), {
-        ...options(),
-        method: 'PUT',
-        body: fields,
-        schema: anyAnswer,
-      });
-      if (answer.status !== 200) {
-        throw new RequestError(
-          `Request failed with status code ${answer.status}`,
-          answer.status,
-          answer.data,
-        );
-      }
-      return answer;
-    },
+    mutationFn: verifiedChange(
+      async (fields: GroupFields) => {
+        const answer = await plainRequest(entityPath(groupsUrl, uuid), {
+          ...options(),
+          method: 'PUT',
+          body: fields,
+          schema: anyAnswer,
+        });
+        if (answer.status !== 200) {
+          throw new RequestError(
+            `Request failed with status code ${answer.status}`,
+            answer.status,
+            answer.data,
+          );
+        }
+        return answer;
+      },
+      async (fields) =>
+        showsGroupFields(
+          (await readGroups()).find((group) => group.uuid === uuid),
+          fields,
+        ),
+    ),
     retry: false,
     onSuccess: () => refresh(client, [{ refetch: [groupCenterKey] }]),
   });

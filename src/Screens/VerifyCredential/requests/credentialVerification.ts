@@ -3,6 +3,8 @@ import { defaultHeaders } from '../../../config/endpoints';
 import { anyAnswer } from '../../../config/types/schemas';
 import type { CredentialKind } from '../../../navigation/types';
 import { plainRequest } from '../../../utils/request';
+import { verifiedChange } from '../../../utils/requestUnit';
+import { getCredentialInfo } from '../../AccessData/requests/useCredentialsInfo';
 
 export type VerificationTarget = {
   whichCredential: CredentialKind;
@@ -40,17 +42,47 @@ export async function startVerification(target: VerificationTarget): Promise<Err
   }
 }
 
+const digits = (value: unknown) => String(value ?? '').replace(/\D/g, '');
+
+/**
+ * Whether the member's record holds the new value, verified. A number may come back with its
+ * country in front: its last digits are the ones typed.
+ */
+export async function readsCredentialChanged(whichCredential: CredentialKind, credential: string) {
+  const info = await getCredentialInfo(
+    whichCredential === 'Email' ? 'change-email' : 'change-mobile',
+  );
+  if (!info) throw new Error('no token to read the record with');
+  if (whichCredential === 'Email') {
+    const email = String(info.email ?? '')
+      .trim()
+      .toLowerCase();
+    return info.email_verified === true && email === credential.trim().toLowerCase();
+  }
+  const held = digits(info.mobile);
+  return info.mobile_verified === true && held !== '' && held.endsWith(digits(credential));
+}
+
 /**
  * Sends the code for checking, with the bearer token as its one header. Gives the answer's
- * status (2xx); a refusal or no answer throws.
+ * status (2xx); a refusal throws. When the answer is lost, the member's record tells: the new
+ * value held and verified counts as a 200, anything else throws.
  */
-export async function checkCode(whichCredential: CredentialKind, token: string): Promise<number> {
-  const { status } = await plainRequest(`${changePath(whichCredential)}/check`, {
-    method: 'POST',
-    headers: {},
-    body: { token },
-    bearer: true,
-    schema: anyAnswer,
-  });
-  return status;
+export async function checkCode(
+  { whichCredential, credential }: Omit<VerificationTarget, 'prefix'>,
+  token: string,
+): Promise<number> {
+  const check = verifiedChange(
+    () =>
+      plainRequest(`${changePath(whichCredential)}/check`, {
+        method: 'POST',
+        headers: {},
+        body: { token },
+        bearer: true,
+        schema: anyAnswer,
+      }),
+    () => readsCredentialChanged(whichCredential, credential),
+  );
+  const answer = await check(undefined);
+  return answer?.status ?? 200;
 }

@@ -15,3 +15,4 @@ export { useEventParameters } from './useEventParameters';
 export { useEventParametersBookingData } from './useEventParametersBookingData';
 export { useUpdateBooking } from './useUpdateBooking';
 export { useUpdateEventOrganization } from './useUpdateEventOrganization';
+export { readsBookingExtra } from './verify';

@@ -54,6 +54,15 @@ export async function readsBookingUpdate(uid: string, request: BookingUpdateRequ
   return showsTerms(data, bookingUpdateBody(request));
 }
 
+/** The read of an extra switched on or off: the booking's extras show it so. */
+export async function readsBookingExtra(uid: string, extraId: string | number, on: boolean) {
+  const { data } = await apiCall<BookingParams>(bookingParametersPath(uid), {
+    schema: bookingParamsAnswer,
+  });
+  const extra = data.extras?.find((entry) => String(entry.id) === String(extraId));
+  return !!extra && (extra.selected === true) === on;
+}
+
 /** The read of an organised match's update: its parameters, slot and resource as sent. */
 export async function readsOrganizationUpdate(
   uid: string,

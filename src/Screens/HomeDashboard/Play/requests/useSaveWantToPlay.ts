@@ -3,8 +3,14 @@ import { useRef } from 'react';
 
 import { wantToPlayQuery } from '../../../../config/appConfig';
 import { anyAnswer } from '../../../../config/types/schemas';
-import { apiCall, mutationState, retryRefusals } from '../../../../utils/requestUnit';
-import type { DateStore } from './types';
+import {
+  apiCall,
+  mutationState,
+  retryRefusals,
+  verifiedChange,
+} from '../../../../utils/requestUnit';
+import { wantToPlayListAnswer } from './schemas';
+import type { DateStore, WantToPlayDay } from './types';
 
 export const saveWantToPlayKey = ['saveWantToPlay'] as const;
 
@@ -16,14 +22,39 @@ export type SaveWantToPlayOptions = {
   onDropped?: () => void;
 };
 
+const clock = (time: string | null | undefined) => (time ?? '').slice(0, 5);
+
+/** Whether the member's days as the server holds them show the save. */
+export function showsSave(days: readonly WantToPlayDay[], store: DateStore): boolean {
+  const day = days.find((entry) => entry.date === store.date);
+  if ('is_active' in store) return !day;
+  if (!day) return false;
+  if (!('start_time' in store || 'end_time' in store || 'sport_list' in store)) return true;
+  const sports = (list: readonly (number | string)[] | null | undefined) =>
+    (list ?? []).map(String).sort().join(',');
+  return (
+    clock(day.start_time) === clock(store.start_time) &&
+    clock(day.end_time) === clock(store.end_time) &&
+    sports(day.sport_list) === sports(store.sport_list)
+  );
+}
+
 /** POST "want-to-play": one change of the board; nothing is refetched after it. */
 export function useSaveWantToPlay({ onDropped }: SaveWantToPlayOptions = {}) {
   const client = useQueryClient();
   const failed = useRef(false);
   const mutation = useMutation({
     mutationKey: saveWantToPlayKey,
-    mutationFn: ({ dateStore }: { dateStore: DateStore }) =>
-      apiCall(wantToPlayQuery, { method: 'POST', body: dateStore, schema: anyAnswer }),
+    mutationFn: verifiedChange(
+      ({ dateStore }: { dateStore: DateStore }) =>
+        apiCall(wantToPlayQuery, { method: 'POST', body: dateStore, schema: anyAnswer }),
+      async ({ dateStore }) => {
+        const { data } = await apiCall<WantToPlayDay[]>(wantToPlayQuery, {
+          schema: wantToPlayListAnswer,
+        });
+        return showsSave(data, dateStore);
+      },
+    ),
     retry: retryRefusals(2),
     onSettled: (_data, error) => {
       if (error) failed.current = true;
