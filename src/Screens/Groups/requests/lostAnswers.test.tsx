@@ -3,11 +3,13 @@ import { useCreateGroup, useDeleteGroup, useSaveGroup } from './groupRequests';
 
 jest.mock('../../../platform/secureStore', () => ({ getItem: jest.fn(async () => 'tok-1') }));
 
+type Unit = { mutate: (input: never) => void; isSuccess: boolean; isError: boolean };
+
 const padel = { uuid: 'g-1', name: 'Padel del lunedì', description: 'Sera', members: [] };
 const fields = { name: 'Padel del lunedì', description: 'Sera', members: ['m-2'] };
 
 describe('a group change whose answer is lost', () => {
-  it.each<[string, () => ReturnType<typeof useSaveGroup>, unknown, unknown[], string]>([
+  it.each<[string, () => Unit, unknown, unknown[], string]>([
     [
       'a save the list shows',
       () => useSaveGroup('g-1'),
