@@ -69,6 +69,8 @@ type Data = {
   pushes: RecordedPush[];
   /** How many of the next uploads are refused, as a full storage would. */
   refusedUploads: number;
+  /** While set, new messages get no answer but "try later", as an overloaded service gives. */
+  holdMessages: boolean;
 };
 
 function seed(): Data {
@@ -121,7 +123,16 @@ function seed(): Data {
   const files = new Map<string, StoredFile>(
     chatFileFixtures.map(({ path, owner, bytes }) => [path, { owner, bytes: bytes() }]),
   );
-  return { users, rooms, messages, sessions: new Map(), files, pushes: [], refusedUploads: 0 };
+  return {
+    users,
+    rooms,
+    messages,
+    sessions: new Map(),
+    files,
+    pushes: [],
+    refusedUploads: 0,
+    holdMessages: false,
+  };
 }
 
 let data = seed();

@@ -66,6 +66,16 @@ export const chatControls: Record<string, ControlAction> = {
     },
   },
 
+  // While `hold` is true the service answers every new message "try later" (503).
+  'chat-hold-messages': {
+    method: 'POST',
+    run: ({ hold }) => {
+      if (typeof hold !== 'boolean') throw new ApiError(400, 'hold deve essere true o false');
+      chatData().holdMessages = hold;
+      return { ok: true };
+    },
+  },
+
   // The next `times` uploads are refused for good (the storage is full).
   'chat-refuse-upload': {
     method: 'POST',

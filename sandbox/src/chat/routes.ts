@@ -258,6 +258,7 @@ export const chatDocumentRoutes: FastifyPluginAsync<{ publicUrl: string }> = asy
     const id = safeId(params(request).id);
     const messageId = safeId(params(request).messageId, 'Messaggio');
     if (!isMember(session, id)) throw forbidden();
+    if (chatData().holdMessages) throw new ApiError(503, 'Servizio chat momentaneamente occupato.');
     const stored = roomMessages(id).find((message) => message.id === messageId);
     // A resend after a lost answer finds its message stored already.
     if (stored) {
