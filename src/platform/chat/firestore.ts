@@ -103,7 +103,8 @@ export function createFirestoreBackend(settings: FirebaseSettings): ChatBackend 
   };
   const userRef = (id: string) => doc(db, 'users', checkId(id));
   // Another member's metadata is his own business: the layer hands it to nobody, as the
-  // service form does; the project's security rules must keep it from other clients too.
+  // service form does. Security rules cannot hide one field of a readable document, so another
+  // client of the project could still read it (see firestore.rules beside this file).
   const userOf = (id: string, data: unknown) => {
     const user = readUser(id, data);
     if (id !== auth.currentUser?.uid) delete user.metadata;
