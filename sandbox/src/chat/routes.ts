@@ -180,6 +180,8 @@ export const chatDocumentRoutes: FastifyPluginAsync<{ publicUrl: string }> = asy
     }
     const { color, imageUrl, name } = bodyOf(request);
     if (![color, imageUrl, name].every(shortText)) throw new ApiError(400, 'Chat non valida.');
+    // A room's picture would be fetched by every member: rooms have none.
+    if (imageUrl !== '') throw forbidden('Le chat non hanno immagine.');
     const now = Date.now();
     const room: StoredRoom = {
       createdAt: now,
@@ -239,6 +241,11 @@ export const chatDocumentRoutes: FastifyPluginAsync<{ publicUrl: string }> = asy
     }
     if (body.whoIsTyping !== undefined) {
       if (!shortText(body.whoIsTyping)) throw new ApiError(400, 'Valore non valido.');
+      // Each member announces only himself, under the name his record gives him.
+      const { firstName, lastName } = namesOf(memberOf(session));
+      if (body.whoIsTyping !== '' && body.whoIsTyping !== `${firstName} ${lastName}`) {
+        throw forbidden('Puoi segnalare solo che stai scrivendo tu.');
+      }
       room.whoIsTyping = body.whoIsTyping;
     }
     changed({ kind: 'room', id });

@@ -229,6 +229,16 @@ describe('the chat service refuses whoever speaks for another or reads what is n
       403,
     ],
     [
+      'another member announced as typing',
+      () =>
+        asGiulia({
+          method: 'PATCH',
+          url: `/chat-service/rooms/${ROOM}`,
+          body: { isTyping: true, whoIsTyping: 'Marco Riva' },
+        }),
+      403,
+    ],
+    [
       'a socket from a foreign origin',
       () =>
         app.inject({
