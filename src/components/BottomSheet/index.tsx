@@ -1,5 +1,5 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   runOnJS,
@@ -29,7 +29,9 @@ export type BottomSheetProps = {
  * A sheet along the bottom edge that slides up as soon as it is drawn. It lies over whatever
  * was drawn before it, so the app's overlays keep their drawing order.
  */
-export function BottomSheet({ snapPoint, onClose, children, testID }: BottomSheetProps) {
+export function BottomSheet({ snapPoint: wanted, onClose, children, testID }: BottomSheetProps) {
+  // Never taller than the window, whatever height it was drawn for.
+  const snapPoint = Math.min(wanted, useWindowDimensions().height);
   const offset = useSharedValue(snapPoint);
 
   useEffect(() => {

@@ -17,9 +17,11 @@ export const sheetFrameStyles = StyleSheet.create({
     flex: 1,
     backgroundColor: 'transparent',
   },
+  // A sheet takes its content's height, or the one it is given, but never more than the window.
   card: {
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
+    maxHeight: '100%',
   },
   light: {
     backgroundColor: BaseColor.whiteColor,
