@@ -3,7 +3,7 @@
  * what was sent, and a query client whose refreshes are recorded rather than run. Each test file
  * still mocks the secure store itself, since a mock only holds in the file that declares it.
  */
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider, type QueryKey } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -73,14 +73,19 @@ type ChangeUnit<Input> = {
   isError: boolean;
 };
 
-/** Runs one change against `loseEveryChange(records)`: how it ended, and what it sent. */
+/**
+ * Runs one change against `loseEveryChange(records)`, on a client that holds `cached` (key to
+ * data) beforehand: how it ended, and what it sent.
+ */
 export async function lostChangeOutcome<Input>(
   useUnit: () => ChangeUnit<Input>,
   input: Input,
   records: Record<string, unknown>,
+  cached: [QueryKey, unknown][] = [],
 ) {
   const sent = loseEveryChange(records);
-  const { wrapper } = unitClient();
+  const { client, wrapper } = unitClient();
+  for (const [key, data] of cached) client.setQueryData(key, data);
   const { result } = renderHook(useUnit, { wrapper });
   act(() => result.current.mutate(input));
   await waitFor(() => expect(result.current.isSuccess || result.current.isError).toBe(true));

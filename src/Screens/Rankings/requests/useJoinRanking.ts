@@ -1,7 +1,15 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
+import type { RankingDetail } from '../../../config/types';
 import { anyAnswer } from '../../../config/types/schemas';
-import { apiCall, mutationState, refresh, retryRefusals } from '../../../utils/requestUnit';
+import { rankingDetailAnswer } from '../../../utils/rankings/schemas';
+import {
+  apiCall,
+  mutationState,
+  refresh,
+  retryRefusals,
+  verifiedChange,
+} from '../../../utils/requestUnit';
 import { rankingPath } from './shared';
 
 export type JoinRankingInput = { ranking_id: number | string };
@@ -13,8 +21,16 @@ export type JoinRankingInput = { ranking_id: number | string };
 export function useJoinRanking() {
   const client = useQueryClient();
   const mutation = useMutation({
-    mutationFn: ({ ranking_id }: JoinRankingInput) =>
-      apiCall(rankingPath(ranking_id, 'player'), { method: 'POST', schema: anyAnswer }),
+    mutationFn: verifiedChange(
+      ({ ranking_id }: JoinRankingInput) =>
+        apiCall(rankingPath(ranking_id, 'player'), { method: 'POST', schema: anyAnswer }),
+      async ({ ranking_id }) => {
+        const { data } = await apiCall<RankingDetail>(rankingPath(ranking_id), {
+          schema: rankingDetailAnswer,
+        });
+        return data.is_user_in_ranking === true;
+      },
+    ),
     retry: retryRefusals(2),
     onSuccess: () => refresh(client, [{ refetch: ['rankingsList'] }]),
   });
