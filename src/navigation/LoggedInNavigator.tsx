@@ -32,6 +32,8 @@ import { GroupMachineProvider } from '../state/groups/GroupMachineProvider';
 import { SportRatingsMachineProvider } from '../state/sportRatings/SportRatingsMachineProvider';
 import { linking } from './linking';
 import { MainStack } from './MainStack';
+import { markMove } from './moveGate';
+import { MoveShield } from './MoveShield';
 import { isReadyRef, navigationRef } from './navigationRef';
 import { usePushTapRouting } from './pushRouting';
 import { refreshConfig } from './requests/refreshConfig';
@@ -87,6 +89,8 @@ function LoggedInNavigator() {
   useQuery(refreshConfig());
   usePushTapRouting(hasCookies);
 
+  // A screen opened or left: the presses of the same burst wait for the move to end.
+  const onMove = useCallback(() => markMove(), []);
   const onReady = useCallback(() => {
     isReadyRef.current = true;
   }, []);
@@ -109,9 +113,15 @@ function LoggedInNavigator() {
         <SportContext.Provider value={sportValue}>
           <FilterContext.Provider value={filterValue}>
             <MachineProviders>
-              <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady}>
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linking}
+                onReady={onReady}
+                onStateChange={onMove}
+              >
                 <MainStack menu={menuSections} />
               </NavigationContainer>
+              <MoveShield />
             </MachineProviders>
           </FilterContext.Provider>
         </SportContext.Provider>

@@ -10,6 +10,7 @@ import {
   type GroupService,
 } from '../../state/groups/GroupMachineProvider';
 import type { GroupEvent } from '../../state/groups/groupsMachine';
+import { onBackKey } from '../../platform/backKey';
 import { EditGroupHeader, savedMemberIds } from './components/EditGroupHeader';
 import { GroupMembersList } from './components/GroupCard/GroupMembersList';
 import { CreateGroup } from './CreateGroup';
@@ -17,6 +18,7 @@ import { EditGroup } from './EditGroup';
 import { Groups } from './Groups';
 
 jest.mock('../../platform/secureStore', () => ({ getItem: jest.fn(async () => 'tok-1') }));
+jest.mock('../../platform/backKey', () => ({ onBackKey: jest.fn(() => jest.fn()) }));
 
 const mockNavigate = jest.fn();
 let mockParams: { group?: Group; fromCreation?: boolean } = {};
@@ -294,6 +296,17 @@ describe('the groups screen', () => {
     });
     expect(await screen.findByText('Padel')).toBeTruthy();
     expect(screen.queryByTestId('no-group-sheet')).toBeNull();
+  });
+
+  it('the empty state leaves by the header, by "CREA GRUPPO" and by the back key', async () => {
+    answers = [list([])];
+    render(wrap(<Groups />));
+    expect(await screen.findByTestId('no-group-sheet')).toBeTruthy();
+    // The sheet lies in the screen, under a header still within reach.
+    fireEvent.press(screen.getByTestId('header-event'));
+    fireEvent.press(screen.getByText('CREA GRUPPO'));
+    act(() => jest.mocked(onBackKey).mock.calls.at(-1)?.[0]());
+    expect(mockNavigate.mock.calls).toEqual([['Home'], ['CreateGroup'], ['Home']]);
   });
 
   it('"Conferma eliminazione" sends one deletion while it runs', async () => {

@@ -3,7 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BlurView } from 'expo-blur';
 import { AccessibilityInfo, Keyboard, Text } from 'react-native';
 
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { onBackKey } from '../../platform/backKey';
 import { SheetFrame, type SheetFrameProps } from './index';
+
+jest.mock('../../platform/backKey', () => ({ onBackKey: jest.fn(() => jest.fn()) }));
 
 beforeAll(async () => {
   await MaterialCommunityIcons.loadFont();
@@ -89,5 +94,50 @@ describe('SheetFrame', () => {
     render(<SheetFrame visible onClose={jest.fn()} testID="empty" />);
     expect(screen.getByTestId('empty-backdrop')).toBeOnTheScreen();
     expect(screen.queryByTestId('empty-close')).toBeNull();
+  });
+
+  describe('belongs to its screen', () => {
+    function screenNavigation(focused: boolean) {
+      const state = { focused };
+      const listeners: (() => void)[] = [];
+      const navigation = {
+        isFocused: () => state.focused,
+        addListener: (_type: string, listener: () => void) => {
+          listeners.push(listener);
+          return () => {};
+        },
+      } as unknown as NavigationProp<ParamListBase>;
+      const setFocused = (value: boolean) => {
+        state.focused = value;
+        act(() => listeners.forEach((listener) => listener()));
+      };
+      return { navigation, setFocused };
+    }
+
+    it('is drawn only while its screen is in view, and again when it comes back', () => {
+      const { navigation, setFocused } = screenNavigation(true);
+      render(
+        <NavigationContext.Provider value={navigation}>
+          <SheetFrame visible onClose={jest.fn()} testID="sheet">
+            <Text>Contenuto</Text>
+          </SheetFrame>
+        </NavigationContext.Provider>,
+      );
+      expect(screen.getByText('Contenuto')).toBeOnTheScreen();
+      // Another screen opens on top: the sheet no longer covers it.
+      setFocused(false);
+      expect(screen.queryByText('Contenuto')).toBeNull();
+      setFocused(true);
+      expect(screen.getByText('Contenuto')).toBeOnTheScreen();
+    });
+
+    it('a sheet that stays lies in its screen with nothing beside it, and the back key leaves', () => {
+      const onClose = renderFrame({ inScreen: true, backdropCloses: false });
+      expect(screen.getByText('Contenuto')).toBeOnTheScreen();
+      expect(screen.queryByTestId('sheet-backdrop')).toBeNull();
+      const handler = jest.mocked(onBackKey).mock.calls.at(-1)?.[0];
+      act(() => handler?.());
+      expect(onClose).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { BlurView, type BlurTint } from 'expo-blur';
-import type { ReactNode } from 'react';
+import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -15,7 +15,10 @@ import { Text } from '../Text';
 import { BaseColor } from '../../config/theme';
 import { Icon } from '../Icon';
 import { BLUR_AMOUNT, CLOSE_HIT_SLOP, CLOSE_ICON_SIZE, sheetFrameStyles as styles } from './styles';
+import { markMove } from '../../navigation/moveGate';
+import { onBackKey } from '../../platform/backKey';
 import { useSystemBlur } from './systemBlur';
+import { useScreenFocused } from './useScreenFocused';
 
 /** A sheet's own blur, where the usual light one does not suit it. */
 export type SheetBlur = {
@@ -56,6 +59,13 @@ export type SheetFrameProps = {
   style?: StyleProp<ViewStyle>;
   /** Moves the cross from its usual corner. */
   closeStyle?: StyleProp<ViewStyle>;
+  /**
+   * Drawn along the bottom of its own screen rather than in a window above the app, with no
+   * backdrop: for a sheet that stays while its screen shows, whose header must stay within
+   * reach. The back key (Escape on the web) then runs `onClose`, which for such a sheet leaves
+   * the screen as its header does.
+   */
+  inScreen?: boolean;
   children?: ReactNode;
 };
 
@@ -63,6 +73,9 @@ export type SheetFrameProps = {
  * The app's one sheet frame: a card along the bottom edge over the blurred screen, with a title
  * and a cross. The caller owns whether it shows and what closing it means. A frame given nothing
  * to show draws no card, so a sheet that empties itself as it closes fades out bare.
+ * A sheet belongs to its screen: it is drawn only while that screen is in view, so a screen
+ * left open under another never covers it, and shows again when its screen comes back.
+ * Android's back key closes it, as Escape does on the web.
  */
 export function SheetFrame({
   visible,
@@ -78,16 +91,53 @@ export function SheetFrame({
   avoidKeyboard = false,
   style,
   closeStyle,
+  inScreen = false,
   children,
 }: SheetFrameProps) {
+  const focused = useScreenFocused();
+  const shown = visible && focused;
   const hasCard = children !== undefined && children !== null && children !== false;
+  const close = useEffectEvent(() => onClose());
+  useEffect(() => (inScreen && shown ? onBackKey(() => close()) : undefined), [inScreen, shown]);
+  // A sheet that closes uncovers the screen: the rest of the press that closed it waits.
+  useEffect(() => (shown ? () => markMove() : undefined), [shown]);
+  const card = hasCard ? (
+    <View
+      style={[styles.card, tone === 'dark' ? styles.dark : styles.light, style]}
+      testID={partTestIDs?.card ?? testID}
+    >
+      {title ? <Text style={titleStyle ?? styles.title}>{title}</Text> : null}
+      {children}
+      <Pressable
+        testID={`${testID}-close`}
+        accessibilityRole="button"
+        accessibilityLabel="Chiudi"
+        hitSlop={CLOSE_HIT_SLOP}
+        style={[styles.close, closeStyle]}
+        onPress={onClose}
+      >
+        <Icon
+          name="close"
+          size={CLOSE_ICON_SIZE}
+          color={tone === 'dark' ? BaseColor.whiteColor : BaseColor.charcoal}
+        />
+      </Pressable>
+    </View>
+  ) : null;
   const settings: SheetBlur = typeof blur === 'object' ? blur : {};
-  const systemBlurs = useSystemBlur(visible && settings.fallbackColor !== undefined);
+  const systemBlurs = useSystemBlur(shown && settings.fallbackColor !== undefined);
   const plain = !systemBlurs && settings.fallbackColor !== undefined;
+  if (inScreen) {
+    return shown ? (
+      <View style={styles.inScreen} pointerEvents="box-none">
+        {card}
+      </View>
+    ) : null;
+  }
   return (
-    <Modal visible={visible} transparent animationType={animationType} onRequestClose={onClose}>
+    <Modal visible={shown} transparent animationType={animationType} onRequestClose={onClose}>
       {/* A sliding sheet drops its blur at once, or the blur would slide away with the card. */}
-      {blur !== false && (visible || animationType === 'fade') ? (
+      {blur !== false && (shown || animationType === 'fade') ? (
         plain ? (
           <View
             testID={`${testID}-blur`}
@@ -110,29 +160,7 @@ export function SheetFrame({
           style={styles.backdrop}
           onPress={backdropCloses ? onClose : Keyboard.dismiss}
         />
-        {hasCard ? (
-          <View
-            style={[styles.card, tone === 'dark' ? styles.dark : styles.light, style]}
-            testID={partTestIDs?.card ?? testID}
-          >
-            {title ? <Text style={titleStyle ?? styles.title}>{title}</Text> : null}
-            {children}
-            <Pressable
-              testID={`${testID}-close`}
-              accessibilityRole="button"
-              accessibilityLabel="Chiudi"
-              hitSlop={CLOSE_HIT_SLOP}
-              style={[styles.close, closeStyle]}
-              onPress={onClose}
-            >
-              <Icon
-                name="close"
-                size={CLOSE_ICON_SIZE}
-                color={tone === 'dark' ? BaseColor.whiteColor : BaseColor.charcoal}
-              />
-            </Pressable>
-          </View>
-        ) : null}
+        {card}
       </KeyboardAvoidingView>
     </Modal>
   );

@@ -13,6 +13,10 @@ export const sheetFrameStyles = StyleSheet.create({
   body: {
     flex: 1,
   },
+  inScreen: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'flex-end',
+  },
   backdrop: {
     flex: 1,
     backgroundColor: 'transparent',

@@ -6,6 +6,7 @@ import { Button } from '../../../components/Button';
 import { SheetFrame, type SheetBlur } from '../../../components/SheetFrame';
 import { Text } from '../../../components/Text';
 import { BaseColor } from '../../../config/theme';
+import { returnTo } from '../../../navigation/returnTo';
 import type { MainStackParams } from '../../../navigation/types';
 import { useGroupService } from '../../../state/groups/GroupMachineProvider';
 import { useDeleteGroup } from '../requests/groupRequests';
@@ -31,13 +32,17 @@ const styles = StyleSheet.create({
 
 const DELETE_BLUR: SheetBlur = { tint: 'dark', amount: 2 };
 
-/** The empty state: no group yet, and the way to the first. It cannot be closed. */
+/**
+ * The empty state: no group yet, and the way to the first. It cannot be closed: it lies along the
+ * bottom of the screen, under the header that leads Home, and the back key leaves as that does.
+ */
 export function NoGroupBS() {
   const navigation = useNavigation<NavigationProp<MainStackParams>>();
   return (
     <SheetFrame
       visible
-      onClose={() => {}}
+      inScreen
+      onClose={() => returnTo(navigation, 'Home')}
       testID="no-group-sheet"
       blur={false}
       backdropCloses={false}
