@@ -79,7 +79,7 @@ export function InvitationsBody({ kind, queryKey, query }: Props) {
             style={styles.gradient}
           />
           {query.isLoading ? (
-            <EventsListSkeleton />
+            <EventsListSkeleton background="#32363C" />
           ) : (
             <View style={styles.flatList} testID="invitations-list">
               {events.length === 0 ? (
