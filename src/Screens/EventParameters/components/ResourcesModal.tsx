@@ -40,7 +40,6 @@ export function ResourcesModal({
       blur={false}
       style={styles.resourcesSheet}
     >
-      <Text style={styles.resourcesTitle}>Campi disponibili</Text>
       <ScrollView>
         {resourcesList.map((resource) => (
           <Pressable

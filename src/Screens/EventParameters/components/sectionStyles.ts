@@ -98,15 +98,10 @@ export const parameterSectionStyles = StyleSheet.create({
     height: 430,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
-    paddingTop: 28,
+    // Room for the close cross above the first row's check mark.
+    paddingTop: 48,
     paddingHorizontal: 24,
     backgroundColor: BaseColor.whiteColor,
-  },
-  resourcesTitle: {
-    fontFamily: 'Cereal-Bold',
-    fontSize: 20,
-    color: SECTION_INK,
-    marginBottom: 12,
   },
   resourceRow: {
     flexDirection: 'row',
