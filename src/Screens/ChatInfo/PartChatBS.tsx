@@ -3,14 +3,18 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
-import { SheetFrame } from '../../components/SheetFrame';
+import { SheetFrame, type SheetBlur } from '../../components/SheetFrame';
 import { Text } from '../../components/Text';
+import { BaseColor } from '../../config/theme';
 import type { MainStackParams } from '../../navigation/types';
 import { useCurrentChat } from '../../state/chat/useChatSnapshot';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { scaleWidth } from '../../utils/sizes';
 import { leaveChat } from './leaveChat';
 import { returnTo } from '../../navigation/returnTo';
+
+/** A dark blur over the chat; plain white where the system draws no blur. */
+const LEAVE_BLUR: SheetBlur = { tint: 'dark', amount: 2, fallbackColor: BaseColor.whiteColor };
 
 type Props = { event?: string; setShowPartBS: (show: boolean) => void };
 
@@ -42,6 +46,7 @@ export function PartChatBS({ event, setShowPartBS }: Props) {
       onClose={() => setShowPartBS(false)}
       testID="chat-leave-sheet"
       tone="dark"
+      blur={LEAVE_BLUR}
       style={styles.card}
     >
       <View style={styles.body}>

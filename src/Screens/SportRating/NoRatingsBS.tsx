@@ -21,7 +21,7 @@ export function NoRatingsBS() {
           <Text style={styles.link}>VAI ALL&apos;AUTOVALUTAZIONE</Text>
         </Pressable>
         <Text style={styles.hint}>
-          {'Chiedi informazioni al tuo istruttore\noppure procedi con l’autovalutazione'}
+          {"Chiedi informazioni al tuo istruttore\noppure procedi con l'autovalutazione"}
         </Text>
       </View>
     </BottomSheet>

@@ -5,7 +5,7 @@ import { Text } from '../../../components/Text';
 import { useGlobalAppState } from '../../../state/globalAppState';
 import { outcome, useChangePopups } from '../../../utils/detailOutcomes';
 import { useDeleteUser } from '../requests/useDeleteUser';
-import { sheetStyles as styles } from './sheetStyles';
+import { DARK_SHEET_BLUR, sheetStyles as styles } from './sheetStyles';
 
 export const DELETION_FAILED_TEXT =
   "Errore nell'eliminazione dell'account. Ti invitiamo a riprovare.";
@@ -39,6 +39,7 @@ export function DelAccountBS({
       onClose={() => setShowDelAccountBS(false)}
       testID="delete-account-sheet"
       tone="dark"
+      blur={DARK_SHEET_BLUR}
       backdropCloses={false}
       style={styles.dark}
     >

@@ -8,7 +8,7 @@ import { useLogout } from '../../../navigation/requests/useLogout';
 import { useChatService } from '../../../state/chat/ChatMachineProvider';
 import { useGlobalAppState } from '../../../state/globalAppState';
 import { idColor } from '../../../utils/avatar';
-import { sheetStyles as styles } from './sheetStyles';
+import { DARK_SHEET_BLUR, sheetStyles as styles } from './sheetStyles';
 
 /** The two initials of the sign-out sheet's avatar; empty names give an empty text. */
 export function initialsOf(firstName: unknown, lastName: unknown): string {
@@ -37,6 +37,7 @@ export function LogoutBS({ setShowLogoutBS }: { setShowLogoutBS: (show: boolean)
       onClose={() => setShowLogoutBS(false)}
       testID="logout-sheet"
       tone="dark"
+      blur={DARK_SHEET_BLUR}
       backdropCloses={false}
       style={styles.dark}
     >

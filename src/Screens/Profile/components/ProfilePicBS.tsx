@@ -11,7 +11,7 @@ import {
 } from '../../../platform/imagePicker';
 import { useGlobalAppState } from '../../../state/globalAppState';
 import { useUploadUserPhoto } from '../requests/useUploadUserPhoto';
-import { OPTION_ICON_SIZE, sheetStyles as styles } from './sheetStyles';
+import { OPTION_ICON_SIZE, PICTURE_SHEET_BLUR, sheetStyles as styles } from './sheetStyles';
 
 // Square, as the round picture shows it, at the picker's full quality.
 const PICK_SETTINGS = { aspect: [1, 1] as [number, number], quality: 1 };
@@ -54,6 +54,7 @@ export function ProfilePicBS({ setShowProfilePicBS, setIsUploadingAvatar }: Prof
       visible
       onClose={() => setShowProfilePicBS(false)}
       testID="profile-pic-sheet"
+      blur={PICTURE_SHEET_BLUR}
       backdropCloses={false}
       style={styles.light}
       closeStyle={styles.close}

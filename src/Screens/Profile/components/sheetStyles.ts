@@ -1,3 +1,4 @@
+import type { SheetBlur } from '../../../components/SheetFrame';
 import { StyleSheet } from 'react-native';
 
 import { BaseColor } from '../../../config/theme';
@@ -50,3 +51,8 @@ export const sheetStyles = StyleSheet.create({
   option: { flexDirection: 'row', alignItems: 'center', gap: scaleWidth(14) },
   optionText: { fontFamily: 'Cereal-Medium', fontSize: 17, color: BaseColor.inkColor },
 });
+
+/** The sign-out and deletion sheets darken the profile behind them, lightly. */
+export const DARK_SHEET_BLUR: SheetBlur = { tint: 'dark', amount: 2 };
+/** The picture sheet barely darkens it. */
+export const PICTURE_SHEET_BLUR: SheetBlur = { tint: 'dark', amount: 1 };

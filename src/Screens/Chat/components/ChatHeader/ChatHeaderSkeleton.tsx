@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../../../components/Icon';
-import { SkeletonShape } from '../../../../components/Skeleton';
+import { SkeletonShape, SkeletonView } from '../../../../components/Skeleton';
 import { scaleWidth } from '../../../../utils/sizes';
 import { headerStyles } from './styles';
 
@@ -10,6 +10,9 @@ import { headerStyles } from './styles';
 export const HEADER_SKELETON_DELAY_MS = 250;
 
 const s = scaleWidth;
+
+/** Greys that show on the header's dark bar. */
+const HEADER_SHIMMER = ['#A7B0BC', '#7F8EA1', '#4D5E74'] as const;
 
 /**
  * The header's shapes in grey while the members load. Given `onBack`, the back control is a
@@ -22,7 +25,12 @@ export function ChatHeaderSkeleton({ onBack }: { onBack?: () => void }) {
     return () => clearTimeout(timer);
   }, []);
   const backControl = onBack ? (
-    <Pressable onPress={onBack} accessibilityLabel="Indietro" testID="chat-back">
+    <Pressable
+      onPress={onBack}
+      accessibilityRole="button"
+      accessibilityLabel="Indietro"
+      testID="chat-back"
+    >
       <Icon name="chevron-left" size={20} color="#FFFFFF" />
     </Pressable>
   ) : null;
@@ -35,30 +43,37 @@ export function ChatHeaderSkeleton({ onBack }: { onBack?: () => void }) {
   }
   return (
     <View style={headerStyles.bar} testID="chat-header-skeleton">
-      {backControl ?? <SkeletonShape width={s(20)} height={s(20)} />}
-      <View style={headerStyles.avatars}>
-        {[30, 20, 10, 0].map((left) => (
-          <SkeletonShape
-            key={left}
-            width={s(50)}
-            height={s(50)}
-            radius={s(25)}
-            style={[styles.avatar, { left: s(left) }]}
-          />
-        ))}
-      </View>
-      <View style={headerStyles.titleBlock}>
-        <SkeletonShape width={s(140)} height={s(10)} />
-        <SkeletonShape width={s(110)} height={s(10)} />
-        <View style={headerStyles.stateRow}>
-          <View style={[headerStyles.dot, { backgroundColor: '#26C9B7' }]} />
-          <SkeletonShape width={s(90)} height={s(10)} />
-          <SkeletonShape width={s(18)} height={s(18)} />
+      {/* The back control stays as it was while the shapes fade in beside it. */}
+      {backControl}
+      <SkeletonView style={styles.shapes} colors={HEADER_SHIMMER}>
+        {backControl ? null : <SkeletonShape width={s(20)} height={s(20)} />}
+        <View style={headerStyles.avatars}>
+          {[30, 20, 10, 0].map((left) => (
+            <SkeletonShape
+              key={left}
+              width={s(50)}
+              height={s(50)}
+              radius={s(25)}
+              style={[styles.avatar, { left: s(left) }]}
+            />
+          ))}
         </View>
-        <SkeletonShape width={s(70)} height={s(10)} />
-      </View>
+        <View style={headerStyles.titleBlock}>
+          <SkeletonShape width={s(140)} height={s(10)} />
+          <SkeletonShape width={s(110)} height={s(10)} />
+          <View style={headerStyles.stateRow}>
+            <View style={[headerStyles.dot, { backgroundColor: '#26C9B7' }]} />
+            <SkeletonShape width={s(90)} height={s(10)} />
+            <SkeletonShape width={s(18)} height={s(18)} />
+          </View>
+          <SkeletonShape width={s(70)} height={s(10)} />
+        </View>
+      </SkeletonView>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ avatar: { position: 'absolute', top: 0 } });
+const styles = StyleSheet.create({
+  avatar: { position: 'absolute', top: 0 },
+  shapes: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+});

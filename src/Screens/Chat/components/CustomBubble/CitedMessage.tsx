@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { ZoomIn } from 'react-native-reanimated';
 
 import { Icon } from '../../../../components/Icon';
@@ -15,7 +15,13 @@ export type Quote = {
   msgType?: string;
 };
 
-type QuoteBoxProps = Quote & { thumbnail: number; onClose?: () => void; testID: string };
+type QuoteBoxProps = Quote & {
+  thumbnail: number;
+  onClose?: () => void;
+  testID: string;
+  /** The box's own size, where it has a fixed one. */
+  style?: StyleProp<ViewStyle>;
+};
 
 /** A quoted message: who wrote it ("Tu" for the member), and its text or its photo. */
 export function QuoteBox({
@@ -26,11 +32,12 @@ export function QuoteBox({
   thumbnail,
   onClose,
   testID,
+  style,
 }: QuoteBoxProps) {
   const ownId = useChatUserId();
   const color = idColor(citedAuthorId);
   return (
-    <Animated.View entering={ZoomIn} style={styles.box} testID={testID}>
+    <Animated.View entering={ZoomIn} style={[styles.box, style]} testID={testID}>
       <View style={[styles.bar, { backgroundColor: color }]} />
       <View style={styles.body}>
         <Text style={[styles.author, { color }]} numberOfLines={1}>
@@ -65,7 +72,7 @@ export function QuoteBox({
 
 /** The quote inside a bubble. */
 export function CitedMessage(quote: Quote) {
-  return <QuoteBox {...quote} thumbnail={60} testID="chat-cited-message" />;
+  return <QuoteBox {...quote} thumbnail={60} testID="chat-cited-message" style={styles.inBubble} />;
 }
 
 const styles = StyleSheet.create({
@@ -79,6 +86,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: '#e2e2e294',
   },
+  inBubble: { width: scaleWidth(280), height: scaleWidth(70), maxWidth: '100%' },
   bar: { width: 4, alignSelf: 'stretch' },
   body: { flex: 1, paddingHorizontal: 8, paddingVertical: 4 },
   author: { fontFamily: 'Cereal-Medium', fontSize: 13 },
