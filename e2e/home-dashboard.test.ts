@@ -17,7 +17,7 @@ test('after signing in the Home shows its spinner alone, then the member greetin
   await expect(home.getByText('Ciao Giulia')).toBeVisible();
   await expect(page.getByTestId('bookings-info-total')).toContainText('PRENOTAZIONI');
   await expect(page.getByTestId('bookings-info-invitations')).toContainText('2');
-  await expect(page.getByTestId('organizations-info-invitations')).toContainText('1');
+  await expect(page.getByTestId('organizations-info-invitations')).toContainText('2');
   await expect(page.getByTestId('home-bookings-title')).toContainText('In programma');
   await expect(page.getByTestId('home-bookings-schedule-chips')).toContainText('PADEL');
   // The carousel keeps the public match where she holds no place yet.

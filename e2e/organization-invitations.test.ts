@@ -11,13 +11,13 @@ test('"Inviti ricevuti" of matches: a card opens its detail, the header leads Ho
   await expect(page.getByTestId('header-event')).toContainText('Inviti ricevuti');
 
   // The booked organisation opens as its booking.
-  await expect(screen.getByTestId('event-card-organization-120')).toBeVisible();
+  await expect(screen.getByTestId('event-card-organization-124')).toBeVisible();
   await screen.getByTestId('event-card-organization-122').click();
   await expect(page).toHaveURL(/\/event-organizations\/organization-122$/);
   await page.goBack();
-  await screen.getByTestId('event-card-organization-120').click();
+  await screen.getByTestId('event-card-organization-124').click();
   await expect(page.getByTestId('booking-details')).toBeVisible();
-  await expect(page).toHaveURL(/\/bookings\/booking-121$/);
+  await expect(page).toHaveURL(/\/bookings\/booking-125$/);
   await page.goBack();
 
   await page.getByTestId('header-event').filter({ hasText: 'Inviti ricevuti' }).click();

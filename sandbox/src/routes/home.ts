@@ -12,6 +12,7 @@ import type { Member } from '../store';
 import type { RouteOptions } from './context';
 import { readListQuery } from './listQuery';
 import { entryFor, selected } from './matchLists';
+import { openInvitationCounts } from './ownLists';
 
 type Raw = Record<string, unknown>;
 type SavedDay = { date: string; start_time?: string; end_time?: string; sport_list?: number[] };
@@ -68,10 +69,11 @@ function statsFor(member: Member, publicUrl: string) {
   const organizations = own.filter((event) => event.event_type === 'event_organization');
   const running = organizations.filter((event) => event.start_ts >= now);
   const extra = homeStats[member.id];
+  const invited = openInvitationCounts(member);
   return {
     bookings: {
       total: bookings.length,
-      invitations_received_count: extra?.bookingInvitations ?? 0,
+      invitations_received_count: invited.bookings,
       next: named(coming[0]),
       last_created: named(coming[coming.length - 1]),
       last_played: named(past[past.length - 1]),
@@ -79,7 +81,7 @@ function statsFor(member: Member, publicUrl: string) {
     },
     event_organizations: {
       awaiting_booking_count: running.filter((event) => event.user_is_organizer).length,
-      invitations_received_count: extra?.organizationInvitations ?? 0,
+      invitations_received_count: invited.organizations,
       last_created: named(running[running.length - 1]),
       my_schedule: running.map(scheduleEntry),
     },

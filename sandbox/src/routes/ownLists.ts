@@ -3,6 +3,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { invitationFixtures } from '../../fixtures/ownBookings';
 import { requireMember } from '../auth';
 import { ApiError } from '../errors';
+import type { EventFixture } from '../../fixtures/events';
 import { eventOf } from '../eventsStore';
 import { personUid } from '../people';
 import type { Member } from '../store';
@@ -10,6 +11,7 @@ import type { ControlAction } from './control';
 import type { RouteOptions } from './context';
 import { daysOf, isOnDay, readListQuery } from './listQuery';
 import { entryFor, selected } from './matchLists';
+import { ownEntry } from './parameterRules';
 
 type Raw = Record<string, unknown>;
 
@@ -33,6 +35,12 @@ function pageOf(raw: Raw): number | undefined {
 const fromDay = (day: string | undefined) => (start: string) =>
   day === undefined || start.split(' ')[0] >= day;
 
+const pad = (value: number) => String(value).padStart(2, '0');
+const today = () => {
+  const now = new Date();
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+};
+
 let invitationsEmptied = false;
 
 export function resetInvitations(): void {
@@ -49,13 +57,23 @@ export const invitationsControl: ControlAction = {
   },
 };
 
-function invitations(member: Member, uids: string[], publicUrl: string) {
+/** The events the member is invited to and still may join: none he owns or already plays. */
+function openInvitations(member: Member, uids: string[]): EventFixture[] {
   if (invitationsEmptied || personUid(member) !== INVITED_MEMBER) return [];
   return uids
     .map((uid) => eventOf(uid))
-    .filter((event) => event !== undefined && !CLOSED.has(event.status))
-    .map((event) => entryFor(event!, member, publicUrl));
+    .filter((event): event is EventFixture => event !== undefined)
+    .filter((event) => !CLOSED.has(event.status) && ownEntry(event, member) === undefined);
 }
+
+const invitations = (member: Member, uids: string[], publicUrl: string) =>
+  openInvitations(member, uids).map((event) => entryFor(event, member, publicUrl));
+
+/** What the Home's counters say: as many as the lists hold. */
+export const openInvitationCounts = (member: Member) => ({
+  bookings: openInvitations(member, invitationFixtures.bookings).length,
+  organizations: openInvitations(member, invitationFixtures.organizations).length,
+});
 
 /**
  * The member's own bookings, their days and both paged lists. A page number asks for the
@@ -97,8 +115,10 @@ export const ownListRoutes: FastifyPluginAsync<RouteOptions> = async (api, { pub
       throw new ApiError(422, 'Parametro non valido: find_me');
     }
     const query = readListQuery(raw, 'user_is_organizer');
+    // Asked for no day (the Home's featured matches), the list starts today: yesterday's
+    // matches are over.
     return selected(member, query, findMe === '1')
-      .filter((event) => fromDay(query.date)(event.start_ts))
+      .filter((event) => fromDay(query.date ?? today())(event.start_ts))
       .slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE)
       .map((event) => entryFor(event, member, publicUrl));
   });

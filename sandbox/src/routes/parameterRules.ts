@@ -2,6 +2,7 @@ import type { EventFixture, PersonFixture } from '../../fixtures/events';
 import { sportById } from '../../fixtures/sports';
 import { ApiError } from '../errors';
 import { parametersOf, termsOf } from '../parametersStore';
+import type { StoredRatingSystem } from '../../fixtures/parameters';
 import { isOwnEntry, personUid } from '../people';
 import type { Member } from '../store';
 import { slotChange } from './slotRules';
@@ -63,8 +64,11 @@ const TERMS = [
 ];
 const SLOT = ['start_datetime', 'end_datetime', 'resource_id', 'sport_type_places'];
 
-/** The rating system and bounds asked for, with their names for the event's card. */
-function ratingChange(event: EventFixture, body: Body) {
+/**
+ * The rating system and bounds asked for, with their names for the event's card. A bound left
+ * out keeps its stored value while the system stays the same; a bound sent as null clears it.
+ */
+function ratingChange(event: EventFixture, body: Body, current: StoredRatingSystem | null) {
   const uid = body.sport_rating_system;
   if (uid === null) {
     if (has(body, 'sport_rating_level_min') || has(body, 'sport_rating_level_max')) {
@@ -74,14 +78,16 @@ function ratingChange(event: EventFixture, body: Body) {
   }
   const system = sportById(event.sport.id)?.sport_rating_systems.find((s) => s.uid === uid);
   if (!system) throw new ApiError(422, 'Sistema di valutazione non disponibile per questo sport');
-  const level = (field: string) => {
-    if (!has(body, field)) return undefined;
+  const kept = current?.uid === system.uid ? current : null;
+  const level = (field: string, storedUid: string | null | undefined) => {
+    if (!has(body, field)) return system.levels.find((entry) => entry.uid === storedUid);
+    if (body[field] === null) return undefined;
     const found = system.levels.find((entry) => entry.uid === body[field]);
     if (!found) throw new ApiError(422, 'Livello non valido per il sistema di valutazione');
     return found;
   };
-  const min = level('sport_rating_level_min');
-  const max = level('sport_rating_level_max');
+  const min = level('sport_rating_level_min', kept?.level_min_uid);
+  const max = level('sport_rating_level_max', kept?.level_max_uid);
   if (min && max && min.ordering > max.ordering) {
     throw new ApiError(422, 'Il livello minimo supera il livello massimo');
   }
@@ -94,14 +100,19 @@ function ratingChange(event: EventFixture, body: Body) {
 /**
  * Checks every field an update sends, then applies them all, so that a refused update leaves
  * the event as it was. Only the fields sent change; the owner may change anything, a player
- * only his own participation's privacy.
+ * only his own participation's privacy (the privacy screen sends the invitation switch beside
+ * it, which he may send as long as he leaves it as it is).
  */
 export function applyUpdate(event: EventFixture, member: Member, body: Body) {
   const owner = isOwner(event, member);
   const own = ownEntry(event, member);
   if (!own) throw new ApiError(403, 'Non partecipi a questa attività');
   const fields = Object.keys(body);
-  if (!owner && fields.some((field) => field !== 'private_partecipation')) {
+  const stored = parametersOf(event);
+  const leftAsItIs = (field: string) =>
+    field === 'players_can_invite_others' &&
+    flagOf(body, field) === stored.players_can_invite_others;
+  if (!owner && fields.some((field) => field !== 'private_partecipation' && !leftAsItIs(field))) {
     throw new ApiError(403, "Solo l'organizzatore può modificare l'attività");
   }
   if (owner && event.event_type !== 'event_organization' && event.can_edit !== true) {
@@ -136,7 +147,9 @@ export function applyUpdate(event: EventFixture, member: Member, body: Body) {
   if (!has(body, 'sport_rating_system') && TERMS.slice(3).some((field) => has(body, field))) {
     throw new ApiError(422, 'Livelli indicati senza un sistema di valutazione');
   }
-  const rating = has(body, 'sport_rating_system') ? ratingChange(event, body) : undefined;
+  const rating = has(body, 'sport_rating_system')
+    ? ratingChange(event, body, stored.sport_rating_system)
+    : undefined;
   const slot = slotChange(event, body);
   if (typeof slot === 'string') throw new ApiError(422, slot);
   const type = has(body, 'sport_type_places')
@@ -152,7 +165,6 @@ export function applyUpdate(event: EventFixture, member: Member, body: Body) {
     throw new ApiError(422, 'I posti del tipo di attività scelto non bastano per i giocatori');
   }
 
-  const stored = parametersOf(event);
   if (terms && has(body, 'preferred_gender')) terms.preferred_gender = (gender as 'M' | 'F') ?? '';
   if (terms && exclusive !== undefined) terms.exclusive_sport_rating = exclusive;
   if (terms && rating) {
