@@ -10,7 +10,7 @@ test('the organiser moves her match to another start time of its day', async ({ 
   const slot = page.getByTestId('parameters-slot');
   await expect(slot.getByTestId('event-summary')).toContainText('18:00');
   await expect(slot.getByTestId('event-summary')).toContainText('19:30');
-  await page.getByTestId('slot-start-times').getByRole('button', { name: '16:30' }).click();
+  await page.getByTestId('slot-start-times').getByRole('radio', { name: '16:30' }).click();
   // The court is asked again for the new start; its answer keeps the same length.
   await expect(slot.getByTestId('event-summary')).toContainText('16:30');
   await expect(slot.getByTestId('event-summary')).toContainText('18:00');

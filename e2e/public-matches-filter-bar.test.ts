@@ -20,7 +20,7 @@ test('the filter bar narrows the public matches by sport and surface, and "Cance
   await page.getByTestId('filter-sport-entry-2').click();
   await page.getByTestId('filter-modal-apply').click();
   await expect(sportPill).toContainText('Padel');
-  await expect(sportPill).toHaveAttribute('aria-selected', 'true');
+  await expect(sportPill).toHaveAttribute('aria-pressed', 'true');
   await expect(list.getByTestId('event-card-organization-123')).toHaveCount(0);
 
   // A surface ticked and closed without applying stays pending, and applies next time.
@@ -33,7 +33,7 @@ test('the filter bar narrows the public matches by sport and surface, and "Cance
   await expect(page.getByTestId('filter-surface-entry-2')).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('filter-modal-apply').click();
   await expect(surfacePill).toContainText('Erba sintetica');
-  await expect(surfacePill).toHaveAttribute('aria-selected', 'true');
+  await expect(surfacePill).toHaveAttribute('aria-pressed', 'true');
 
   await expect(list.getByTestId('event-card-organization-95')).toBeVisible();
   await expect(list.getByTestId('event-card-organization-122')).toHaveCount(0);
@@ -51,10 +51,10 @@ test('the filter bar narrows the public matches by sport and surface, and "Cance
   // The "Oggi" button shows only away from today.
   await expect(page.getByTestId('calendar-today')).toHaveCount(0);
   await expect(sportPill).toContainText('Sport');
-  await expect(sportPill).toHaveAttribute('aria-selected', 'false');
+  await expect(sportPill).toHaveAttribute('aria-pressed', 'false');
   await expect(surfacePill).toContainText('Superficie');
-  await expect(surfacePill).toHaveAttribute('aria-selected', 'false');
-  await expect(page.getByTestId('filter-owner')).toHaveAttribute('aria-selected', 'false');
+  await expect(surfacePill).toHaveAttribute('aria-pressed', 'false');
+  await expect(page.getByTestId('filter-owner')).toHaveAttribute('aria-pressed', 'false');
   await expect(page.getByTestId('filter-icon-badge')).toHaveCount(0);
   await expect(list.getByTestId('event-card-organization-123')).toBeVisible();
   await expect

@@ -93,7 +93,7 @@ export function SelectModal<Entry extends SelectEntry>({
             <Pressable
               key={String(entry.id)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: pending?.id === entry.id }}
+              aria-checked={pending?.id === entry.id}
               onPress={() => setPending(entry)}
               style={[filterStyles.listItemContainerUsers, filterStyles.listItem]}
               testID={`${testID}-entry-${entry.id}`}

@@ -61,7 +61,7 @@ function SelectionGuide() {
       style={styles.guide}
       onPress={() => setOpen(!open)}
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       testID="selection-guide"
     >
       <View style={styles.guideTitle}>

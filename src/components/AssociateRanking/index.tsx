@@ -38,7 +38,7 @@ function Tick({
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       hitSlop={8}
       onPress={onPress}
       style={styles.tick}

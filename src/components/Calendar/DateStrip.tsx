@@ -50,8 +50,9 @@ const StripDay = memo(function StripDay({
   return (
     <Pressable
       testID={`calendar-strip-day-${day}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: highlighted, disabled: !enabled }}
+      // The strip's days are one choice: the day shown.
+      accessibilityRole="radio"
+      aria-checked={highlighted}
       disabled={!enabled}
       onPress={() => onPress(day)}
       style={[stripStyles.dayCell, { width }]}

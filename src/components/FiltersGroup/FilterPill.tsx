@@ -10,6 +10,7 @@ import {
   IDLE_TEXT,
   filterStyles as styles,
 } from './styles';
+import { toggleState } from '../../utils/toggleState';
 
 type Props = {
   text: string;
@@ -28,7 +29,7 @@ export function FilterPill({ text, active, onPress, open, disabled = false, test
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      aria-selected={active}
+      {...toggleState(active)}
       aria-disabled={disabled}
       aria-expanded={open}
       disabled={disabled}

@@ -76,11 +76,7 @@ export function MembersList({
             </View>
             {comparison ? <Comparison count={comparison.matches_in_common ?? 0} /> : null}
             {enableSelect ? (
-              <View
-                style={styles.check}
-                testID={`member-check-${item.uid}`}
-                accessibilityState={{ checked: isChecked(item) }}
-              >
+              <View style={styles.check} testID={`member-check-${item.uid}`}>
                 {isChecked(item) ? <View style={styles.checkMark} /> : null}
               </View>
             ) : null}
@@ -89,12 +85,9 @@ export function MembersList({
         return enableSelect ? (
           <Pressable
             testID={`member-row-${item.uid}`}
-            // Several rows toggle as checks; the one choice hands its player on (to a sheet, a
-            // form) at every press, even when already chosen, so it reads as a button.
-            accessibilityRole={multiSelect ? 'checkbox' : 'button'}
-            accessibilityState={
-              multiSelect ? { checked: isChecked(item) } : { selected: isChecked(item) }
-            }
+            // Several rows toggle as checks; the one choice is a choice among the rows.
+            accessibilityRole={multiSelect ? 'checkbox' : 'radio'}
+            aria-checked={isChecked(item)}
             style={[styles.row, styles.selectable]}
             onPress={() => onPress(item)}
           >

@@ -29,7 +29,7 @@ function renderChips(props: Omit<MultiSelectItemProps<ActivityType>, 'setItemsSe
   return setItemsSelected;
 }
 
-const chip = (text: string) => screen.getByRole('button', { name: text });
+const chip = (text: string) => screen.getByRole('checkbox', { name: text });
 
 describe('toggledChoices', () => {
   const doubleAgain = { places: 4, description: 'Doppio (copia)' };
@@ -64,8 +64,8 @@ describe('MultiSelectItem', () => {
       // Another record with the same id counts as the chosen one.
       itemsSelected: [{ places: 4, description: 'Doppio' }],
     });
-    expect(chip('Doppio')).toBeSelected();
-    expect(chip('Singolo')).not.toBeSelected();
+    expect(chip('Doppio')).toBeChecked();
+    expect(chip('Singolo')).not.toBeChecked();
 
     fireEvent.press(chip('Squadra'));
     fireEvent.press(chip('Doppio'));
@@ -73,13 +73,13 @@ describe('MultiSelectItem', () => {
       [[{ places: 4, description: 'Doppio' }, team]],
       [[team]],
     ]);
-    expect(chip('Squadra')).toBeSelected();
-    expect(chip('Doppio')).not.toBeSelected();
+    expect(chip('Squadra')).toBeChecked();
+    expect(chip('Doppio')).not.toBeChecked();
   });
 
   it('shows no chip as chosen without idMulti', () => {
     renderChips({ list: [single, double], label: 'description', itemsSelected: [single] });
-    expect(chip('Singolo')).not.toBeSelected();
+    expect(chip('Singolo')).not.toBeChecked();
   });
 
   it('with disabled no press reaches the screen', () => {
@@ -92,7 +92,7 @@ describe('MultiSelectItem', () => {
     });
     fireEvent.press(chip('Doppio'));
     expect(setItemsSelected).not.toHaveBeenCalled();
-    expect(chip('Singolo')).toBeSelected();
+    expect(chip('Singolo')).toBeChecked();
   });
 
   it.each([

@@ -67,6 +67,7 @@ export function MultiSelectItem<T>({
         <Chip
           text={chipLabel(item, label)}
           chosen={isChosen(item)}
+          multiple
           color={color}
           disabled={disabled}
           style={multiSelectItemStyles.chip}

@@ -9,7 +9,7 @@ beforeAll(async () => {
 
 const chosen = () =>
   ['all', 'F', 'M'].filter(
-    (value) => screen.getByTestId(`select-gender-${value}`).props.accessibilityState?.selected,
+    (value) => screen.getByTestId(`select-gender-${value}`).props.accessibilityState?.checked,
   );
 
 describe('SelectGender', () => {

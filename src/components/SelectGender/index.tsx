@@ -32,7 +32,7 @@ export function SelectGender({ selectedGender, setSelectedGender }: SelectGender
             testID={`select-gender-${value ?? 'all'}`}
             accessibilityRole="radio"
             accessibilityLabel={label}
-            accessibilityState={{ selected: chosen }}
+            aria-checked={chosen}
             style={[styles.button, chosen && styles.chosen]}
             onPress={() => setSelectedGender(value)}
           >

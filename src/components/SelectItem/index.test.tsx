@@ -32,7 +32,7 @@ function renderChips<T>(props: Omit<SelectItemProps<T>, 'setItemSelected'>) {
   return setItemSelected;
 }
 
-const chip = (text: string) => screen.getByRole('button', { name: text });
+const chip = (text: string) => screen.getByRole('radio', { name: text });
 
 describe('chip text', () => {
   it.each([
@@ -60,8 +60,8 @@ describe('SelectItem', () => {
     fireEvent.press(chip('09:30'));
     fireEvent.press(chip('10:00'));
     expect(setItemSelected.mock.calls).toEqual([[undefined], [slots[0]], [slots[1]]]);
-    expect(chip('10:00')).toBeSelected();
-    expect(chip('09:30')).not.toBeSelected();
+    expect(chip('10:00')).toBeChecked();
+    expect(chip('09:30')).not.toBeChecked();
   });
 
   it('without deselection: the chosen chip hands back the same item and stays chosen', () => {
@@ -73,7 +73,7 @@ describe('SelectItem', () => {
     });
     fireEvent.press(chip('10:00'));
     expect(setItemSelected.mock.calls).toEqual([[slots[1]]]);
-    expect(chip('10:00')).toBeSelected();
+    expect(chip('10:00')).toBeChecked();
   });
 
   it('finds a record chosen when it is another record with equal fields', () => {
@@ -82,7 +82,7 @@ describe('SelectItem', () => {
       label: 'start_time',
       itemSelected: { id: 3, start_time: '10:30:00' },
     });
-    expect(chip('10:30')).toBeSelected();
+    expect(chip('10:30')).toBeChecked();
     fireEvent.press(chip('10:30'));
     expect(setItemSelected.mock.calls).toEqual([[undefined]]);
   });
@@ -97,7 +97,7 @@ describe('SelectItem', () => {
     fireEvent.press(chip('30 min'));
     fireEvent.press(chip('60 min'));
     expect(setItemSelected).not.toHaveBeenCalled();
-    expect(chip('60 min')).toBeSelected();
+    expect(chip('60 min')).toBeChecked();
   });
 
   it.each([

@@ -19,15 +19,26 @@ export type ChipProps = {
   onPress: () => void;
   style: StyleProp<ViewStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
+  /** One of several choices at once, a check box; else one choice of its line. */
+  multiple?: boolean;
 };
 
 /** One choice chip; shared with the multiple choice line. */
-export function Chip({ text, chosen, color, disabled, onPress, style, buttonStyle }: ChipProps) {
+export function Chip({
+  text,
+  chosen,
+  color,
+  disabled,
+  onPress,
+  style,
+  buttonStyle,
+  multiple = false,
+}: ChipProps) {
   const colors = chipColors(color, chosen);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen, disabled }}
+      accessibilityRole={multiple ? 'checkbox' : 'radio'}
+      aria-checked={chosen}
       disabled={disabled}
       onPress={onPress}
       style={[chipStyles.chip, style, buttonStyle, colors.chip]}

@@ -27,7 +27,7 @@ export function CircleCheck({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       hitSlop={8}
       onPress={onPress}
       style={[styles.check, { borderColor: color, backgroundColor: background }]}

@@ -106,7 +106,7 @@ export function SelectLevel({
       <Pressable
         testID="select-level-bar"
         accessibilityRole="button"
-        accessibilityState={{ expanded: listOpen }}
+        aria-expanded={listOpen}
         onPress={toggleList}
         style={[styles.bar, listOpen ? styles.barOpen : styles.barClosed]}
       >

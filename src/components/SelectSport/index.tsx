@@ -33,7 +33,7 @@ export function SelectSport({ sportList, sportSelected, setSportSelected }: Sele
     <Pressable
       testID="select-sport"
       accessibilityRole="button"
-      accessibilityState={{ expanded: isOpen, disabled: !canOpen }}
+      aria-expanded={isOpen}
       disabled={!canOpen}
       onPress={() => setOpen((current) => !current)}
       style={[styles.pill, isOpen ? styles.open : styles.closed]}
@@ -47,7 +47,7 @@ export function SelectSport({ sportList, sportSelected, setSportSelected }: Sele
               // Ids may repeat in a list the server sends; the position keeps keys apart.
               key={`${sport.id}-${index}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               onPress={() => choose(sport)}
               style={styles.entry}
             >

@@ -68,7 +68,7 @@ export function AnimatedTabBar({ state, descriptors, navigation, insets, visible
             <Pressable
               key={route.key}
               accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               accessibilityLabel={options.tabBarAccessibilityLabel ?? route.name}
               testID={options.tabBarButtonTestID}
               onPress={onPress}

@@ -104,7 +104,7 @@ export function BookingSlotSection(props: BookingSlotSectionProps) {
       <Pressable
         testID="parameters-slot-header"
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.header}
         onPress={() => setOpen((shown) => !shown)}
       >

@@ -21,7 +21,7 @@ export function Gender({ selectedGender, setSelectedGender }: GenderProps) {
       <Pressable
         testID="parameters-gender-header"
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.header}
         onPress={() => setOpen((shown) => !shown)}
       >

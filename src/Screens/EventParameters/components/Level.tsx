@@ -44,7 +44,7 @@ export function Level({
       <Pressable
         testID="parameters-level-header"
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.header}
         onPress={() => setOpen((shown) => !shown)}
       >

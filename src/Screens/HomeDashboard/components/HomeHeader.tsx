@@ -85,7 +85,7 @@ export function HomeHeader({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Apri il pannello"
-        accessibilityState={{ expanded: modalVisible }}
+        aria-expanded={modalVisible}
         onPress={() => setModalVisible((shown) => !shown)}
         style={homeStyles.arrowButton}
         testID="home-header-arrow"

@@ -39,8 +39,8 @@ export function VisibilityOptions({
     <View style={[styles.options, !isOwner && styles.faded]}>
       <Pressable
         testID="privacy-public"
-        accessibilityRole="button"
-        accessibilityState={{ disabled, selected: !isPrivate }}
+        accessibilityRole="radio"
+        aria-checked={!isPrivate}
         disabled={disabled}
         style={[styles.option, publicLook.button]}
         onPress={onPublic}
@@ -49,8 +49,8 @@ export function VisibilityOptions({
       </Pressable>
       <Pressable
         testID="privacy-private"
-        accessibilityRole="button"
-        accessibilityState={{ disabled, selected: isPrivate }}
+        accessibilityRole="radio"
+        aria-checked={isPrivate}
         disabled={disabled}
         style={[styles.option, privateLook.button]}
         onPress={onPrivate}

@@ -138,7 +138,7 @@ export function ProfileItems({ navigation, setShowDelAccountBS }: ProfileItemsPr
           <View key={section.id}>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ expanded: open }}
+              aria-expanded={open}
               onPress={() => setActiveSections((current) => toggleSection(current, section.id))}
               testID={`profile-section-${section.id}`}
             >

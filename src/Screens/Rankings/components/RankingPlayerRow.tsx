@@ -138,7 +138,7 @@ function RankingPlayerRowView({
         <Pressable
           testID="line-toggle"
           accessibilityRole="button"
-          accessibilityState={{ expanded: !collapsed }}
+          aria-expanded={!collapsed}
           style={styles.pillMain}
           onPress={() => setCollapsed((value) => !value)}
         >

@@ -34,7 +34,7 @@ export function ChoiceEntry({
       style={styles.entry}
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={title}
       testID={testID}
     >
