@@ -11,6 +11,7 @@ import {
 import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
 
 import { API_DATE, parseApiDate } from '../../utils/apiDate';
+import { MonthHeader } from '../Calendar/MonthHeader';
 import { StableReservationList } from './StableReservationList';
 import { agendaStyles, agendaTheme } from './styles';
 
@@ -111,6 +112,7 @@ export function Agenda<T extends AgendaEvent>({
         disableAllTouchEventsForDisabledDays
         hideExtraDays
         monthFormat="MMMM yyyy"
+        customHeader={MonthHeader}
         showOnlySelectedDayItems={false}
         hideKnob={hideKnob}
         showClosingKnob

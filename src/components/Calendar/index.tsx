@@ -8,6 +8,7 @@ import { Calendar as MonthCalendar, type DateData } from 'react-native-calendars
 
 import { Icon } from '../Icon';
 import { DateStrip } from './DateStrip';
+import { MonthHeader } from './MonthHeader';
 import { dayText, monthMarks, stripMarkers } from './dayRules';
 import { calendarStyles, calendarTheme } from './styles';
 
@@ -79,7 +80,7 @@ export function Calendar({
         testID="calendar-month-toggle"
         accessibilityRole="button"
         accessibilityLabel={monthOpen ? 'Nascondi il mese' : 'Mostra il mese'}
-        accessibilityState={{ expanded: monthOpen }}
+        aria-expanded={monthOpen}
         onPress={() => setMonthOpen((open) => !open)}
         style={calendarStyles.monthButton}
       >
@@ -117,6 +118,7 @@ export function Calendar({
           firstDay={MONDAY}
           monthFormat="MMMM yyyy"
           renderArrow={renderArrow}
+          customHeader={MonthHeader}
         />
       ) : null}
       {children}
