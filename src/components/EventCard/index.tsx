@@ -1,11 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { EventListItem } from '../../config/types';
 import type { MainStackParams } from '../../navigation/types';
 import { EventCardBody } from '../EventCardBody';
 import { EventCardFooter } from '../EventCardFooter';
 import { EventCardHeader } from '../EventCardHeader';
+import { pressedByParent } from '../../utils/screenReader';
 import { cardSize, detailUid, memberCountText } from './cardSize';
 import { eventCardStyles as styles } from './styles';
 
@@ -41,14 +42,20 @@ export function EventCard({
   const onPress = () => {
     if (routeNameDetails) navigation.navigate(routeNameDetails, { uid: detailUid(event) });
   };
+  // A tap anywhere on the card opens it, as drawn. To a screen reader the card itself is no
+  // control, since it holds buttons of its own (free places, the result): its header is the
+  // button that opens it, and a click there reaches the card's press as any other would.
   return (
     <Pressable
       testID={`event-card-${event.uid}`}
-      accessibilityRole="button"
+      accessible={false}
+      focusable={false}
       onPress={onPress}
       style={({ pressed }) => [styles.card, { height: size.card }, pressed && styles.pressed]}
     >
-      <EventCardHeader event={event} users={memberCountText(event)} />
+      <View {...pressedByParent(onPress)} testID={`event-card-${event.uid}-open`}>
+        <EventCardHeader event={event} users={memberCountText(event)} />
+      </View>
       <EventCardBody
         event={event}
         setModalResultVisible={setModalResultVisible}

@@ -8,6 +8,7 @@ import { Loader } from '../../../components/Loader';
 import { Root } from '../../../components/Popup';
 import { Text } from '../../../components/Text';
 import type { MainStackParams } from '../../../navigation/types';
+import { pressedByParent } from '../../../utils/screenReader';
 import { GradientLine } from '../components/GradientLine';
 import { homeColors } from '../homeStyles';
 import { settingBody, switchBody, toggledDay, type BoardDay } from './boardDays';
@@ -32,15 +33,15 @@ export function Play({ enablePlay }: { enablePlay: () => void }) {
     <Root style={styles.root} testID="play-board">
       <View style={styles.shade} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Chiudi"
-          onPress={enablePlay}
-          style={styles.top}
-          testID="play-close"
-        >
-          <Icon name="chevron-left" size={28} color={homeColors.white} />
-          <Text style={styles.title}>Let’s Play Together!</Text>
+        {/* The whole line leads back, as drawn; to a screen reader it is the back button
+            beside the board's title. */}
+        <Pressable accessible={false} onPress={enablePlay} style={styles.top} testID="play-close">
+          <View {...pressedByParent(enablePlay)} accessibilityLabel="Indietro">
+            <Icon name="chevron-left" size={28} color={homeColors.white} />
+          </View>
+          <Text accessibilityRole="header" style={styles.title}>
+            Let’s Play Together!
+          </Text>
         </Pressable>
         <Text style={styles.line}>Attiva i giorni in cui vorresti giocare</Text>
         {board.loading ? (
