@@ -50,6 +50,7 @@ export function Position() {
       <Pressable
         style={styles.close}
         onPress={() => goBack(navigation)}
+        accessibilityRole="button"
         accessibilityLabel="Chiudi"
         testID="position-close"
       >
@@ -62,6 +63,7 @@ export function Position() {
         style={styles.check}
         onPress={share}
         disabled={!known}
+        accessibilityRole="button"
         accessibilityLabel="Condividi"
         testID="position-share"
       >

@@ -94,6 +94,11 @@ export function CustomDateTimePicker({
   };
 
   const editedTime = flags.showTo ? dateTo : dateFrom;
+  const dayShown = date ? dayjs(date).format('DD-MM-YYYY') : '';
+  const fromShown = dateFrom ? dayjs(dateFrom).format('HH:mm') : '';
+  const toShown = dateTo ? dayjs(dateTo).format('HH:mm') : '';
+  // An empty field says what it is for; a filled one adds what it holds.
+  const named = (caption: string, shown: string) => `${caption} ${shown}`.trim();
   const timeFieldStyle = [styles.timeField, showIcons && styles.timeFieldWithIcon];
 
   return (
@@ -103,10 +108,11 @@ export function CustomDateTimePicker({
         <Pressable
           testID="date-time-picker-day"
           accessibilityRole="button"
+          accessibilityLabel={named('Data attività', dayShown)}
           onPress={openDatePicker}
           style={styles.fieldPress}
         >
-          <Text style={styles.fieldText}>{date ? dayjs(date).format('DD-MM-YYYY') : ''}</Text>
+          <Text style={styles.fieldText}>{dayShown}</Text>
         </Pressable>
         {date ? (
           <ClearButton testID="date-time-picker-day-clear" onPress={() => setDate(undefined)} />
@@ -125,10 +131,11 @@ export function CustomDateTimePicker({
           <Pressable
             testID="date-time-picker-from"
             accessibilityRole="button"
+            accessibilityLabel={named('Dalle ore', fromShown)}
             onPress={() => openTimePicker('from')}
             style={styles.fieldPress}
           >
-            <Text style={styles.fieldText}>{dateFrom ? dayjs(dateFrom).format('HH:mm') : ''}</Text>
+            <Text style={styles.fieldText}>{fromShown}</Text>
           </Pressable>
           {dateFrom ? (
             <ClearButton
@@ -143,19 +150,18 @@ export function CustomDateTimePicker({
         <View style={[styles.field, timeFieldStyle]}>
           {disableEndTime ? (
             <View testID="date-time-picker-to" style={styles.fieldPress}>
-              <Text style={[styles.fieldText, styles.fieldTextDisabled]}>
-                {dateTo ? dayjs(dateTo).format('HH:mm') : ''}
-              </Text>
+              <Text style={[styles.fieldText, styles.fieldTextDisabled]}>{toShown}</Text>
             </View>
           ) : (
             <>
               <Pressable
                 testID="date-time-picker-to"
                 accessibilityRole="button"
+                accessibilityLabel={named('Alle ore', toShown)}
                 onPress={() => openTimePicker('to')}
                 style={styles.fieldPress}
               >
-                <Text style={styles.fieldText}>{dateTo ? dayjs(dateTo).format('HH:mm') : ''}</Text>
+                <Text style={styles.fieldText}>{toShown}</Text>
               </Pressable>
               {dateTo ? (
                 <ClearButton

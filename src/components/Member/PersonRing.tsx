@@ -65,7 +65,9 @@ export function PersonRing({
           avatarStyle,
         ]}
       >
-        <Text style={[styles.initials, { fontSize: sizes.initials }]}>{initials ?? getInitials(member)}</Text>
+        <Text style={[styles.initials, { fontSize: sizes.initials }]}>
+          {initials ?? getInitials(member)}
+        </Text>
       </View>
     );
   }

@@ -156,6 +156,7 @@ export function SheetFrame({
         <Pressable
           testID={partTestIDs?.backdrop ?? `${testID}-backdrop`}
           accessible={backdropCloses}
+          accessibilityRole={backdropCloses ? 'button' : undefined}
           accessibilityLabel={backdropCloses ? 'Chiudi' : undefined}
           style={styles.backdrop}
           onPress={backdropCloses ? onClose : Keyboard.dismiss}

@@ -56,6 +56,7 @@ export function WebViewSkeleton() {
     <View
       style={[styles.page, { paddingHorizontal: width * 0.05, paddingTop: height * 0.03 }]}
       testID="webview-skeleton"
+      accessibilityRole="progressbar"
       accessibilityLabel="Caricamento della pagina"
     >
       <View style={[styles.row, { marginBottom: height * 0.04 }]}>

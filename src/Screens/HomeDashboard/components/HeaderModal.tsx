@@ -95,6 +95,7 @@ export function HeaderModal({
     <Modal transparent visible={modalVisible} onRequestClose={() => setModalVisible(false)}>
       <View style={homeStyles.backdrop}>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Chiudi il pannello"
           style={StyleSheet.absoluteFill}
           onPress={() => setModalVisible(false)}

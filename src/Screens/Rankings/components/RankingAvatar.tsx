@@ -1,8 +1,9 @@
-import { Image } from 'expo-image';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Image } from '../../../components/Image';
 import { Text } from '../../../components/Text';
 import { getAvatarColor } from '../../../utils/avatar';
+import { DECORATIVE } from '../../../utils/decorative';
 import { initialsOf, type RankingPerson } from './rankingPeople';
 import { rankingPlayerStyle as styles } from './rankingPlayerStyle';
 
@@ -16,7 +17,10 @@ export type RankingAvatarProps = {
   testID?: string;
 };
 
-/** The player's picture as a circle, else his initials on a colour drawn at each drawing. */
+/**
+ * The player's picture as a circle, else his initials on a colour drawn at each drawing. It is
+ * decoration to a screen reader: the player's name stands beside it or names its button.
+ */
 export function RankingAvatar({
   person,
   size,
@@ -38,7 +42,11 @@ export function RankingAvatar({
       testID={testID}
       style={[styles.round, circle, { backgroundColor: getAvatarColor() }, style]}
     >
-      <Text testID={`${testID}-initials`} style={[styles.initials, { fontSize: initialsSize }]}>
+      <Text
+        {...DECORATIVE}
+        testID={`${testID}-initials`}
+        style={[styles.initials, { fontSize: initialsSize }]}
+      >
         {initialsOf(person, accountName)}
       </Text>
     </View>

@@ -60,6 +60,7 @@ export function AudioMessage({ uri, createdAt, authorId }: Props) {
       <View style={styles.line}>
         <Pressable
           onPress={toggle}
+          accessibilityRole="button"
           accessibilityLabel={playing ? 'Pausa' : 'Riproduci'}
           testID="chat-audio-play"
         >

@@ -87,6 +87,7 @@ export function ChatHeader() {
       <Pressable
         onPress={back}
         hitSlop={{ left: scaleWidth(40), top: scaleWidth(20), right: 8, bottom: 8 }}
+        accessibilityRole="button"
         accessibilityLabel="Indietro"
         testID="chat-back"
       >
@@ -112,6 +113,7 @@ export function ChatHeader() {
           <Pressable
             style={styles.bookmark}
             onPress={onPress}
+            accessibilityRole="button"
             accessibilityLabel="Dettaglio dell'attività"
             testID="chat-header-bookmark"
           >

@@ -30,6 +30,7 @@ export function ImageMessage({ props }: { props: { currentMessage?: { uri?: stri
           <Pressable
             style={styles.close}
             onPress={() => setViewing(false)}
+            accessibilityRole="button"
             accessibilityLabel="Chiudi"
             testID="chat-image-viewer-close"
           >

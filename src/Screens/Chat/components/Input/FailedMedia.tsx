@@ -24,7 +24,12 @@ export function FailedMedia({
       <Pressable onPress={onRetry} style={styles.failedButton} testID="chat-media-retry">
         <Text style={styles.failedAction}>Riprova</Text>
       </Pressable>
-      <Pressable onPress={onDiscard} accessibilityLabel="Scarta" testID="chat-media-discard">
+      <Pressable
+        accessibilityRole="button"
+        onPress={onDiscard}
+        accessibilityLabel="Scarta"
+        testID="chat-media-discard"
+      >
         <Icon name="close" size={18} color="#A3A3A3" />
       </Pressable>
     </View>

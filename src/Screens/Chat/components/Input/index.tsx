@@ -169,6 +169,7 @@ export function Input({ sendMessage, user, roomName, initialText = '' }: InputPr
         </View>
         <Pressable
           testID="chat-send"
+          accessibilityRole="button"
           accessibilityLabel={empty ? 'Tieni premuto per registrare' : 'Invia'}
           style={[styles.send, recording && styles.recording]}
           onPress={send}
