@@ -10,13 +10,15 @@ import { BaseColor, Shadow } from '../../config/theme';
 import type { MainStackParams } from '../../navigation/types';
 import { shareText } from '../../platform/share';
 import { useGlobalAppState } from '../../state/globalAppState';
-import { goBack } from '../../utils/detailOutcomes';
+import { goBack, outcome } from '../../utils/detailOutcomes';
 import { eventWebLink } from '../../utils/events';
 import { eventShareMessage } from './shareMessage';
 
 export type EventShareProps = NativeStackScreenProps<MainStackParams, 'EventShare'>;
 
 const logFailure = (error: unknown) => console.log(`Error: ${String(error)}`);
+
+export const COPIED = 'Testo copiato';
 
 /**
  * Hands the event to the share sheet as a text invitation with its link, and goes back at once
@@ -29,7 +31,13 @@ export function EventShare({ route, navigation }: EventShareProps) {
 
   const share = useEffectEvent(() => {
     try {
-      shareText(eventShareMessage(event, clubName, eventWebLink(event))).catch(logFailure);
+      shareText(eventShareMessage(event, clubName, eventWebLink(event)))
+        .then((result) => {
+          // Without a share sheet the text was copied: the screen below says so.
+          if (result === 'copied')
+            outcome({ type: 'Success', title: 'Perfetto!', textBody: COPIED });
+        })
+        .catch(logFailure);
     } catch (error) {
       logFailure(error);
     }
