@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
+import axe from 'axe-core';
 
-import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
-import { homeDashboard, sectionsGrid } from './homeSteps';
+import { openBookingChat } from './chatSteps';
+import { openCommunications } from './communicationsSteps';
+import { DEMO_MEMBER, DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+import { homeDashboard, homeWithTabBar, sectionsGrid } from './homeSteps';
+import { openPublicMatches } from './matchListSteps';
+import { openProfile } from './profileSteps';
+import { openRanking, openRankingsList } from './rankingSteps';
+import { openSelfAssessment } from './selfAssessmentSteps';
+import { openGroups } from './socialSteps';
 
 // A glyph of the icon font: a private-use character, meaningless to a screen reader.
 const GLYPH = /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/u;
@@ -26,6 +34,31 @@ async function namelessControls(page: Page): Promise<string[]> {
   return [...missingAlt, ...controls];
 }
 
+/**
+ * The WCAG 2 A and AA rules that the page breaks, each with the elements that break it. Colour
+ * contrast is left out: the screens keep the club's own colours.
+ */
+async function axeFindings(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ content: axe.source });
+  }
+  const results = await page.evaluate(() =>
+    (window as unknown as { axe: typeof axe }).axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+      rules: { 'color-contrast': { enabled: false } },
+      resultTypes: ['violations'],
+    }),
+  );
+  return results.violations.flatMap((violation) =>
+    violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')} ${node.html}`),
+  );
+}
+
+/** Each screen is checked with the others in the same run, so one run lists every finding. */
+async function screenReaderCheck(page: Page, screen: string) {
+  expect.soft(await axeFindings(page), screen).toEqual([]);
+}
+
 test('the welcome screen and the sign-in form say what each picture and control is', async ({
   page,
 }) => {
@@ -33,10 +66,12 @@ test('the welcome screen and the sign-in form say what each picture and control 
   await expect(page.getByTestId('welcome-login')).toBeVisible();
   await expect(page.getByTestId('social-facebook')).toBeVisible();
   expect(await namelessControls(page)).toEqual([]);
+  await screenReaderCheck(page, 'welcome');
 
   await page.getByTestId('welcome-login').click();
   await expect(page.getByTestId('login-form')).toBeVisible();
   expect(await namelessControls(page)).toEqual([]);
+  await screenReaderCheck(page, 'sign-in');
 });
 
 test('the signed-in Home says what each picture and control is', async ({ page }) => {
@@ -45,7 +80,89 @@ test('the signed-in Home says what each picture and control is', async ({ page }
   await homeDashboard(page);
   await expect(page.getByTestId('home-results')).toBeVisible();
   expect(await namelessControls(page)).toEqual([]);
+  await screenReaderCheck(page, 'home');
   // And so does the header's panel.
   await sectionsGrid(page);
   expect(await namelessControls(page)).toEqual([]);
+  await screenReaderCheck(page, 'home panel');
+});
+
+test('the want-to-play board reads to a screen reader', async ({ page }) => {
+  await storeToken(page, DEMO_TOKEN);
+  await page.goto('/');
+  await homeWithTabBar(page);
+  await page.getByTestId('home-play').click();
+  await expect(page.getByTestId('play-board').getByText('Let’s Play Together!')).toBeVisible();
+  await screenReaderCheck(page, 'want-to-play board');
+});
+
+test('the event screens read to a screen reader', async ({ page }) => {
+  await storeToken(page, DEMO_TOKEN);
+  await page.goto('/bookings/booking-301');
+  await expect(page.getByTestId('booking-details')).toBeVisible();
+  await screenReaderCheck(page, 'booking details');
+
+  await page.goto('/event-organizations/organization-123');
+  await expect(page.getByTestId('event-details')).toBeVisible();
+  await screenReaderCheck(page, 'organisation details');
+
+  await page.goto('/bookings/booking-404');
+  await page.getByTestId('booking-details').getByTestId('member-free').first().click();
+  await expect(page.getByText('Altri possibili partecipanti')).toBeVisible();
+  await screenReaderCheck(page, 'add participants');
+});
+
+test('the event lists read to a screen reader', async ({ page }) => {
+  await openPublicMatches(page);
+  await expect(page.getByTestId('organizations-list')).toBeVisible();
+  await screenReaderCheck(page, 'public matches');
+
+  await page.goto('/');
+  await (await sectionsGrid(page)).getByRole('button', { name: 'Le mie prenotazioni' }).click();
+  await expect(page.getByTestId('event-card-own-booking-501')).toBeVisible();
+  await screenReaderCheck(page, 'own bookings');
+  await page.getByRole('button', { name: 'Mostra il mese' }).click();
+  await expect(page.getByRole('button', { name: 'Mese successivo' })).toBeVisible();
+  await screenReaderCheck(page, 'month calendar');
+  await page.getByTestId('calendar-view-all').click();
+  await expect(
+    page.getByTestId('bookings-agenda').getByTestId('event-card-own-booking-501'),
+  ).toBeVisible({ timeout: 10_000 });
+  await screenReaderCheck(page, 'bookings agenda');
+
+  await page.goto('/');
+  await page.getByTestId('organizations-info-invitations').click();
+  await expect(page.getByTestId('invitations-organizations').getByText('Hey!')).toBeVisible();
+  await screenReaderCheck(page, 'invitations');
+});
+
+test('the communications and a chat read to a screen reader', async ({ page }) => {
+  await openCommunications(page, 'Chat');
+  await screenReaderCheck(page, 'chats');
+  await openCommunications(page, 'Messaggi');
+  await screenReaderCheck(page, 'club messages');
+  await openBookingChat(page, DEMO_MEMBER, 'booking-301');
+  await screenReaderCheck(page, 'chat');
+});
+
+test('the ratings and rankings read to a screen reader', async ({ page }) => {
+  await openRankingsList(page);
+  await screenReaderCheck(page, 'rankings');
+  await openRanking(page, 21);
+  await screenReaderCheck(page, 'ranking details');
+  await page.getByTestId('ranking-podium').getByTestId('podium-avatar-m-2006').click();
+  await expect(page.getByTestId('player-modal').getByText('Ultimi 5 movimenti')).toBeVisible();
+  await screenReaderCheck(page, 'player sheet');
+  await openSelfAssessment(page);
+  await screenReaderCheck(page, 'self-assessment');
+});
+
+test('friends, groups and the profile read to a screen reader', async ({ page }) => {
+  await openGroups(page);
+  await screenReaderCheck(page, 'groups');
+  await openProfile(page, DEMO_MEMBER);
+  await screenReaderCheck(page, 'profile');
+  await page.getByTestId('profile-item-Friends').click();
+  await expect(page.getByTestId('friends')).toBeVisible();
+  await screenReaderCheck(page, 'friends');
 });
