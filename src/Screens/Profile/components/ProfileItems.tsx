@@ -1,6 +1,8 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, View } from 'react-native';
+import Reanimated, { LinearTransition } from 'react-native-reanimated';
+
 import { Animated } from '../../../platform/animated';
 
 import { Icon } from '../../../components/Icon';
@@ -55,6 +57,9 @@ export function _renderContent(
   );
 }
 
+// An entry whose place changes (a section above it opening or closing) moves there a little later.
+const ENTRY_MOVE = LinearTransition.delay(800);
+
 function SectionContent({
   section,
   navigation,
@@ -85,7 +90,7 @@ function SectionContent({
           else navigation.navigate('GenericWebView', action.params);
         };
         return (
-          <View key={subsection.id}>
+          <Reanimated.View key={subsection.id} layout={ENTRY_MOVE}>
             <Pressable
               accessibilityRole="button"
               style={styles.subsection}
@@ -98,7 +103,7 @@ function SectionContent({
               ) : null}
             </Pressable>
             <View style={styles.separator} />
-          </View>
+          </Reanimated.View>
         );
       })}
     </Animated.View>
