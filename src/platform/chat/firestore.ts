@@ -43,6 +43,7 @@ import {
 } from './boundary';
 import { secureAuthStorage } from './secureAuthStorage';
 import type { ChatBackend, ChatRoomValue } from './types';
+import { traceUpload } from './traceUpload';
 
 // Pending server times are read as the backend's estimate, so a message on its way has a time.
 const ESTIMATE = { serverTimestamps: 'estimate' } as const;
@@ -234,7 +235,11 @@ export function createFirestoreBackend(settings: FirebaseSettings): ChatBackend 
       const segments = checkPath(path, uid);
       const file = await (await fetch(fileUri)).blob();
       const target = ref(storage, segments.join('/'));
-      await uploadBytesResumable(target, file);
+      const task = uploadBytesResumable(target, file);
+      task.on('state_changed', (progress) =>
+        traceUpload(progress.bytesTransferred, progress.totalBytes),
+      );
+      await task;
       // The file's message would go out under whoever is signed in now: only its own member.
       if (bound !== signOuts || auth.currentUser?.uid !== uid) {
         throw new ChatError('ended', 'Invio terminato: il membro è uscito dalla chat');

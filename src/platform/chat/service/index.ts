@@ -2,6 +2,7 @@ import { getDefaultHeaders } from '../../../config/endpoints';
 import { plainRequest } from '../../../utils/request';
 import { ChatError, checkId, checkPath, readRoom, readUser } from '../boundary';
 import type { ChatBackend, ChatRoomValue, ChatUser } from '../types';
+import { traceUpload } from '../traceUpload';
 import { restartLive, stopLive, watch } from './live';
 import { forgetPending, onMessages, sendMessage } from './messages';
 import { untilStored } from './retry';
@@ -153,6 +154,7 @@ export const serviceBackend: ChatBackend = {
     const binding = await bindToSession();
     const segments = checkPath(path, binding.uid).map(segment).join('/');
     const file = await (await fetch(fileUri)).blob();
+    traceUpload(0, file.size);
     const answer = await untilStored(() =>
       serviceCall<{ url?: unknown }>(`uploads/${segments}`, {
         method: 'PUT',
@@ -162,6 +164,7 @@ export const serviceBackend: ChatBackend = {
       }),
     );
     if (typeof answer?.url !== 'string') throw new ChatError('unavailable', 'File non salvato');
+    traceUpload(file.size, file.size);
     return answer.url;
   },
 
