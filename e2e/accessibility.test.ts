@@ -152,6 +152,8 @@ test('the ratings and rankings read to a screen reader', async ({ page }) => {
   await screenReaderCheck(page, 'ranking details');
   await page.getByTestId('ranking-podium').getByTestId('podium-avatar-m-2006').click();
   await expect(page.getByTestId('player-modal').getByText('Ultimi 5 movimenti')).toBeVisible();
+  // The sheet is a dialog once it has slid in.
+  await expect(page.getByRole('dialog')).toBeVisible();
   await screenReaderCheck(page, 'player sheet');
   await openSelfAssessment(page);
   await screenReaderCheck(page, 'self-assessment');

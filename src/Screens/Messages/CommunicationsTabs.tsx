@@ -65,6 +65,8 @@ const screenOptions = {
   tabBarActiveTintColor: BaseColor.inkColor,
   tabBarInactiveTintColor: messagesColors.hint,
   tabBarLabel: TabLabel,
+  // Named by that label alone: a name of its own would differ from what the fading copies show.
+  tabBarAccessibilityLabel: '',
   tabBarPressColor: 'transparent',
   tabBarPressOpacity: 1,
 };

@@ -45,8 +45,8 @@ describe('MembersList', () => {
         setMemberSelected={setMemberSelected}
       />,
     );
-    expect(screen.getByRole('radio', { name: /Ada Neri/ })).toBeChecked();
-    expect(screen.getByTestId('member-row-bob')).not.toBeChecked();
+    expect(screen.getByRole('button', { name: /Ada Neri/ })).toBeSelected();
+    expect(screen.getByTestId('member-row-bob')).not.toBeSelected();
     fireEvent.press(screen.getByTestId('member-row-ada'));
     expect(setMemberSelected).toHaveBeenCalledWith(ada);
   });

@@ -4,6 +4,7 @@ import { Text } from '../Text';
 import type { Player } from '../../config/types';
 import { Member } from '../Member';
 import { membersListStyles as styles } from './styles';
+import { toggleState } from '../../utils/toggleState';
 
 const noop = () => {};
 
@@ -85,9 +86,11 @@ export function MembersList({
         return enableSelect ? (
           <Pressable
             testID={`member-row-${item.uid}`}
-            // Several rows toggle as checks; the one choice is a choice among the rows.
-            accessibilityRole={multiSelect ? 'checkbox' : 'radio'}
-            aria-checked={isChecked(item)}
+            // Several rows toggle as checks; the one choice hands its player on (to a sheet, a
+            // form) at every press, even when already chosen, so it reads as a button that
+            // stays on.
+            accessibilityRole={multiSelect ? 'checkbox' : 'button'}
+            {...(multiSelect ? { 'aria-checked': isChecked(item) } : toggleState(isChecked(item)))}
             style={[styles.row, styles.selectable]}
             onPress={() => onPress(item)}
           >

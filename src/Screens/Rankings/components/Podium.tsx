@@ -43,6 +43,7 @@ export function Podium({ player, isCard = false, setPlayerSelected }: PodiumProp
       person={player}
       size={size}
       initialsSize={isCard ? 16 : 18}
+      label={isCard || !setPlayerSelected ? undefined : firstNameLine(player)}
       style={{
         borderWidth: RING_WIDTH,
         borderColor: colors.ring,
@@ -58,11 +59,7 @@ export function Podium({ player, isCard = false, setPlayerSelected }: PodiumProp
       {isCard || !setPlayerSelected ? (
         avatar
       ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={firstNameLine(player)}
-          onPress={() => setPlayerSelected(player)}
-        >
+        <Pressable accessibilityRole="button" onPress={() => setPlayerSelected(player)}>
           {avatar}
         </Pressable>
       )}

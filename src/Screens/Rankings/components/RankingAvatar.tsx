@@ -15,6 +15,11 @@ export type RankingAvatarProps = {
   accountName?: 'company_name' | 'business_name';
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * The player's name, where the avatar alone stands for him (the button that opens his sheet):
+   * the avatar is then a picture of that name, initials included.
+   */
+  label?: string;
 };
 
 /**
@@ -28,22 +33,27 @@ export function RankingAvatar({
   accountName,
   style,
   testID = 'ranking-avatar',
+  label,
 }: RankingAvatarProps) {
   const circle = { width: size, height: size, borderRadius: size / 2 };
+  const named = label
+    ? ({ accessible: true, accessibilityRole: 'image', accessibilityLabel: label } as const)
+    : {};
   if (typeof person.avatar === 'string' && person.avatar.trim() !== '') {
     return (
-      <View testID={testID} style={[styles.round, circle, style]}>
+      <View {...named} testID={testID} style={[styles.round, circle, style]}>
         <Image testID={`${testID}-picture`} source={{ uri: person.avatar }} style={styles.fill} />
       </View>
     );
   }
   return (
     <View
+      {...named}
       testID={testID}
       style={[styles.round, circle, { backgroundColor: getAvatarColor() }, style]}
     >
       <Text
-        {...DECORATIVE}
+        {...(label ? {} : DECORATIVE)}
         testID={`${testID}-initials`}
         style={[styles.initials, { fontSize: initialsSize }]}
       >

@@ -130,10 +130,14 @@ function RankingPlayerRowView({
         <Pressable
           testID="line-avatar"
           accessibilityRole="button"
-          accessibilityLabel={lineName(player)}
           onPress={() => setPlayerSelected(player)}
         >
-          <RankingAvatar person={player} size={AVATAR_LINE} initialsSize={18} />
+          <RankingAvatar
+            person={player}
+            size={AVATAR_LINE}
+            initialsSize={18}
+            label={lineName(player)}
+          />
         </Pressable>
         <Pressable
           testID="line-toggle"
