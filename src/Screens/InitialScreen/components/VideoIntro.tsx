@@ -2,6 +2,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Easing, View } from 'react-native';
 import { Animated } from '../../../platform/animated';
+import { playClip } from '../../../platform/video';
 
 import { Image } from '../../../components/Image';
 import { videoOpts } from '../../../config/videoOpts';
@@ -93,7 +94,7 @@ export function VideoIntro({ opts = videoOpts }: VideoIntroProps) {
   useEffect(() => {
     if (!focused) return undefined;
     cancelPause();
-    if (clipShown) player.play();
+    if (clipShown) playClip(player);
     fadeTo(opacity, 1);
     return () => {
       fadeTo(opacity, 0);
