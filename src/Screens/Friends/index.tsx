@@ -6,11 +6,10 @@ import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { HeaderEvent } from '../../components/HeaderEvent';
-import { Image } from '../../components/Image';
+import { FriendsDrawing } from '../../components/Drawings';
 import { LoadFailed } from '../../components/LoadFailed';
 import { Loader } from '../../components/Loader';
 import { Root } from '../../components/Popup';
-import { Images } from '../../config/images';
 import { friendCenterKey, useFriendCenterStatus } from '../../navigation/requests/useFriendCenter';
 import type { MainStackParams } from '../../navigation/types';
 import { useFriendService } from '../../state/friends/FriendMachineProvider';
@@ -55,7 +54,9 @@ export function Friends({ route }: Props) {
     <Root>
       <FriendFailureContext.Provider value={onFailure}>
         <View style={styles.page} testID="friends">
-          <Image source={Images.sports} style={styles.background} resizeMode="cover" />
+          <View style={styles.background} pointerEvents="none">
+            <FriendsDrawing width="100%" height="100%" fit="slice" testID="friends-drawing" />
+          </View>
           <ScrollView
             style={styles.scroll}
             stickyHeaderIndices={[0]}

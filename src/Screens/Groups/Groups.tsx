@@ -4,11 +4,10 @@ import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderEvent } from '../../components/HeaderEvent';
-import { Image } from '../../components/Image';
+import { GroupsDrawing } from '../../components/Drawings';
 import { LoadFailed } from '../../components/LoadFailed';
 import { Loader } from '../../components/Loader';
 import { Root } from '../../components/Popup';
-import { Images } from '../../config/images';
 import { BaseColor } from '../../config/theme';
 import { useGroupCenterStatus } from '../../navigation/requests/useGroupCenter';
 import type { MainStackParams } from '../../navigation/types';
@@ -42,7 +41,9 @@ export function Groups() {
   return (
     <Root>
       <View style={styles.page} testID="groups">
-        <Image source={Images.sports} style={styles.background} resizeMode="cover" />
+        <View style={styles.background} pointerEvents="none">
+          <GroupsDrawing width="100%" height="100%" fit="slice" testID="groups-drawing" />
+        </View>
         <ScrollView
           stickyHeaderIndices={[0]}
           bounces={false}

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '../../components/CustomButton';
+import { SportRatingsDrawing } from '../../components/Drawings';
 import { HeaderEvent } from '../../components/HeaderEvent';
 import type { SportRating } from '../../config/types';
 import { isInnerRouteEnabled, isSectionEnabled } from '../../navigation/sections';
@@ -24,6 +25,9 @@ export function GameLevels() {
 
   return (
     <View style={styles.page} testID="game-levels">
+      <View style={styles.picture} pointerEvents="none">
+        <SportRatingsDrawing width="100%" height="100%" testID="game-levels-drawing" />
+      </View>
       <ScrollView bounces={false} stickyHeaderIndices={[0]} contentContainerStyle={styles.scroll}>
         <HeaderEvent title="I tuoi livelli di gioco" onPressLeft={() => goBackOrHome(navigation)} />
         {sportRatings.length > 0 ? (
@@ -60,7 +64,9 @@ export function GameLevels() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE_GREY },
+  // Over the page's overflow: the picture lies partly outside the screen, low on the left.
+  page: { flex: 1, backgroundColor: PAGE_GREY, overflow: 'hidden' },
+  picture: { position: 'absolute', width: '110%', height: '80%', left: '-30%', bottom: '-15%' },
   scroll: { paddingBottom: scaleWidth(60) },
   cards: { paddingTop: scaleWidth(15) },
   button: { position: 'absolute', left: 20, right: 20, bottom: 25 },

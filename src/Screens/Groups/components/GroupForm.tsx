@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Image } from '../../../components/Image';
+import { GroupFormDrawing } from '../../../components/Drawings';
 import { Text } from '../../../components/Text';
 import { TextInputBase } from '../../../components/Text/TextInputBase';
-import { Images } from '../../../config/images';
 import { BaseColor } from '../../../config/theme';
 import { refusalMessage } from '../../../utils/refusals';
 
@@ -77,7 +76,9 @@ export const EditGroupForm = (props: FormProps) => (
 export function PrivateGroupsNote() {
   return (
     <View>
-      <Image source={Images.sports} style={formStyles.picture} resizeMode="contain" />
+      <View style={formStyles.picture}>
+        <GroupFormDrawing width="100%" height="100%" testID="group-form-drawing" />
+      </View>
       <Text style={formStyles.line}>Ricorda che i gruppi sono liste private.</Text>
       <Text style={formStyles.line}>Solo tu vedrai questo gruppo e le persone</Text>
       <Text style={formStyles.line}>che aggiungerai</Text>
