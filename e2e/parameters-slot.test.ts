@@ -10,6 +10,10 @@ test('the organiser moves her match to another start time of its day', async ({ 
   const slot = page.getByTestId('parameters-slot');
   await expect(slot.getByTestId('event-summary')).toContainText('18:00');
   await expect(slot.getByTestId('event-summary')).toContainText('19:30');
+  // The chips open on the chosen start, in view though the day starts hours before.
+  const chosen = page.getByTestId('slot-start-times').getByRole('radio', { checked: true });
+  await expect(chosen).toHaveText('18:00');
+  await expect(chosen).toBeInViewport();
   await page.getByTestId('slot-start-times').getByRole('radio', { name: '16:30' }).click();
   // The court is asked again for the new start; its answer keeps the same length.
   await expect(slot.getByTestId('event-summary')).toContainText('16:30');

@@ -85,6 +85,7 @@ export function SelectItem<T>({
 }: SelectItemProps<T>) {
   const listRef = useRef<FlatList<T>>(null);
   const retries = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const placed = useRef(false);
 
   useEffect(() => {
     const pending = retries.current;
@@ -115,6 +116,13 @@ export function SelectItem<T>({
         scrolls ? chipStyles.centred : chipStyles.atStart,
       ]}
       initialScrollIndex={initialScrollIndex}
+      // The browser's list ignores its initial index: once the chips are laid out, the chosen
+      // one is brought into view there too (where the index was honoured, nothing moves).
+      onContentSizeChange={() => {
+        if (placed.current || !initialScrollIndex || initialScrollIndex >= list.length) return;
+        placed.current = true;
+        listRef.current?.scrollToIndex({ index: initialScrollIndex, animated: false });
+      }}
       onScrollToIndexFailed={({ index }) => {
         // The chips are not measured yet: try again once they have had time to be.
         if (!initialScrollIndex) return;
