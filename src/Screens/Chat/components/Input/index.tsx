@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
+import Animated, { ZoomIn, ZoomOutDown } from 'react-native-reanimated';
 
 import { Icon, type IconName } from '../../../../components/Icon';
 import { TextInputBase } from '../../../../components/Text/TextInputBase';
@@ -131,7 +132,8 @@ export function Input({ sendMessage, user, roomName, initialText = '' }: InputPr
     <View style={styles.composer} testID="chat-composer">
       {othersTyping ? <TypingIndicator /> : null}
       {panel !== 'none' ? (
-        <View style={styles.panel}>
+        // Each panel zooms in as it opens and out downwards as it closes.
+        <Animated.View key={panel} entering={ZoomIn} exiting={ZoomOutDown} style={styles.panel}>
           {panel === 'emojis' ? (
             <EmojiPanel setTextMessage={setText} />
           ) : (
@@ -143,7 +145,7 @@ export function Input({ sendMessage, user, roomName, initialText = '' }: InputPr
               }}
             />
           )}
-        </View>
+        </Animated.View>
       ) : null}
       {failed.map((media) => (
         <FailedMedia
