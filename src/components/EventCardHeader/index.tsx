@@ -1,4 +1,4 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../Text';
 
 import type { EventListItem } from '../../config/types';
@@ -6,7 +6,14 @@ import { scaleWidth } from '../../utils/sizes';
 import { Icon } from '../Icon';
 import { SportIcon } from '../SportIcon';
 import { dateText, durationText, statusBadge, timeRangeText } from './headerTexts';
-import { eventCardHeaderStyles as styles, SPORT_ICON_COLOR, SPORT_ICON_SIZE } from './styles';
+import {
+  DATE_TYPE,
+  DRAWN_WIDTH,
+  DURATION_TYPE,
+  eventCardHeaderStyles as styles,
+  SPORT_ICON_COLOR,
+  SPORT_ICON_SIZE,
+} from './styles';
 
 export { dateText, durationText, statusBadge, timeRangeText } from './headerTexts';
 
@@ -22,6 +29,11 @@ export function EventCardHeader({ event, users, style }: EventCardHeaderProps) {
   const iconSize = scaleWidth(SPORT_ICON_SIZE);
   const badge = statusBadge(event.status);
   const duration = durationText(event.start_ts, event.end_ts);
+  // The date line is drawn for phones 412 wide: on narrower ones its type shrinks with the
+  // card, so the whole date and duration still fit.
+  const { width } = useWindowDimensions();
+  const fit = { fontSize: DATE_TYPE * Math.min(1, width / DRAWN_WIDTH) };
+  const fitSmall = { fontSize: DURATION_TYPE * Math.min(1, width / DRAWN_WIDTH) };
   return (
     <View style={[styles.header, style]} testID="event-card-header">
       <View style={styles.iconBox}>
@@ -34,12 +46,12 @@ export function EventCardHeader({ event, users, style }: EventCardHeaderProps) {
         />
       </View>
       <View style={styles.dateBox}>
-        <Text style={styles.date} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={[styles.date, fit]} numberOfLines={1} ellipsizeMode="tail">
           {dateText(event.start_ts)}
         </Text>
-        <Text style={styles.times} numberOfLines={1}>
+        <Text style={[styles.times, fit]} numberOfLines={1}>
           {timeRangeText(event.start_ts, event.end_ts)}
-          {duration ? <Text style={styles.duration}>{`  · ${duration}`}</Text> : null}
+          {duration ? <Text style={[styles.duration, fitSmall]}>{`  · ${duration}`}</Text> : null}
         </Text>
       </View>
       <View style={styles.statusBox}>

@@ -4,6 +4,11 @@ export const SPORT_ICON_SIZE = 25;
 export const SPORT_ICON_COLOR = '#222';
 export const HEADER_HEIGHT = 50;
 
+/** The phone width the card's date line is drawn for, and its type sizes there. */
+export const DRAWN_WIDTH = 412;
+export const DATE_TYPE = 15;
+export const DURATION_TYPE = 12;
+
 export const eventCardHeaderStyles = StyleSheet.create({
   header: {
     height: HEADER_HEIGHT,
@@ -18,26 +23,29 @@ export const eventCardHeaderStyles = StyleSheet.create({
     alignItems: 'flex-start',
     justifyContent: 'center',
   },
+  // The date takes the room the status leaves.
   dateBox: {
-    width: '58%',
+    flex: 1,
+    minWidth: 0,
   },
   date: {
     fontFamily: 'Cereal-Medium',
-    fontSize: 15,
+    fontSize: DATE_TYPE,
     color: '#222222',
   },
   times: {
     fontFamily: 'Cereal-Book',
-    fontSize: 15,
+    fontSize: DATE_TYPE,
     color: '#222222',
   },
   duration: {
     fontFamily: 'Cereal-Book',
-    fontSize: 12,
+    fontSize: DURATION_TYPE,
     color: '#868E96',
   },
   statusBox: {
-    width: '30%',
+    maxWidth: '30%',
+    marginLeft: 4,
     alignItems: 'flex-end',
     justifyContent: 'center',
   },

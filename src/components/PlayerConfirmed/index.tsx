@@ -37,7 +37,13 @@ function PlayerConfirmedView({
   const level = levelOf(member);
   const nameStyle = [styles.name, isCard && styles.cardName, isDarkMode && styles.darkName];
   return (
-    <View style={[styles.column, isCard && styles.cardColumn]}>
+    <View
+      style={[
+        styles.column,
+        isCard && styles.cardColumn,
+        isCard && isManager && styles.cardManagerColumn,
+      ]}
+    >
       {isManager ? (
         <Text style={[styles.manager, isCard && styles.cardManager]} numberOfLines={1}>
           Organizzatore

@@ -19,6 +19,11 @@ export const playerConfirmedStyles = StyleSheet.create({
   cardColumn: {
     height: 95,
   },
+  // The organiser's line above the ring: as tall as a lowered tile beside it, so his ring,
+  // name and level line up with theirs instead of spilling over the line.
+  cardManagerColumn: {
+    height: 115,
+  },
   manager: {
     fontFamily: 'Cereal-Book',
     fontSize: 12,
