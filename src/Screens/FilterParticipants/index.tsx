@@ -142,7 +142,7 @@ export function FilterParticipants({ route, navigation }: FilterParticipantsProp
               multiSelect
               membersSelected={selection}
               setMembersSelected={setSelection}
-              style={{ paddingBottom: 20 }}
+              style={{ paddingBottom: 20, paddingHorizontal: 20 }}
             />
             <CustomButton
               testID="filter-participants-send"

@@ -19,11 +19,14 @@ export const membersListStyles = StyleSheet.create({
   member: {
     flex: 1,
   },
+  // Four parts to one: 80% and 20% of the row, of what the check leaves when there is one.
   memberWithComparison: {
-    width: '80%',
+    flex: 4,
+    minWidth: 0,
   },
   comparison: {
     flex: 1,
+    minWidth: 0,
     alignItems: 'flex-end',
   },
   comparisonCount: {
@@ -38,6 +41,8 @@ export const membersListStyles = StyleSheet.create({
     textAlign: 'right',
   },
   check: {
+    flexShrink: 0,
+    marginLeft: 8,
     width: 25,
     height: 25,
     borderRadius: 12.5,
