@@ -54,9 +54,16 @@ async function axeFindings(page: Page): Promise<string[]> {
   );
 }
 
-/** Each screen is checked with the others in the same run, so one run lists every finding. */
+/**
+ * Each screen is checked with the others in the same run, so one run lists every finding. The
+ * check is repeated for a few seconds: a screen still fading or sliding in shows its parts half
+ * drawn (a tab's two labels mid-fade), which the rules read as they are at that instant.
+ */
 async function screenReaderCheck(page: Page, screen: string) {
-  expect.soft(await axeFindings(page), screen).toEqual([]);
+  await expect
+    .configure({ soft: true })
+    .poll(() => axeFindings(page), { message: screen, timeout: 5_000 })
+    .toEqual([]);
 }
 
 test('the welcome screen and the sign-in form say what each picture and control is', async ({

@@ -5,12 +5,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderEvent } from '../../components/HeaderEvent';
-import { Text } from '../../components/Text';
 import { BaseColor } from '../../config/theme';
 import { chatListKey } from '../../navigation/requests/useChatList';
 import type { MainStackParams } from '../../navigation/types';
 import { chatBackend } from '../../platform/chat';
-import { DECORATIVE } from '../../utils/decorative';
 import { useNotificationsList } from '../../utils/communications/useNotificationsList';
 import { Chats } from './Chats';
 import { CommunicationsList } from './CommunicationsList';
@@ -36,37 +34,12 @@ function NotificationsTab() {
   return <CommunicationsList type="notification" />;
 }
 
-const labelStyle = { fontFamily: 'Cereal-Medium', fontSize: 14 } as const;
-
-/**
- * A tab's name, drawn twice by the tab bar (in the idle and the chosen colour, one fading into
- * the other): the chosen-colour copy is hidden from screen readers, so the tab reads its name
- * once.
- */
-function TabLabel({
-  focused,
-  color,
-  children,
-}: {
-  focused: boolean;
-  color: string;
-  children: string;
-}) {
-  return (
-    <Text {...(focused ? DECORATIVE : {})} style={[labelStyle, { color }]}>
-      {children}
-    </Text>
-  );
-}
-
 const screenOptions = {
   tabBarStyle: { backgroundColor: messagesColors.tabBar },
   tabBarIndicatorStyle: { backgroundColor: BaseColor.mainColor, height: 2 },
   tabBarActiveTintColor: BaseColor.inkColor,
   tabBarInactiveTintColor: messagesColors.hint,
-  tabBarLabel: TabLabel,
-  // Named by that label alone: a name of its own would differ from what the fading copies show.
-  tabBarAccessibilityLabel: '',
+  tabBarLabelStyle: { fontFamily: 'Cereal-Medium', fontSize: 14, textTransform: 'none' as const },
   tabBarPressColor: 'transparent',
   tabBarPressOpacity: 1,
 };
