@@ -119,12 +119,12 @@ describe('useDeleteUser', () => {
     expect(url).toMatch(/\/app\/v1\/user\/delete$/);
     expect(init).toMatchObject({ method: 'DELETE', credentials: 'include' });
     expect((init.headers as Record<string, string>).Authorization).toBe('Bearer demo-token-valid');
-    // The sign-out's order: the device leaves the chat while its session works, then the server,
-    // then the chat sign-out, then what the phone keeps.
+    // The deletion goes out first; then the sign-out's order: the device leaves the chat, the
+    // chat signs out, then what the phone keeps goes.
     expect(mockLog).toEqual([
+      'user/delete',
       'expoTokens []',
       'chat/logout',
-      'user/delete',
       'CLEAR_USER_INFO',
       'switchToLOGGEDOUT',
       'firebase signOut',
@@ -150,12 +150,8 @@ describe('useDeleteUser', () => {
     await waitFor(() => expect(hook.result.current.isError).toBe(true));
     await signOutSettled();
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    // The account is still there: only the device's chat ties went, which the next check
-    // writes again.
-    expect(mockLog.filter((entry) => entry !== 'user/delete')).toEqual([
-      'expoTokens []',
-      'chat/logout',
-    ]);
+    // The account is still there, and so is everything of it on the phone.
+    expect(mockLog.filter((entry) => entry !== 'user/delete')).toEqual([]);
     expect(client.getQueryData(['friendCenter'])).toEqual({ friends: ['Marco'] });
   });
 });

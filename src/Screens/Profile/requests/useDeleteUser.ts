@@ -20,6 +20,7 @@ import { mutationState } from '../../../utils/requestUnit';
 import { plainRequest } from '../../../utils/request';
 
 export type DeletionDeps = {
+  expoToken: string | undefined;
   send: (event: GlobalAppEvent) => void;
   chatService: ChatService | undefined;
   queryClient: QueryClient;
@@ -38,10 +39,18 @@ export async function requestDeletion(): Promise<void> {
 
 /**
  * What a closed account leaves behind on the phone, cleared in the sign-out's order, each step
- * whether the one before worked. The chat machine hears it after the chat's own sign-out.
+ * whether the one before worked: the device's ties to the chat (a club's server may have cut
+ * them already with the account, and then refuses them), the chat's sign-out, which the chat
+ * machine hears after, then what the phone keeps.
  */
-export function cleanUpAfterDeletion({ send, chatService, queryClient }: DeletionDeps) {
-  return runEach(endLocalSession({ send, chatService, queryClient }), 'Eliminazione account');
+export async function cleanUpAfterDeletion({
+  expoToken,
+  send,
+  chatService,
+  queryClient,
+}: DeletionDeps): Promise<void> {
+  await releaseChatDevice(expoToken);
+  await runEach(endLocalSession({ send, chatService, queryClient }), 'Eliminazione account');
 }
 
 /**
@@ -56,12 +65,10 @@ export function useDeleteUser() {
 
   const mutation = useMutation({
     mutationFn: async () => {
-      // As at sign-out, the device leaves the chat first: the server's deletion ends the chat
-      // session that these steps prove themselves with.
-      await releaseChatDevice(expoToken);
+      // The deletion goes out the moment it is confirmed, so that it outlives the page.
       await requestDeletion();
       // The clean-up goes on after this screen has gone; a sign-in waits for it to end.
-      trackSignOut(cleanUpAfterDeletion({ send, chatService, queryClient }));
+      trackSignOut(cleanUpAfterDeletion({ expoToken, send, chatService, queryClient }));
     },
     retry: false,
   });
