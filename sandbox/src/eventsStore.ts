@@ -46,3 +46,28 @@ export function eventOfMatch(matchUid: string): EventFixture | undefined {
 export function saveEvent(event: EventFixture): void {
   events.set(event.uid, event);
 }
+
+/**
+ * The club grown `factor` times: each event gets `factor - 1` copies on its own day and hour,
+ * with uids of their own (the copy's match and booking links renamed alike), so every day list,
+ * schedule and public list holds that many more entries.
+ */
+export function scaleEvents(factor: number): void {
+  const originals = [...events.values()];
+  for (let copy = 1; copy < factor; copy++) {
+    const suffix = `-x${copy}`;
+    for (const event of originals) {
+      const twin = structuredClone(event);
+      twin.uid = `${event.uid}${suffix}`;
+      if (twin.match) twin.match.uid = `${twin.match.uid}${suffix}`;
+      if (twin.booking) twin.booking = { uid: `${twin.booking.uid}${suffix}` };
+      if (twin.event_organization) {
+        twin.event_organization = {
+          ...twin.event_organization,
+          uid: `${twin.event_organization.uid}${suffix}`,
+        };
+      }
+      events.set(twin.uid, twin);
+    }
+  }
+}

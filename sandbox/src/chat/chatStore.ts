@@ -223,3 +223,30 @@ export function storeMessage(roomId: string, message: StoredMessage): StoredMess
 }
 
 export const roomMessages = (roomId: string): StoredMessage[] => data.messages.get(roomId) ?? [];
+
+/**
+ * Fills a room up to `count` messages with older texts of its members, one a minute back from
+ * its oldest, so that a room holds as many as a busy club's would.
+ */
+export function fillRoom(roomId: string, count: number): void {
+  const room = data.rooms.get(roomId);
+  if (!room || room.userIds.length === 0) return;
+  const list = data.messages.get(roomId) ?? [];
+  const oldest = list.reduce((at, message) => Math.min(at, message.createdAt), Date.now());
+  const older: StoredMessage[] = [];
+  for (let index = list.length; index < count; index++) {
+    const author = room.userIds[index % room.userIds.length];
+    const user = data.users.get(author);
+    older.push({
+      id: `filled-${index}`,
+      type: 'text',
+      text: `Messaggio ${index + 1}`,
+      firstName: user?.firstName ?? '',
+      latName: user?.lastName ?? '',
+      author: { id: author },
+      createdAt: oldest - (index - list.length + 1) * 60000,
+    });
+  }
+  data.messages.set(roomId, [...older.reverse(), ...list]);
+  changed({ kind: 'messages', id: roomId });
+}

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { chatControls, resetChatService } from '../chat';
+import { fillRoom } from '../chat/chatStore';
 import { ApiError } from '../errors';
 import {
   addDelay,
@@ -11,7 +12,7 @@ import {
   revokeToken,
   snapshot,
 } from '../store';
-import { resetEvents } from '../eventsStore';
+import { resetEvents, scaleEvents } from '../eventsStore';
 import { resetParameters } from '../parametersStore';
 import { credentialCodes, resetAccount } from './account';
 import { resetAuth } from './auth';
@@ -19,19 +20,19 @@ import { bookingDeadlineControl } from './bookings';
 import { callLogControl, resetCallLog } from './callLog';
 import { clubFlagsControl, resetClubFlags } from './clubFlags';
 import { deviceControl, resetDevice } from './device';
-import { resetHome } from './home';
+import { resetHome, scaleLatestResults } from './home';
 import { menuControl, resetMenu } from './menu';
 import { invitationsControl, resetInvitations } from './ownLists';
 import { resetOrganizationNumbers } from './organizations';
 import { resetProviders } from './providers';
-import { resetRankings } from './rankings';
+import { resetRankings, scaleRankings } from './rankings';
 import { resetSignup, signupConfigControl } from './signup';
 import { resetSocial } from './social';
 import { resetUpdates, updatesControl } from './updates';
 import { resetSignOut, signOutControl } from './signOut';
 import { codesControl, resetVerification } from './verification';
 import { resetSportRatings } from './ratings';
-import { resetNotifications } from './notifications';
+import { resetNotifications, scaleNotifications } from './notifications';
 import { resetJoining } from './joining';
 
 type Body = Record<string, unknown>;
@@ -176,6 +177,29 @@ export const controlActions: Record<string, ControlAction> = {
   },
 
   state: { method: 'GET', run: () => snapshot() },
+
+  // The club grown `factor` times (at most 200) from what it holds now, for the scale
+  // benchmark: club news, notifications, bookings and matches of every day, latest results,
+  // rankings and their players; `chatMessages` fills the room `chatRoom` (by default the demo
+  // booking's) up to that many messages.
+  scale: {
+    method: 'POST',
+    run: ({ factor = 1, chatRoom = 'chat-booking-288', chatMessages }) => {
+      if (!isIntegerIn(factor, 1, 200)) throw badRequest('factor deve essere tra 1 e 200');
+      if (typeof chatRoom !== 'string') throw badRequest('chatRoom non valido');
+      if (chatMessages !== undefined && !isIntegerIn(chatMessages, 0, 100000)) {
+        throw badRequest('chatMessages deve essere tra 0 e 100000');
+      }
+      if (factor > 1) {
+        scaleEvents(factor);
+        scaleNotifications(factor);
+        scaleLatestResults(factor);
+        scaleRankings(factor);
+      }
+      if (chatMessages !== undefined) fillRoom(chatRoom, chatMessages);
+      return { ok: true };
+    },
+  },
 
   menu: menuControl,
 

@@ -31,7 +31,18 @@ const nowText = () => {
 /** Each member's active days, keyed by member id; seeded from the fixtures at every reset. */
 let boards = new Map<number, SavedDay[]>();
 
+/** The club's latest results, as many as the scale lever made them. */
+let results = latestResults;
+
+/** `factor` times the latest results, the copies naming the copied bookings of the events. */
+export function scaleLatestResults(factor: number) {
+  results = Array.from({ length: factor }, (_, copy) =>
+    latestResults.map((entry) => (copy === 0 ? entry : { ...entry, uid: `${entry.uid}-x${copy}` })),
+  ).flat();
+}
+
 export function resetHome() {
+  results = latestResults;
   boards = new Map(
     Object.entries(wantToPlayDays).map(([id, days]) => [
       Number(id),
@@ -140,7 +151,7 @@ export const homeRoutes: FastifyPluginAsync<RouteOptions> = async (api, { public
         { ...person, is_logged_user: person.uid === uid && person.is_guest !== true },
         publicUrl,
       );
-    return latestResults.map((entry) => ({
+    return results.map((entry) => ({
       ...entry,
       booker: mark(entry.booker),
       players: entry.players.map(mark),

@@ -24,6 +24,17 @@ export function resetNotifications() {
   notifications = notificationFixtures();
 }
 
+/** `factor` times the club messages and the notifications, the copies under ids of their own. */
+export function scaleNotifications(factor: number) {
+  const messages = [...clubMessages];
+  const own = [...notifications];
+  const step = 100000;
+  for (let copy = 1; copy < factor; copy++) {
+    clubMessages.push(...messages.map((m) => ({ ...m, object_id: m.object_id + copy * step })));
+    notifications.push(...own.map((entry) => ({ ...entry, id: entry.id + copy * step })));
+  }
+}
+
 const idOf = (request: FastifyRequest) => (request.params as { id: string }).id;
 
 function clubMessageOf(request: FastifyRequest): ClubMessageFixture {

@@ -23,6 +23,26 @@ export function resetRankings() {
   rankings = rankingFixtures();
 }
 
+/**
+ * `factor` times the rankings and, in each of the club's own, `factor` times its players; a
+ * copied ranking shares its original's players, as the lever only needs more of them to read.
+ */
+export function scaleRankings(factor: number) {
+  const originals = rankings;
+  for (const ranking of originals) {
+    const players = [...ranking.players];
+    for (let copy = 1; copy < factor; copy++) {
+      ranking.players.push(...players.map((p) => ({ ...p, uid: `${p.uid}-x${copy}` })));
+    }
+  }
+  const step = 100000;
+  rankings = Array.from({ length: factor }, (_, copy) =>
+    originals.map((ranking) =>
+      copy === 0 ? ranking : { ...ranking, id: ranking.id + copy * step },
+    ),
+  ).flat();
+}
+
 function rankingOf(id: string): RankingFixture {
   const ranking = rankings.find((entry) => String(entry.id) === id);
   if (!ranking) throw new ApiError(404, 'Classifica non trovata');
@@ -63,11 +83,15 @@ export const rankingRoutes: FastifyPluginAsync<RouteOptions> = async (api, { pub
     const { member } = requireMember(request);
     const home = request.query.home !== undefined;
     return rankings.map((ranking) => {
-      const lines = ranking.players.map((player, index) =>
-        lineOf(player, index, member, publicUrl),
-      );
-      const shown = lines.slice(0, home ? HOME_LINES : LIST_LINES);
-      const own = lines.find((line) => line.is_logged_user);
+      const count = home ? HOME_LINES : LIST_LINES;
+      const shown = ranking.players
+        .slice(0, count)
+        .map((player, index) => lineOf(player, index, member, publicUrl));
+      const ownIndex = ranking.players.findIndex((player) => player.uid === personUid(member));
+      const own =
+        ownIndex < 0
+          ? undefined
+          : (shown[ownIndex] ?? lineOf(ranking.players[ownIndex], ownIndex, member, publicUrl));
       // The card shows the member's own place beside the podium when it lies below it.
       if (!home && own && !shown.includes(own)) shown.push(own);
       return {
