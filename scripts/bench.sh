@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Start-up benchmark on a fresh web build and a fresh sandbox club (see scripts/bench.ts).
-# Options go on to bench.ts: --runs N (cold starts of each build, 5 by default), --no-heap.
+# Options go on to bench.ts: --runs N (cold starts of each build, 5 by default), --no-heap;
+# --scale measures the app at 1, 10 and 100 times the club's data instead (--factors 1,10).
 # It prints figures only: it fails nothing and is not part of the test command.
 set -euo pipefail
 cd "$(dirname "$0")/.."

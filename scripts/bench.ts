@@ -6,8 +6,11 @@
 // for people to read; it checks nothing, fails nothing and stores nothing, so it never belongs in
 // the test command.
 //
+// With --scale it measures instead how the app's cost grows with the club's data (see
+// bench/scale.ts), at the factors --factors lists (1,10,100 by default).
+//
 // Usage (bench.sh does all of it): bash scripts/export-web.sh dist-bench &&
-//   tsx scripts/bench.ts dist-bench [--runs N] [--no-heap]
+//   tsx scripts/bench.ts dist-bench [--runs N] [--no-heap] [--scale [--factors 1,10,100]]
 import { chromium } from '@playwright/test';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -22,6 +25,7 @@ import {
 } from './bench/coldStart';
 import { measureHeap, type HeapResult } from './bench/heap';
 import { report } from './bench/report';
+import { scaleReport, scaleRun, type ScaleRun } from './bench/scale';
 import { inUse, startChild, stopChildren, waitForUrl } from './bench/servers';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -31,9 +35,19 @@ const args = process.argv.slice(2);
 const runsAt = args.indexOf('--runs');
 const RUNS = runsAt >= 0 ? Math.max(1, Number(args[runsAt + 1]) || 1) : 5;
 const HEAP = !args.includes('--no-heap');
+const SCALE = args.includes('--scale');
+const factorsAt = args.indexOf('--factors');
+const FACTORS =
+  factorsAt >= 0
+    ? args[factorsAt + 1]
+        .split(',')
+        .map(Number)
+        .filter((factor) => Number.isInteger(factor) && factor >= 1)
+    : [1, 10, 100];
 const DIST = path.resolve(
   ROOT,
-  args.find((arg, i) => !arg.startsWith('--') && args[i - 1] !== '--runs') ?? 'dist-bench',
+  args.find((arg, i) => !arg.startsWith('--') && !['--runs', '--factors'].includes(args[i - 1])) ??
+    'dist-bench',
 );
 const BLANK_FOLDER = path.resolve(ROOT, `${path.basename(DIST)}-blank`);
 
@@ -109,6 +123,34 @@ async function signInsWithoutPreflights(app: Build) {
   }
 }
 
+/** The scale benchmark: each factor in turn against the same sandbox, then one table. */
+async function scaleMain() {
+  const sandbox = startChild(ROOT, ['sandbox/src/main.ts'], {
+    PORT: String(SANDBOX_PORT),
+    SANDBOX_CONTROL: '1',
+    SANDBOX_LATENCY_MS: String(LATENCY_MS),
+    APP_ORIGINS: `http://localhost:${APP_PORT},http://127.0.0.1:${APP_PORT}`,
+  });
+  const server = startChild(ROOT, ['scripts/serve-web.ts', DIST, String(APP_PORT), '--gzip'], {});
+  await waitForUrl(`${SANDBOX_URL}/app/v1/home`, sandbox);
+  const appUrl = `http://localhost:${APP_PORT}/`;
+  await waitForUrl(appUrl, server);
+  const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true });
+  try {
+    const runs: ScaleRun[] = [];
+    for (const factor of FACTORS) {
+      runs.push(
+        await scaleRun(browser, appUrl, SANDBOX_URL, factor, (step) =>
+          process.stdout.write(`${step}...`.padEnd(40) + '\r'),
+        ),
+      );
+    }
+    scaleReport(runs);
+  } finally {
+    await browser.close();
+  }
+}
+
 async function main() {
   if (!existsSync(path.join(DIST, 'index.html'))) {
     throw new Error(
@@ -121,6 +163,7 @@ async function main() {
   for (const port of [SANDBOX_PORT, APP_PORT, BLANK_PORT, HINTED_BLANK_PORT]) {
     if (await inUse(port)) throw new Error(`port ${port} is in use; stop what listens there first`);
   }
+  if (SCALE) return scaleMain();
   console.log(`Building the blank Expo app into ${path.relative(ROOT, BLANK_FOLDER)}...`);
   const blankDist = buildBlankApp(ROOT, BLANK_FOLDER, exportEnv());
   const hintedBlankDist = hintBlankBuild(blankDist);
