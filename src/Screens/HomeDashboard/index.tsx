@@ -1,8 +1,17 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useState,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
+import { HorizontalStrip } from '../../components/HorizontalStrip';
 import { Spinner } from '../../components/Spinner';
+import type { EventListItem } from '../../config/types';
 import type { HomeTabsParams, MainStackParams } from '../../navigation/types';
 import { BookingsInfo, OrganizationsInfo } from './components/Counters';
 import { FeaturedBlock } from './components/FeaturedBlock';
@@ -19,7 +28,14 @@ import { dashboardStyles as styles } from './dashboardStyles';
 import { homeColors } from './homeStyles';
 import { Play } from './Play';
 import { useHomeData } from './useHomeData';
+import { useGrowingCount } from './useGrowingCount';
 import { useHomeRefresh } from './useHomeRefresh';
+
+const Result = memo(LatestResult);
+const Ranking = memo(HomeRankings);
+const RESULT_WIDTH = styles.result.width as number;
+const resultKey = (event: EventListItem) => event.uid;
+const renderResult = (event: EventListItem) => <Result event={event} />;
 
 /** However fast the answers come, the Home opens on its spinner for this long. */
 export const HOME_SPINNER_MS = 2200;
@@ -37,6 +53,7 @@ export function HomeDashboard({ showTabInHome, setShowTabInHome }: HomeDashboard
   const { refreshing, onRefresh } = useHomeRefresh(data.refetchNotifications);
   const [spinner, setSpinner] = useState(true);
   const [play, setPlay] = useState(false);
+  const { shown: rankingsShown, onScroll } = useGrowingCount(data.rankings?.length ?? 0);
 
   useEffect(() => {
     const timer = setTimeout(() => setSpinner(false), HOME_SPINNER_MS);
@@ -61,6 +78,8 @@ export function HomeDashboard({ showTabInHome, setShowTabInHome }: HomeDashboard
       />
       <ScrollView
         contentContainerStyle={styles.scroll}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         testID="home-scroll"
       >
@@ -155,16 +174,15 @@ export function HomeDashboard({ showTabInHome, setShowTabInHome }: HomeDashboard
               description="Fatti notare! Inserisci sempre il risultato."
               testID="home-results-title"
             />
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.strip}
+            <HorizontalStrip
+              data={data.latestResults}
+              itemWidth={RESULT_WIDTH}
+              gap={styles.strip.gap}
+              inset={styles.strip.paddingHorizontal}
+              keyOf={resultKey}
+              renderItem={renderResult}
               testID="home-results"
-            >
-              {data.latestResults.map((event) => (
-                <LatestResult key={event.uid} event={event} />
-              ))}
-            </ScrollView>
+            />
           </>
         ) : null}
         {data.rankings ? (
@@ -176,8 +194,12 @@ export function HomeDashboard({ showTabInHome, setShowTabInHome }: HomeDashboard
               onDots={() => navigation.navigate('RankingsList')}
               testID="home-rankings-title"
             />
-            {data.rankings.map((ranking, index, all) => (
-              <HomeRankings key={ranking.id} ranking={ranking} isLast={index === all.length - 1} />
+            {data.rankings.slice(0, rankingsShown).map((ranking, index, shown) => (
+              <Ranking
+                key={ranking.id}
+                ranking={ranking}
+                isLast={index === shown.length - 1 && shown.length === data.rankings?.length}
+              />
             ))}
           </>
         ) : null}

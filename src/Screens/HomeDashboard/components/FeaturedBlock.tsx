@@ -1,8 +1,10 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { Carousel } from '../../../components/Carousel';
-import { EventCard } from '../../../components/EventCard';
+import { cardSize, EventCard } from '../../../components/EventCard';
+import { eventCardStyles } from '../../../components/EventCard/styles';
 import { Icon } from '../../../components/Icon';
 import { Loader } from '../../../components/Loader';
 import { Text } from '../../../components/Text';
@@ -15,6 +17,12 @@ import { SectionTitle, SportChips } from './sectionParts';
 
 const SLIDE_INSET = 30;
 const INACTIVE_SCALE = 0.95;
+
+const Card = memo(EventCard);
+const keyOf = (entry: EventListItem) => entry.uid;
+const renderSlide = (entry: EventListItem) => (
+  <Card event={entry} routeNameDetails={featuredRoute(entry)} />
+);
 
 function Tile({
   label,
@@ -55,7 +63,16 @@ export function FeaturedBlock({
 }) {
   const navigation = useNavigation<NavigationProp<MainStackParams>>();
   const { width } = useWindowDimensions();
-  const openList = () => navigation.navigate('OrganizationsList');
+  // A covered Home does no work: the carousel waits until the member is back.
+  const focused = useIsFocused();
+  const openList = useCallback(() => navigation.navigate('OrganizationsList'), [navigation]);
+  // Each card's height is known from its record: the strip is as tall as the tallest, drawn or not.
+  const minHeight = useMemo(
+    () =>
+      featured.reduce((tallest, entry) => Math.max(tallest, cardSize(entry).card), 0) +
+      Number(eventCardStyles.card.marginBottom ?? 0),
+    [featured],
+  );
   return (
     <View testID="home-featured">
       <View style={[styles.thinLineBox]} />
@@ -91,14 +108,14 @@ export function FeaturedBlock({
           <SportChips chips={chips} testID="home-featured-chips" />
           <Carousel
             data={featured}
-            keyOf={(entry) => entry.uid}
+            keyOf={keyOf}
             width={width}
             itemWidth={width - SLIDE_INSET}
             autoplayMs={5000}
+            paused={!focused}
             inactiveScale={INACTIVE_SCALE}
-            renderItem={(entry) => (
-              <EventCard event={entry} routeNameDetails={featuredRoute(entry)} />
-            )}
+            minHeight={featured.length > 0 ? minHeight : undefined}
+            renderItem={renderSlide}
             testID="home-featured-carousel"
           />
         </>

@@ -2,9 +2,10 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useSelector } from '@xstate/react';
 import dayjs from 'dayjs';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { Pressable, View } from 'react-native';
 
+import { HorizontalStrip } from '../../../components/HorizontalStrip';
 import { LoadFailed } from '../../../components/LoadFailed';
 import { Icon } from '../../../components/Icon';
 import { Loader } from '../../../components/Loader';
@@ -28,7 +29,13 @@ const newsDate = (timestamp: unknown) =>
     ? dayjs.unix(timestamp).locale('it').format('ddd DD MMMM YYYY')
     : '';
 
-function NewsCard({ entry, index }: { entry: ClubCommunication; index: number }) {
+const NewsCard = memo(function NewsCard({
+  entry,
+  index,
+}: {
+  entry: ClubCommunication;
+  index: number;
+}) {
   const navigation = useNavigation<NavigationProp<MainStackParams>>();
   const picture = newsPictureName(index);
   const title = newsTitle(entry);
@@ -63,7 +70,13 @@ function NewsCard({ entry, index }: { entry: ClubCommunication; index: number })
       </View>
     </Pressable>
   );
-}
+});
+
+const NEWS_WIDTH = styles.newsCard.width as number;
+const newsKey = (entry: ClubCommunication, index: number) => `${entry.object_id ?? ''}-${index}`;
+const renderNews = (entry: ClubCommunication, index: number) => (
+  <NewsCard entry={entry} index={index} />
+);
 
 function NewsOfService({ service }: { service: CommunicationsService }) {
   const news = useSelector(service, (snapshot) => snapshot.context.clubCommunications);
@@ -91,16 +104,15 @@ function NewsOfService({ service }: { service: CommunicationsService }) {
     );
   }
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.strip}
+    <HorizontalStrip
+      data={ordered}
+      itemWidth={NEWS_WIDTH}
+      gap={styles.strip.gap}
+      inset={styles.strip.paddingHorizontal}
+      keyOf={newsKey}
+      renderItem={renderNews}
       testID="home-news"
-    >
-      {ordered.map((entry, index) => (
-        <NewsCard key={`${entry.object_id ?? ''}-${index}`} entry={entry} index={index} />
-      ))}
-    </ScrollView>
+    />
   );
 }
 

@@ -1,9 +1,11 @@
-import { ScrollView } from 'react-native';
+import { memo, useCallback } from 'react';
 
+import { HorizontalStrip } from '../../../components/HorizontalStrip';
 import { Loader } from '../../../components/Loader';
 import type { EventScheduleStats } from '../../../config/types';
 import { dashboardStyles as styles } from '../dashboardStyles';
 import type { SportChip } from '../homeData';
+import { homeStyles } from '../homeStyles';
 import { HomeEventCard } from './HomeEventCard';
 import { EmptyEventList, SportChips } from './sectionParts';
 
@@ -16,6 +18,10 @@ export type ScheduleStripProps = {
   empty: { lines: string[]; button: string; arrowColor: string; onPress: () => void };
   testID: string;
 };
+
+const Card = memo(HomeEventCard);
+const CARD_WIDTH = homeStyles.eventCard.width as number;
+const keyOf = (event: EventScheduleStats) => event.uid;
 
 /**
  * A schedule of the stats: a loading box while they load, nothing after a failure, else the
@@ -30,22 +36,25 @@ export function ScheduleStrip({
   empty,
   testID,
 }: ScheduleStripProps) {
+  const renderCard = useCallback(
+    (event: EventScheduleStats) => <Card event={event} routeNameDetails={route} />,
+    [route],
+  );
   if (busy) return <Loader style={styles.loadingBox} testID={`${testID}-loading`} />;
   if (!succeeded || !schedule) return null;
   if (schedule.length === 0) return <EmptyEventList {...empty} testID={`${testID}-empty`} />;
   return (
     <>
       <SportChips chips={chips} testID={`${testID}-chips`} />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.strip}
+      <HorizontalStrip
+        data={schedule}
+        itemWidth={CARD_WIDTH}
+        gap={styles.strip.gap}
+        inset={styles.strip.paddingHorizontal}
+        keyOf={keyOf}
+        renderItem={renderCard}
         testID={testID}
-      >
-        {schedule.map((event) => (
-          <HomeEventCard key={event.uid} event={event} routeNameDetails={route} />
-        ))}
-      </ScrollView>
+      />
     </>
   );
 }
