@@ -1,12 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useState,
-  type Dispatch,
-  type SetStateAction,
-} from 'react';
+import { memo, useCallback, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { HorizontalStrip } from '../../components/HorizontalStrip';

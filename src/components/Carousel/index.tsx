@@ -41,9 +41,7 @@ type SlideProps = {
 };
 
 const Slide = memo(function Slide({ item, index, width, scale, renderItem }: SlideProps) {
-  return (
-    <View style={{ width, transform: [{ scale }] }}>{renderItem(item as never, index)}</View>
-  );
+  return <View style={{ width, transform: [{ scale }] }}>{renderItem(item as never, index)}</View>;
 });
 
 /**
