@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { BlurView } from 'expo-blur';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -66,6 +66,19 @@ export function BookingsList() {
   const [result, setResult] = useState<ResultEntry>();
   const [positions, setPositions] = useState<PlayerPosition[]>();
   const [moved, setMoved] = useState(false);
+  // Stable, so that a day's cards are drawn again only when their own records change.
+  const renderCard = useCallback(
+    (event: EventListItem) => (
+      <EventCard
+        event={event}
+        routeNameDetails="BookingDetails"
+        setModalResultVisible={setResultOpen}
+        setModalConfirmPlayersVisible={setPositionsOpen}
+        setEventSelected={setSelectedEvent}
+      />
+    ),
+    [],
+  );
 
   const inputs = {
     ...listFilterInputs({ filterState, sport, surface, coverage }),
@@ -203,15 +216,7 @@ export function BookingsList() {
                 refreshing={false}
                 onRefresh={onRefresh}
                 emptyLead="Nessuna prenotazione per"
-                renderCard={(event) => (
-                  <EventCard
-                    event={event}
-                    routeNameDetails="BookingDetails"
-                    setModalResultVisible={setResultOpen}
-                    setModalConfirmPlayersVisible={setPositionsOpen}
-                    setEventSelected={setSelectedEvent}
-                  />
-                )}
+                renderCard={renderCard}
               />
             </Calendar>
           )}

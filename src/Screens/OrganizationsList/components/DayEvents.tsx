@@ -1,7 +1,8 @@
-import type { ReactElement } from 'react';
-import { FlatList, RefreshControl, ScrollView, View } from 'react-native';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { FlatList, RefreshControl, ScrollView, View, type ListRenderItemInfo } from 'react-native';
 
-import { EventCard } from '../../../components/EventCard';
+import { cardSize, EventCard } from '../../../components/EventCard';
+import { eventCardStyles } from '../../../components/EventCard/styles';
 import { LoadFailed } from '../../../components/LoadFailed';
 import { EventsListSkeleton } from '../../../components/Skeleton';
 import { Text } from '../../../components/Text';
@@ -24,6 +25,46 @@ type Props = {
   renderCard?: (event: EventListItem) => ReactElement;
 };
 
+type CardProps = {
+  event: EventListItem;
+  myEvent: boolean;
+  renderCard?: (event: EventListItem) => ReactElement;
+};
+
+/** One day's card, drawn again only when its own record (or how it is drawn) changes. */
+const DayCard = memo(function DayCard({ event, myEvent, renderCard }: CardProps) {
+  return (
+    <View style={styles.card}>
+      {renderCard ? (
+        renderCard(event)
+      ) : (
+        <EventCard event={event} routeNameDetails={cardRoute(event, myEvent)} />
+      )}
+    </View>
+  );
+});
+
+/** The room a card takes in the list: its own height, known from its record, and the gaps. */
+const rowHeight = (event: EventListItem) =>
+  cardSize(event).card +
+  Number(eventCardStyles.card.marginBottom ?? 0) +
+  Number(styles.card.marginBottom ?? 0);
+
+/** Where each card lies in the list, from the records alone: no card is measured to place one. */
+export function dayListLayout(events: readonly EventListItem[]) {
+  const offsets: number[] = [];
+  let offset = 0;
+  for (const event of events) {
+    offsets.push(offset);
+    offset += rowHeight(event);
+  }
+  return (_: ArrayLike<EventListItem> | null | undefined, index: number) => ({
+    length: rowHeight(events[index]),
+    offset: offsets[index],
+    index,
+  });
+}
+
 export const DAY_LIST_FAILURE = 'Errore nel caricamento dei dati. Ti invitiamo a riprovare.';
 
 /**
@@ -41,6 +82,13 @@ export function DayEvents({
   emptyLead = 'Nessuna partita in programma per',
   renderCard,
 }: Props) {
+  const getItemLayout = useMemo(() => dayListLayout(events), [events]);
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<EventListItem>) => (
+      <DayCard event={item} myEvent={myEvent} renderCard={renderCard} />
+    ),
+    [myEvent, renderCard],
+  );
   if (failed) {
     return (
       <ScrollView
@@ -69,15 +117,11 @@ export function DayEvents({
       keyExtractor={(event) => event.uid}
       showsVerticalScrollIndicator={false}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      renderItem={({ item }) => (
-        <View style={styles.card}>
-          {renderCard ? (
-            renderCard(item)
-          ) : (
-            <EventCard event={item} routeNameDetails={cardRoute(item, myEvent)} />
-          )}
-        </View>
-      )}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      initialNumToRender={4}
+      maxToRenderPerBatch={3}
+      windowSize={7}
     />
   );
 }
