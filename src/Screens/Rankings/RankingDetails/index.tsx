@@ -110,7 +110,9 @@ export function RankingDetails({ route, navigation }: RankingDetailsProps) {
         }
         ListFooterComponent={ownLineBeyond ? <MoreDots /> : null}
         onEndReached={pages.loadMore}
-        onEndReachedThreshold={0.1}
+        // The next page is asked for while several screens of lines are still ahead, so the
+        // member scrolling on seldom reaches the end before it comes.
+        onEndReachedThreshold={5}
         refreshControl={
           <RefreshControl
             refreshing={pages.refreshing}

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { RankingDetail, RankingPlayer } from '../../../config/types';
 import { useRankingDetail, useRankingPlayers } from '../requests';
@@ -32,6 +32,35 @@ function linesOf(pages: Pages): RankingPlayer[] {
     }
   }
   return lines;
+}
+
+type Built = { pages: Pages; lines: RankingPlayer[]; seen: Set<string>; last: number };
+
+/**
+ * `linesOf`, kept from one page to the next: when the new pages are the old ones with one page
+ * after the last, that page's players are added to the lines held, so a ranking of thousands
+ * does not go through every line again for each page of fifty.
+ */
+function grownLines(before: Built | undefined, pages: Pages): Built {
+  const numbers = Object.keys(pages).map(Number);
+  const added = numbers.filter((number) => before?.pages[number] !== pages[number]);
+  const kept =
+    before !== undefined &&
+    added.length === 1 &&
+    added[0] > before.last &&
+    numbers.length === Object.keys(before.pages).length + 1;
+  if (!kept) {
+    const lines = linesOf(pages);
+    return {
+      pages,
+      lines,
+      seen: new Set(lines.map((player) => player.uid)),
+      last: Math.max(-1, ...numbers),
+    };
+  }
+  const fresh = pages[added[0]].filter((player) => !before.seen.has(player.uid));
+  fresh.forEach((player) => before.seen.add(player.uid));
+  return { pages, lines: before.lines.concat(fresh), seen: before.seen, last: added[0] };
 }
 
 /**
@@ -91,7 +120,12 @@ export function useRankingPages(rankingId: number | string) {
     if (askPageAgain > 0) void refetchPage();
   }, [askPageAgain, refetchPage]);
 
-  const lines = useMemo(() => (held ? linesOf(pages) : undefined), [held, pages]);
+  const built = useRef<Built>(undefined);
+  const lines = useMemo(() => {
+    if (!held) return undefined;
+    built.current = grownLines(built.current, pages);
+    return built.current.lines;
+  }, [held, pages]);
   const podium = useMemo(() => ranking?.ranking_players.slice(0, 3) ?? [], [ranking]);
 
   const loadMore = useCallback(() => {
