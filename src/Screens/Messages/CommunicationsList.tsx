@@ -1,5 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useSelector } from '@xstate/react';
+import { useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { LoadFailed } from '../../components/LoadFailed';
@@ -30,6 +31,11 @@ const messagesOf = (club: { unread: ClubCommunication[]; read: ClubCommunication
   ...club.unread.map((entry) => ({ ...entry, unread: true })),
   ...club.read,
 ];
+
+const messageKey = (entry: ClubCommunication) => `message-${String(entry.object_id)}`;
+const renderMessage = ({ item }: { item: ClubCommunication }) => <ClubMessageItem item={item} />;
+const notificationKey = (entry: SystemNotification) => `notification-${String(entry.id)}`;
+const renderNotification = ({ item }: { item: SystemNotification }) => <Notification item={item} />;
 
 /** Still no payload: the loader's dots, or a way to ask again once its request has failed. */
 function Waiting() {
@@ -94,8 +100,9 @@ function Messages({
 }: {
   club: { unread: ClubCommunication[]; read: ClubCommunication[] } | null;
 }) {
+  // The same entries while the messages stay the same, so that no card is drawn again for nothing.
+  const entries = useMemo(() => (club ? messagesOf(club) : []), [club]);
   if (!club) return <Waiting />;
-  const entries = messagesOf(club);
   if (entries.length === 0) {
     return <EmptyList icon="envelope-open" lines={NO_MESSAGES} testID="messages-empty" />;
   }
@@ -103,8 +110,8 @@ function Messages({
     <FlatList
       style={styles.list}
       data={entries}
-      keyExtractor={(entry) => `message-${String(entry.object_id)}`}
-      renderItem={({ item }) => <ClubMessageItem item={item} />}
+      keyExtractor={messageKey}
+      renderItem={renderMessage}
     />
   );
 }
@@ -118,8 +125,8 @@ function Notifications({ list }: { list: SystemNotification[] | null }) {
     <FlatList
       style={styles.list}
       data={list}
-      keyExtractor={(entry) => `notification-${String(entry.id)}`}
-      renderItem={({ item }) => <Notification item={item} />}
+      keyExtractor={notificationKey}
+      renderItem={renderNotification}
     />
   );
 }
