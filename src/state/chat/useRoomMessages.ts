@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { chatBackend, type ChatMessage, type StoredChatMessage } from '../../platform/chat';
 
@@ -7,9 +7,7 @@ import { chatBackend, type ChatMessage, type StoredChatMessage } from '../../pla
  * what he wrote); or ended because its member signed out, when nobody is left to tell.
  */
 export type SendOutcome =
-  | { outcome: 'stored'; id: string }
-  | { outcome: 'refused' }
-  | { outcome: 'ended' };
+  { outcome: 'stored'; id: string } | { outcome: 'refused' } | { outcome: 'ended' };
 
 const endedBySignOut = (error: unknown) => (error as { kind?: unknown } | null)?.kind === 'ended';
 
@@ -71,9 +69,34 @@ export function useRoomMessages(roomId: string): RoomMessages {
   return { messages, refused, sendMessage, retry };
 }
 
+/**
+ * One listener of the backend for every component that reads the user's id (each quote of a
+ * room among them): started by the first, ended with the last.
+ */
+const userIdStore = (() => {
+  let userId: string | null = null;
+  let stop: (() => void) | null = null;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => userId,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      stop ??= chatBackend.onUserIdChange((id) => {
+        userId = id;
+        listeners.forEach((each) => each());
+      });
+      return () => {
+        listeners.delete(listener);
+        if (listeners.size > 0) return;
+        stop?.();
+        stop = null;
+        userId = null;
+      };
+    },
+  };
+})();
+
 /** The signed-in chat user's id, once the backend has restored its session. */
 export function useChatUserId(): string | null {
-  const [userId, setUserId] = useState<string | null>(null);
-  useEffect(() => chatBackend.onUserIdChange(setUserId), []);
-  return userId;
+  return useSyncExternalStore(userIdStore.subscribe, userIdStore.get, userIdStore.get);
 }

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/it';
-import { useMemo, type ReactElement, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
@@ -24,7 +24,37 @@ type Row =
   | { kind: 'message'; key: string; message: StoredChatMessage; nextInGroup: boolean }
   | { kind: 'day'; key: string; label: string };
 
-const dayOf = (message: StoredChatMessage) => dayjs(message.createdAt).format('YYYY-MM-DD');
+type MessageRow = Extract<Row, { kind: 'message' }>;
+type DayRow = Extract<Row, { kind: 'day' }>;
+
+/**
+ * Each message's day, worked out once for the message object: a stored message keeps its object
+ * from one snapshot to the next, so a new message costs one day's formatting, not the room's.
+ */
+const days = new WeakMap<StoredChatMessage, { key: string; header: DayRow }>();
+function dayOf(message: StoredChatMessage) {
+  let day = days.get(message);
+  if (!day) {
+    const at = dayjs(message.createdAt);
+    const key = at.format('YYYY-MM-DD');
+    day = {
+      key,
+      header: { kind: 'day', key: `day-${key}`, label: at.locale('it').format('dddd D') },
+    };
+    days.set(message, day);
+  }
+  return day;
+}
+
+/** The row of a message, the same object while the message and its grouping stay the same. */
+const messageRowsOf = new WeakMap<StoredChatMessage, MessageRow>();
+function rowOf(message: StoredChatMessage, nextInGroup: boolean): MessageRow {
+  const kept = messageRowsOf.get(message);
+  if (kept && kept.nextInGroup === nextInGroup) return kept;
+  const row: MessageRow = { kind: 'message', key: message.id, message, nextInGroup };
+  messageRowsOf.set(message, row);
+  return row;
+}
 
 /**
  * The rows of the list from the newest: messages, and above the first message of each day (so
@@ -36,13 +66,11 @@ export function messageRows(messages: readonly StoredChatMessage[]): Row[] {
     const message = messages[i];
     const newer = messages[i + 1];
     const older = messages[i - 1];
+    const day = dayOf(message);
     const nextInGroup =
-      !!newer && newer.author.id === message.author.id && dayOf(newer) === dayOf(message);
-    rows.push({ kind: 'message', key: message.id, message, nextInGroup });
-    if (!older || dayOf(older) !== dayOf(message)) {
-      const label = dayjs(message.createdAt).locale('it').format('dddd D');
-      rows.push({ kind: 'day', key: `day-${dayOf(message)}`, label });
-    }
+      !!newer && newer.author.id === message.author.id && dayOf(newer).key === day.key;
+    rows.push(rowOf(message, nextInGroup));
+    if (!older || dayOf(older).key !== day.key) rows.push(day.header);
   }
   return rows;
 }
@@ -74,6 +102,34 @@ type Props = {
   renderBubble?: RenderBubble;
 };
 
+type RowProps = { row: Row; own: boolean; theme: ChatTheme; renderBubble: RenderBubble };
+
+/** One row, drawn again only when its row object (or how rows are drawn) changes. */
+const RowView = memo(function RowView({ row, own, theme, renderBubble }: RowProps) {
+  if (row.kind === 'day') {
+    return <Text style={[styles.day, theme.fonts.dateDividerTextStyle]}>{row.label}</Text>;
+  }
+  const inset = {
+    paddingHorizontal: theme.insets.messageInsetsHorizontal,
+    paddingVertical: theme.insets.messageInsetsVertical,
+  };
+  return (
+    <View
+      style={[inset, own ? styles.ownRow : styles.otherRow, !row.nextInGroup && styles.groupEnd]}
+      testID={`chat-message-${row.message.id}`}
+    >
+      {renderBubble({
+        child: <MessageBody message={row.message} />,
+        message: row.message,
+        nextMessageInGroup: row.nextInGroup,
+        own,
+      })}
+    </View>
+  );
+});
+
+const keyOf = (row: Row) => row.key;
+
 /** A room's messages, newest at the bottom, with day headers and author groups. */
 export function MessageList({
   messages,
@@ -85,30 +141,17 @@ export function MessageList({
   renderBubble = plainBubble,
 }: Props) {
   const rows = useMemo(() => messageRows(messages), [messages]);
-  const inset = {
-    paddingHorizontal: theme.insets.messageInsetsHorizontal,
-    paddingVertical: theme.insets.messageInsetsVertical,
-  };
-
-  const renderRow = ({ item }: { item: Row }) => {
-    if (item.kind === 'day') {
-      return <Text style={[styles.day, theme.fonts.dateDividerTextStyle]}>{item.label}</Text>;
-    }
-    const own = item.message.author.id === userId;
-    return (
-      <View
-        style={[inset, own ? styles.ownRow : styles.otherRow, !item.nextInGroup && styles.groupEnd]}
-        testID={`chat-message-${item.message.id}`}
-      >
-        {renderBubble({
-          child: <MessageBody message={item.message} />,
-          message: item.message,
-          nextMessageInGroup: item.nextInGroup,
-          own,
-        })}
-      </View>
-    );
-  };
+  const renderRow = useCallback(
+    ({ item }: { item: Row }) => (
+      <RowView
+        row={item}
+        own={item.kind === 'message' && item.message.author.id === userId}
+        theme={theme}
+        renderBubble={renderBubble}
+      />
+    ),
+    [userId, theme, renderBubble],
+  );
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
@@ -129,7 +172,7 @@ export function MessageList({
           keyboardDismissMode="on-drag"
           keyboardShouldPersistTaps="handled"
           data={rows}
-          keyExtractor={(row) => row.key}
+          keyExtractor={keyOf}
           renderItem={renderRow}
           ListFooterComponent={footer}
         />

@@ -19,14 +19,39 @@ const pendingOf = (roomId: string) => {
 
 const changed = (roomId: string) => listeners.get(roomId)?.forEach((listener) => listener());
 
-function readList(data: unknown): StoredChatMessage[] {
+/** Two readings of one message that say the same. */
+function sameMessage(a: StoredChatMessage, b: StoredChatMessage): boolean {
+  const keys = Object.keys(a) as (keyof StoredChatMessage)[];
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => (key === 'author' ? a.author.id === b.author.id : a[key] === b[key]))
+  );
+}
+
+/**
+ * A snapshot read against the one before: a message that says the same keeps its object, so
+ * what draws the room redraws only the messages that changed.
+ */
+function readList(data: unknown, before: ReadonlyMap<string, StoredChatMessage>) {
   const list = Array.isArray(data) ? data : [];
   const now = Date.now();
   return list.flatMap((raw) => {
     const id = (raw as { id?: unknown } | null)?.id;
-    return typeof id === 'string' ? [readMessage(id, raw, false, now)] : [];
+    if (typeof id !== 'string') return [];
+    const read = readMessage(id, raw, false, now);
+    const kept = before.get(id);
+    return [kept && sameMessage(kept, read) ? kept : read];
   });
 }
+
+/** Oldest first already (as the service sends them): then no sorting is needed. */
+const inOrder = (messages: readonly StoredChatMessage[]) =>
+  messages.every(
+    (message, i) =>
+      i === 0 ||
+      messages[i - 1].createdAt < message.createdAt ||
+      (messages[i - 1].createdAt === message.createdAt && messages[i - 1].id < message.id),
+  );
 
 export function onMessages(
   roomId: string,
@@ -35,16 +60,18 @@ export function onMessages(
 ): Unsubscribe {
   checkId(roomId);
   let stored: StoredChatMessage[] | null = null;
+  let byId = new Map<string, StoredChatMessage>();
   const deliver = () => {
     if (stored === null) return;
-    const storedIds = new Set(stored.map((message) => message.id));
+    const storedIds = byId;
     const own = pendingOf(roomId);
     // A message the service has sent back needs no stand-in any more.
-    storedIds.forEach((id) => own.delete(id));
+    for (const id of own.keys()) if (storedIds.has(id)) own.delete(id);
     // Only the signed-in member's own messages on their way: never another's left on the phone.
     const uid = knownSessionUid();
     const mine = [...own.values()].filter((message) => message.author.id === uid);
-    next(sortMessages([...stored, ...mine]));
+    const all = [...stored, ...mine];
+    next(mine.length === 0 && inOrder(stored) ? all : sortMessages(all));
   };
   let set = listeners.get(roomId);
   if (!set) listeners.set(roomId, (set = new Set()));
@@ -52,7 +79,8 @@ export function onMessages(
   const stop = watch(
     { kind: 'messages', id: roomId },
     (data) => {
-      stored = readList(data);
+      stored = readList(data, byId);
+      byId = new Map(stored.map((message) => [message.id, message]));
       deliver();
     },
     fail,

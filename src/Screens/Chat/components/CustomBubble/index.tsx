@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
@@ -46,68 +47,80 @@ function Body({ message }: { message: StoredChatMessage }) {
   }
 }
 
-function Bubble({ message, nextMessageInGroup, own }: BubbleProps) {
-  const chatService = useChatService();
-  const offset = useSharedValue(0);
+const Bubble = memo(
+  function Bubble({ message, nextMessageInGroup, own }: BubbleProps) {
+    const chatService = useChatService();
+    const offset = useSharedValue(0);
 
-  const cite = () => {
-    chatService?.send({ type: 'SET_MESSAGE_CITE', shouldCite: true, ...citeOf(message) });
-    successFeedback();
-  };
+    // One gesture for the bubble's life with its message, not a new one at every drawing.
+    const swipe = useMemo(() => {
+      const cite = () => {
+        chatService?.send({ type: 'SET_MESSAGE_CITE', shouldCite: true, ...citeOf(message) });
+        successFeedback();
+      };
+      return (
+        Gesture.Pan()
+          .activeOffsetX([-DRAG_START, DRAG_START])
+          // A vertical move is the list scrolling.
+          .failOffsetY([-DRAG_START / 2, DRAG_START / 2])
+          .withTestId(`chat-bubble-${message.id}-swipe`)
+          .onUpdate((event) => {
+            offset.set(withSpring(Math.max(0, event.translationX)));
+          })
+          .onEnd((event) => {
+            if (event.translationX >= CITE_DISTANCE) scheduleOnRN(cite);
+          })
+          .onFinalize(() => {
+            offset.set(withSpring(0));
+          })
+      );
+    }, [chatService, message, offset]);
 
-  const swipe = Gesture.Pan()
-    .activeOffsetX([-DRAG_START, DRAG_START])
-    // A vertical move is the list scrolling.
-    .failOffsetY([-DRAG_START / 2, DRAG_START / 2])
-    .withTestId(`chat-bubble-${message.id}-swipe`)
-    .onUpdate((event) => {
-      offset.set(withSpring(Math.max(0, event.translationX)));
-    })
-    .onEnd((event) => {
-      if (event.translationX >= CITE_DISTANCE) scheduleOnRN(cite);
-    })
-    .onFinalize(() => {
-      offset.set(withSpring(0));
-    });
+    const moved = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+    const audio = message.type === 'audio';
 
-  const moved = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
-  const audio = message.type === 'audio';
-
-  return (
-    <GestureDetector gesture={swipe}>
-      <Animated.View
-        style={[
-          styles.bubble,
-          own ? styles.own : styles.other,
-          audio && styles.audio,
-          squareCorner(message, own, nextMessageInGroup),
-          moved,
-        ]}
-        testID={`chat-bubble-${message.id}`}
-      >
-        {own ? null : (
-          <Text style={[styles.author, { color: idColor(message.author.id) }]}>
-            {authorName(message)}
-          </Text>
-        )}
-        {message.citedAuthor !== undefined && message.citedAuthorId !== undefined ? (
-          <CitedMessage
-            citedAuthorId={message.citedAuthorId}
-            citedAuthor={message.citedAuthor}
-            payload={message.payload}
-            msgType={message.msgType}
-          />
-        ) : null}
-        <Body message={message} />
-        {audio ? null : (
-          <View style={styles.timeRow}>
-            <Text style={styles.time}>{dayjs(message.createdAt).format('HH:mm')}</Text>
-          </View>
-        )}
-      </Animated.View>
-    </GestureDetector>
-  );
-}
+    return (
+      <GestureDetector gesture={swipe}>
+        <Animated.View
+          style={[
+            styles.bubble,
+            own ? styles.own : styles.other,
+            audio && styles.audio,
+            squareCorner(message, own, nextMessageInGroup),
+            moved,
+          ]}
+          testID={`chat-bubble-${message.id}`}
+        >
+          {own ? null : (
+            <Text style={[styles.author, { color: idColor(message.author.id) }]}>
+              {authorName(message)}
+            </Text>
+          )}
+          {message.citedAuthor !== undefined && message.citedAuthorId !== undefined ? (
+            <CitedMessage
+              citedAuthorId={message.citedAuthorId}
+              citedAuthor={message.citedAuthor}
+              payload={message.payload}
+              msgType={message.msgType}
+            />
+          ) : null}
+          <Body message={message} />
+          {audio ? null : (
+            <View style={styles.timeRow}>
+              <Text style={styles.time}>{dayjs(message.createdAt).format('HH:mm')}</Text>
+            </View>
+          )}
+        </Animated.View>
+      </GestureDetector>
+    );
+  },
+  // The list's own drawing (`child`) is new at every drawing and unused here: a bubble is drawn
+  // again only when its message or its place in the group changes.
+  (before, after) =>
+    before.message === after.message &&
+    before.nextMessageInGroup === after.nextMessageInGroup &&
+    before.own === after.own,
+);
 
 /** The bubble of one message of the list. */
 export const renderBubble = (props: BubbleProps) => <Bubble {...props} />;
