@@ -11,9 +11,7 @@ jest.mock('../../utils/getFreshCookies', () => ({ getFreshCookies: jest.fn(async
 jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => undefined | (() => void)) => {
     const focused = (globalThis as { mockFocused?: boolean }).mockFocused === true;
-    jest
-      .requireActual<typeof import('react')>('react')
-      .useEffect(() => (focused ? effect() : undefined), [effect, focused]);
+    jest.requireActual<typeof import('react')>('react').useEffect(() => (focused ? effect() : undefined), [effect, focused]);
   },
 }));
 

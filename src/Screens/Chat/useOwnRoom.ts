@@ -9,9 +9,7 @@ import { CHAT_WAIT_MS } from './components/ChatWaiting';
 /** The room a chat screen stands for, when its opener named it. */
 export function ownRoomId(params: ChatScreenParams | undefined): string | undefined {
   const listEntry = params?.eventInfo?.uid;
-  return (
-    params?.roomId ?? params?.chatId ?? (typeof listEntry === 'string' ? listEntry : undefined)
-  );
+  return params?.roomId ?? params?.chatId ?? (typeof listEntry === 'string' ? listEntry : undefined);
 }
 
 const isListEntry = (info: ChatScreenParams['eventInfo']): info is ChatListItem =>
@@ -37,21 +35,17 @@ export function useOwnRoom(
     (force: boolean) => {
       if (!chatService || !roomId) return;
       waiting.current();
-      waiting.current = whenChatSignedIn(
-        chatService,
-        () => {
-          if (chatService.getSnapshot().context.currentChat?.id === roomId) return;
-          if (asked.current && !force) return;
-          asked.current = true;
-          // Without navigation: the screen is already here, a fallback must not push another.
-          chatService.send({
-            type: 'initializeFromChatList',
-            chatId: roomId,
-            eventInfo: isListEntry(eventInfo) ? eventInfo : undefined,
-          });
-        },
-        CHAT_WAIT_MS,
-      );
+      waiting.current = whenChatSignedIn(chatService, () => {
+        if (chatService.getSnapshot().context.currentChat?.id === roomId) return;
+        if (asked.current && !force) return;
+        asked.current = true;
+        // Without navigation: the screen is already here, a fallback must not push another.
+        chatService.send({
+          type: 'initializeFromChatList',
+          chatId: roomId,
+          eventInfo: isListEntry(eventInfo) ? eventInfo : undefined,
+        });
+      }, CHAT_WAIT_MS);
     },
     [chatService, roomId, eventInfo],
   );

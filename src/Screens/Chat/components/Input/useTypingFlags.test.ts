@@ -79,7 +79,9 @@ describe('the typing flags a burst of typing writes', () => {
 
 it('a slow start write is still written once per burst, and the reset goes after it', async () => {
   let landStart = () => {};
-  setTyping.mockImplementationOnce(() => new Promise<void>((resolve) => (landStart = resolve)));
+  setTyping.mockImplementationOnce(
+    () => new Promise<void>((resolve) => (landStart = resolve)),
+  );
   const { result } = renderHook(() => useTypingFlags('r-1', 'Giulia Ferri'));
   snapshot(undefined);
   // Eight keystrokes, 100 ms apart, while the start is still on its way (no echo yet).
