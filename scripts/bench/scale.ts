@@ -45,7 +45,10 @@ type ListFigures =
 
 // Runs in the page before the app: keeps the long tasks, and the first time each text "bench-N"
 // is drawn (as epoch ms, the clock the posts are stamped with).
+// tsx names the functions it compiles with a helper `__name`, which the functions handed to the
+// page then call: the page gets a harmless one.
 const WATCH_PAGE = `(() => {
+  window.__name = (fn) => fn;
   window.__longTasks = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
