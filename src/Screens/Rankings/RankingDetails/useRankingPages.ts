@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { RankingDetail, RankingPlayer } from '../../../config/types';
 import { useRankingDetail, useRankingPlayers } from '../requests';
@@ -58,9 +58,9 @@ function grownLines(before: Built | undefined, pages: Pages): Built {
       last: Math.max(-1, ...numbers),
     };
   }
-  const fresh = pages[added[0]].filter((player) => !before.seen.has(player.uid));
-  fresh.forEach((player) => before.seen.add(player.uid));
-  return { pages, lines: before.lines.concat(fresh), seen: before.seen, last: added[0] };
+  const seen = new Set(before.seen);
+  const fresh = pages[added[0]].filter((player) => !seen.has(player.uid) && !!seen.add(player.uid));
+  return { pages, lines: before.lines.concat(fresh), seen, last: added[0] };
 }
 
 /**
@@ -120,12 +120,11 @@ export function useRankingPages(rankingId: number | string) {
     if (askPageAgain > 0) void refetchPage();
   }, [askPageAgain, refetchPage]);
 
-  const built = useRef<Built>(undefined);
-  const lines = useMemo(() => {
-    if (!held) return undefined;
-    built.current = grownLines(built.current, pages);
-    return built.current.lines;
-  }, [held, pages]);
+  // The lines of the pages held, grown from those of the pages held before.
+  const [built, setBuilt] = useState<Built>();
+  const grown = held && built?.pages !== pages ? grownLines(built, pages) : built;
+  if (grown !== built) setBuilt(grown);
+  const lines = held ? grown?.lines : undefined;
   const podium = useMemo(() => ranking?.ranking_players.slice(0, 3) ?? [], [ranking]);
 
   const loadMore = useCallback(() => {
