@@ -110,7 +110,10 @@ export const eventCardBodyStyles = StyleSheet.create({
   },
 
   // Ended matches
+  // Across the whole body: within the body's row its three equal parts would otherwise take
+  // no room of their own, and the middle button would lie over both team badges.
   endedRow: {
+    width: '100%',
     height: 100,
     flexDirection: 'row',
     alignItems: 'center',
