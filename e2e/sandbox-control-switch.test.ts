@@ -82,3 +82,37 @@ test('four wrong passwords and then the right one start the count afresh', async
     expect((await signIn(DEMO_EMAIL, 'Sbagliata99')).statusCode).toBe(401);
   expect((await signIn(DEMO_EMAIL, DEMO_PASSWORD)).statusCode).toBe(200);
 });
+
+test("without the switch the providers' dialog signs in only with the provider account's password", async () => {
+  club = buildServer({ control: false });
+  const dialog = (origin: string) =>
+    club!.inject({
+      method: 'GET',
+      url: `/social/google/dialog?origin=${encodeURIComponent(origin)}`,
+    });
+  expect((await dialog('http://localhost:8081')).statusCode).toBe(200);
+  // The dialog hands its token to a window of the app only.
+  expect((await dialog('http://evil.example')).statusCode).toBe(400);
+
+  const consent = (payload: object) =>
+    club!.inject({ method: 'POST', url: '/social/google/token', payload });
+  expect((await consent({ username: DEMO_EMAIL, password: 'Sbagliata99' })).statusCode).toBe(401);
+  // Another member's own password is no consent for the provider account.
+  expect(
+    (await consent({ username: 'marco.riva@morlane.it', password: DEMO_PASSWORD })).statusCode,
+  ).toBe(401);
+  const given = await consent({ username: DEMO_EMAIL, password: DEMO_PASSWORD });
+  expect(given.statusCode).toBe(200);
+  const sso = await club!.inject({
+    method: 'POST',
+    url: '/app/v1/sso',
+    payload: { provider: 'google', access_token: given.json().access_token },
+  });
+  expect(sso.statusCode).toBe(200);
+
+  // Its wrong passwords count with the sign-in's, so neither door can be tried without end.
+  for (let i = 0; i < 4; i += 1) await consent({ username: DEMO_EMAIL, password: 'Sbagliata99' });
+  expect((await consent({ username: DEMO_EMAIL, password: DEMO_PASSWORD })).statusCode).toBe(200);
+  for (let i = 0; i < 5; i += 1) await consent({ username: DEMO_EMAIL, password: 'Sbagliata99' });
+  expect((await signIn(DEMO_EMAIL, DEMO_PASSWORD)).statusCode).toBe(429);
+});

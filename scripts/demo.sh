@@ -15,7 +15,7 @@ cat <<MSG
   Morlane is running: open http://localhost:8081/ (best in a phone-sized window, 412x915)
   Demo member: demo@morlane.it / password ${SANDBOX_DEMO_PASSWORD:-Morlane2027}
   A second member, a player of her bookings: marco.riva@morlane.it / the same password
-  (Facebook and Google sign-in are stand-ins that sign in by themselves only in the tests)
+  (Facebook and Google sign-in open the sandbox's stand-in dialog: sign in there with the same e-mail and password)
   Sandbox club API: http://localhost:8080/app/v1/
 
 MSG

@@ -185,7 +185,11 @@ export function buildServer(opts: ServerOptions): FastifyInstance {
 
   app.register(apiRoutes, { prefix: API_PREFIX.slice(0, -1), publicUrl });
   app.register(webRoutes);
-  app.register(providerRoutes, { publicUrl, automaticConsent: opts.control });
+  app.register(providerRoutes, {
+    publicUrl,
+    automaticConsent: opts.control,
+    appOrigins: [...APP_ORIGINS, ...(opts.appOrigin ?? [])],
+  });
   app.register(relayRoutes);
   app.register(relayPushRoutes);
   app.register(chatServiceRoutes, {

@@ -2,7 +2,13 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { requireMember } from '../auth';
 import { ApiError, unauthenticated } from '../errors';
-import { findMemberByCredentials, findMemberByUsername, issueToken, openSession } from '../store';
+import {
+  findMemberByCredentials,
+  findMemberByUsername,
+  issueToken,
+  openSession,
+  type Member,
+} from '../store';
 import { accountForProviderToken } from './providers';
 import { issueResetCode } from './verification';
 
@@ -49,6 +55,27 @@ function recentWrongPasswords(key: string, now: number): number[] {
   return recent;
 }
 
+/**
+ * The member a user name and password sign in, counted against the account's wrong passwords:
+ * every door that takes a password (the sign-in, the providers' dialog) goes through here.
+ */
+export function memberForPassword(username: string, password: string): Member {
+  // Checked before the password, so that a locked account gives nothing away, right or wrong.
+  const key = signInKey(username);
+  const now = Date.now();
+  const recent = recentWrongPasswords(key, now);
+  if (recent.length >= WRONG_PASSWORDS_ALLOWED) {
+    throw new ApiError(429, 'Troppi tentativi. Riprova tra qualche minuto.');
+  }
+  const member = findMemberByCredentials(username, password);
+  if (!member) {
+    wrongPasswords.set(key, [...recent, now]);
+    throw new ApiError(401, 'Credenziali non valide.');
+  }
+  wrongPasswords.delete(key);
+  return member;
+}
+
 function takeResetAllowance(username: string, now = Date.now()): boolean {
   const recent = (resetRequests.get(username) ?? []).filter((at) => now - at < RESET_WINDOW_MS);
   if (recent.length >= RESET_REQUESTS_ALLOWED) {
@@ -72,19 +99,7 @@ export const authRoutes: FastifyPluginAsync = async (api) => {
         },
       });
     }
-    // Checked before the password, so that a locked account gives nothing away, right or wrong.
-    const key = signInKey(username);
-    const now = Date.now();
-    const recent = recentWrongPasswords(key, now);
-    if (recent.length >= WRONG_PASSWORDS_ALLOWED) {
-      throw new ApiError(429, 'Troppi tentativi. Riprova tra qualche minuto.');
-    }
-    const member = findMemberByCredentials(username, password);
-    if (!member) {
-      wrongPasswords.set(key, [...recent, now]);
-      throw new ApiError(401, 'Credenziali non valide.');
-    }
-    wrongPasswords.delete(key);
+    const member = memberForPassword(username, password);
     if (!member.verified) {
       throw new ApiError(403, 'Account in attesa di verifica.', { user_id: member.id });
     }

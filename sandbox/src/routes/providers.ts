@@ -8,6 +8,7 @@ import {
 } from '../../fixtures/providers';
 import { ApiError } from '../errors';
 import { digest, randomSecret } from '../secrets';
+import { memberForPassword } from './auth';
 import type { RouteOptions } from './context';
 
 type ProviderToken = { provider: ProviderName; account: ProviderAccount };
@@ -42,7 +43,57 @@ const graphError = (status: number, message: string) =>
 export type ProviderRouteOptions = RouteOptions & {
   /** Whether the login dialog consents by itself; only a sandbox under its control switch does. */
   automaticConsent: boolean;
+  /** The app's origins: the dialog hands its token only to a window of one of these. */
+  appOrigins: string[];
 };
+
+const PROVIDER_TITLES: Record<ProviderName, string> = { facebook: 'Facebook', google: 'Google' };
+
+const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/**
+ * The provider's login dialog, opened by the app's web build in a window of its own. The member
+ * signs in with the account the provider knows (the demo member's e-mail or mobile and password)
+ * and the dialog posts the token to the app's window, to its origin only; "Annulla" and closing
+ * the window are a cancel. Under the control switch the dialog consents by itself, for the tests.
+ */
+function dialogPage(provider: ProviderName, appOrigin: string, automatic: boolean) {
+  const title = PROVIDER_TITLES[provider];
+  const settings = JSON.stringify({ provider, appOrigin, automatic }).replace(/</g, '\\u003c');
+  return `<!doctype html>
+<html lang="it"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>Accedi con ${title}</title>
+<style>body{font-family:sans-serif;max-width:360px;margin:32px auto;padding:0 16px}
+label,input,button{display:block;width:100%;box-sizing:border-box;margin:6px 0}
+input,button{padding:10px;font-size:16px}#error{color:#b00020;min-height:1.2em}</style></head>
+<body><h1>Accedi con ${title}</h1>
+<p>Morlane chiede di accedere al tuo nome e alla tua immagine del profilo.</p>
+<form id="dialog"><label for="username">Email o cellulare</label>
+<input id="username" name="username" autocomplete="username" required>
+<label for="password">Password</label>
+<input id="password" name="password" type="password" autocomplete="current-password" required>
+<p id="error" role="alert"></p>
+<button type="submit">Consenti</button><button type="button" id="cancel">Annulla</button></form>
+<script>
+const settings = ${settings};
+const hand = (answer) => {
+  if (window.opener) window.opener.postMessage({ socialLogin: settings.provider, ...answer }, settings.appOrigin);
+  window.close();
+};
+async function consent(body) {
+  const response = await fetch('token', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const answer = await response.json().catch(() => ({}));
+  if (response.ok) return hand({ access_token: answer.access_token, user_id: answer.user_id });
+  document.getElementById('error').textContent = answer.message || 'Accesso non riuscito.';
+}
+document.getElementById('dialog').addEventListener('submit', (event) => {
+  event.preventDefault();
+  consent({ username: event.target.username.value, password: event.target.password.value });
+});
+document.getElementById('cancel').addEventListener('click', () => hand({ cancelled: true }));
+if (settings.automatic) consent({});
+</script></body></html>`;
+}
 
 /**
  * Stand-ins for the two sign-in providers, used by the web build of the app.
@@ -54,19 +105,44 @@ export type ProviderRouteOptions = RouteOptions & {
  */
 export const providerRoutes: FastifyPluginAsync<ProviderRouteOptions> = async (
   app,
-  { publicUrl, automaticConsent },
+  { publicUrl, automaticConsent, appOrigins },
 ) => {
-  app.post<{ Params: { provider: string } }>('/social/:provider/token', async (request) => {
-    const { provider } = request.params;
+  const knownProvider = (provider: string): ProviderName => {
     if (provider !== 'facebook' && provider !== 'google') {
       throw new ApiError(404, 'Provider sconosciuto');
     }
-    if (!automaticConsent) {
-      throw new ApiError(403, 'Accesso con il provider non autorizzato.');
-    }
-    const { token, account } = issueProviderToken(provider);
-    return { access_token: token, user_id: account.providerUserId };
-  });
+    return provider;
+  };
+
+  app.get<{ Params: { provider: string }; Querystring: { origin?: string } }>(
+    '/social/:provider/dialog',
+    async (request, reply) => {
+      const provider = knownProvider(request.params.provider);
+      const origin = request.query.origin ?? '';
+      if (!appOrigins.includes(origin)) throw new ApiError(400, 'Origine non riconosciuta');
+      return reply
+        .type('text/html; charset=utf-8')
+        .send(dialogPage(provider, escapeHtml(origin), automaticConsent));
+    },
+  );
+
+  app.post<{ Params: { provider: string }; Body: { username?: unknown; password?: unknown } }>(
+    '/social/:provider/token',
+    async (request) => {
+      const provider = knownProvider(request.params.provider);
+      const { username, password } = request.body ?? {};
+      const account = providerAccounts[provider];
+      if (typeof username === 'string' && typeof password === 'string' && username && password) {
+        if (memberForPassword(username.trim(), password).id !== account.memberId) {
+          throw new ApiError(401, 'Credenziali non valide.');
+        }
+      } else if (!automaticConsent) {
+        throw new ApiError(403, 'Accesso con il provider non autorizzato.');
+      }
+      const { token } = issueProviderToken(provider);
+      return { access_token: token, user_id: account.providerUserId };
+    },
+  );
 
   // The picture answers with a redirect, as Facebook's does; the app keeps the final address.
   app.get<{ Params: { userId: string } }>(
