@@ -5,6 +5,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 
 import type { EventListItem } from '../../config/types';
+import { nextPageParam, type EventListPage } from '../../utils/eventLists/pagedUnits';
 import { AgendaBody, type AgendaPages } from './AgendaBody';
 
 jest.mock('@react-navigation/native', () => ({
@@ -26,18 +27,18 @@ const booking = (uid: string, start_ts: string) =>
     sport: { id: 1, name: 'Tennis', icon_name: 'tennis' },
   }) as unknown as EventListItem;
 
-function pagesOf(entries: EventListItem[], more = false): AgendaPages {
+/** One page as the paged unit holds it; whether another follows is the unit's own rule. */
+function pagesOf(entries: EventListItem[]): AgendaPages {
+  const page: EventListPage = { previousPage: null, nextPage: 1, data: { data: entries } as never };
   return {
-    data: {
-      pages: [{ previousPage: null, nextPage: 1, data: { data: entries } as never }],
-    },
+    data: { pages: [page] },
     error: null,
     isError: false,
     isFetching: false,
     isFetchingNextPage: false,
     isLoading: false,
     isSuccess: true,
-    hasNextPage: more,
+    hasNextPage: nextPageParam(page) !== undefined,
     fetchNextPage: jest.fn(),
   };
 }
@@ -84,12 +85,14 @@ describe('the agenda body', () => {
     });
   });
 
-  it('asks for the next page after a full one', () => {
+  it.each([
+    ['asks for', 10, true],
+    ['asks for no', 9, false],
+  ])('%s next page after a page of %i', (_case, length, asked) => {
     const pages = pagesOf(
-      Array.from({ length: 10 }, (_, index) => booking(`b${index}`, `${TEST_TODAY} 18:00:00`)),
-      true,
+      Array.from({ length }, (_, index) => booking(`b${index}`, `${TEST_TODAY} 18:00:00`)),
     );
     renderAgenda(pages);
-    expect(pages.fetchNextPage).toHaveBeenCalled();
+    expect((pages.fetchNextPage as jest.Mock).mock.calls.length > 0).toBe(asked);
   });
 });

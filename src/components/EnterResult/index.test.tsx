@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { EventDetail, ScoringType } from '../../config/types';
+import { resultBody } from '../../Screens/BookingsList/resultEntry';
 import { PointsInput } from '../PointsInput';
 import { EnterResult, typedSetScore, type ResultEntry, type ScoreEntry } from './index';
 import { HALF_FILLED_POINTS, HALF_FILLED_SET, NOT_WHOLE, setProblem } from './resultEntry';
@@ -24,12 +25,12 @@ const booking = (scoring: ScoringType, allowEdit = true): EventDetail => ({
   match: { uid: 'm1', results: { scoring_type: scoring, allow_edit: allowEdit } },
 });
 
-const filled = (value: unknown): boolean =>
-  typeof value === 'number' ? !Number.isNaN(value) : value === '0';
-
 type Seen = { result?: ResultEntry | null; sent: unknown[]; visible: boolean };
 
-/** Plays the booking screen: it owns the result and sends what the screens send on save. */
+/**
+ * Plays the bookings list: it owns the result, and on save records the body that the list's own
+ * builder makes of it, so a result handed back in a shape the call does not take is caught.
+ */
 function Screen({
   event,
   initial,
@@ -43,9 +44,7 @@ function Screen({
   const [visible, setVisible] = useState(true);
   const [sent] = useState<unknown[]>([]);
   const apply = () => {
-    if (Array.isArray(result)) {
-      sent.push({ sets: result.filter((set) => filled(set.team1) && filled(set.team2)) });
-    } else sent.push(result);
+    if (result) sent.push(resultBody(event, result));
   };
   onSeen({ result, sent, visible });
   return (

@@ -30,10 +30,13 @@ async function fetchPage(
   return { previousPage: page === 0 ? null : page - 1, nextPage: page + 1, data: response };
 }
 
+/** The page after a full one; none after a short one, which is the last. */
+export const nextPageParam = (last: EventListPage): number | undefined =>
+  last.data.data.length >= PAGE_SIZE ? last.nextPage : undefined;
+
 const pagingOptions = {
   initialPageParam: 0,
-  getNextPageParam: (last: EventListPage) =>
-    last.data.data.length >= PAGE_SIZE ? last.nextPage : undefined,
+  getNextPageParam: nextPageParam,
   getPreviousPageParam: (first: EventListPage) => first.previousPage ?? undefined,
 };
 

@@ -100,7 +100,9 @@ it('reads "Deseleziona tutti" only for the results in their own order', () => {
   const results = [p('a'), p('b')];
   expect(selectAllText([p('b'), p('a')], results)).toBe('Seleziona tutti');
   expect(selectAllText(results, results)).toBe('Deseleziona tutti');
-  expect(selectAllText([], [])).toBe('Deseleziona tutti');
+  // Players picked in an earlier search stay picked: the new results are not all of them.
+  expect(selectAllText([p('a'), p('b'), p('c')], results)).toBe('Seleziona tutti');
+  // A search that finds nobody offers no select-all at all: the filter screen's test shows it.
 });
 
 describe('want_to_play by gender', () => {

@@ -26,14 +26,24 @@ function renderSave() {
   const client = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retryDelay: 0 } },
   });
+  // The refresh and the report, in the order they happen: the refresh takes a while, so a
+  // success reported without waiting for it would come first.
   const order: string[] = [];
   jest.spyOn(client, 'invalidateQueries').mockImplementation(async () => {
+    await new Promise((done) => setTimeout(done, 30));
     order.push('invalidated');
   });
   const wrapper = ({ children }: PropsWithChildren) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
-  const hook = renderHook(() => useSaveUserSportRating(), { wrapper });
+  const hook = renderHook(
+    () => {
+      const save = useSaveUserSportRating();
+      if (save.isSuccess && !order.includes('reported')) order.push('reported');
+      return save;
+    },
+    { wrapper },
+  );
   return { hook, order, client };
 }
 
@@ -55,7 +65,7 @@ it('a 200 sends the choice, and refreshes the levels before it reports success',
   expect(init).toMatchObject({ method: 'POST', credentials: 'include' });
   expect(JSON.parse(init!.body as string)).toEqual({ sport_id: 4, level_uid: 'lv-bo-1' });
   expect(client.invalidateQueries).toHaveBeenCalledWith({ queryKey: ['userSportRatings'] });
-  expect(order).toEqual(['invalidated']);
+  expect(order).toEqual(['invalidated', 'reported']);
 });
 
 it.each([201, 500])('a %i fails after four attempts, and refreshes nothing', async (status) => {
