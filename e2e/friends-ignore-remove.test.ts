@@ -18,7 +18,7 @@ test('"Ignora" drops a request; a friend removed from the sheet is gone and the 
   await expect(page.getByTestId('friend-request-request-502')).toContainText('Richiesta rimossa.');
   await expect(page.getByTestId('friend-request-request-502')).toHaveCount(0);
 
-  await page.getByTestId('friend-user-2001-menu').click();
+  await page.getByTestId('friend-m-2001-menu').click();
   const sheet = page.getByTestId('friend-sheet');
   await expect(sheet).toBeVisible();
   // The sheet names the friend the other way round.
@@ -30,9 +30,9 @@ test('"Ignora" drops a request; a friend removed from the sheet is gone and the 
 
   await page.getByTestId('friend-sheet-remove').click();
   await expect(sheet).toHaveCount(0);
-  await expect(page.getByTestId('friend-user-2001')).toHaveCount(0);
+  await expect(page.getByTestId('friend-m-2001')).toHaveCount(0);
 
   const center = await demoRecord<Center>('social/friends');
   expect(center.friend_requests.map((r) => r.uid)).not.toContain('request-502');
-  expect(center.friend_list.map((f) => f.user_uid)).not.toContain('user-2001');
+  expect(center.friend_list.map((f) => f.user_uid)).not.toContain('m-2001');
 });

@@ -14,9 +14,9 @@ test('a group made without description opens in add mode; two players saved', as
   const search = page.getByTestId('edit-group-search');
   await expect(search).toBeFocused();
   await search.pressSequentially('Ri');
-  await page.getByTestId('member-user-2001-add').click();
+  await page.getByTestId('member-m-2001-add').click();
   await search.fill('Moro');
-  await page.getByTestId('member-user-2005-add').click();
+  await page.getByTestId('member-m-2006-add').click();
   await expect(page.getByTestId('group-section-adding')).toContainText('Marco');
   await expect(page.getByTestId('group-section-adding')).toContainText('Elena');
 
@@ -28,6 +28,6 @@ test('a group made without description opens in add mode; two players saved', as
   const groups = await demoRecord<Group[]>('user/groups');
   const made = groups.find((g) => g.name === 'Calcetto giovedì');
   expect(made?.description).toBe('Nessuna descrizione');
-  expect(made?.members.map((m) => m.uuid)).toEqual(['user-2001', 'user-2005']);
+  expect(made?.members.map((m) => m.uuid)).toEqual(['m-2001', 'm-2006']);
   await expect(page.getByText('2 membri')).toBeVisible();
 });

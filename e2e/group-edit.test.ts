@@ -7,8 +7,8 @@ test('a group renamed with a member fewer is saved so', async ({ page }) => {
   await openGroups(page);
   await page.getByTestId('group-group-11-edit').click();
   await expect(page.getByTestId('edit-group')).toBeVisible();
-  await page.getByTestId('member-user-2002-drop').click();
-  await expect(page.getByTestId('member-user-2002')).toHaveCount(0);
+  await page.getByTestId('member-m-2002-drop').click();
+  await expect(page.getByTestId('member-m-2002')).toHaveCount(0);
   // Add mode swaps the caption for the search, which takes the focus; "Annulla" swaps back.
   await page.getByTestId('edit-group-add-mode').click();
   await expect(page.getByTestId('edit-group-search')).toBeFocused();
@@ -26,5 +26,5 @@ test('a group renamed with a member fewer is saved so', async ({ page }) => {
   const groups = await demoRecord<Group[]>('user/groups');
   const saved = groups.find((g) => g.uuid === 'group-11');
   expect(saved?.name).toBe('Padel del mercoledì');
-  expect(saved?.members.map((m) => m.uuid)).toEqual(['user-2001', 'user-2003']);
+  expect(saved?.members.map((m) => m.uuid)).toEqual(['m-2001', 'user-2003']);
 });

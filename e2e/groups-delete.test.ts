@@ -7,8 +7,8 @@ test('the groups unfold; deleting both leaves the empty state', async ({ page })
   await expect(group).toContainText('Padel del martedì');
   await expect(group).toContainText('3 membri');
   await page.getByTestId('group-group-11-toggle').click();
-  await expect(group.getByTestId('member-user-2001')).toContainText('Marco Riva');
-  await expect(group.getByTestId('member-user-2001')).toContainText('3.5');
+  await expect(group.getByTestId('member-m-2001')).toContainText('Marco Riva');
+  await expect(group.getByTestId('member-m-2001')).toContainText('3.5');
 
   for (const uuid of ['group-11', 'group-12']) {
     await page.getByTestId(`group-${uuid}-delete`).click();

@@ -77,16 +77,13 @@ export function mayInvite(event: EventFixture, member: Member): boolean {
   return event.allow_invitations === true && holdsPlace(event, uid);
 }
 
-/** A player of the club by uid; a group member's user id ("user-2001") names him too. */
+/** A player of the club by uid: one of the searches' roster, or a member known to the groups. */
 export function clubPlayer(uid: string): RosterPlayer | undefined {
   const byUid = roster.find((player) => player.uid === uid);
   if (byUid) return byUid;
   const entry = clubDirectory.find((person) => person.uuid === uid);
   if (!entry) return undefined;
-  const same = roster.find(
-    (player) => player.first_name === entry.first_name && player.last_name === entry.last_name,
-  );
-  return same ?? { uid, first_name: entry.first_name, last_name: entry.last_name, age: 0 };
+  return { uid, first_name: entry.first_name, last_name: entry.last_name, age: 0 };
 }
 
 export const nameOf = (p: PersonFixture) =>

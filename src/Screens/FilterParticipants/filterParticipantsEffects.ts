@@ -54,7 +54,8 @@ export function useFilterParticipantsEffects(args: FilterParticipantsEffectsArgs
     if (settled && !sportList.isError && sportList.data) {
       const found = sportList.data.data.find((sport) => sport.id === event.sport?.id);
       if (found) args.setEventSport(found);
-    } else if (sportList.isError) {
+    } else if (sportList.isError && !sportList.isFetching) {
+      // Asked again ("Riprova"), the list has not failed again yet.
       outcome({
         type: 'Danger',
         title: 'Errore',

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomButton } from '../../components/CustomButton';
 import { HeaderEvent } from '../../components/HeaderEvent';
+import { LoadFailed } from '../../components/LoadFailed';
 import { Loader } from '../../components/Loader';
 import { MembersList } from '../../components/MembersList';
 import {
@@ -111,7 +112,11 @@ export function FilterParticipants({ route, navigation }: FilterParticipantsProp
     goBack(navigation);
   };
 
-  const waiting = sportList.isLoading || sportList.isFetching || !systems || invitation.isLoading;
+  // A failed sport list ends the wait: only the levels need it, the rest of the form is drawn.
+  const sportsFailed = sportList.isError && !sportList.isFetching && !systems;
+  const waiting =
+    invitation.isLoading ||
+    (!sportsFailed && (sportList.isLoading || sportList.isFetching || !systems));
   const searching = search.isLoading || search.isFetching;
 
   let resultsSection = null;
@@ -177,6 +182,13 @@ export function FilterParticipants({ route, navigation }: FilterParticipantsProp
           ) : (
             <ScrollView bounces={false} contentContainerStyle={styles.scrollEnd}>
               <Text style={styles.title}>Livelli di gioco</Text>
+              {sportsFailed ? (
+                <LoadFailed
+                  text="Non è stato possibile caricare i livelli di gioco. Ti invitiamo a riprovare."
+                  onRetry={() => void sportList.refetch()}
+                  testID="filter-participants-levels-failed"
+                />
+              ) : null}
               <SelectLevel
                 systems={systems}
                 systemSelected={system}

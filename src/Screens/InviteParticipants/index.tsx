@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSelector } from '@xstate/react';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomButton } from '../../components/CustomButton';
 import { GroupCard } from '../../components/GroupCard';
 import { HeaderEvent } from '../../components/HeaderEvent';
+import { LoadFailed } from '../../components/LoadFailed';
 import { MemberCard } from '../../components/MemberCard';
 import { MembersListModal } from '../../components/MembersListModal';
 import {
@@ -22,6 +23,7 @@ import type { MainStackParams } from '../../navigation/types';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { useGroupService } from '../../state/groups/GroupMachineProvider';
 import { goBack } from '../../utils/detailOutcomes';
+import { invitedCandidates } from '../../utils/participation/candidates';
 import {
   INVITATION_TEXTS,
   useOpeningDelay,
@@ -52,6 +54,9 @@ const SECTIONS = [
 
 type Field = (typeof SECTIONS)[number]['field'];
 
+const RECOMMENDED_FAILED =
+  'Non è stato possibile caricare i giocatori consigliati. Ti invitiamo a riprovare.';
+
 /** Recommended players, the member's groups and a name search, to invite in one go. */
 export function InviteParticipants({ route, navigation }: InviteParticipantsProps) {
   const { event } = route.params;
@@ -67,6 +72,23 @@ export function InviteParticipants({ route, navigation }: InviteParticipantsProp
   const groupService = useGroupService();
   const groupList = useSelector(groupService, (s) => s?.context.groupList) ?? null;
 
+  // Those already invited show their answer instead of the matches in common, and are never
+  // chosen: the server refuses a second invitation, and with it the whole request.
+  const invited = useMemo(
+    () => new Map(invitedCandidates(event).map((person) => [person.uid, person])),
+    [event],
+  );
+  const asShown = (player: Player, color: string): Player => {
+    const tag = invited.get(player.uid);
+    if (!tag) return { ...player, color };
+    return { ...player, comparison: undefined, response: tag.response, color: tag.color };
+  };
+  const invitable = (players: readonly Player[]) =>
+    players.filter((player) => !invited.has(player.uid));
+  const choose = (player: Player) => {
+    if (!invited.has(player.uid)) setSelection((chosen) => toggleByUid(chosen, player));
+  };
+
   const query = useEventRecommendedPlayers({ eventType: event.event_type, uid: event.uid });
   const invitation = useSendInvitations({ uid: event.uid, eventType: event.event_type });
   useOpeningDelay(query.isLoading || query.isFetching || invitation.isLoading, setDelay);
@@ -76,12 +98,10 @@ export function InviteParticipants({ route, navigation }: InviteParticipantsProp
   const body = settled ? query.data?.data : undefined;
   if (body && body !== recommended) setRecommended(body);
 
-  const choose = (player: Player) => setSelection((chosen) => toggleByUid(chosen, player));
-
   const section = (field: Field, title: string, color: string) => {
     const listed = recommended?.[field] ?? [];
     const ordered = field === 'want_to_play' ? orderWantToPlay(listed, ownGender) : listed;
-    const remaining = notChosen(ordered, selection).map((player) => ({ ...player, color }));
+    const remaining = notChosen(ordered, selection).map((player) => asShown(player, color));
     if (remaining.length === 0) return null;
     return (
       <View key={field} testID={`invite-section-${field}`}>
@@ -96,6 +116,8 @@ export function InviteParticipants({ route, navigation }: InviteParticipantsProp
             <Pressable
               testID={`invite-card-${field}-${item.uid}`}
               accessibilityRole="button"
+              accessibilityState={{ disabled: invited.has(item.uid) }}
+              disabled={invited.has(item.uid)}
               onPress={() => choose(item)}
             >
               <MemberCard member={item} />
@@ -107,7 +129,8 @@ export function InviteParticipants({ route, navigation }: InviteParticipantsProp
             style={[styles.showAll, { color }]}
             accessibilityRole="button"
             onPress={() => {
-              setModalList(remaining);
+              // Handed over once: a row ticked in the sheet stays there to be unticked.
+              setModalList(invitable(remaining));
               setModalVisible(true);
             }}
           >
@@ -133,7 +156,7 @@ export function InviteParticipants({ route, navigation }: InviteParticipantsProp
             <Pressable
               testID={`invite-group-${item.uuid}`}
               accessibilityRole="button"
-              onPress={() => setSelection((chosen) => addGroup(chosen, item))}
+              onPress={() => setSelection((chosen) => invitable(addGroup(chosen, item)))}
             >
               <GroupCard group={item} selected={false} color={JOIN_COLORS.groupCard} />
             </Pressable>
@@ -142,7 +165,11 @@ export function InviteParticipants({ route, navigation }: InviteParticipantsProp
       </View>
     ) : null;
 
-  const waiting = query.isLoading || query.isFetching || invitation.isLoading || !recommended;
+  // A failed load ends the wait: the search and the groups need none of it.
+  const recommendedFailed = query.isError && !query.isFetching && !recommended;
+  const waiting =
+    invitation.isLoading ||
+    (!recommendedFailed && (query.isLoading || query.isFetching || !recommended));
   const [first, ...rest] = SECTIONS;
 
   return (
@@ -181,8 +208,15 @@ export function InviteParticipants({ route, navigation }: InviteParticipantsProp
                   styleText={styles.darkText}
                   styleTextDescription={styles.darkText}
                   styleButton={{ marginTop: 15 }}
-                  onPress={() => invitation.mutate({ players: selection })}
+                  onPress={() => invitation.mutate({ players: invitable(selection) })}
                   busy={invitation.isLoading}
+                />
+              ) : null}
+              {recommendedFailed ? (
+                <LoadFailed
+                  text={RECOMMENDED_FAILED}
+                  onRetry={() => void query.refetch()}
+                  testID="invite-recommended-failed"
                 />
               ) : null}
               {section(first.field, first.title, first.color)}
@@ -194,7 +228,7 @@ export function InviteParticipants({ route, navigation }: InviteParticipantsProp
         <MembersListModal
           modalVisible={modalVisible}
           setModalVisible={setModalVisible}
-          memberList={notChosen(modalList, selection)}
+          memberList={modalList}
           enableSelect
           multiSelect
           membersSelected={selection}

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { EventDetail, ScoringType } from '../../config/types';
+import type { EventDetail, EventListItem, ScoringType } from '../../config/types';
 import { resultBody } from '../../Screens/BookingsList/resultEntry';
 import { PointsInput } from '../PointsInput';
 import { EnterResult, typedSetScore, type ResultEntry, type ScoreEntry } from './index';
@@ -44,7 +44,8 @@ function Screen({
   const [visible, setVisible] = useState(true);
   const [sent] = useState<unknown[]>([]);
   const apply = () => {
-    if (result) sent.push(resultBody(event, result));
+    // The sheet draws bookings of either source; the body reads only the match.
+    if (result) sent.push(resultBody(event as EventListItem, result));
   };
   onSeen({ result, sent, visible });
   return (

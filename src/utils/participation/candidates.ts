@@ -29,3 +29,15 @@ export function getPlayers(detail: BookingDetail | undefined): Candidate[] {
   }
   return [];
 }
+
+/**
+ * The people already invited to an event, whatever its kind, tagged by how they answered: the
+ * server refuses a second invitation, so the invite screen shows them so and leaves them out.
+ */
+export function invitedCandidates(event: { invited_players?: unknown }): Candidate[] {
+  const invited = event.invited_players as InvitedList;
+  if (Array.isArray(invited)) return getUncertainPlayers(invited);
+  return taggedByAnswer(invited ?? undefined);
+}
+
+type InvitedList = Player[] | Players | null | undefined;

@@ -40,6 +40,7 @@ export function useSportList(flags: SportListFlags = {}) {
     refetchOnWindowFocus: false,
   });
   return {
+    refetch: query.refetch,
     isLoading: query.isLoading,
     isFetching: query.isFetching,
     isSuccess: query.isSuccess,
