@@ -20,12 +20,24 @@ const tennis = {
   sport_rating_systems: [{ uid: 'rs-ntrp', name: 'NTRP', levels: [high, low] }],
 };
 
-type Answers = { sports?: number; bookingData?: number; params: object };
+type Failure = () => Promise<Response> | Response;
+type Answers = {
+  sports?: number;
+  bookingData?: number;
+  params: object;
+  /** Answers the parameters' read, or the save, in place of the usual answer. */
+  paramsFailure?: Failure;
+  saveFailure?: Failure;
+};
 let puts: unknown[] = [];
 
-function serve({ sports = 200, bookingData = 200, params }: Answers) {
+function serve({ sports = 200, bookingData = 200, params, paramsFailure, saveFailure }: Answers) {
   puts = [];
   global.fetch = jest.fn(async (url: string, init: RequestInit) => {
+    if (init.method === 'PUT' && saveFailure) {
+      puts.push(JSON.parse(String(init.body)));
+      return saveFailure();
+    }
     if (init.method === 'PUT') {
       puts.push(JSON.parse(String(init.body)));
       return new Response('{}', { status: 200 });
@@ -38,6 +50,7 @@ function serve({ sports = 200, bookingData = 200, params }: Answers) {
     if (url.includes('/booking-data') && bookingData !== 200) {
       return new Response(JSON.stringify({ message: 'Giù' }), { status: bookingData });
     }
+    if (paramsFailure && !url.includes('/booking-data')) return paramsFailure();
     return new Response(JSON.stringify(params), { status: 200 });
   }) as jest.Mock;
 }
@@ -67,7 +80,7 @@ function mount(event: EventDetail) {
   const client = new QueryClient({
     defaultOptions: {
       queries: { retry: false, gcTime: Infinity },
-      mutations: { gcTime: Infinity },
+      mutations: { gcTime: Infinity, retryDelay: 0 },
     },
   });
   const props = {
@@ -204,6 +217,41 @@ describe('a plain booking', () => {
       privatePartecipation: false,
       playersCanInviteOthers: false,
     });
+    expect(save()).toBeNull();
+  });
+});
+
+describe.each<[string, Failure]>([
+  ['refuses', () => new Response(JSON.stringify({ message: 'Giù' }), { status: 500 })],
+  ['answers nonsense', () => new Response('<html>', { status: 200 })],
+  ['is gone', () => Promise.reject(new TypeError('Network request failed'))],
+])('a server that %s', (_case, failure) => {
+  it('on the parameters: "Caricamento fallito", and "Ok" leaves the editor', async () => {
+    serve({ params: storedRange, paramsFailure: failure });
+    mount(booked());
+    expect(await screen.findByText('Caricamento fallito')).toBeTruthy();
+    expect(
+      screen.getByText('Errore nel caricamento dei dati. Ti invitiamo a riprovare più tardi.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Ok'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('on the save: "Salvataggio fallito", the editor stays with the stored values', async () => {
+    serve({ params: storedRange, saveFailure: failure });
+    await open(booked());
+    fireEvent.press(screen.getByTestId('parameters-gender-header'));
+    fireEvent.press(screen.getByTestId('select-gender-M'));
+    fireEvent.press(save()!);
+    expect(await screen.findByText('Salvataggio fallito')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Errore nel salvataggio delle modifiche. Ti invitiamo a riprovare più tardi.',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Ok'));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(await screen.findByTestId('event-parameters-body')).toBeTruthy();
     expect(save()).toBeNull();
   });
 });
