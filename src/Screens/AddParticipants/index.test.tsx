@@ -1,0 +1,108 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Popup } from '../../components/Popup';
+import { getSnapshot, HIDE_TOTAL_MS } from '../../components/Popup/popupStore';
+import type { EventDetail } from '../../config/types';
+import { AddParticipants, type AddParticipantsProps } from './index';
+
+jest.mock('../../platform/secureStore', () => ({
+  getItem: jest.fn(async () => 'tok-1'),
+  setItem: jest.fn(),
+  deleteItem: jest.fn(),
+}));
+
+type Reply = () => Promise<Response> | Response;
+const json = (status: number, body: unknown) => new Response(JSON.stringify(body), { status });
+const booking = {
+  uid: 'booking-301',
+  event_type: 'booking',
+  status: 'scheduled',
+  places: 4,
+  start_ts: '2027-03-09 18:00:00',
+  end_ts: '2027-03-09 19:30:00',
+} as unknown as EventDetail;
+const organisation = { ...booking, uid: 'organization-77', event_type: 'event_organization' };
+
+let candidates: Reply;
+let guest: Reply;
+const navigation = { goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
+
+beforeAll(async () => {
+  await MaterialCommunityIcons.loadFont();
+});
+beforeEach(() => {
+  guest = () => json(200, {});
+  navigation.goBack.mockClear();
+  global.fetch = jest.fn(async (_url: string, init?: RequestInit) =>
+    init?.method === 'POST' ? guest() : candidates(),
+  ) as unknown as typeof fetch;
+});
+afterEach(async () => {
+  if (getSnapshot().popup === null) return;
+  act(() => Popup.hide());
+  await act(() => new Promise((done) => setTimeout(done, HIDE_TOTAL_MS)));
+});
+
+function draw(event: EventDetail) {
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retryDelay: 0 } },
+  });
+  const props = {
+    route: { key: 'a', name: 'AddParticipants', params: { event, position: 3, team: 2 } },
+    navigation,
+  } as unknown as AddParticipantsProps;
+  render(
+    <QueryClientProvider client={client}>
+      <AddParticipants {...props} />
+    </QueryClientProvider>,
+  );
+}
+
+describe.each<[string, Reply]>([
+  ['refuses', () => json(500, { message: 'Giù' })],
+  ['answers nonsense', () => new Response('<html>', { status: 200 })],
+  ['is gone', () => Promise.reject(new TypeError('Network request failed'))],
+])('candidates whose server %s', (_case, failure) => {
+  it.each([
+    ['an organisation', organisation],
+    ['a booking', booking],
+  ])('of %s leave the search and the buttons to go on with', async (_kind, event) => {
+    candidates = failure;
+    draw(event as EventDetail);
+    expect(await screen.findByTestId('add-participants-invite')).toBeTruthy();
+    expect(screen.getByTestId('search-invitation')).toBeTruthy();
+    expect(screen.queryByText('Altri possibili partecipanti')).toBeNull();
+  });
+});
+
+it('slow candidates show the placeholder until they come', async () => {
+  let answer: (response: Response) => void = () => {};
+  candidates = () => new Promise((done) => (answer = done));
+  draw(organisation as EventDetail);
+  expect(await screen.findByTestId('add-participants-skeleton')).toBeTruthy();
+  await act(async () =>
+    answer(json(200, { interested: [{ uid: 'ada', first_name: 'Ada', last_name: 'Neri' }] })),
+  );
+  expect(await screen.findByTestId('add-participants-card-ada')).toBeTruthy();
+});
+
+it.each<[string, Reply, string]>([
+  [
+    'with its reason',
+    () => json(422, { message: 'Non ci sono posti liberi' }),
+    'Non ci sono posti liberi',
+  ],
+  ['without one', () => json(500, {}), 'Errore nella richiesta. Ti invitiamo a riprovare.'],
+])('a guest refused %s is told, and "Ok" stays on the screen', async (_case, refusal, text) => {
+  candidates = () => json(200, { data: booking });
+  guest = refusal;
+  draw(booking);
+  fireEvent.press(await screen.findByTestId('add-participants-guest'));
+  expect(await screen.findByText('Richiesta fallita')).toBeTruthy();
+  expect(screen.getByText(text)).toBeTruthy();
+  fireEvent.press(screen.getByText('Ok'));
+  expect(navigation.goBack).not.toHaveBeenCalled();
+  expect(await screen.findByTestId('add-participants-guest')).toBeTruthy();
+});
