@@ -1,0 +1,118 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Popup } from '../../components/Popup';
+import { getSnapshot, HIDE_TOTAL_MS } from '../../components/Popup/popupStore';
+import type { EventDetail } from '../../config/types';
+import { AddYourself, type AddYourselfProps } from './index';
+
+jest.mock('../../platform/secureStore', () => ({
+  getItem: jest.fn(async () => 'tok-1'),
+  setItem: jest.fn(),
+  deleteItem: jest.fn(),
+}));
+
+type Reply = () => Promise<Response> | Response;
+const json = (status: number, body: unknown) => new Response(JSON.stringify(body), { status });
+const booking = {
+  uid: 'booking-301',
+  event_type: 'booking',
+  status: 'scheduled',
+  places: 4,
+  start_ts: '2027-03-09 18:00:00',
+  end_ts: '2027-03-09 19:30:00',
+  sport: { id: 2, name: 'Padel' },
+} as unknown as EventDetail;
+const organisation = {
+  ...booking,
+  uid: 'organization-77',
+  event_type: 'event_organization',
+} as unknown as EventDetail;
+
+let info: Reply;
+let join: Reply;
+const navigation = {
+  goBack: jest.fn(),
+  canGoBack: () => true,
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+  getState: () => ({ routes: [{ name: 'Home', key: 'h' }] }),
+};
+
+beforeAll(async () => {
+  await MaterialCommunityIcons.loadFont();
+});
+beforeEach(() => {
+  Object.values(navigation).forEach((value) => jest.isMockFunction(value) && value.mockClear());
+  global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
+    if (init?.method === 'POST') return join();
+    if (url.includes('player-add-info')) return info();
+    return json(200, []);
+  }) as unknown as typeof fetch;
+});
+afterEach(async () => {
+  if (getSnapshot().popup === null) return;
+  act(() => Popup.hide());
+  await act(() => new Promise((done) => setTimeout(done, HIDE_TOTAL_MS)));
+});
+
+function draw(event: EventDetail) {
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retryDelay: 0 } },
+  });
+  const props = {
+    route: { key: 'y', name: 'AddYourself', params: { event, position: 2, team: 1 } },
+    navigation,
+  } as unknown as AddYourselfProps;
+  render(
+    <QueryClientProvider client={client}>
+      <AddYourself {...props} />
+    </QueryClientProvider>,
+  );
+}
+
+const INFO_FAILED = 'Errore nel caricamento dei dati di configurazione. Ti invitiamo a riprovare.';
+
+describe.each<[string, Reply, string]>([
+  ['refuses', () => json(403, { message: 'Iscrizioni chiuse' }), 'Iscrizioni chiuse'],
+  ['answers nonsense', () => new Response('<html>', { status: 200 }), INFO_FAILED],
+  ['is gone', () => Promise.reject(new TypeError('Network request failed')), 'Errore'],
+])('the costs of a booking whose server %s', (_case, failure, told) => {
+  it('are told, then the screen is drawn and can be left', async () => {
+    info = failure;
+    draw(booking);
+    expect(await screen.findByText(told)).toBeTruthy();
+    fireEvent.press(screen.getByText('Ok'));
+    expect(await screen.findByTestId('add-yourself-body')).toBeTruthy();
+    expect(screen.queryByTestId('add-yourself-skeleton')).toBeNull();
+    fireEvent.press(screen.getByTestId('header-event'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+it('slow costs show the placeholder, then the screen', async () => {
+  let answer: (response: Response) => void = () => {};
+  info = () => new Promise((done) => (answer = done));
+  draw(booking);
+  expect(await screen.findByTestId('add-yourself-skeleton')).toBeTruthy();
+  expect(screen.queryByTestId('add-yourself-panel')).toBeNull();
+  await act(async () => answer(json(200, { payment_inthe_center: 1 })));
+  expect(await screen.findByTestId('add-yourself-panel')).toBeTruthy();
+});
+
+it.each<[string, Reply, string]>([
+  [
+    'with its reason',
+    () => json(422, { message: 'La partita è al completo' }),
+    'La partita è al completo',
+  ],
+  ['without one', () => json(500, {}), 'Errore nella richiesta. Ti invitiamo a riprovare.'],
+])('a join refused %s is told', async (_case, refusal, text) => {
+  info = () => json(200, {});
+  join = refusal;
+  draw(organisation);
+  fireEvent.press(await screen.findByTestId('add-yourself-join'));
+  expect(await screen.findByText('Richiesta fallita')).toBeTruthy();
+  expect(screen.getByText(text)).toBeTruthy();
+});
