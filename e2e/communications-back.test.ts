@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
 import { homeDashboard } from './homeSteps';
 
@@ -9,13 +11,22 @@ test("the browser's back from the communications tabs, opened from the Home's pa
   await homeDashboard(page);
   await page.getByTestId('home-header-arrow').click();
   await page.getByTestId('header-modal').getByRole('button', { name: 'Notifiche' }).click();
-  const communications = page.getByTestId('communications-tabs');
   await expect(page.getByRole('tab', { name: 'Notifiche', selected: true })).toBeVisible();
+  await expect.poll(() => screenOnTop(page)).toBe('communications-tabs');
 
   await page.goBack();
-  // The Home stays drawn under the other tabs: what tells is that the communications are gone.
   await expect(page).toHaveURL(/:8081\/$/);
-  await expect(communications).toBeHidden();
-  await expect(page.getByTestId('home-dashboard')).toBeVisible();
-  await expect(page.getByTestId('home-dashboard')).toBeInViewport();
+  // The Home stays drawn under the other tabs, so its being visible tells nothing: what tells is
+  // which screen the middle of the window belongs to.
+  await expect.poll(() => screenOnTop(page)).toBe('home-dashboard');
 });
+
+/** The screen under the middle of the window. */
+function screenOnTop(page: Page) {
+  return page.evaluate(() => {
+    const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    if (hit?.closest('[data-testid="communications-tabs"]')) return 'communications-tabs';
+    if (hit?.closest('[data-testid="home-dashboard"]')) return 'home-dashboard';
+    return hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? null;
+  });
+}

@@ -1,11 +1,15 @@
-import {
-  StackRouter,
-  type NavigationAction,
-} from '@react-navigation/native';
+import { StackRouter, type NavigationAction } from '@react-navigation/native';
 
 import { goBackOrHome, openedFromLink, returnTo, type ReturnNavigation } from './returnTo';
 
-const STACK_ROUTES = ['Home', 'OrganizationDetails', 'BookingDetails', 'AddYourself', 'Groups'];
+const STACK_ROUTES = [
+  'Home',
+  'OrganizationDetails',
+  'BookingDetails',
+  'AddYourself',
+  'Groups',
+  'Messages',
+];
 const TAB_ROUTES = ['Home', 'Messaggi', 'Profilo'];
 
 type Route = { name: string; params?: object; path?: string };
@@ -55,7 +59,12 @@ describe('returning to a screen below', () => {
     // React Navigation 7's own navigate pushes a copy: the fault this helper exists for.
     const pushed = mainStack(stack.names().map((name) => ({ name })));
     pushed.navigation.navigate('OrganizationDetails', { uid: 'o1' });
-    expect(pushed.names()).toEqual(['Home', 'OrganizationDetails', 'AddYourself', 'OrganizationDetails']);
+    expect(pushed.names()).toEqual([
+      'Home',
+      'OrganizationDetails',
+      'AddYourself',
+      'OrganizationDetails',
+    ]);
 
     returnTo(stack.navigation, 'OrganizationDetails', { uid: 'o1' });
     expect(stack.names()).toEqual(['Home', 'OrganizationDetails']);
@@ -63,31 +72,51 @@ describe('returning to a screen below', () => {
   });
 
   it.each([
-    ['another record of that screen lies below', [{ name: 'OrganizationDetails', params: { uid: 'o2' } }]],
+    [
+      'another record of that screen lies below',
+      [{ name: 'OrganizationDetails', params: { uid: 'o2' } }],
+    ],
     ['none lies below', []],
   ])('opens the screen when %s', (_, below) => {
     const stack = mainStack([{ name: 'Home' }, ...below, { name: 'AddYourself' }]);
     returnTo(stack.navigation, 'OrganizationDetails', { uid: 'o1' });
-    expect(stack.names()).toEqual(['Home', ...below.map((r) => r.name), 'AddYourself', 'OrganizationDetails']);
+    expect(stack.names()).toEqual([
+      'Home',
+      ...below.map((r) => r.name),
+      'AddYourself',
+      'OrganizationDetails',
+    ]);
     expect(stack.top().params).toEqual({ uid: 'o1' });
   });
 
   it('returns to the Home below from a screen several steps up, and from a nested navigator', () => {
-    const stack = mainStack([{ name: 'Home' }, { name: 'Groups' }, { name: 'BookingDetails', params: { uid: 'b' } }]);
-    const tabs = { getState: () => ({ type: 'tab', routeNames: TAB_ROUTES }), getParent: () => stack.navigation };
-    returnTo({ ...tabs, navigate: jest.fn(), dispatch: jest.fn() } as unknown as ReturnNavigation, 'Home');
+    const stack = mainStack([
+      { name: 'Home' },
+      { name: 'Groups' },
+      { name: 'BookingDetails', params: { uid: 'b' } },
+    ]);
+    const tabs = {
+      getState: () => ({ type: 'tab', routeNames: TAB_ROUTES }),
+      getParent: () => stack.navigation,
+    };
+    returnTo(
+      { ...tabs, navigate: jest.fn(), dispatch: jest.fn() } as unknown as ReturnNavigation,
+      'Home',
+    );
     expect(stack.names()).toEqual(['Home']);
   });
 
-  it('chooses the home tab it names on arrival, without a second home', () => {
-    const stack = mainStack([{ name: 'Home' }, { name: 'Groups' }]);
+  it('from the stand-alone communications, chooses the home tab it names, without a second home', () => {
+    const stack = mainStack([{ name: 'Home' }, { name: 'Messages', params: { screen: 'Chat' } }]);
     returnTo(stack.navigation, 'Home', { screen: 'Home' });
     expect(stack.names()).toEqual(['Home']);
     expect(stack.top().params).toEqual({ screen: 'Home' });
   });
 
   it('goes one back, or Home from the first screen of the stack', () => {
-    const linked = mainStack([{ name: 'BookingDetails', params: { uid: 'b' }, path: '/bookings/b' }]);
+    const linked = mainStack([
+      { name: 'BookingDetails', params: { uid: 'b' }, path: '/bookings/b' },
+    ]);
     goBackOrHome(linked.navigation);
     expect(linked.names()).toEqual(['BookingDetails', 'Home']);
     const below = mainStack([{ name: 'Home' }, { name: 'Groups' }]);

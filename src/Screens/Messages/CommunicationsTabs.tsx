@@ -83,7 +83,9 @@ export function CommunicationsTabs() {
         testID="communications-header"
       />
       {showTabs && (
-        <TopTab.Navigator screenOptions={screenOptions}>
+        // The inner tabs keep no history of their own: back (the phone's, or the browser's)
+        // leaves the communications for the Home instead of first stepping through the tabs.
+        <TopTab.Navigator screenOptions={screenOptions} backBehavior="none">
           <TopTab.Screen name="Chat" component={Chats} />
           <TopTab.Screen name="Messaggi" component={MessagesTab} />
           <TopTab.Screen name="Notifiche" component={NotificationsTab} />

@@ -115,7 +115,7 @@ describe('UserSportRating', () => {
         buttonText: 'Riprova',
       });
       popup.callback();
-      expect(mockNavigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true });
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('Home');
     },
   );
 
@@ -142,7 +142,7 @@ describe('UserSportRating', () => {
     show();
     fireEvent.press(screen.getByTestId('header-event'));
     if (where === 'home') {
-      expect(mockNavigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true });
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('Home');
     } else expect(mockNavigation.goBack).toHaveBeenCalled();
   });
 });

@@ -10,6 +10,7 @@ import { BaseColor } from '../../config/theme';
 import { DECORATIVE } from '../../utils/decorative';
 import { scaleWidth } from '../../utils/sizes';
 import { Glyph } from '../../components/Icon';
+import { returnTo, type ReturnNavigation } from '../../navigation/returnTo';
 
 /** Today as the steps' "Aggiornamento" line shows it. */
 export const todayText = () => dayjs().format('DD/MM/YYYY');
@@ -47,7 +48,7 @@ type Navigate = Pick<NavigationProp<ParamListBase>, 'navigate'>;
  * closes what is above it, or else opens it.
  */
 export const openMainRoute = (navigation: Navigate, name: 'Home' | 'GameLevels') =>
-  navigation.navigate(name, undefined, { pop: true });
+  returnTo(navigation as unknown as ReturnNavigation, name);
 
 export const goHome = (navigation: Navigate) => openMainRoute(navigation, 'Home');
 
