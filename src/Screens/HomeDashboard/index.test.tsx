@@ -187,8 +187,7 @@ it('the header panel reads the amounts and closes before it acts', async () => {
   expect(screen.getByTestId('header-amount-to-pay')).toHaveTextContent('€ 12,50');
   expect(screen.getByTestId('header-account-balance')).toHaveTextContent('€ 3');
   fireEvent.press(screen.getByTestId('header-wallet'));
-  // It slides back up before it goes.
-  await waitFor(() => expect(screen.queryByTestId('header-modal')).toBeNull(), { timeout: 10_000 });
+  expect(screen.queryByTestId('header-modal')).toBeNull();
   expect(await screen.findByTestId('wallet-screen')).toBeTruthy();
 });
 

@@ -76,28 +76,12 @@ export function HeaderModal({
   const canReach = typeof address === 'string' && address !== '';
   const canCall = dialableNumber(phoneNumber) !== '';
   const [slide] = useState(() => new Animated.Value(0));
-  // A closed panel first slides back up, then its modal goes.
-  const [leaving, setLeaving] = useState(false);
-  const [wasVisible, setWasVisible] = useState(modalVisible);
-  if (wasVisible !== modalVisible) {
-    setWasVisible(modalVisible);
-    setLeaving(!modalVisible);
-  }
 
   useEffect(() => {
     if (!modalVisible) return;
     slide.setValue(0);
     Animated.timing(slide, { toValue: 1, duration: SLIDE_MS, useNativeDriver }).start();
   }, [modalVisible, slide]);
-
-  useEffect(() => {
-    if (!leaving) return;
-    const out = Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver });
-    out.start(({ finished }) => {
-      if (finished) setLeaving(false);
-    });
-    return () => out.stop();
-  }, [leaving, slide]);
 
   /** Every control closes the panel before it acts. */
   const closeThen = (act: () => void) => () => {
@@ -108,11 +92,7 @@ export function HeaderModal({
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [-600, 0] });
 
   return (
-    <Modal
-      transparent
-      visible={modalVisible || leaving}
-      onRequestClose={() => setModalVisible(false)}
-    >
+    <Modal transparent visible={modalVisible} onRequestClose={() => setModalVisible(false)}>
       <View style={homeStyles.backdrop}>
         <Pressable
           accessibilityRole="button"
