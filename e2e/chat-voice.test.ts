@@ -11,6 +11,8 @@ test.use({
 
 test('a voice message recorded by holding send plays, and its position moves', async ({ page }) => {
   await openBookingChat(page, DEMO_MEMBER, 'booking-301');
+  // The header's members have loaded: the composer stands where it stays.
+  await expect(page.getByTestId('chat-header')).toBeVisible();
   const send = page.getByTestId('chat-send');
   const box = await send.boundingBox();
   if (!box) throw new Error('send button not laid out');
