@@ -187,7 +187,8 @@ it('the header panel reads the amounts and closes before it acts', async () => {
   expect(screen.getByTestId('header-amount-to-pay')).toHaveTextContent('€ 12,50');
   expect(screen.getByTestId('header-account-balance')).toHaveTextContent('€ 3');
   fireEvent.press(screen.getByTestId('header-wallet'));
-  expect(screen.queryByTestId('header-modal')).toBeNull();
+  // It slides back up before it goes.
+  await waitFor(() => expect(screen.queryByTestId('header-modal')).toBeNull(), { timeout: 10_000 });
   expect(await screen.findByTestId('wallet-screen')).toBeTruthy();
 });
 

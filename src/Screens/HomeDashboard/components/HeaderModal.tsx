@@ -76,12 +76,27 @@ export function HeaderModal({
   const canReach = typeof address === 'string' && address !== '';
   const canCall = dialableNumber(phoneNumber) !== '';
   const [slide] = useState(() => new Animated.Value(0));
+  // A closed panel first slides back up, then its modal goes.
+  const [leaving, setLeaving] = useState(false);
+  const [wasVisible, setWasVisible] = useState(modalVisible);
+  if (wasVisible !== modalVisible) {
+    setWasVisible(modalVisible);
+    setLeaving(!modalVisible);
+  }
 
   useEffect(() => {
     if (!modalVisible) return;
     slide.setValue(0);
     Animated.timing(slide, { toValue: 1, duration: SLIDE_MS, useNativeDriver }).start();
   }, [modalVisible, slide]);
+
+  useEffect(() => {
+    if (!leaving) return;
+    const out = Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver });
+    // Ended one way or another (a new opening stops it), the panel is no longer leaving.
+    out.start(() => setLeaving(false));
+    return () => out.stop();
+  }, [leaving, slide]);
 
   /** Every control closes the panel before it acts. */
   const closeThen = (act: () => void) => () => {
@@ -92,7 +107,11 @@ export function HeaderModal({
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [-600, 0] });
 
   return (
-    <Modal transparent visible={modalVisible} onRequestClose={() => setModalVisible(false)}>
+    <Modal
+      transparent
+      visible={modalVisible || leaving}
+      onRequestClose={() => setModalVisible(false)}
+    >
       <View style={homeStyles.backdrop}>
         <Pressable
           accessibilityRole="button"
