@@ -37,7 +37,18 @@ const navigation = {
   canGoBack: () => true,
   navigate: jest.fn(),
   dispatch: jest.fn(),
-  getState: () => ({ routes: [{ name: 'Home', key: 'h' }] }),
+  // The match it was opened from lies below, as the stack holds it.
+  getState: () => ({
+    type: 'stack',
+    key: 'main',
+    index: 2,
+    routeNames: ['Home', 'OrganizationDetails', 'AddYourself'],
+    routes: [
+      { name: 'Home', key: 'h' },
+      { name: 'OrganizationDetails', key: 'o', params: { uid: 'organization-77' } },
+      { name: 'AddYourself', key: 'a' },
+    ],
+  }),
 };
 
 beforeAll(async () => {
@@ -115,4 +126,10 @@ it.each<[string, Reply, string]>([
   fireEvent.press(await screen.findByTestId('add-yourself-join'));
   expect(await screen.findByText('Richiesta fallita')).toBeTruthy();
   expect(screen.getByText(text)).toBeTruthy();
+  // "Ok" goes back to that match rather than opening a second one above the join screen.
+  fireEvent.press(screen.getByText('Ok'));
+  expect(navigation.dispatch).toHaveBeenCalledWith(
+    expect.objectContaining({ type: 'POP', payload: { count: 1 }, target: 'main' }),
+  );
+  expect(navigation.navigate).not.toHaveBeenCalled();
 });
