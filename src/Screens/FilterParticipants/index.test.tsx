@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Popup } from '../../components/Popup';
 import { getSnapshot, HIDE_TOTAL_MS } from '../../components/Popup/popupStore';
@@ -75,6 +75,8 @@ describe.each<[string, Reply, string]>([
     draw();
     expect(await screen.findByText(told)).toBeTruthy();
     fireEvent.press(screen.getByText('Ok'));
+    // The popup leaves on a timer of its own before the screen takes presses again.
+    await act(() => new Promise((done) => setTimeout(done, HIDE_TOTAL_MS)));
     expect(await screen.findByText(LEVELS_FAILED)).toBeTruthy();
     expect(screen.queryByTestId('filter-participants-skeleton')).toBeNull();
     // Gender and age need no sport: a search can go out already.
@@ -83,8 +85,9 @@ describe.each<[string, Reply, string]>([
 
     sports = () => json(200, [padel]);
     fireEvent.press(screen.getByTestId('filter-participants-levels-failed-retry'));
-    await act(async () => {});
-    expect(screen.queryByText(LEVELS_FAILED)).toBeNull();
+    // The answer is taken outside the press's own update.
+    await new Promise((done) => setTimeout(done, 300));
+    await waitFor(() => expect(screen.queryByText(LEVELS_FAILED)).toBeNull());
     expect(asked.filter((path) => path === 'sports')).toHaveLength(2);
   });
 });

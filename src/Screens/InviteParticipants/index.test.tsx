@@ -142,12 +142,7 @@ it('"Mostra tutti" hands its list over once: a row ticks and unticks inside the 
   fireEvent.press(screen.getByText('Mostra tutti'));
   const row = await screen.findByTestId('member-row-p0');
   fireEvent.press(row);
-  expect(screen.getByTestId('member-row-p0')).toBeTruthy();
-  expect(screen.getByTestId('member-check-p0').props.accessibilityState).toEqual({
-    checked: true,
-  });
+  expect(screen.getByTestId('member-row-p0')).toBeChecked();
   fireEvent.press(screen.getByTestId('member-row-p0'));
-  expect(screen.getByTestId('member-check-p0').props.accessibilityState).toEqual({
-    checked: false,
-  });
+  expect(screen.getByTestId('member-row-p0')).not.toBeChecked();
 });
