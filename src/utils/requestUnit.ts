@@ -1,3 +1,4 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
 import { getDefaultHeaders } from '../config/endpoints';
@@ -29,6 +30,7 @@ import {
  * - What a change refreshes runs in order through `refresh`, inside `onSuccess`/`onError`, so it
  *   is done before the unit reports its outcome; a failed refresh never changes that outcome.
  * - The screen gets `queryState(query)` or `mutationState(mutation)`: the names every screen reads.
+ * - A change that needs nothing more than these is one `useVerifiedChange` call.
  */
 
 export type ApiCallOptions = {
@@ -191,4 +193,37 @@ export function mutationState<Variables, Data>(mutation: {
     mutate: mutation.mutate,
     reset: mutation.reset,
   };
+}
+
+/** A change written the usual way: what it sends, how its record shows it, what it refreshes. */
+export type VerifiedChangeUnit<Variables, Data> = {
+  send: (variables: Variables) => Promise<Data>;
+  verify: VerifyChange<Variables>;
+  /** How many times a status the server stated is sent again (`retryRefusals`). */
+  retries: number;
+  /** Run in order once the change went through, before the unit reports its success. */
+  refreshes: readonly RefreshStep[];
+  /** Run in order when it failed, before the unit reports its failure. */
+  refreshesOnError?: readonly RefreshStep[];
+};
+
+/**
+ * The mutation of a change that verifies a lost answer (`verifiedChange`), retries only what the
+ * server refused (`retryRefusals`) and refreshes through `refresh`: what its screen gets.
+ */
+export function useVerifiedChange<Variables, Data>({
+  send,
+  verify,
+  retries,
+  refreshes,
+  refreshesOnError,
+}: VerifiedChangeUnit<Variables, Data>) {
+  const client = useQueryClient();
+  const mutation = useMutation({
+    mutationFn: verifiedChange(send, verify),
+    retry: retryRefusals(retries),
+    onSuccess: () => refresh(client, refreshes),
+    onError: refreshesOnError ? () => refresh(client, refreshesOnError) : undefined,
+  });
+  return mutationState<Variables, Data | undefined>(mutation);
 }

@@ -10,10 +10,14 @@ jest.mock('../../platform/secureStore', () => ({
   setItem: jest.fn(),
   deleteItem: jest.fn(),
 }));
-jest.mock('../../utils/requestUnit', () => ({
-  ...jest.requireActual('../../utils/requestUnit'),
-  retryRefusals: () => () => false,
-}));
+jest.mock('../../utils/requestUnit', () => {
+  const actual = jest.requireActual('../../utils/requestUnit');
+  // A refused change is not sent again here, so its message shows at once.
+  return {
+    ...actual,
+    useVerifiedChange: (unit: object) => actual.useVerifiedChange({ ...unit, retries: 0 }),
+  };
+});
 
 let sent: { url: string; method: string }[] = [];
 function answer(status: number, body: object = {}) {

@@ -1,17 +1,9 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
-
 import { bookingsQuery } from '../../../config/appConfig';
 import { anyAnswer } from '../../../config/types/schemas';
 import { bookingParametersKey, readsBookingExtra } from '../../../utils/events/parameters';
 import { bookingDetailKey } from '../../../utils/events/requests';
 import { entityPath } from '../../../utils/request';
-import {
-  apiCall,
-  mutationState,
-  refresh,
-  retryRefusals,
-  verifiedChange,
-} from '../../../utils/requestUnit';
+import { apiCall, useVerifiedChange } from '../../../utils/requestUnit';
 
 export type BookingExtraArgs = { uid: string; extraId?: string | number };
 
@@ -22,29 +14,25 @@ export const EXTRA_RETRIES = 3;
  * path as one encoded segment. Only a change that went through refreshes anything.
  */
 function useBookingExtra(method: 'PUT' | 'DELETE', { uid, extraId }: BookingExtraArgs) {
-  const client = useQueryClient();
-  const mutation = useMutation({
-    mutationFn: verifiedChange(
-      () => {
-        // The screen starts a change only after a switch was pressed, which names the extra.
-        if (extraId === undefined) return Promise.reject(new Error(''));
-        return apiCall(entityPath(bookingsQuery, uid, 'extra', extraId), {
-          method,
-          schema: anyAnswer,
-        });
-      },
-      () => readsBookingExtra(uid, extraId ?? '', method === 'PUT'),
-    ),
-    retry: retryRefusals(EXTRA_RETRIES),
-    onSuccess: () =>
-      refresh(client, [
-        { refetch: bookingDetailKey(uid) },
-        { invalidate: bookingParametersKey(uid) },
-        { invalidate: ['myBookings'] },
-        { invalidate: ['bookingsInfinity'] },
-      ]),
+  const change = useVerifiedChange({
+    send: () => {
+      // The screen starts a change only after a switch was pressed, which names the extra.
+      if (extraId === undefined) return Promise.reject(new Error(''));
+      return apiCall(entityPath(bookingsQuery, uid, 'extra', extraId), {
+        method,
+        schema: anyAnswer,
+      });
+    },
+    verify: () => readsBookingExtra(uid, extraId ?? '', method === 'PUT'),
+    retries: EXTRA_RETRIES,
+    refreshes: [
+      { refetch: bookingDetailKey(uid) },
+      { invalidate: bookingParametersKey(uid) },
+      { invalidate: ['myBookings'] },
+      { invalidate: ['bookingsInfinity'] },
+    ],
   });
-  return { ...mutationState(mutation), mutate: () => mutation.mutate() };
+  return { ...change, mutate: () => change.mutate(undefined) };
 }
 
 /** Switches an extra on. */

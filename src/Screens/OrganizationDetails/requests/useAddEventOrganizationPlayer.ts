@@ -1,15 +1,7 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
-
 import type { EventDetail } from '../../../config/types';
 import { anyAnswer } from '../../../config/types/schemas';
 import { getAllPlayers, isPlayerConfirmed } from '../../../utils/events';
-import {
-  apiCall,
-  mutationState,
-  refresh,
-  retryRefusals,
-  verifiedChange,
-} from '../../../utils/requestUnit';
+import { apiCall, useVerifiedChange } from '../../../utils/requestUnit';
 import { fetchEventOrganization } from './useEventOrganizationDetail';
 import { eventOrganizationDetailKey, organizationPath } from './shared';
 
@@ -37,25 +29,21 @@ export function showsPlayerAdded(event: EventDetail, { partner_uid }: AddPlayerI
 
 /** POST a player into the organisation: the member himself, or one the organiser picked. */
 export function useAddEventOrganizationPlayer({ uid }: { uid: string }) {
-  const client = useQueryClient();
   const lists = [
     { invalidate: ['eventOrganizations'] },
     { invalidate: ['eventOrganizationsInfinity'] },
   ] as const;
-  const mutation = useMutation({
-    mutationFn: verifiedChange(
-      (input: AddPlayerInput) =>
-        apiCall(organizationPath(uid, 'player'), {
-          method: 'POST',
-          body: eventPlayerRequest(input),
-          schema: anyAnswer,
-        }),
-      async (input) => showsPlayerAdded((await fetchEventOrganization(uid)).data, input),
-    ),
-    retry: retryRefusals(ADD_PLAYER_RETRIES),
-    onSuccess: () => refresh(client, [{ refetch: eventOrganizationDetailKey(uid) }, ...lists]),
+  return useVerifiedChange({
+    send: (input: AddPlayerInput) =>
+      apiCall(organizationPath(uid, 'player'), {
+        method: 'POST',
+        body: eventPlayerRequest(input),
+        schema: anyAnswer,
+      }),
+    verify: async (input) => showsPlayerAdded((await fetchEventOrganization(uid)).data, input),
+    retries: ADD_PLAYER_RETRIES,
+    refreshes: [{ refetch: eventOrganizationDetailKey(uid) }, ...lists],
     // A refused addition may still have changed who holds a place: the lists are asked again.
-    onError: () => refresh(client, lists),
+    refreshesOnError: lists,
   });
-  return mutationState(mutation);
 }

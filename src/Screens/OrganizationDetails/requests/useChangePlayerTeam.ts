@@ -1,14 +1,6 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
-
 import type { EventDetail } from '../../../config/types';
 import { anyAnswer } from '../../../config/types/schemas';
-import {
-  apiCall,
-  mutationState,
-  refresh,
-  retryRefusals,
-  verifiedChange,
-} from '../../../utils/requestUnit';
+import { apiCall, useVerifiedChange } from '../../../utils/requestUnit';
 import { getAllPlayers } from '../../../utils/events';
 import { organizationPath } from './shared';
 import { fetchEventOrganization } from './useEventOrganizationDetail';
@@ -32,22 +24,19 @@ export function showsTeamChange(event: EventDetail, change: PlayerTeamChange): b
  * drawn until the organisation is loaded again.
  */
 export function useChangePlayerTeam({ uid }: { uid: string | undefined }) {
-  const client = useQueryClient();
-  const mutation = useMutation({
-    mutationFn: verifiedChange(
-      ({ teams }: { teams: PlayerTeamChange }) => {
-        // Bound to the screen's copy, which exists before the drag that sends a change.
-        if (!uid) return Promise.reject(new Error(''));
-        return apiCall(organizationPath(uid, 'player-team'), {
-          method: 'PUT',
-          body: teams,
-          schema: anyAnswer,
-        });
-      },
-      async ({ teams }) => showsTeamChange((await fetchEventOrganization(uid ?? '')).data, teams),
-    ),
-    retry: retryRefusals(CHANGE_TEAM_RETRIES),
-    onSuccess: () => refresh(client, [{ invalidate: ['eventOrganizations'] }]),
+  return useVerifiedChange({
+    send: ({ teams }: { teams: PlayerTeamChange }) => {
+      // Bound to the screen's copy, which exists before the drag that sends a change.
+      if (!uid) return Promise.reject(new Error(''));
+      return apiCall(organizationPath(uid, 'player-team'), {
+        method: 'PUT',
+        body: teams,
+        schema: anyAnswer,
+      });
+    },
+    verify: async ({ teams }) =>
+      showsTeamChange((await fetchEventOrganization(uid ?? '')).data, teams),
+    retries: CHANGE_TEAM_RETRIES,
+    refreshes: [{ invalidate: ['eventOrganizations'] }],
   });
-  return mutationState(mutation);
 }

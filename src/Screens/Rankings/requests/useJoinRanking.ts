@@ -1,15 +1,7 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
-
 import type { RankingDetail } from '../../../config/types';
 import { anyAnswer } from '../../../config/types/schemas';
 import { rankingDetailAnswer } from '../../../utils/rankings/schemas';
-import {
-  apiCall,
-  mutationState,
-  refresh,
-  retryRefusals,
-  verifiedChange,
-} from '../../../utils/requestUnit';
+import { apiCall, useVerifiedChange } from '../../../utils/requestUnit';
 import { rankingPath } from './shared';
 
 export type JoinRankingInput = { ranking_id: number | string };
@@ -19,20 +11,16 @@ export type JoinRankingInput = { ranking_id: number | string };
  * has been fetched again, so the card shows the member's place as the modal closes.
  */
 export function useJoinRanking() {
-  const client = useQueryClient();
-  const mutation = useMutation({
-    mutationFn: verifiedChange(
-      ({ ranking_id }: JoinRankingInput) =>
-        apiCall(rankingPath(ranking_id, 'player'), { method: 'POST', schema: anyAnswer }),
-      async ({ ranking_id }) => {
-        const { data } = await apiCall<RankingDetail>(rankingPath(ranking_id), {
-          schema: rankingDetailAnswer,
-        });
-        return data.is_user_in_ranking === true;
-      },
-    ),
-    retry: retryRefusals(2),
-    onSuccess: () => refresh(client, [{ refetch: ['rankingsList'] }]),
+  return useVerifiedChange({
+    send: ({ ranking_id }: JoinRankingInput) =>
+      apiCall(rankingPath(ranking_id, 'player'), { method: 'POST', schema: anyAnswer }),
+    verify: async ({ ranking_id }) => {
+      const { data } = await apiCall<RankingDetail>(rankingPath(ranking_id), {
+        schema: rankingDetailAnswer,
+      });
+      return data.is_user_in_ranking === true;
+    },
+    retries: 2,
+    refreshes: [{ refetch: ['rankingsList'] }],
   });
-  return mutationState(mutation);
 }
