@@ -91,3 +91,44 @@ export async function lostChangeOutcome<Input>(
   await waitFor(() => expect(result.current.isSuccess || result.current.isError).toBe(true));
   return { outcome: result.current.isSuccess ? 'success' : 'failure', sent };
 }
+
+/** One change of a table run through `describeLostAnswers`. */
+export type LostAnswerRow = {
+  name: string;
+  useUnit: () => ChangeUnit<never>;
+  input: unknown;
+  /** The records that show the change applied, and those that show it not applied. */
+  applied: Record<string, unknown>;
+  notApplied: Record<string, unknown>;
+  /** How many more times the unit sends a refused change. */
+  retries: number;
+};
+
+/**
+ * The two cases of each change in `rows` whose answer is lost: the record shows it applied (a
+ * success, sent once) or not (a failure once its retries are spent). `record` names what is read
+ * in the titles; `isRead`, when given, picks the reads that must come once after every send.
+ */
+export function describeLostAnswers(
+  rows: LostAnswerRow[],
+  { record, isRead }: { record: string; isRead?: (call: string) => boolean },
+) {
+  const isSend = (call: string) => !call.startsWith('GET');
+  describe.each(rows)(
+    '$name, its answer lost',
+    ({ useUnit, input, applied, notApplied, retries }) => {
+      it(`succeeds, sent once, when ${record} shows it done`, async () => {
+        const { outcome, sent } = await lostChangeOutcome(useUnit, input as never, applied);
+        expect(outcome).toBe('success');
+        expect(sent.filter(isSend)).toHaveLength(1);
+      });
+
+      it('fails after its retries, each decided by a read, when it shows it not done', async () => {
+        const { outcome, sent } = await lostChangeOutcome(useUnit, input as never, notApplied);
+        expect(outcome).toBe('failure');
+        expect(sent.filter(isSend)).toHaveLength(retries + 1);
+        if (isRead) expect(sent.filter(isRead)).toHaveLength(retries + 1);
+      });
+    },
+  );
+}

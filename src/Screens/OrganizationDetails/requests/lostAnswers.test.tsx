@@ -1,4 +1,4 @@
-import { lostChangeOutcome } from '../../../utils/requestUnit.testUtils';
+import { describeLostAnswers, type LostAnswerRow } from '../../../utils/requestUnit.testUtils';
 import { useAddEventOrganizationPlayer } from './useAddEventOrganizationPlayer';
 import { useAnswerEventOrganization } from './useAnswerEventOrganization';
 import { useChangePlayerTeam } from './useChangePlayerTeam';
@@ -16,16 +16,7 @@ const organisation = (fields: Record<string, unknown>) => ({
 const me = { uid: 'm-1', is_logged_user: true, confirmed: true, team: 2, partecipation_id: 31 };
 const sara = { uid: 'm-2', confirmed: true, team: 1, partecipation_id: 32 };
 
-type Row = {
-  name: string;
-  useUnit: () => { mutate: (input: never) => void; isSuccess: boolean; isError: boolean };
-  input: unknown;
-  applied: Record<string, unknown>;
-  notApplied: Record<string, unknown>;
-  retries: number;
-};
-
-const rows: Row[] = [
+const rows: LostAnswerRow[] = [
   {
     name: 'joining',
     useUnit: () => useAddEventOrganizationPlayer({ uid: UID }),
@@ -84,17 +75,7 @@ const rows: Row[] = [
   },
 ];
 
-describe.each(rows)('$name, its answer lost', ({ useUnit, input, applied, notApplied, retries }) => {
-  it('succeeds, sent once, when the organisation shows it done', async () => {
-    const { outcome, sent } = await lostChangeOutcome(useUnit, input as never, applied);
-    expect(outcome).toBe('success');
-    expect(sent.filter((call) => !call.startsWith('GET'))).toHaveLength(1);
-  });
-
-  it('fails after its retries, each decided by a read, when it shows it not done', async () => {
-    const { outcome, sent } = await lostChangeOutcome(useUnit, input as never, notApplied);
-    expect(outcome).toBe('failure');
-    expect(sent.filter((call) => !call.startsWith('GET'))).toHaveLength(retries + 1);
-    expect(sent.filter((call) => call === `GET ${DETAIL}`)).toHaveLength(retries + 1);
-  });
+describeLostAnswers(rows, {
+  record: 'the organisation',
+  isRead: (call) => call === `GET ${DETAIL}`,
 });

@@ -1,4 +1,4 @@
-import { lostChangeOutcome } from '../../requestUnit.testUtils';
+import { describeLostAnswers, type LostAnswerRow } from '../../requestUnit.testUtils';
 import { useUpdateBooking } from './useUpdateBooking';
 import { useUpdateEventOrganization } from './useUpdateEventOrganization';
 
@@ -20,21 +20,14 @@ const slot = {
   },
 };
 
-type Row = {
-  name: string;
-  useUnit: () => { mutate: (input: never) => void; isSuccess: boolean; isError: boolean };
-  input: unknown;
-  applied: Record<string, unknown>;
-  notApplied: Record<string, unknown>;
-};
-
-const rows: Row[] = [
+const rows: LostAnswerRow[] = [
   {
     name: "a booking's privacy",
     useUnit: () => useUpdateBooking({ uid: 'booking-5' }),
     input: { isPrivate: 1, private_partecipation: false },
     applied: { 'bookings/booking-5/parameters': { private: 1, private_partecipation: 0 } },
     notApplied: { 'bookings/booking-5/parameters': { private: false } },
+    retries: 3,
   },
   {
     name: "a booking's gender and level range",
@@ -52,6 +45,7 @@ const rows: Row[] = [
         sport_rating_system: system,
       },
     },
+    retries: 3,
   },
   {
     name: "an organised match's slot and resource",
@@ -69,6 +63,7 @@ const rows: Row[] = [
         resources: [{ id: 1, selected: true }],
       },
     },
+    retries: 3,
   },
   {
     name: "an organised match's exclusivity",
@@ -76,19 +71,8 @@ const rows: Row[] = [
     input: { exclusive_sport_rating: true },
     applied: { 'event-organizations/org-7/parameters': { exclusive_sport_rating: true } },
     notApplied: { 'event-organizations/org-7/parameters': { exclusive_sport_rating: 0 } },
+    retries: 3,
   },
 ];
 
-describe.each(rows)('$name, its answer lost', ({ useUnit, input, applied, notApplied }) => {
-  it('succeeds, sent once, when the stored parameters show it', async () => {
-    const { outcome, sent } = await lostChangeOutcome(useUnit, input as never, applied);
-    expect(outcome).toBe('success');
-    expect(sent.filter((call) => call.startsWith('PUT'))).toHaveLength(1);
-  });
-
-  it('fails after three more sends when they do not', async () => {
-    const { outcome, sent } = await lostChangeOutcome(useUnit, input as never, notApplied);
-    expect(outcome).toBe('failure');
-    expect(sent.filter((call) => call.startsWith('PUT'))).toHaveLength(4);
-  });
-});
+describeLostAnswers(rows, { record: 'the store of parameters' });

@@ -1,4 +1,8 @@
-import { lostChangeOutcome } from '../../requestUnit.testUtils';
+import {
+  describeLostAnswers,
+  lostChangeOutcome,
+  type LostAnswerRow,
+} from '../../requestUnit.testUtils';
 import { useAddBookingPlayer } from './useAddBookingPlayer';
 import { useAssociateMatchRanking } from './useAssociateMatchRanking';
 import { useDeleteBooking } from './useDeleteBooking';
@@ -21,16 +25,7 @@ const match = (results: Record<string, unknown>) => ({
   results: { scoring_type: 'games_sets', sets: [], rankings: [], ...results },
 });
 
-type Row = {
-  name: string;
-  useUnit: () => { mutate: (input: never) => void; isSuccess: boolean; isError: boolean };
-  input: unknown;
-  applied: Record<string, unknown>;
-  notApplied: Record<string, unknown>;
-  retries: number;
-};
-
-const rows: Row[] = [
+const rows: LostAnswerRow[] = [
   {
     name: 'joining the booking',
     useUnit: () => useAddBookingPlayer({ uid: UID }),
@@ -79,7 +74,12 @@ const rows: Row[] = [
     useUnit: () => useSaveMatchResults({ uid: UID }),
     input: {
       matches_uid: 'match-5',
-      result: { sets: [{ team1: 6, team2: 4 }, { team1: '7', team2: 5 }] },
+      result: {
+        sets: [
+          { team1: 6, team2: 4 },
+          { team1: '7', team2: 5 },
+        ],
+      },
     },
     applied: booking({
       match: match({
@@ -110,23 +110,10 @@ const rows: Row[] = [
   },
 ];
 
-describe.each(rows)('$name, its answer lost', ({ useUnit, input, applied, notApplied, retries }) => {
-  it('succeeds, sent once, when the booking shows it done', async () => {
-    const { outcome, sent } = await lostChangeOutcome(useUnit, input as never, applied);
-    expect(outcome).toBe('success');
-    expect(sent.filter((call) => !call.startsWith('GET'))).toHaveLength(1);
-  });
-
-  it('fails after its retries, each decided by a read, when it shows it not done', async () => {
-    const { outcome, sent } = await lostChangeOutcome(useUnit, input as never, notApplied);
-    expect(outcome).toBe('failure');
-    expect(sent.filter((call) => !call.startsWith('GET'))).toHaveLength(retries + 1);
-    expect(sent.filter((call) => call === `GET ${DETAIL}`)).toHaveLength(retries + 1);
-  });
-});
+describeLostAnswers(rows, { record: 'the booking', isRead: (call) => call === `GET ${DETAIL}` });
 
 describe('changes whose record cannot tell', () => {
-  it.each<[string, () => ReturnType<Row['useUnit']>, unknown]>([
+  it.each<[string, () => ReturnType<LostAnswerRow['useUnit']>, unknown]>([
     [
       'a proposal, which shows nowhere in the booking',
       () => useAddBookingPlayer({ uid: UID }),

@@ -1,4 +1,4 @@
-import { lostChangeOutcome } from '../../requestUnit.testUtils';
+import { describeLostAnswers, type LostAnswerRow } from '../../requestUnit.testUtils';
 import { useAddBookingGuest } from './useAddBookingGuest';
 import { useSendInvitations } from './useSendInvitations';
 
@@ -11,21 +11,14 @@ const organisation = (fields: Record<string, unknown>) => ({
   'event-organizations/org-7': { uid: 'org-7', event_type: 'event_organization', ...fields },
 });
 
-type Row = {
-  name: string;
-  useUnit: () => { mutate: (input: never) => void; isSuccess: boolean; isError: boolean };
-  input: unknown;
-  applied: Record<string, unknown>;
-  notApplied: Record<string, unknown>;
-};
-
-const rows: Row[] = [
+const rows: LostAnswerRow[] = [
   {
     name: 'a guest in a free slot',
     useUnit: () => useAddBookingGuest({ uid: 'booking-5' }),
     input: { position: 3 },
     applied: booking({ players: [{ uid: 'g-1', is_guest: true, position: 3 }] }),
     notApplied: booking({ players: [{ uid: 'g-0', is_guest: true, position: 2 }] }),
+    retries: 3,
   },
   {
     name: 'invitations to a booking',
@@ -33,6 +26,7 @@ const rows: Row[] = [
     input: { players: [{ uid: 'm-2' }, { uid: 'm-3' }] },
     applied: booking({ invited_players: [{ uid: 'm-2' }], players: [{ uid: 'm-3' }] }),
     notApplied: booking({ invited_players: [{ uid: 'm-2' }] }),
+    retries: 3,
   },
   {
     name: 'invitations to an organised match',
@@ -40,20 +34,8 @@ const rows: Row[] = [
     input: { players: [{ uid: 'm-2' }] },
     applied: organisation({ invited_players: { uncertain: [{ uid: 'm-2' }] } }),
     notApplied: organisation({ invited_players: { interested: [] } }),
+    retries: 3,
   },
 ];
 
-describe.each(rows)('$name, its answer lost', ({ useUnit, input, applied, notApplied }) => {
-  it('succeeds, sent once, when the event shows it done', async () => {
-    const { outcome, sent } = await lostChangeOutcome(useUnit, input as never, applied);
-    expect(outcome).toBe('success');
-    expect(sent.filter((call) => !call.startsWith('GET'))).toHaveLength(1);
-  });
-
-  it('fails after three more sends, each decided by a read, when it shows it not done', async () => {
-    const { outcome, sent } = await lostChangeOutcome(useUnit, input as never, notApplied);
-    expect(outcome).toBe('failure');
-    expect(sent.filter((call) => !call.startsWith('GET'))).toHaveLength(4);
-    expect(sent.filter((call) => call.startsWith('GET'))).toHaveLength(4);
-  });
-});
+describeLostAnswers(rows, { record: 'the event', isRead: (call) => call.startsWith('GET') });
