@@ -7,7 +7,8 @@
 // the test command.
 //
 // With --scale it measures instead how the app's cost grows with the club's data (see
-// bench/scale.ts), at the factors --factors lists (1,10,100 by default).
+// bench/scale.ts), at the factors --factors lists (1,10,100 by default), of the screens --only
+// lists (home,bookings,ranking,chat: all by default).
 //
 // Usage (bench.sh does all of it): bash scripts/export-web.sh dist-bench &&
 //   tsx scripts/bench.ts dist-bench [--runs N] [--no-heap] [--scale [--factors 1,10,100]]
@@ -44,10 +45,13 @@ const FACTORS =
         .map(Number)
         .filter((factor) => Number.isInteger(factor) && factor >= 1)
     : [1, 10, 100];
+const onlyAt = args.indexOf('--only');
+const ONLY = onlyAt >= 0 ? args[onlyAt + 1].split(',') : undefined;
 const DIST = path.resolve(
   ROOT,
-  args.find((arg, i) => !arg.startsWith('--') && !['--runs', '--factors'].includes(args[i - 1])) ??
-    'dist-bench',
+  args.find(
+    (arg, i) => !arg.startsWith('--') && !['--runs', '--factors', '--only'].includes(args[i - 1]),
+  ) ?? 'dist-bench',
 );
 const BLANK_FOLDER = path.resolve(ROOT, `${path.basename(DIST)}-blank`);
 
@@ -140,8 +144,13 @@ async function scaleMain() {
     const runs: ScaleRun[] = [];
     for (const factor of FACTORS) {
       runs.push(
-        await scaleRun(browser, appUrl, SANDBOX_URL, factor, (step) =>
-          process.stdout.write(`${step}...`.padEnd(40) + '\r'),
+        await scaleRun(
+          browser,
+          appUrl,
+          SANDBOX_URL,
+          factor,
+          (step) => process.stdout.write(`${step}...`.padEnd(40) + '\r'),
+          ONLY,
         ),
       );
     }

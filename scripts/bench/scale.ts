@@ -253,8 +253,22 @@ async function measureChat(browser: Browser, appUrl: string, sandbox: string, fa
   const { context, page } = await signedInPage(browser);
   try {
     await page.goto(new URL('/bookings/booking-288', appUrl).href);
-    await page.getByTestId('event-chat-button').click({ timeout: STEP_TIMEOUT_MS });
-    const started = Date.now();
+    const button = page.getByTestId('event-chat-button');
+    await button.waitFor({ timeout: STEP_TIMEOUT_MS });
+    // Until the chat has signed in a press may find the room not ready: press again.
+    let started = Date.now();
+    for (let tries = 0; tries < 10; tries++) {
+      if (await button.isVisible()) {
+        started = Date.now();
+        await button.click();
+      }
+      try {
+        await page.getByTestId('chat-screen').waitFor({ timeout: 5_000 });
+        break;
+      } catch {
+        // pressed too soon
+      }
+    }
     await page
       .locator('[data-testid="chat-messages"] [data-testid^="chat-message-"]')
       .first()
@@ -311,6 +325,8 @@ async function measureChat(browser: Browser, appUrl: string, sandbox: string, fa
       reordered: drawn.filter((n, i) => i > 0 && n < drawn[i - 1]).length,
     };
   } catch (error) {
+    if (process.env.BENCH_SHOTS)
+      await page.screenshot({ path: `${process.env.BENCH_SHOTS}/chat.png` });
     return { skipped: (error as Error).message.split('\n')[0] };
   } finally {
     await context.close();
@@ -324,23 +340,32 @@ export async function scaleRun(
   sandbox: string,
   factor: number,
   log: (step: string) => void,
+  only?: string[],
 ): Promise<ScaleRun> {
+  const skip = { skipped: 'not asked for (--only)' };
+  const wanted = (part: string) => !only || only.includes(part);
   const fresh = async () => {
     await control(sandbox, 'reset');
     await control(sandbox, 'scale', { factor });
   };
   await fresh();
   log(`${factor}×: Home`);
-  const home = await measureHome(browser, appUrl);
+  const home = wanted('home')
+    ? await measureHome(browser, appUrl)
+    : {
+        home: { dashboardMs: NaN, domNodes: NaN, heapBytes: NaN },
+        covered: { longTasks: NaN, longTaskMs: NaN },
+        publicList: skip,
+      };
   await fresh();
   log(`${factor}×: bookings list`);
-  const bookingsList = await measureBookings(browser, appUrl);
+  const bookingsList = wanted('bookings') ? await measureBookings(browser, appUrl) : skip;
   await fresh();
   log(`${factor}×: ranking`);
-  const ranking = await measureRanking(browser, appUrl, factor);
+  const ranking = wanted('ranking') ? await measureRanking(browser, appUrl, factor) : skip;
   await fresh();
   log(`${factor}×: chat`);
-  const chat = await measureChat(browser, appUrl, sandbox, factor);
+  const chat = wanted('chat') ? await measureChat(browser, appUrl, sandbox, factor) : skip;
   return { factor, ...home, bookingsList, ranking, chat };
 }
 
@@ -469,6 +494,14 @@ export function scaleReport(runs: ScaleRun[]) {
   console.log(''.padEnd(width) + runs.map((run) => `${run.factor}×`.padEnd(column)).join(''));
   for (const [label, figure] of rows) {
     console.log(label.padEnd(width) + runs.map((run) => figure(run).padEnd(column)).join(''));
+  }
+
+  for (const run of runs) {
+    for (const [name, part] of Object.entries(run)) {
+      if (part && typeof part === 'object' && 'skipped' in part) {
+        console.log(`  ${run.factor}× ${name} skipped: ${String(part.skipped)}`);
+      }
+    }
   }
 
   const base = runs.find((run) => run.factor === 1);
