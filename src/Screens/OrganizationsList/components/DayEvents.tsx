@@ -119,9 +119,11 @@ export function DayEvents({
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
+      // A card is costly to draw: one at a time as the member scrolls, so no frame waits for
+      // several, within a few screens of what is shown.
       initialNumToRender={4}
-      maxToRenderPerBatch={3}
-      windowSize={7}
+      maxToRenderPerBatch={1}
+      windowSize={5}
     />
   );
 }
