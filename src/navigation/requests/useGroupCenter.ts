@@ -1,11 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
-import { useEffect } from 'react';
-
 import { baseUrl } from '../../config/appConfig';
 import { getDefaultHeaders } from '../../config/endpoints';
 import { useGroupService } from '../../state/groups/GroupMachineProvider';
 import { groupsAnswer } from '../../config/types/schemas';
 import { plainRequest } from '../../utils/request';
+import { useCenterLoader, useCenterStatus } from './machineCenter';
 
 export const groupCenterKey = 'groupCenter';
 
@@ -20,46 +18,18 @@ export async function getGroups(): Promise<unknown> {
   return data;
 }
 
-/** The one way the list is read: each successful fetch fills the machine, whoever started it. */
-function centerOptions(groupService: ReturnType<typeof useGroupService>) {
-  return {
-    queryKey: [groupCenterKey],
-    queryFn: async () => {
-      const data = await getGroups();
-      groupService?.send({ type: 'POPULATE_DATA', data });
-      return data;
-    },
-  };
-}
+const center = (service: ReturnType<typeof useGroupService>) => ({
+  key: groupCenterKey,
+  read: getGroups,
+  service,
+});
 
 /** Fills the machine at start; the home tabs run it once, for its effect. */
 export function useGroupCenter() {
-  const groupService = useGroupService();
-  const query = useQuery(centerOptions(groupService));
-
-  const { isError, errorUpdatedAt } = query;
-  useEffect(() => {
-    if (isError) console.log('errore nella call API gruppi');
-  }, [isError, errorUpdatedAt]);
-
-  return query.data;
+  return useCenterLoader(center(useGroupService()), 'errore nella call API gruppi');
 }
 
-/**
- * How the screen that shows the machine's lists learns that their load failed, and asks again.
- * It reads the same entry as the loader and starts no load of its own on opening, unless none
- * ever ran; a failed one waits for the member's "Riprova" or pull.
- */
+/** How the screen of the lists learns that their load failed, and asks again. */
 export function useGroupCenterStatus() {
-  const groupService = useGroupService();
-  const query = useQuery({
-    ...centerOptions(groupService),
-    refetchOnMount: false,
-    retryOnMount: false,
-  });
-  return {
-    failed: query.isError,
-    fetching: query.isFetching,
-    refetch: query.refetch,
-  };
+  return useCenterStatus(center(useGroupService()));
 }
