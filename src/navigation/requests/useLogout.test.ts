@@ -8,14 +8,15 @@ import { storedValues } from '../../platform/secureStore/memory.testUtils';
 import { clearImageCaches } from '../../components/Image/caches';
 import type { GlobalAppEvent } from '../../state/globalAppState';
 import * as request from '../../utils/request';
+import { EXPECTED_SESSION_KEYS as SESSION_KEYS } from '../../utils/clearSecureStore.testUtils';
 import { forgetMemberQueries, signOut, signOutSettled } from './useLogout';
 
 jest.mock('../../utils/request', () => ({ plainRequest: jest.fn() }));
 jest.mock('../../platform/secureStore', () =>
   jest
-    .requireActual<
-      typeof import('../../platform/secureStore/memory.testUtils')
-    >('../../platform/secureStore/memory.testUtils')
+    .requireActual<typeof import('../../platform/secureStore/memory.testUtils')>(
+      '../../platform/secureStore/memory.testUtils',
+    )
     .memorySecureStore(),
 );
 jest.mock('../../components/Image/caches', () => ({ clearImageCaches: jest.fn() }));
@@ -33,18 +34,6 @@ jest.mock('../../platform/chat', () => ({
 }));
 // The store's cookie refresh would otherwise start a request when the store module loads.
 jest.mock('../../utils/getFreshCookies', () => ({ getFreshCookies: () => new Promise(() => {}) }));
-
-const SESSION_KEYS = [
-  'authToken',
-  'hasAlreadyLoggedIn',
-  'profileName',
-  'logo',
-  'bg',
-  'sport',
-  'pushToken',
-  'backgroundTime',
-  'cookies',
-];
 
 // The chat's ties to the device go while its session still works: the server ends it.
 const EVERY_STEP = [

@@ -8,6 +8,7 @@ import * as cookies from '../../../platform/cookies';
 import * as secureStore from '../../../platform/secureStore';
 import { storedValues } from '../../../platform/secureStore/memory.testUtils';
 import { ChatMachineContext, type ChatService } from '../../../state/chat/ChatMachineProvider';
+import { EXPECTED_SESSION_KEYS as SESSION_KEYS } from '../../../utils/clearSecureStore.testUtils';
 import { useDeleteUser } from './useDeleteUser';
 
 let mockLog: string[];
@@ -78,18 +79,6 @@ beforeEach(() => {
     store.delete(key);
   });
 });
-
-const SESSION_KEYS = [
-  'authToken',
-  'hasAlreadyLoggedIn',
-  'profileName',
-  'logo',
-  'bg',
-  'sport',
-  'pushToken',
-  'backgroundTime',
-  'cookies',
-];
 
 afterEach(() => {
   delete (globalThis as { fetch?: unknown }).fetch;
