@@ -10,7 +10,7 @@ for (const ratio of [1, 2, 3]) {
     test('the friend sheet shows both its actions inside the window', async ({ page }) => {
       await openProfile(page, DEMO_MEMBER);
       await page.getByTestId('profile-item-Friends').click();
-      await page.getByTestId('friend-user-2001-menu').click();
+      await page.getByTestId('friend-m-2001-menu').click();
       await expect(page.getByTestId('friend-sheet')).toBeVisible();
 
       const window = page.viewportSize() ?? { width: 0, height: 0 };

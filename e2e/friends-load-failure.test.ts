@@ -14,6 +14,6 @@ test('friends whose load failed say so, and "Riprova" shows the list', async ({ 
 
   await page.getByTestId('friends-failed-retry').click();
   await expect(page.getByTestId('friends-list')).toBeVisible();
-  await expect(page.getByTestId('friend-user-2001')).toBeVisible();
+  await expect(page.getByTestId('friend-m-2001')).toBeVisible();
   await expect(page.getByTestId('friends-failed')).toHaveCount(0);
 });
