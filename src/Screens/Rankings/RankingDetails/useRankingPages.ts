@@ -137,7 +137,10 @@ export function useRankingPages(rankingId: number | string) {
     if (page < target) return;
     if (pageCount(ranking) > page + 1) {
       setPage(page + 1);
-      setTarget((current) => Math.max(current, page + 1));
+      // The page after it follows as soon as it comes, while its lines are being drawn: the
+      // member scrolling on then seldom waits for the network.
+      const ahead = Math.min(page + 2, pageCount(ranking) - 1);
+      setTarget((current) => Math.max(current, ahead));
     }
   }, [held, players.isFetching, players.isError, refetchPage, page, target, ranking]);
 
