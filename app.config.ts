@@ -54,6 +54,12 @@ const isHttps = (value: string) => {
   }
 };
 
+const isBlank = (value: unknown): value is undefined | '' =>
+  typeof value !== 'string' || value.trim() === '';
+
+const httpsProblem = (name: string, value: string) =>
+  `"${name}" must be an https address (${value})`;
+
 /**
  * What keeps a release build from shipping with the sandbox's settings: each setting must be the
  * club's own (none is filled in from the sandbox), every address https, and the over-the-air
@@ -63,20 +69,19 @@ function releaseProblems(club: Partial<ClubBuildSettings>, projectRoot: string):
   const problems: string[] = [];
   const sandbox: ClubBuildSettings = sandboxBuildSettings;
   for (const key of REQUIRED_SETTINGS) {
-    const value = club[key];
-    if (typeof value !== 'string' || value.trim() === '') problems.push(`"${key}" is missing`);
+    if (isBlank(club[key])) problems.push(`"${key}" is missing`);
   }
   for (const key of [...URL_SETTINGS, ...PLACEHOLDER_SETTINGS]) {
     const value = club[key];
-    if (typeof value !== 'string' || value.trim() === '') continue;
+    if (isBlank(value)) continue;
     if (value === sandbox[key]) problems.push(`"${key}" is the sandbox's value (${value})`);
     else if ((URL_SETTINGS as readonly string[]).includes(key) && !isHttps(value)) {
-      problems.push(`"${key}" must be an https address (${value})`);
+      problems.push(httpsProblem(key, value));
     }
   }
   const appCheckUrl = club.firebase?.appCheckUrl;
   if (appCheckUrl !== undefined && !isHttps(appCheckUrl)) {
-    problems.push(`"firebase.appCheckUrl" must be an https address (${appCheckUrl})`);
+    problems.push(httpsProblem('firebase.appCheckUrl', appCheckUrl));
   }
   const certificate = club.codeSigningCertificate;
   if (!certificate) problems.push('"codeSigningCertificate" is missing: updates must be signed');
