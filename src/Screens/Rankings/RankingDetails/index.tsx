@@ -99,10 +99,6 @@ export function RankingDetails({ route, navigation }: RankingDetailsProps) {
           />
         )}
         initialNumToRender={PAGE_SIZE}
-        // A few screens around what is shown: at the end of thousands of lines, each new page
-        // then draws its own lines, not twenty screens of them.
-        windowSize={7}
-        maxToRenderPerBatch={10}
         ListHeaderComponent={
           podium.length === 3 ? (
             <PodiumHeader
