@@ -1,14 +1,13 @@
 import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
 import { callsTo } from './matchListSteps';
-import { sectionsGrid } from './homeSteps';
+import { openMyBookings } from './homeSteps';
 
 test('"Le mie prenotazioni" from the sections grid lists today, narrows to her own and opens a card', async ({
   page,
 }) => {
   await storeToken(page, DEMO_TOKEN);
   await page.goto('/');
-  const grid = await sectionsGrid(page);
-  await grid.getByRole('button', { name: 'Le mie prenotazioni' }).click();
+  await openMyBookings(page);
   await expect(page.getByTestId('bookings-list-screen')).toBeVisible();
   await expect(page.getByTestId('header-event')).toContainText('Le mie prenotazioni');
 

@@ -1,11 +1,10 @@
 import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
-import { sectionsGrid } from './homeSteps';
+import { openMyBookings } from './homeSteps';
 
 test('the result of an ended 4-place booking is entered from its card', async ({ page }) => {
   await storeToken(page, DEMO_TOKEN);
   await page.goto('/');
-  const grid = await sectionsGrid(page);
-  await grid.getByRole('button', { name: 'Le mie prenotazioni' }).click();
+  await openMyBookings(page);
   const card = page.getByTestId('event-card-own-booking-501');
   await card.getByText('Carica risultato').click();
 

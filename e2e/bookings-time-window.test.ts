@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { callsTo, openPublicMatches } from './matchListSteps';
-import { sectionsGrid } from './homeSteps';
+import { openMyBookings } from './homeSteps';
 
 async function pickTime(page: Page, field: 'from' | 'to', time: string) {
   await page.getByTestId(`date-time-picker-${field}`).click();
@@ -21,8 +21,7 @@ test('a time window applied on the matches narrows "Le mie prenotazioni" too', a
   // Back home through the headers, then in through the sections grid.
   await page.getByTestId('header-event').click();
   await page.getByTestId('section-menu-header').click();
-  const grid = await sectionsGrid(page);
-  await grid.getByRole('button', { name: 'Le mie prenotazioni' }).click();
+  await openMyBookings(page);
   await expect(page.getByTestId('bookings-list-screen')).toBeVisible();
   // Only this morning's early bookings fit between 06:00 and 08:30.
   await expect(page.getByTestId('event-card-own-booking-501')).toBeVisible();

@@ -23,6 +23,12 @@ export async function openOrganizingSection(page: Page) {
   await expect(page.getByTestId('galvio-tabs')).toBeVisible();
 }
 
+/** The member's bookings, from their cell of the panel's grid. */
+export async function openMyBookings(page: Page) {
+  const grid = await sectionsGrid(page);
+  await grid.getByRole('button', { name: 'Le mie prenotazioni' }).click();
+}
+
 /** The Home's first spinner lasts this long. */
 export const HOME_SPINNER_MS = 2200;
 

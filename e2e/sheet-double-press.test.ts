@@ -1,13 +1,12 @@
 import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
-import { sectionsGrid } from './homeSteps';
+import { openMyBookings } from './homeSteps';
 
 test("a double press on a closing sheet's button acts once and opens nothing underneath", async ({
   page,
 }) => {
   await storeToken(page, DEMO_TOKEN);
   await page.goto('/');
-  const grid = await sectionsGrid(page);
-  await grid.getByRole('button', { name: 'Le mie prenotazioni' }).click();
+  await openMyBookings(page);
   const card = page.getByTestId('event-card-own-booking-501');
   await card.getByText('Carica risultato').click();
   await page.getByTestId('confirm-players-apply').click();
