@@ -1,14 +1,12 @@
-import { DEMO_MEMBER, MARCO, control, expect, test } from './fixtures';
-import { bubbleWith, openBookingChat, roomOf, secondPhone, sendText } from './chatSteps';
+import { control, expect, test } from './fixtures';
+import { bothInBookingChat, bubbleWith, roomOf, sendText } from './chatSteps';
 
 test('Giulia and Marco chat, the chat service restarts, and both go on without a reload', async ({
   page,
   browser,
 }) => {
-  await openBookingChat(page, DEMO_MEMBER, 'booking-301');
-  const marcoPhone = await secondPhone(browser);
+  const marcoPhone = await bothInBookingChat(page, browser, 'booking-301');
   const marco = marcoPhone.page;
-  await openBookingChat(marco, MARCO, 'booking-301');
 
   await sendText(page, 'Prima del riavvio');
   await expect(bubbleWith(marco, 'Prima del riavvio')).toBeVisible();

@@ -1,12 +1,5 @@
-import { DEMO_MEMBER, MARCO, expect, test } from './fixtures';
-import {
-  bubbleWith,
-  chatUserOf,
-  openBookingChat,
-  pushes,
-  secondPhone,
-  sendText,
-} from './chatSteps';
+import { expect, test } from './fixtures';
+import { bothInBookingChat, bubbleWith, chatUserOf, pushes, sendText } from './chatSteps';
 
 const GIULIA_ID = 'fb-morlane-1042';
 const MARCO_ID = 'fb-morlane-2001';
@@ -15,10 +8,8 @@ test('Giulia and Marco chat live: typing, a message, a quote of it and the answe
   page,
   browser,
 }) => {
-  await openBookingChat(page, DEMO_MEMBER, 'booking-301');
-  const marcoPhone = await secondPhone(browser);
+  const marcoPhone = await bothInBookingChat(page, browser, 'booking-301');
   const marco = marcoPhone.page;
-  await openBookingChat(marco, MARCO, 'booking-301');
   await expect(marco.getByTestId('chat-header-members')).toContainText('Giulia');
 
   // While she types, his header says so.

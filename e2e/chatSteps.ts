@@ -1,6 +1,14 @@
 import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
 
-import { SANDBOX, expect, storeToken, test, type SandboxMember } from './fixtures';
+import {
+  DEMO_MEMBER,
+  MARCO,
+  SANDBOX,
+  expect,
+  storeToken,
+  test,
+  type SandboxMember,
+} from './fixtures';
 
 export type Room = { id: string; userIds: string[]; messages: Record<string, unknown>[] };
 export type ChatUserRecord = {
@@ -36,6 +44,14 @@ export async function openBookingChat(page: Page, member: SandboxMember, booking
 export async function secondPhone(browser: Browser, options: BrowserContextOptions = {}) {
   const context = await browser.newContext({ ...test.info().project.use, ...options });
   return { context, page: await context.newPage() };
+}
+
+/** Giulia on this page and Marco on a phone of his own, both in the chat of one booking. */
+export async function bothInBookingChat(page: Page, browser: Browser, booking: string) {
+  await openBookingChat(page, DEMO_MEMBER, booking);
+  const marcoPhone = await secondPhone(browser);
+  await openBookingChat(marcoPhone.page, MARCO, booking);
+  return marcoPhone;
 }
 
 /** The bubble that shows this text. */
