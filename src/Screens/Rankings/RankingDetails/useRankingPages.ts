@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { RankingDetail, RankingPlayer } from '../../../config/types';
-import { useRankingDetail, useRankingPlayers } from '../requests';
+import { rankingPlayersKey, useRankingDetail, useRankingPlayers } from '../requests';
 
 export const PAGE_SIZE = 50;
 
@@ -128,8 +128,11 @@ export function useRankingPages(rankingId: number | string) {
   const podium = useMemo(() => ranking?.ranking_players.slice(0, 3) ?? [], [ranking]);
 
   const loadMore = useCallback(() => {
-    if (!held || players.isFetching) return;
-    if (players.isError) {
+    // The page's state is read from the cache as it is now: an end of the list reached again
+    // before the screen has drawn the last answer must not ask a failed page twice.
+    const now = client.getQueryState(rankingPlayersKey(rankingId, page));
+    if (!held || players.isFetching || now?.fetchStatus === 'fetching') return;
+    if (now ? now.status === 'error' : players.isError) {
       void refetchPage();
       return;
     }
@@ -142,7 +145,17 @@ export function useRankingPages(rankingId: number | string) {
       const ahead = Math.min(page + 2, pageCount(ranking) - 1);
       setTarget((current) => Math.max(current, ahead));
     }
-  }, [held, players.isFetching, players.isError, refetchPage, page, target, ranking]);
+  }, [
+    client,
+    rankingId,
+    held,
+    players.isFetching,
+    players.isError,
+    refetchPage,
+    page,
+    target,
+    ranking,
+  ]);
 
   // Only what this screen shows: the rankings opened before stay as the cache holds them.
   const refresh = useCallback(async () => {
