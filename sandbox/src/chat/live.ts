@@ -18,7 +18,14 @@ import { messagesView, roomView } from './rules';
 const AUTH_TIMEOUT_MS = 10_000;
 const SAFE_ID = /^[A-Za-z0-9_-]{1,128}$/;
 
-type Watch = { kind: 'room' | 'messages'; id: string };
+/**
+ * A room, or a room's messages. A watch of messages with a `limit` is a window: from the
+ * message `from` when the room holds it, else the room's newest `limit` when the watch starts,
+ * and every later message; the window's first message is fixed at the first snapshot.
+ */
+type Watch = { kind: 'room' | 'messages'; id: string; limit?: number; from?: string };
+/** The widest window a phone may ask for at once. */
+const MAX_WINDOW = 10_000;
 /** What is used of a socket of the websocket plugin. */
 type Socket = {
   readonly readyState: number;
@@ -64,8 +71,19 @@ function deliver(connection: Connection, watchId: string, watch: Watch) {
     });
     return;
   }
-  const data = watch.kind === 'room' ? roomView(watch.id) : messagesView(roomMessages(watch.id));
+  const data = watch.kind === 'room' ? roomView(watch.id) : messagesData(watch);
   sendFrame(connection, { type: 'snapshot', watch: watchId, data });
+}
+
+/** A watch's messages: the whole room, or its window with whether older messages exist. */
+function messagesData(watch: Watch) {
+  const all = roomMessages(watch.id);
+  if (watch.limit === undefined) return messagesView(all);
+  let start = watch.from === undefined ? -1 : all.findIndex((message) => message.id === watch.from);
+  if (start < 0) start = Math.max(0, all.length - watch.limit);
+  // Messages are stored in their order of arrival: the window only grows at its newer end.
+  watch.from = all[start]?.id;
+  return { messages: messagesView(all.slice(start)), older: start > 0 };
 }
 
 /** Closes every live socket as a stopping server does: each phone reconnects as it can. */
@@ -125,7 +143,15 @@ function onFrame(connection: Connection, raw: unknown) {
     sendFrame(connection, { type: 'error', watch: watchId, message: 'Richiesta non valida.' });
     return;
   }
-  const watch = { kind, id };
+  const limit =
+    kind === 'messages' && Number.isInteger(frame.limit) && (frame.limit as number) > 0
+      ? Math.min(frame.limit as number, MAX_WINDOW)
+      : undefined;
+  const from =
+    limit !== undefined && typeof frame.from === 'string' && SAFE_ID.test(frame.from)
+      ? frame.from
+      : undefined;
+  const watch: Watch = { kind, id, limit, from };
   connection.watches.set(watchId, watch);
   deliver(connection, watchId, watch);
 }

@@ -37,7 +37,7 @@ type Props = {
 };
 
 export function ChatRoomView({ room, roomName, initialText }: Props) {
-  const { messages, refused, sendMessage, retry } = useRoomMessages(room.id);
+  const { messages, older, loadOlder, refused, sendMessage, retry } = useRoomMessages(room.id);
   const userId = useChatUserId();
 
   let body;
@@ -51,6 +51,8 @@ export function ChatRoomView({ room, roomName, initialText }: Props) {
         theme={chatTheme}
         emptyText={EMPTY_CHAT_TEXT}
         footer={<PrivacyNote />}
+        older={older}
+        onLoadOlder={loadOlder}
         renderBubble={renderBubble}
         bottom={
           <Input

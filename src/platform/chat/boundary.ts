@@ -178,6 +178,30 @@ export function readMessage(
 }
 
 /** Oldest first: by stored (or estimated) time, then by id, the same on every phone. */
+/** Two readings of one message that say the same. */
+export function sameMessage(a: StoredChatMessage, b: StoredChatMessage): boolean {
+  const keys = Object.keys(a) as (keyof StoredChatMessage)[];
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => (key === 'author' ? a.author.id === b.author.id : a[key] === b[key]))
+  );
+}
+
+/**
+ * A reading of messages against the one before: a message that says the same keeps its object,
+ * so what draws the room redraws only the messages that changed.
+ */
+export function keepUnchanged(
+  messages: StoredChatMessage[],
+  before: ReadonlyMap<string, StoredChatMessage>,
+): StoredChatMessage[] {
+  if (before.size === 0) return messages;
+  return messages.map((message) => {
+    const kept = before.get(message.id);
+    return kept && sameMessage(kept, message) ? kept : message;
+  });
+}
+
 export function sortMessages(messages: StoredChatMessage[]): StoredChatMessage[] {
   return [...messages].sort(
     (a, b) => a.createdAt - b.createdAt || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0),

@@ -16,7 +16,9 @@ import {
   getDoc,
   getDocs,
   initializeFirestore,
+  limit as newest,
   onSnapshot,
+  orderBy,
   query,
   runTransaction,
   serverTimestamp,
@@ -42,7 +44,7 @@ import {
   sortMessages,
 } from './boundary';
 import { secureAuthStorage } from './secureAuthStorage';
-import type { ChatBackend, ChatRoomValue } from './types';
+import type { ChatBackend, ChatRoomValue, StoredChatMessage } from './types';
 import { traceUpload } from './traceUpload';
 
 // Pending server times are read as the backend's estimate, so a message on its way has a time.
@@ -204,18 +206,39 @@ export function createFirestoreBackend(settings: FirebaseSettings): ChatBackend 
         (error) => fail(asChatError(error)),
       ),
 
-    onMessages: (roomId, next, fail) =>
-      onSnapshot(
-        collection(db, 'rooms', checkId(roomId), 'messages'),
+    onMessages: (roomId, next, fail, limit) => {
+      // The newest `limit` as listening starts. A stored message that later slides out of the
+      // query's window stays (stored messages never change), so new ones only add to the list;
+      // one on its way that leaves it was refused, and goes.
+      const held = new Map<string, StoredChatMessage>();
+      let older = false;
+      return onSnapshot(
+        query(
+          collection(db, 'rooms', checkId(roomId), 'messages'),
+          orderBy('createdAt', 'desc'),
+          newest(limit),
+        ),
         (snapshot) => {
           const now = Date.now();
-          const messages = snapshot.docs.map((message) =>
-            readMessage(message.id, message.data(ESTIMATE), message.metadata.hasPendingWrites, now),
-          );
-          next(sortMessages(messages));
+          for (const change of snapshot.docChanges()) {
+            if (change.type === 'removed' && held.get(change.doc.id)?.pending) {
+              held.delete(change.doc.id);
+            }
+          }
+          for (const message of snapshot.docs) {
+            held.set(
+              message.id,
+              readMessage(message.id, message.data(ESTIMATE), message.metadata.hasPendingWrites, now),
+            );
+          }
+          const messages = sortMessages([...held.values()]);
+          // A full window reaching back to the oldest held message: the room has older ones.
+          if (snapshot.size >= limit && snapshot.docs.at(-1)?.id === messages[0]?.id) older = true;
+          next(messages, older);
         },
         (error) => fail(asChatError(error)),
-      ),
+      );
+    },
     // Firestore shows the write at once and keeps sending it while the connection is lost; a
     // refusal undoes it. The id is made here, so a resend can only write the same document.
     sendMessage: guarded(async (roomId: string, message) => {

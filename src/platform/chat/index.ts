@@ -5,7 +5,7 @@ import type { ChatBackend } from './types';
 
 export * from './types';
 export { relayLogout, relayPush, type RelayProof } from './relay';
-export { newMessageId as randomUuid } from './boundary';
+export { keepUnchanged, newMessageId as randomUuid } from './boundary';
 
 const configured = (settings: FirebaseSettings | undefined): settings is FirebaseSettings =>
   !!settings?.apiKey && !!settings.appId && !!settings.projectId && !!settings.storageBucket;

@@ -189,11 +189,19 @@ export function createMemoryChatBackend(): MemoryChatBackend {
       });
     },
 
-    onMessages(roomId, next, fail) {
+    onMessages(roomId, next, fail, limit) {
+      // As the service does: the window starts at the newest `limit` and grows with new ones.
+      let from: string | undefined;
       return watchRoom(checkId(roomId), () => {
         if (!fake.rooms.get(roomId)?.userIds.includes(session?.uid ?? '')) {
           fail(new ChatError('refused', 'no access'));
-        } else next(sortMessages(fake.messages.get(roomId) ?? []));
+          return;
+        }
+        const all = sortMessages(fake.messages.get(roomId) ?? []);
+        let start = from === undefined ? -1 : all.findIndex((message) => message.id === from);
+        if (start < 0) start = Math.max(0, all.length - limit);
+        from = all[start]?.id;
+        next(all.slice(start), start > 0);
       });
     },
     async sendMessage(roomId, message) {

@@ -5,4 +5,4 @@ export * from './types';
 export const chatBackend = createMemoryChatBackend();
 export const relayLogout = async () => {};
 export const relayPush = async () => {};
-export { newMessageId as randomUuid } from './boundary';
+export { keepUnchanged, newMessageId as randomUuid } from './boundary';

@@ -139,11 +139,16 @@ export type ChatBackend = {
   onRoom(id: string, next: (room: RoomSnapshot) => void, fail: (error: Error) => void): Unsubscribe;
 
   // Messages
-  /** The room's messages, oldest first, those still on their way among them. */
+  /**
+   * The room's newest `limit` messages as listening starts, and every message after them as it
+   * comes: oldest first, those still on their way among them. `older` tells that the room holds
+   * messages before these; a wider `limit` listened to afresh brings them.
+   */
   onMessages(
     roomId: string,
-    next: (messages: StoredChatMessage[]) => void,
+    next: (messages: StoredChatMessage[], older: boolean) => void,
     fail: (error: Error) => void,
+    limit: number,
   ): Unsubscribe;
   /**
    * Shows the message at once and stores it, retrying until it is stored or refused; gives the

@@ -1,6 +1,11 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
-import { chatBackend, type ChatMessage, type StoredChatMessage } from '../../platform/chat';
+import {
+  chatBackend,
+  keepUnchanged,
+  type ChatMessage,
+  type StoredChatMessage,
+} from '../../platform/chat';
 
 /**
  * What became of a message: stored; refused by the backend (the member must hear of it and keep
@@ -14,6 +19,10 @@ const endedBySignOut = (error: unknown) => (error as { kind?: unknown } | null)?
 export type RoomMessages = {
   /** Oldest first; null until the first snapshot. */
   messages: StoredChatMessage[] | null;
+  /** The room holds messages older than these. */
+  older: boolean;
+  /** Asks for a page of older messages; the list keeps what it shows until they come. */
+  loadOlder: () => void;
   /** The backend refused to show this room's messages (the member is not in it any more). */
   refused: boolean;
   /**
@@ -25,32 +34,63 @@ export type RoomMessages = {
   retry: () => void;
 };
 
-/** The live messages of a room and its send operation. */
+/** How many messages a room opens with, and how many more each look further back brings. */
+export const MESSAGES_PAGE = 50;
+
+type Seen = {
+  roomId: string;
+  /** The window the messages were asked under. */
+  limit: number;
+  messages: StoredChatMessage[] | null;
+  older: boolean;
+  refused: boolean;
+};
+
+/**
+ * The live messages of a room and its send operation: the newest first, older pages as the
+ * member looks back.
+ */
 export function useRoomMessages(roomId: string): RoomMessages {
   // Kept with the room they belong to, so another room never shows this one's messages.
-  const [seen, setSeen] = useState<{
-    roomId: string;
-    messages: StoredChatMessage[] | null;
-    refused: boolean;
-  } | null>(null);
+  const [seen, setSeen] = useState<Seen | null>(null);
+  const [asked, setAsked] = useState({ roomId, limit: MESSAGES_PAGE });
+  const limit = asked.roomId === roomId ? asked.limit : MESSAGES_PAGE;
   const [round, setRound] = useState(0);
 
   useEffect(
     () =>
       chatBackend.onMessages(
         roomId,
-        (messages) => setSeen({ roomId, messages, refused: false }),
+        (messages, older) =>
+          setSeen((before) => {
+            // A wider window listened to afresh reads every message anew: the ones already
+            // drawn keep their objects, so only the older page draws.
+            const kept =
+              before?.roomId === roomId && before.messages
+                ? keepUnchanged(messages, new Map(before.messages.map((m) => [m.id, m])))
+                : messages;
+            return { roomId, limit, messages: kept, older, refused: false };
+          }),
         (error) => {
           console.log('messaggi della chat non disponibili', String(error));
-          setSeen({ roomId, messages: null, refused: true });
+          setSeen({ roomId, limit, messages: null, older: false, refused: true });
         },
+        limit,
       ),
     // `round` is there only to listen afresh on a retry.
-    [roomId, round],
+    [roomId, limit, round],
   );
   const current = seen?.roomId === roomId ? seen : null;
   const messages = current?.messages ?? null;
   const refused = current?.refused === true;
+  const older = current?.older === true;
+
+  const held = messages?.length ?? 0;
+  // One page at a time: the next is asked once the last has come.
+  const ready = older && current?.limit === limit;
+  const loadOlder = useCallback(() => {
+    if (ready) setAsked({ roomId, limit: held + MESSAGES_PAGE });
+  }, [ready, roomId, held]);
 
   const sendMessage = useCallback(
     (message: ChatMessage): Promise<SendOutcome> =>
@@ -66,7 +106,7 @@ export function useRoomMessages(roomId: string): RoomMessages {
 
   const retry = useCallback(() => setRound((n) => n + 1), []);
 
-  return { messages, refused, sendMessage, retry };
+  return { messages, older, loadOlder, refused, sendMessage, retry };
 }
 
 /**

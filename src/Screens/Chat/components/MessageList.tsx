@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/it';
 import { memo, useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import type { StoredChatMessage } from '../../../platform/chat';
@@ -97,6 +97,10 @@ type Props = {
   emptyText: string;
   /** Drawn after the oldest message, at the top. */
   footer: ReactElement;
+  /** The room holds messages before the first of `messages`: a loader stands at the top. */
+  older?: boolean;
+  /** The member has come near the top: the next page of older messages is wanted. */
+  onLoadOlder?: () => void;
   /** Drawn under the list: the composer. */
   bottom?: ReactElement;
   renderBubble?: RenderBubble;
@@ -137,6 +141,8 @@ export function MessageList({
   theme,
   emptyText,
   footer,
+  older = false,
+  onLoadOlder,
   bottom,
   renderBubble = plainBubble,
 }: Props) {
@@ -174,7 +180,20 @@ export function MessageList({
           data={rows}
           keyExtractor={keyOf}
           renderItem={renderRow}
-          ListFooterComponent={footer}
+          // Older messages are asked a screenful before the top comes into view.
+          onEndReached={older ? onLoadOlder : undefined}
+          onEndReachedThreshold={1}
+          ListFooterComponent={
+            older ? (
+              <ActivityIndicator
+                style={styles.older}
+                color={chatColors.light}
+                testID="chat-older-loading"
+              />
+            ) : (
+              footer
+            )
+          }
         />
       )}
       {bottom}
@@ -187,6 +206,7 @@ const styles = StyleSheet.create({
   empty: { flex: 1, justifyContent: 'flex-start' },
   emptyText: { textAlign: 'center', marginTop: 24, paddingHorizontal: 24 },
   day: { alignSelf: 'center', marginVertical: 10 },
+  older: { marginVertical: 16 },
   ownRow: { alignItems: 'flex-end' },
   otherRow: { alignItems: 'flex-start' },
   groupEnd: { marginBottom: 6 },

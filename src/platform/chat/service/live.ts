@@ -2,8 +2,12 @@ import { ChatError } from '../boundary';
 import type { Unsubscribe } from '../types';
 import { keepSession, liveUrl, restoredSession } from './session';
 
-/** What a listener watches: a room document, or a room's messages. */
-export type LiveTarget = { kind: 'room' | 'messages'; id: string };
+/**
+ * What a listener watches: a room document, or a room's messages: from the message `from` when
+ * the service still holds it, else the newest `limit`, and then every later one. Read again at
+ * each (re)connection.
+ */
+export type LiveTarget = { kind: 'room' | 'messages'; id: string; limit?: number; from?: string };
 
 type Watch = {
   target: LiveTarget;

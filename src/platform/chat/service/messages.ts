@@ -1,6 +1,13 @@
-import { checkId, newMessageId, outgoingMessage, readMessage, sortMessages } from '../boundary';
+import {
+  checkId,
+  keepUnchanged,
+  newMessageId,
+  outgoingMessage,
+  readMessage,
+  sortMessages,
+} from '../boundary';
 import type { ChatMessage, StoredChatMessage, Unsubscribe } from '../types';
-import { watch } from './live';
+import { watch, type LiveTarget } from './live';
 import { bindToSession, knownSessionUid, segment, serviceCall } from './session';
 import { untilStored } from './retry';
 
@@ -19,29 +26,17 @@ const pendingOf = (roomId: string) => {
 
 const changed = (roomId: string) => listeners.get(roomId)?.forEach((listener) => listener());
 
-/** Two readings of one message that say the same. */
-function sameMessage(a: StoredChatMessage, b: StoredChatMessage): boolean {
-  const keys = Object.keys(a) as (keyof StoredChatMessage)[];
-  return (
-    keys.length === Object.keys(b).length &&
-    keys.every((key) => (key === 'author' ? a.author.id === b.author.id : a[key] === b[key]))
-  );
-}
-
-/**
- * A snapshot read against the one before: a message that says the same keeps its object, so
- * what draws the room redraws only the messages that changed.
- */
-function readList(data: unknown, before: ReadonlyMap<string, StoredChatMessage>) {
-  const list = Array.isArray(data) ? data : [];
+/** A snapshot of the service: the messages of the watched window, and whether older ones exist. */
+function readSnapshot(data: unknown, before: ReadonlyMap<string, StoredChatMessage>) {
+  const windowed = data !== null && typeof data === 'object' && !Array.isArray(data);
+  const body = windowed ? (data as { messages?: unknown; older?: unknown }) : { messages: data };
+  const list = Array.isArray(body.messages) ? body.messages : [];
   const now = Date.now();
-  return list.flatMap((raw) => {
+  const read = list.flatMap((raw) => {
     const id = (raw as { id?: unknown } | null)?.id;
-    if (typeof id !== 'string') return [];
-    const read = readMessage(id, raw, false, now);
-    const kept = before.get(id);
-    return [kept && sameMessage(kept, read) ? kept : read];
+    return typeof id === 'string' ? [readMessage(id, raw, false, now)] : [];
   });
+  return { messages: keepUnchanged(read, before), older: body.older === true };
 }
 
 /** Oldest first already (as the service sends them): then no sorting is needed. */
@@ -55,11 +50,13 @@ const inOrder = (messages: readonly StoredChatMessage[]) =>
 
 export function onMessages(
   roomId: string,
-  next: (messages: StoredChatMessage[]) => void,
+  next: (messages: StoredChatMessage[], older: boolean) => void,
   fail: (error: Error) => void,
+  limit: number,
 ): Unsubscribe {
   checkId(roomId);
   let stored: StoredChatMessage[] | null = null;
+  let older = false;
   let byId = new Map<string, StoredChatMessage>();
   const deliver = () => {
     if (stored === null) return;
@@ -71,16 +68,23 @@ export function onMessages(
     const uid = knownSessionUid();
     const mine = [...own.values()].filter((message) => message.author.id === uid);
     const all = [...stored, ...mine];
-    next(mine.length === 0 && inOrder(stored) ? all : sortMessages(all));
+    next(mine.length === 0 && inOrder(stored) ? all : sortMessages(all), older);
   };
   let set = listeners.get(roomId);
   if (!set) listeners.set(roomId, (set = new Set()));
   set.add(deliver);
+  // The service keeps sending the window it started with and every message after it. Watched
+  // afresh after a lost connection, the window starts from the oldest message already shown,
+  // so nothing the member was reading leaves the list.
+  const target: LiveTarget = { kind: 'messages', id: roomId, limit };
   const stop = watch(
-    { kind: 'messages', id: roomId },
+    target,
     (data) => {
-      stored = readList(data, byId);
+      const snapshot = readSnapshot(data, byId);
+      stored = snapshot.messages;
+      older = snapshot.older;
       byId = new Map(stored.map((message) => [message.id, message]));
+      target.from = stored[0]?.id;
       deliver();
     },
     fail,

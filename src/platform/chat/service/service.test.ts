@@ -80,14 +80,14 @@ describe('the chat service form', () => {
   it('sends the session in the first frame, never in the address, and watches afresh after a drop', async () => {
     await signIn();
     const snapshots: StoredChatMessage[][] = [];
-    const stop = backend.onMessages('chat-1', (list) => snapshots.push(list), jest.fn());
+    const stop = backend.onMessages('chat-1', (list) => snapshots.push(list), jest.fn(), 50);
     await settle();
     const [first] = FakeSocket.all;
     expect(first.url).toBe('ws://localhost:8080/chat-service/live');
     first.accept();
     expect(first.sent).toEqual([
       { type: 'auth', session: 'sess-1' },
-      { type: 'watch', watch: expect.any(String), kind: 'messages', id: 'chat-1' },
+      { type: 'watch', watch: expect.any(String), kind: 'messages', id: 'chat-1', limit: 50 },
     ]);
     const watch = first.sent[1].watch;
     first.answer({ type: 'snapshot', watch, data: [] });
@@ -110,10 +110,52 @@ describe('the chat service form', () => {
     expect(second.closed).toBe(true);
   });
 
+  it('reads a window of the newest messages, and after a drop watches again from its oldest', async () => {
+    await signIn();
+    const seen: [string[], boolean][] = [];
+    backend.onMessages(
+      'chat-1',
+      (list, older) => seen.push([list.map((m) => m.id), older]),
+      jest.fn(),
+      2,
+    );
+    await settle();
+    const first = FakeSocket.all[0];
+    first.accept();
+    const message = (id: string, createdAt: number) => ({
+      id,
+      type: 'text',
+      text: id,
+      author: { id: 'fb-2' },
+      createdAt,
+    });
+    first.answer({
+      type: 'snapshot',
+      watch: first.sent[1].watch,
+      data: { messages: [message('m8', 8), message('m9', 9)], older: true },
+    });
+    first.answer({
+      type: 'snapshot',
+      watch: first.sent[1].watch,
+      data: { messages: [message('m8', 8), message('m9', 9), message('m10', 10)], older: true },
+    });
+    expect(seen).toEqual([
+      [['m8', 'm9'], true],
+      [['m8', 'm9', 'm10'], true],
+    ]);
+
+    // Watched afresh, the window starts where the list does, not at the newest two.
+    first.drop();
+    await jest.advanceTimersByTimeAsync(500);
+    const second = FakeSocket.all[1];
+    second.accept();
+    expect(second.sent[1]).toMatchObject({ kind: 'messages', id: 'chat-1', limit: 2, from: 'm8' });
+  });
+
   it('shows a message at once and resends it under the same id until it is stored', async () => {
     await signIn();
     const snapshots: StoredChatMessage[][] = [];
-    backend.onMessages('chat-1', (list) => snapshots.push(list), jest.fn());
+    backend.onMessages('chat-1', (list) => snapshots.push(list), jest.fn(), 50);
     await settle();
     const socket = FakeSocket.all[0];
     socket.accept();
@@ -149,7 +191,7 @@ describe('the chat service form', () => {
   it('drops a refused message from the list', async () => {
     await signIn();
     const snapshots: StoredChatMessage[][] = [];
-    backend.onMessages('chat-1', (list) => snapshots.push(list), jest.fn());
+    backend.onMessages('chat-1', (list) => snapshots.push(list), jest.fn(), 50);
     await settle();
     FakeSocket.all[0].accept();
     FakeSocket.all[0].answer({
@@ -195,7 +237,7 @@ describe('the chat service form', () => {
 
     async function watching() {
       const snapshots: StoredChatMessage[][] = [];
-      backend.onMessages('chat-1', (list) => snapshots.push(list), jest.fn());
+      backend.onMessages('chat-1', (list) => snapshots.push(list), jest.fn(), 50);
       await settle();
       const socket = FakeSocket.all.at(-1) as FakeSocket;
       socket.accept();
@@ -277,7 +319,7 @@ describe('the chat service form', () => {
   it('refuses ids holding "/" before any request', async () => {
     await signIn();
     await expect(backend.getRoom('a/b')).rejects.toThrow('Identificativo non valido');
-    expect(() => backend.onMessages('../x', jest.fn(), jest.fn())).toThrow();
+    expect(() => backend.onMessages('../x', jest.fn(), jest.fn(), 50)).toThrow();
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,0 +1,99 @@
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { MemoryChatBackend } from '../../platform/chat/memoryBackend';
+import { chatBackend } from '../../platform/chat/memoryModule';
+import { MessageList } from '../../Screens/Chat/components/MessageList';
+import { chatTheme } from '../../Screens/Chat/chatTheme';
+import { MESSAGES_PAGE, useRoomMessages } from './useRoomMessages';
+
+jest.mock('../../platform/chat', () => jest.requireActual('../../platform/chat/memoryModule'));
+
+const backend = chatBackend as MemoryChatBackend;
+const ROOM = 'chat-long';
+
+/** A room of `count` messages of Marco's, Giulia signed in. */
+async function roomOf(count: number) {
+  backend.reset();
+  backend.rooms.set(ROOM, {
+    color: '',
+    imageUrl: '',
+    isTyping: false,
+    whoIsTyping: '',
+    metadata: {},
+    name: 'Partita',
+    type: 'group',
+    userIds: ['fb-giulia', 'fb-marco'],
+  });
+  for (let n = 1; n <= count; n += 1) backend.post(ROOM, 'fb-marco', `messaggio ${n}`);
+  await backend.signInWithToken('fb-giulia');
+}
+
+const texts = (messages: { text?: string }[] | null) => messages?.map((m) => m.text) ?? [];
+
+describe('a long room opens at its newest messages and reads older pages on demand', () => {
+  it('asks one page at a time, keeps what is drawn, and ends at the first message', async () => {
+    await roomOf(120);
+    const listen = jest.spyOn(backend, 'onMessages');
+    const { result } = renderHook(() => useRoomMessages(ROOM));
+    await waitFor(() => expect(result.current.messages).toHaveLength(MESSAGES_PAGE));
+    expect(texts(result.current.messages).at(-1)).toBe('messaggio 120');
+    expect(result.current.older).toBe(true);
+    const newest = result.current.messages!.at(-1);
+
+    // The top reached twice before the page comes: one page is asked.
+    act(() => {
+      result.current.loadOlder();
+      result.current.loadOlder();
+    });
+    await waitFor(() => expect(result.current.messages).toHaveLength(2 * MESSAGES_PAGE));
+    expect(listen.mock.calls.map((call) => call[3])).toEqual([MESSAGES_PAGE, 2 * MESSAGES_PAGE]);
+    // What was drawn keeps its objects, so only the older page draws.
+    expect(result.current.messages!.at(-1)).toBe(newest);
+
+    act(() => result.current.loadOlder());
+    await waitFor(() => expect(result.current.older).toBe(false));
+    expect(texts(result.current.messages)).toEqual(
+      Array.from({ length: 120 }, (_, i) => `messaggio ${i + 1}`),
+    );
+    act(() => result.current.loadOlder());
+    expect(listen).toHaveBeenCalledTimes(3);
+  });
+
+  it('keeps every message that comes live, however many, above the window it opened with', async () => {
+    await roomOf(60);
+    const { result } = renderHook(() => useRoomMessages(ROOM));
+    await waitFor(() => expect(result.current.messages).toHaveLength(MESSAGES_PAGE));
+    act(() => {
+      for (let n = 61; n <= 130; n += 1) backend.post(ROOM, 'fb-marco', `messaggio ${n}`);
+    });
+    expect(texts(result.current.messages)).toEqual(
+      Array.from({ length: 120 }, (_, i) => `messaggio ${i + 11}`),
+    );
+    expect(result.current.older).toBe(true);
+  });
+
+  it.each([
+    ['holding older messages: a loader at the top, reaching it asks for them', true],
+    ['whole: the privacy note at the top, and nothing more is asked', false],
+  ])('the list of a room %s', async (_case, older) => {
+    const onLoadOlder = jest.fn();
+    await roomOf(3);
+    const messages = backend.messages.get(ROOM)!;
+    render(
+      <MessageList
+        messages={messages}
+        userId="fb-giulia"
+        theme={chatTheme}
+        emptyText="vuota"
+        footer={<Text testID="privacy">nota</Text>}
+        older={older}
+        onLoadOlder={onLoadOlder}
+      />,
+    );
+    expect(screen.queryByTestId('chat-older-loading') !== null).toBe(older);
+    expect(screen.queryByTestId('privacy') !== null).toBe(!older);
+    fireEvent(screen.getByTestId('chat-messages'), 'onEndReached');
+    expect(onLoadOlder).toHaveBeenCalledTimes(older ? 1 : 0);
+  });
+});
