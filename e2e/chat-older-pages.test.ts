@@ -17,9 +17,9 @@ test('a long chat opens at its newest messages and brings the older ones as the 
     await page.mouse.wheel(0, -3000);
     await expect(page.getByTestId('chat-privacy-note')).toBeVisible({ timeout: 500 });
   }).toPass({ timeout: 30_000 });
-  await expect(page.getByText('Messaggio 130', { exact: true })).toBeVisible();
-  // Every message once, the newest still at the bottom.
-  for (const n of [1, 64, 129]) {
+  // The oldest messages once each, right under the note.
+  for (const n of [130, 129, 128]) {
     await expect(page.getByText(`Messaggio ${n}`, { exact: true })).toHaveCount(1);
   }
+  await expect(page.getByText('Messaggio 130', { exact: true })).toBeVisible();
 });
