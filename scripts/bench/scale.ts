@@ -489,7 +489,7 @@ export function scaleReport(runs: ScaleRun[]) {
     ],
   ];
   const width = Math.max(...rows.map(([label]) => label.length)) + 2;
-  const column = 22;
+  const column = 28;
   console.log(`\nScale (CPU ${CPU_SLOWDOWN}× slower, phone-sized browser)\n`);
   console.log(''.padEnd(width) + runs.map((run) => `${run.factor}×`.padEnd(column)).join(''));
   for (const [label, figure] of rows) {
