@@ -128,3 +128,42 @@ it('a failed page keeps the lines held, and the next end of the list asks it aga
   expect(server.pagesAsked).toEqual([1, 2, 2, 3]);
   expect(uids(result)).toEqual(server.players);
 });
+
+it('the end reached while a page is on its way asks the next one as soon as it comes, one at a time', async () => {
+  const server = serve(200);
+  const served = global.fetch as jest.Mock;
+  const working = served.getMockImplementation()!;
+  // Each page waits for the test to let it go.
+  const waiting: (() => void)[] = [];
+  const sent: number[] = [];
+  let inFlight = 0;
+  let most = 0;
+  served.mockImplementation(async (url: string) => {
+    if (!/players\?page=/.test(url)) return working(url);
+    sent.push(Number(/page=(\d+)/.exec(url)![1]));
+    inFlight += 1;
+    most = Math.max(most, inFlight);
+    await new Promise<void>((resolve) => waiting.push(resolve));
+    inFlight -= 1;
+    return working(url);
+  });
+  const { result } = render();
+  await waitFor(() => expect(waiting).toHaveLength(1));
+
+  for (const next of [2, 3]) {
+    // The member is at the end of the lines held while the page in hand is still out.
+    act(() => result.current.loadMore());
+    act(() => result.current.loadMore());
+    await act(async () => waiting.shift()!());
+    await waitFor(() => expect(sent.at(-1)).toBe(next));
+  }
+  await act(async () => waiting.shift()!());
+  await waitFor(() => expect(result.current.isFetchingPage).toBe(false));
+
+  expect(server.pagesAsked).toEqual([1, 2, 3]);
+  expect(most).toBe(1);
+  expect(uids(result)).toEqual(server.players);
+  // Nothing is left: the end of the list asks for nothing more.
+  await scrollToTheEnd(result);
+  expect(server.pagesAsked).toEqual([1, 2, 3]);
+});

@@ -128,22 +128,29 @@ export function useRankingPages(rankingId: number | string) {
   const podium = useMemo(() => ranking?.ranking_players.slice(0, 3) ?? [], [ranking]);
 
   const loadMore = useCallback(() => {
+    if (!held) return;
     // The page's state is read from the cache as it is now: an end of the list reached again
     // before the screen has drawn the last answer must not ask a failed page twice.
     const now = client.getQueryState(rankingPlayersKey(rankingId, page));
-    if (!held || players.isFetching || now?.fetchStatus === 'fetching') return;
+    const last = pageCount(ranking) - 1;
+    if (players.isFetching || now?.fetchStatus === 'fetching') {
+      // The end reached while the next page is on its way: the one after it follows as soon as
+      // it comes, so the requests go out one after the other without waiting for the lines to
+      // be drawn.
+      setTarget((current) => Math.max(current, Math.min(page + 1, last)));
+      return;
+    }
     if (now ? now.status === 'error' : players.isError) {
       void refetchPage();
       return;
     }
     // Pages asked again after a new ranking answer follow one another by themselves.
     if (page < target) return;
-    if (pageCount(ranking) > page + 1) {
+    if (last > page) {
       setPage(page + 1);
       // The page after it follows as soon as it comes, while its lines are being drawn: the
       // member scrolling on then seldom waits for the network.
-      const ahead = Math.min(page + 2, pageCount(ranking) - 1);
-      setTarget((current) => Math.max(current, ahead));
+      setTarget((current) => Math.max(current, Math.min(page + 2, last)));
     }
   }, [
     client,
