@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { Popup } from '../../components';
@@ -205,6 +205,54 @@ describe('RankingDetails', () => {
     expect(screen.queryByText('Open')).toBeNull();
     expect(screen.queryByTestId('ranking-more-dots')).toBeNull();
     await waitFor(() => expect(asked).toEqual(['GET rankings/7', 'GET rankings/7/players?page=1']));
+  });
+
+  it('held at the end of the lines, the member gets the next page; a line opens and closes', async () => {
+    const players = Array.from({ length: 150 }, (_, i) => ({
+      ...ada,
+      uid: `p${i + 1}`,
+      position: i + 1,
+    }));
+    const page = (n: number) => players.slice(n * 50, n * 50 + 50);
+    reply = (url) => {
+      const asking = /players\?page=(\d+)$/.exec(url);
+      if (asking) return json(200, page(Number(asking[1])));
+      return json(200, {
+        ranking_name: 'Open',
+        is_user_in_ranking: false,
+        params: { is_draw_enabled: false, ranking_players_count: players.length },
+        ranking_players: page(0),
+      });
+    };
+    draw(<RankingDetails {...props} />);
+    await screen.findByTestId('ranking-line-p1');
+    await waitFor(() => expect(asked).toContain('GET rankings/7/players?page=1'));
+    await act(async () => {});
+
+    // The member scrolls to the end of the hundred lines held: drawing them changes nothing in
+    // the list's length, and the next page is asked all the same.
+    const list = screen.getByTestId('ranking-lines');
+    const end = { width: 400, height: 800 };
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...end } } });
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 100 * 72 - 800 },
+        contentSize: { width: 400, height: 100 * 72 },
+        layoutMeasurement: end,
+      },
+    });
+    await waitFor(() => expect(asked).toContain('GET rankings/7/players?page=2'));
+    expect(asked.filter((call) => call.includes('players?page='))).toEqual([
+      'GET rankings/7/players?page=1',
+      'GET rankings/7/players?page=2',
+    ]);
+
+    const line = screen.getByTestId('ranking-line-p2');
+    fireEvent.press(within(line).getByTestId('line-toggle'));
+    expect(within(line).getByText(/Partite giocate/)).toBeTruthy();
+    fireEvent.press(within(line).getByTestId('line-toggle'));
+    expect(within(line).queryByText(/Partite giocate/)).toBeNull();
+    expect(screen.queryByText(/Partite giocate/)).toBeNull();
   });
 
   it('a ranking that fails to load says so, and "Ok" goes back', async () => {

@@ -1,7 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HeaderEvent, Root } from '../../../components';
@@ -19,11 +25,19 @@ import {
   rankingsStyle as styles,
 } from '../rankingsStyle';
 import { useRankingDetailsEffects } from './detailsEffects';
+import { linesLayout } from './lineLayout';
+import { useListEnd } from './useListEnd';
 import { PodiumHeader } from './PodiumHeader';
 import { RankingDetailsSkeleton } from './RankingDetailsSkeleton';
 import { pageCount, PAGE_SIZE, useRankingPages } from './useRankingPages';
 
 export type RankingDetailsProps = NativeStackScreenProps<MainStackParams, 'RankingDetails'>;
+
+/** The room above the first line or the podium, as the list's style sets it. */
+const LIST_TOP = Number(styles.list.paddingTop ?? 0);
+
+/** How near the end of the lines, in screens, the next page is asked for. */
+const END_SCREENS = 5;
 
 /** The member's place lies beyond the lines loaded so far. */
 function MoreDots() {
@@ -62,6 +76,44 @@ export function RankingDetails({ route, navigation }: RankingDetailsProps) {
     setPlayerDetails(undefined);
   }, []);
 
+  // The open lines, held here rather than by each line so that every line's place is known.
+  const [expanded, setExpanded] = useState<ReadonlySet<string>>(() => new Set());
+  const toggleLine = useCallback((player: RankingPlayer) => {
+    setExpanded((open) => {
+      const next = new Set(open);
+      if (!next.delete(player.uid)) next.add(player.uid);
+      return next;
+    });
+  }, []);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const measureHeader = useCallback(
+    (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const isDrawEnabled = ranking?.params?.is_draw_enabled === true;
+  const renderLine = useCallback(
+    ({ item }: ListRenderItemInfo<RankingPlayer>) => (
+      <RankingPlayerRow
+        player={item}
+        isDrawEnabled={isDrawEnabled}
+        setPlayerSelected={selectPlayer}
+        isLoggedUser={item.is_logged_user === true}
+        collapsed={!expanded.has(item.uid)}
+        onToggle={toggleLine}
+      />
+    ),
+    [isDrawEnabled, selectPlayer, expanded, toggleLine],
+  );
+  // The next page is asked for while several screens of lines are still ahead, so the member
+  // scrolling on seldom reaches the end before it comes.
+  const listEnd = useListEnd(pages.loadMore, END_SCREENS);
+  const hasPodium = podium.length === 3;
+  const lineTop = LIST_TOP + (hasPodium ? headerHeight : 0);
+  const getItemLayout = useMemo(
+    () => linesLayout(lines ?? [], expanded, lineTop),
+    [lines, expanded, lineTop],
+  );
+
   useRankingDetailsEffects({
     navigation,
     detail: pages.detail,
@@ -90,29 +142,24 @@ export function RankingDetails({ route, navigation }: RankingDetailsProps) {
         testID="ranking-lines"
         data={lines}
         keyExtractor={(player) => `player-${player.uid}`}
-        renderItem={({ item }) => (
-          <RankingPlayerRow
-            player={item}
-            isDrawEnabled={ranking.params?.is_draw_enabled === true}
-            setPlayerSelected={selectPlayer}
-            isLoggedUser={item.is_logged_user === true}
-          />
-        )}
+        renderItem={renderLine}
+        getItemLayout={getItemLayout}
         initialNumToRender={PAGE_SIZE}
         ListHeaderComponent={
-          podium.length === 3 ? (
-            <PodiumHeader
-              rankingName={ranking.ranking_name ?? ''}
-              podium={[podium[0], podium[1], podium[2]]}
-              setPlayerSelected={selectPlayer}
-            />
+          hasPodium ? (
+            <View onLayout={measureHeader}>
+              <PodiumHeader
+                rankingName={ranking.ranking_name ?? ''}
+                podium={[podium[0], podium[1], podium[2]]}
+                setPlayerSelected={selectPlayer}
+              />
+            </View>
           ) : null
         }
         ListFooterComponent={ownLineBeyond ? <MoreDots /> : null}
-        onEndReached={pages.loadMore}
-        // The next page is asked for while several screens of lines are still ahead, so the
-        // member scrolling on seldom reaches the end before it comes.
-        onEndReachedThreshold={5}
+        onScroll={listEnd.onScroll}
+        onContentSizeChange={listEnd.onContentSizeChange}
+        onLayout={listEnd.onLayout}
         refreshControl={
           <RefreshControl
             refreshing={pages.refreshing}

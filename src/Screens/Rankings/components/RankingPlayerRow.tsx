@@ -23,6 +23,12 @@ export type RankingPlayerRowProps = {
   setPlayerSelected: (player: RankingPlayer) => void;
   /** The member's own line, marked in colour. */
   isLoggedUser: boolean;
+  /**
+   * Held by the list instead, when given: the list then knows each line's height without
+   * measuring it, and a line scrolled far away comes back as the member left it.
+   */
+  collapsed?: boolean;
+  onToggle?: (player: RankingPlayer) => void;
 };
 
 const RING_DURATION = 400;
@@ -115,8 +121,12 @@ function RankingPlayerRowView({
   isDrawEnabled,
   setPlayerSelected,
   isLoggedUser,
+  collapsed: heldCollapsed,
+  onToggle,
 }: RankingPlayerRowProps) {
-  const [collapsed, setCollapsed] = useState(true);
+  const [ownCollapsed, setCollapsed] = useState(true);
+  const collapsed = heldCollapsed ?? ownCollapsed;
+  const toggle = () => (onToggle ? onToggle(player) : setCollapsed((value) => !value));
   const own = isLoggedUser ? { color: RankingColors.ownLine } : null;
   return (
     <View style={styles.row} testID={`ranking-line-${player.uid}`}>
@@ -144,7 +154,7 @@ function RankingPlayerRowView({
           accessibilityRole="button"
           aria-expanded={!collapsed}
           style={styles.pillMain}
-          onPress={() => setCollapsed((value) => !value)}
+          onPress={toggle}
         >
           <Text testID="line-name" style={[styles.name, own]} numberOfLines={1}>
             {lineName(player)}

@@ -25,6 +25,8 @@ export const AVATAR_MODAL = 95;
 export const AVATAR_JOIN = 60;
 export const PILL_COLLAPSED = 60;
 export const PILL_EXPANDED = 150;
+/** The gap under each line of the ranking details. */
+export const LINE_GAP = 12;
 
 export const rankingPlayerStyle = StyleSheet.create({
   round: {
@@ -47,7 +49,7 @@ export const rankingPlayerStyle = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     paddingHorizontal: '2.5%',
-    marginBottom: 12,
+    marginBottom: LINE_GAP,
   },
   positionColumn: {
     width: '10%',
