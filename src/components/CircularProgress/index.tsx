@@ -1,6 +1,5 @@
-import { memo, useEffect, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
 import { DECORATIVE } from '../../utils/decorative';
@@ -11,10 +10,9 @@ import {
   DEFAULT_SIZE,
   TRACK_WIDTH,
 } from './styles';
+import { RingArc } from './RingArc';
 
 export { ratingRingValues, type RatingRingValues } from './ratingRing';
-
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
 export type CircularProgressProps = {
   /** Filled share of the ring, 0 to 100. */
@@ -53,19 +51,6 @@ function CircularProgressView({
   const centre = diameter / 2;
   // The wider of the two strokes touches the box, so neither is cut at its edge.
   const radius = centre - Math.max(width, backgroundWidth) / 2;
-  const circumference = 2 * Math.PI * radius;
-  const target = clampFill(fill);
-
-  const progress = useSharedValue(0);
-  useEffect(() => {
-    progress.value = withTiming(target, { duration });
-  }, [progress, target, duration]);
-
-  const arcProps = useAnimatedProps(() => ({
-    strokeDashoffset: circumference * (1 - progress.value / 100),
-    // A round cap would still paint a dot at zero length: an empty ring shows only its track.
-    strokeOpacity: progress.value > 0 ? 1 : 0,
-  }));
 
   return (
     <View
@@ -86,18 +71,13 @@ function CircularProgressView({
           strokeWidth={backgroundWidth}
           fill="none"
         />
-        <AnimatedCircle
-          cx={centre}
-          cy={centre}
-          r={radius}
-          stroke={tintColor}
-          strokeWidth={width}
-          strokeLinecap="round"
-          strokeDasharray={`${circumference} ${circumference}`}
-          fill="none"
-          // Circles start at three o'clock: turn the arc back a quarter so it starts at the top.
-          transform={`rotate(-90 ${centre} ${centre})`}
-          animatedProps={arcProps}
+        <RingArc
+          centre={centre}
+          radius={radius}
+          color={tintColor}
+          width={width}
+          fill={clampFill(fill)}
+          duration={duration}
         />
       </Svg>
       {children}

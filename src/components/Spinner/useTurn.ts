@@ -7,10 +7,14 @@ const TURN_MS = 1000;
 // Rotation runs on the native thread on the phone; the web has none and would warn.
 const useNativeDriver = Platform.OS !== 'web';
 
-/** A rotation that turns evenly for as long as its component is mounted. */
-export function useTurn() {
+/**
+ * A rotation that turns evenly for as long as its component is mounted, or while `running`
+ * when the caller stops it out of view.
+ */
+export function useTurn(running = true) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    if (!running) return undefined;
     const loop = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
@@ -24,6 +28,6 @@ export function useTurn() {
     );
     loop.start();
     return () => loop.stop();
-  }, [turn]);
+  }, [turn, running]);
   return turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 }

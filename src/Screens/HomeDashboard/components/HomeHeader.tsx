@@ -4,6 +4,7 @@ import { Animated } from '../../../platform/animated';
 
 import { Icon } from '../../../components/Icon';
 import { Image } from '../../../components/Image';
+import { useScreenFocused } from '../../../components/SheetFrame/useScreenFocused';
 import { Text } from '../../../components/Text';
 import { useGlobalAppState } from '../../../state/globalAppState';
 import { homeColors, homeStyles } from '../homeStyles';
@@ -22,9 +23,11 @@ export type HomeHeaderProps = {
   showTabInHome: boolean;
 };
 
-function usePulse() {
+/** The arrow's endless pulse, held while the Home lies under another screen and not shown. */
+function usePulse(running: boolean) {
   const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => {
+    if (!running) return undefined;
     // The pulse never ends and the Home stays mounted under every screen: held as an interaction
     // it would keep back all the work put off until interactions end, such as a long list
     // drawing its lines beyond the first ones.
@@ -38,7 +41,7 @@ function usePulse() {
     const loop = Animated.loop(Animated.sequence([pulse(0.8), pulse(1)]));
     loop.start();
     return () => loop.stop();
-  }, [scale]);
+  }, [scale, running]);
   return scale;
 }
 
@@ -52,7 +55,7 @@ export function HomeHeader({
   const { state } = useGlobalAppState();
   const { clubName, logo } = state.context;
   const [modalVisible, setModalVisible] = useState(false);
-  const scale = usePulse();
+  const scale = usePulse(useScreenFocused());
 
   // Coming back to the app finds the panel closed.
   const onAppState = useEffectEvent((status: string) => {

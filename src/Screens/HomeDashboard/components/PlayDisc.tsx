@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Animated } from '../../../platform/animated';
 
 import { Icon } from '../../../components/Icon';
+import { useScreenFocused } from '../../../components/SheetFrame/useScreenFocused';
 import { useTurn } from '../../../components/Spinner';
 import { HOME_GRADIENT, homeColors } from '../homeStyles';
 
@@ -14,7 +15,9 @@ export type PlayDiscProps = {
 
 /** The turning gradient of the Play controls, with a play sign over it that does not turn. */
 export function PlayDisc({ size = 35, ring }: PlayDiscProps) {
-  const rotate = useTurn();
+  // Under another screen the disc is not shown: its turning would cost every frame there, which
+  // on the web is a step of script each.
+  const rotate = useTurn(useScreenFocused());
   const round = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View style={[styles.box, round]}>
