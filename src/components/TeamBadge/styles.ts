@@ -1,7 +1,16 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 export const TEAM_COLORS = { 1: '#14D2FF', 2: '#2DE27D' } as const;
 export const MEMBER_TEAM_COLOR = '#FC3995';
+
+// On the web every view is a stacking context of its own (z-index 0). The "vs" disc as one makes
+// the browser put it and the side after it on compositing layers of their own, on each card of a
+// list, and lay them out again in every frame that draws a card: the disc needs no stacking.
+const NO_STACKING = Platform.select<ViewStyle>({
+  // The web's own value, which react-native's types do not know.
+  web: { zIndex: 'auto' as unknown as number },
+  default: {},
+});
 
 export const teamBadgeStyles = StyleSheet.create({
   holder: {
@@ -44,6 +53,7 @@ export const teamBadgeStyles = StyleSheet.create({
     backgroundColor: MEMBER_TEAM_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
+    ...NO_STACKING,
   },
   vsText: {
     fontFamily: 'Cereal-Bold',
