@@ -39,6 +39,8 @@ const LIST_TOP = Number(styles.list.paddingTop ?? 0);
 /** How near the end of the lines, in screens, the next page is asked for. */
 const END_SCREENS = 5;
 
+const lineKey = (player: RankingPlayer) => `player-${player.uid}`;
+
 /** The member's place lies beyond the lines loaded so far. */
 function MoreDots() {
   return (
@@ -129,10 +131,41 @@ export function RankingDetails({ route, navigation }: RankingDetailsProps) {
   };
 
   const firstLoad = pages.detail.isLoading;
-  const ownLineBeyond =
-    ranking?.is_user_in_ranking === true && !lines?.some((line) => line.is_logged_user === true);
+  const ownLineBeyond = useMemo(
+    () =>
+      ranking?.is_user_in_ranking === true && !lines?.some((line) => line.is_logged_user === true),
+    [ranking, lines],
+  );
   const loadingPlayers =
     pages.isFetchingPage && ranking !== undefined && pageCount(ranking) > pages.page - 1;
+
+  // The list is drawn again only when what it shows changes, not at each step of a page's
+  // request: its header, footer and pull are kept from one drawing to the next.
+  const rankingName = ranking?.ranking_name ?? '';
+  const header = useMemo(
+    () =>
+      hasPodium ? (
+        <View onLayout={measureHeader}>
+          <PodiumHeader
+            rankingName={rankingName}
+            podium={[podium[0], podium[1], podium[2]]}
+            setPlayerSelected={selectPlayer}
+          />
+        </View>
+      ) : null,
+    [hasPodium, measureHeader, rankingName, podium, selectPlayer],
+  );
+  const { refreshing, refresh } = pages;
+  const pull = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={refreshing}
+        onRefresh={refresh}
+        tintColor={BaseColor.whiteColor}
+      />
+    ),
+    [refreshing, refresh],
+  );
 
   let body = null;
   if (firstLoad) body = showSkeleton ? <RankingDetailsSkeleton /> : null;
@@ -141,32 +174,16 @@ export function RankingDetails({ route, navigation }: RankingDetailsProps) {
       <FlatList
         testID="ranking-lines"
         data={lines}
-        keyExtractor={(player) => `player-${player.uid}`}
+        keyExtractor={lineKey}
         renderItem={renderLine}
         getItemLayout={getItemLayout}
         initialNumToRender={PAGE_SIZE}
-        ListHeaderComponent={
-          hasPodium ? (
-            <View onLayout={measureHeader}>
-              <PodiumHeader
-                rankingName={ranking.ranking_name ?? ''}
-                podium={[podium[0], podium[1], podium[2]]}
-                setPlayerSelected={selectPlayer}
-              />
-            </View>
-          ) : null
-        }
-        ListFooterComponent={ownLineBeyond ? <MoreDots /> : null}
+        ListHeaderComponent={header}
+        ListFooterComponent={ownLineBeyond ? MoreDots : null}
         onScroll={listEnd.onScroll}
         onContentSizeChange={listEnd.onContentSizeChange}
         onLayout={listEnd.onLayout}
-        refreshControl={
-          <RefreshControl
-            refreshing={pages.refreshing}
-            onRefresh={pages.refresh}
-            tintColor={BaseColor.whiteColor}
-          />
-        }
+        refreshControl={pull}
         contentContainerStyle={styles.list}
       />
     );
