@@ -2,6 +2,8 @@ import { useEffect } from 'react';
 import Animated, { useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
 import { Circle } from 'react-native-svg';
 
+import { arcShape } from './arcShape';
+
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
 export type RingArcProps = {
@@ -15,8 +17,8 @@ export type RingArcProps = {
 };
 
 /** The ring's filled arc, moved to each new share by the animation driver. */
-export function RingArc({ centre, radius, color, width, fill, duration }: RingArcProps) {
-  const circumference = 2 * Math.PI * radius;
+export function RingArc({ fill, duration, ...ring }: RingArcProps) {
+  const { circumference, attributes } = arcShape(ring);
   const progress = useSharedValue(0);
   useEffect(() => {
     progress.value = withTiming(fill, { duration });
@@ -28,19 +30,5 @@ export function RingArc({ centre, radius, color, width, fill, duration }: RingAr
     strokeOpacity: progress.value > 0 ? 1 : 0,
   }));
 
-  return (
-    <AnimatedCircle
-      cx={centre}
-      cy={centre}
-      r={radius}
-      stroke={color}
-      strokeWidth={width}
-      strokeLinecap="round"
-      strokeDasharray={`${circumference} ${circumference}`}
-      fill="none"
-      // Circles start at three o'clock: turn the arc back a quarter so it starts at the top.
-      transform={`rotate(-90 ${centre} ${centre})`}
-      animatedProps={arcProps}
-    />
-  );
+  return <AnimatedCircle {...attributes} animatedProps={arcProps} />;
 }

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 
+import { arcShape } from './arcShape';
 import type { RingArcProps } from './RingArc';
 
 export type { RingArcProps } from './RingArc';
@@ -40,8 +41,8 @@ function whenSeen(node: Element, seen: Seen): () => void {
  * each frame. A ring first drawn out of view (a list draws its cards a few screens ahead) takes
  * its fill at once: nobody sees it move, and its frames would be painted for nothing.
  */
-export function RingArc({ centre, radius, color, width, fill, duration }: RingArcProps) {
-  const circumference = 2 * Math.PI * radius;
+export function RingArc({ fill, duration, ...ring }: RingArcProps) {
+  const { circumference, attributes } = arcShape(ring);
   const arc = useRef<SVGCircleElement>(null);
   // A new ring starts empty, as on the phone.
   const shown = useRef(0);
@@ -86,19 +87,5 @@ export function RingArc({ centre, radius, color, width, fill, duration }: RingAr
     };
   }, [circumference, fill, duration]);
 
-  return (
-    <circle
-      ref={arc}
-      cx={centre}
-      cy={centre}
-      r={radius}
-      stroke={color}
-      strokeWidth={width}
-      strokeLinecap="round"
-      strokeDasharray={`${circumference} ${circumference}`}
-      fill="none"
-      // Circles start at three o'clock: turn the arc back a quarter so it starts at the top.
-      transform={`rotate(-90 ${centre} ${centre})`}
-    />
-  );
+  return <circle ref={arc} {...attributes} />;
 }
