@@ -33,7 +33,8 @@ test('a voice message recorded by holding send plays, and its position moves', a
 
   const voice = page.getByTestId('chat-audio-message');
   await expect(voice).toHaveCount(1);
-  await expect(voice.getByTestId('chat-audio-position')).toHaveText('00:00');
+  // Before it plays: empty ("00:00"), or the start once the recording's length is known.
+  await expect(voice.getByTestId('chat-audio-position')).toHaveText(/^(00:00|0:00)$/);
   await voice.getByTestId('chat-audio-play').click();
   await expect(voice.getByTestId('chat-audio-play')).toHaveAccessibleName('Pausa');
   await expect(voice.getByTestId('chat-audio-position')).toHaveText(/^0:0[1-9]$/);
