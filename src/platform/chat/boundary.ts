@@ -177,7 +177,6 @@ export function readMessage(
   return { ...base, type, uri: record.uri as string };
 }
 
-/** Oldest first: by stored (or estimated) time, then by id, the same on every phone. */
 /** Two readings of one message that say the same. */
 export function sameMessage(a: StoredChatMessage, b: StoredChatMessage): boolean {
   const keys = Object.keys(a) as (keyof StoredChatMessage)[];
@@ -202,6 +201,7 @@ export function keepUnchanged(
   });
 }
 
+/** Oldest first: by stored (or estimated) time, then by id, the same on every phone. */
 export function sortMessages(messages: StoredChatMessage[]): StoredChatMessage[] {
   return [...messages].sort(
     (a, b) => a.createdAt - b.createdAt || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0),

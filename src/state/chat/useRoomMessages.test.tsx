@@ -34,7 +34,13 @@ const texts = (messages: { text?: string }[] | null) => messages?.map((m) => m.t
 describe('a long room opens at its newest messages and reads older pages on demand', () => {
   it('asks one page at a time, keeps what is drawn, and ends at the first message', async () => {
     await roomOf(120);
-    const listen = jest.spyOn(backend, 'onMessages');
+    // As a real backend does, each reading gives new objects.
+    const read = backend.onMessages.bind(backend);
+    const listen = jest
+      .spyOn(backend, 'onMessages')
+      .mockImplementation((roomId, next, fail, limit) =>
+        read(roomId, (messages, older) => next(structuredClone(messages), older), fail, limit),
+      );
     const { result } = renderHook(() => useRoomMessages(ROOM));
     await waitFor(() => expect(result.current.messages).toHaveLength(MESSAGES_PAGE));
     expect(texts(result.current.messages).at(-1)).toBe('messaggio 120');

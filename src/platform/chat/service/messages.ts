@@ -1,11 +1,4 @@
-import {
-  checkId,
-  keepUnchanged,
-  newMessageId,
-  outgoingMessage,
-  readMessage,
-  sortMessages,
-} from '../boundary';
+import { checkId, newMessageId, outgoingMessage, readMessage, sortMessages } from '../boundary';
 import type { ChatMessage, StoredChatMessage, Unsubscribe } from '../types';
 import { watch, type LiveTarget } from './live';
 import { bindToSession, knownSessionUid, segment, serviceCall } from './session';
@@ -26,17 +19,20 @@ const pendingOf = (roomId: string) => {
 
 const changed = (roomId: string) => listeners.get(roomId)?.forEach((listener) => listener());
 
-/** A snapshot of the service: the messages of the watched window, and whether older ones exist. */
-function readSnapshot(data: unknown, before: ReadonlyMap<string, StoredChatMessage>) {
+/**
+ * A snapshot of the service: the messages of the watched window, and whether older ones exist.
+ * Each reading gives new objects; the room's listener keeps those of unchanged messages.
+ */
+function readSnapshot(data: unknown) {
   const windowed = data !== null && typeof data === 'object' && !Array.isArray(data);
   const body = windowed ? (data as { messages?: unknown; older?: unknown }) : { messages: data };
   const list = Array.isArray(body.messages) ? body.messages : [];
   const now = Date.now();
-  const read = list.flatMap((raw) => {
+  const messages = list.flatMap((raw) => {
     const id = (raw as { id?: unknown } | null)?.id;
     return typeof id === 'string' ? [readMessage(id, raw, false, now)] : [];
   });
-  return { messages: keepUnchanged(read, before), older: body.older === true };
+  return { messages, older: body.older === true };
 }
 
 /** Oldest first already (as the service sends them): then no sorting is needed. */
@@ -57,10 +53,9 @@ export function onMessages(
   checkId(roomId);
   let stored: StoredChatMessage[] | null = null;
   let older = false;
-  let byId = new Map<string, StoredChatMessage>();
+  let storedIds = new Set<string>();
   const deliver = () => {
     if (stored === null) return;
-    const storedIds = byId;
     const own = pendingOf(roomId);
     // A message the service has sent back needs no stand-in any more.
     for (const id of own.keys()) if (storedIds.has(id)) own.delete(id);
@@ -80,10 +75,10 @@ export function onMessages(
   const stop = watch(
     target,
     (data) => {
-      const snapshot = readSnapshot(data, byId);
+      const snapshot = readSnapshot(data);
       stored = snapshot.messages;
       older = snapshot.older;
-      byId = new Map(stored.map((message) => [message.id, message]));
+      storedIds = new Set(stored.map((message) => message.id));
       target.from = stored[0]?.id;
       deliver();
     },
