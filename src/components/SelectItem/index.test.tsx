@@ -147,3 +147,36 @@ describe('SelectItem scroll retry', () => {
     expect(scrollToIndex).not.toHaveBeenCalled();
   });
 });
+
+describe('SelectItem brings the chosen chip into view', () => {
+  let scrollToIndex: jest.SpyInstance;
+  beforeEach(() => {
+    scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+  });
+  afterEach(() => scrollToIndex.mockRestore());
+
+  /** The cell that holds a chip, as the list lays it out. */
+  const layOut = (text: string, x: number) => {
+    let cell = chip(text).parent;
+    while (cell && !cell.props.onLayout) cell = cell.parent;
+    fireEvent(cell!, 'layout', { nativeEvent: { layout: { x, y: 0, width: 100, height: 54 } } });
+  };
+
+  it('once the chosen chip is laid out, with every chip drawn so that none comes before it later', () => {
+    renderChips({ list: slots, label: 'start_time', initialScrollIndex: 2 });
+    expect(screen.getAllByRole('radio')).toHaveLength(slots.length);
+    expect(screen.getByTestId('chips')).not.toHaveProp('initialScrollIndex');
+    layOut('10:00', 110);
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    layOut('10:30', 210);
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 2, animated: false });
+    layOut('10:30', 310);
+    expect(scrollToIndex).toHaveBeenCalledTimes(1);
+  });
+
+  it('not at all when the chosen chip is the first', () => {
+    renderChips({ list: slots, label: 'start_time', initialScrollIndex: 0 });
+    layOut('09:30', 10);
+    expect(scrollToIndex).not.toHaveBeenCalled();
+  });
+});

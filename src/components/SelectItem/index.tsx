@@ -1,6 +1,14 @@
 import { isEqual } from 'es-toolkit/predicate/isEqual';
-import { useEffect, useRef } from 'react';
-import { FlatList, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  Pressable,
+  type StyleProp,
+  View,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { Text } from '../Text';
 
 import { chipKey, chipLabel, fieldOf, NO_FIELD } from './chipItems';
@@ -96,6 +104,28 @@ export function SelectItem<T>({
     };
   }, []);
 
+  // The list is not handed the initial index: it would draw the chips from the chosen one on and
+  // add those before it later, which pushes the chosen one out of view again on the web. A line
+  // of chips is short, so all of them are drawn at once, and the chosen one is brought into view
+  // once its own cell has been laid out, when the list knows exactly where it lies.
+  const target = useRef(initialScrollIndex);
+  target.current = initialScrollIndex;
+  const CellWithPlacement = useCallback(
+    ({ index, onLayout, ...cell }: ViewProps & { index: number }) => (
+      <View
+        {...cell}
+        onLayout={(event: LayoutChangeEvent) => {
+          onLayout?.(event);
+          const wanted = target.current;
+          if (placed.current || !wanted || index !== wanted) return;
+          placed.current = true;
+          listRef.current?.scrollToIndex({ index: wanted, animated: false });
+        }}
+      />
+    ),
+    [],
+  );
+
   const hasChoice = itemSelected !== undefined && itemSelected !== null;
   const scrolls = list.length > 2;
   // Chips draw again whenever anything they show changes.
@@ -115,14 +145,8 @@ export function SelectItem<T>({
         chipStyles.content,
         scrolls ? chipStyles.centred : chipStyles.atStart,
       ]}
-      initialScrollIndex={initialScrollIndex}
-      // The browser's list ignores its initial index: once the chips are laid out, the chosen
-      // one is brought into view there too (where the index was honoured, nothing moves).
-      onContentSizeChange={() => {
-        if (placed.current || !initialScrollIndex || initialScrollIndex >= list.length) return;
-        placed.current = true;
-        listRef.current?.scrollToIndex({ index: initialScrollIndex, animated: false });
-      }}
+      initialNumToRender={list.length}
+      CellRendererComponent={CellWithPlacement}
       onScrollToIndexFailed={({ index }) => {
         // The chips are not measured yet: try again once they have had time to be.
         if (!initialScrollIndex) return;
