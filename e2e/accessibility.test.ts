@@ -117,6 +117,16 @@ test('the event screens read to a screen reader', async ({ page }) => {
   await page.getByTestId('booking-details').getByTestId('member-free').first().click();
   await expect(page.getByText('Altri possibili partecipanti')).toBeVisible();
   await screenReaderCheck(page, 'add participants');
+
+  // The organiser's editor, with its sections open: the level slider's knobs among them.
+  await page.goto('/event-organizations/organization-85');
+  await page.getByTestId('event-action-pen-square').click();
+  await expect(page.getByTestId('event-parameters')).toBeVisible();
+  for (const section of ['slot', 'level', 'gender']) {
+    await page.getByTestId(`parameters-${section}-header`).click();
+  }
+  await expect(page.getByRole('slider', { name: 'Livello massimo' })).toBeVisible();
+  await screenReaderCheck(page, 'activity parameters');
 });
 
 test('the event lists read to a screen reader', async ({ page }) => {

@@ -29,7 +29,10 @@ it('draws the welcome screen alone, then the sign-in stack over it on the way to
   expect(screen.queryByTestId('login-username', hidden)).toBeNull();
 
   fireEvent.press(screen.getByTestId('welcome-login'));
-  expect(await screen.findByTestId('login-username', hidden)).toBeTruthy();
+  // The sign-in stack is its own chunk: loading it takes more than findBy's second on a busy machine.
+  expect(
+    await screen.findByTestId('login-username', { ...hidden, timeout: 10_000 }),
+  ).toBeTruthy();
   // The stack's own welcome screen lies under the form; the one drawn before it is gone.
   expect(screen.getAllByTestId('initial-screen', hidden)).toHaveLength(1);
 });

@@ -1,5 +1,5 @@
 import { isEqual } from 'es-toolkit/predicate/isEqual';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import {
   FlatList,
   type LayoutChangeEvent,
@@ -109,7 +109,9 @@ export function SelectItem<T>({
   // of chips is short, so all of them are drawn at once, and the chosen one is brought into view
   // once its own cell has been laid out, when the list knows exactly where it lies.
   const target = useRef(initialScrollIndex);
-  target.current = initialScrollIndex;
+  useLayoutEffect(() => {
+    target.current = initialScrollIndex;
+  }, [initialScrollIndex]);
   const CellWithPlacement = useCallback(
     ({ index, onLayout, ...cell }: ViewProps & { index: number }) => (
       <View

@@ -125,7 +125,11 @@ export function LevelSlider({
               accessibilityLabel={
                 range ? (knob === 0 ? 'Livello minimo' : 'Livello massimo') : 'Livello'
               }
-              accessibilityValue={{ text: labels[value] }}
+              // Each knob's range is where it may go: the other knob bounds it.
+              aria-valuemin={range && knob === 1 ? values[0] : 0}
+              aria-valuemax={range && knob === 0 ? values[1] : last}
+              aria-valuenow={value}
+              aria-valuetext={labels[value]}
               accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
               onAccessibilityAction={onAction(knob)}
               style={[

@@ -69,7 +69,13 @@ function renderHost(start: Start, systems: SportRatingSystem[] = [ntrp, fit, sol
 }
 
 const knob = (index: number) =>
-  screen.getByTestId(`level-slider-knob-${index}`).props.accessibilityValue?.text;
+  screen.getByTestId(`level-slider-knob-${index}`).props['aria-valuetext'];
+
+/** What assistive technology reads of a knob: where it may go and where it stands. */
+const knobValue = (index: number) => {
+  const props = screen.getByTestId(`level-slider-knob-${index}`).props;
+  return [props['aria-valuemin'], props['aria-valuemax'], props['aria-valuenow']];
+};
 
 const pickSystem = (name: string) => {
   fireEvent.press(screen.getByTestId('select-level-bar'));
@@ -84,6 +90,19 @@ const step = (index: number, actionName: 'increment' | 'decrement') =>
   );
 
 describe('SelectLevel', () => {
+  it('gives each knob of a range its bounds and its value, the other knob bounding it', () => {
+    renderHost({ system: ntrp, min: bound(ntrp, 'Base'), max: bound(ntrp, 'Medio') });
+    expect([knobValue(0), knobValue(1)]).toEqual([
+      [0, 1, 0],
+      [0, 2, 1],
+    ]);
+    step(1, 'increment');
+    expect([knobValue(0), knobValue(1)]).toEqual([
+      [0, 2, 0],
+      [0, 2, 2],
+    ]);
+  });
+
   it('orders a system from its last level up', () => {
     expect(levelEntries(ntrp).map(({ value, text }) => [value, text])).toEqual([
       [1, 'Base'],
