@@ -76,18 +76,20 @@ describe('a text message', () => {
 });
 
 describe('which sends ask the relay for a push', () => {
-  it('pushes a text with its text, and an empty field sends nothing', async () => {
+  it('pushes a text with its text, and a field empty or of blanks sends nothing', async () => {
     const { result, sendMessage } = setUp();
-    await act(async () => void result.current.sendText('', noQuote));
+    for (const nothing of ['', '   ', ' \n\t ']) {
+      await act(async () => void result.current.sendText(nothing, noQuote));
+    }
     expect(sendMessage).not.toHaveBeenCalled();
-    await act(async () => void result.current.sendText('  ', noQuote));
+    await act(async () => void result.current.sendText(' Ci sei? ', noQuote));
     expect(sendMessage).toHaveBeenCalledTimes(1);
     const proof = { appCheckToken: 'app-check-1', chatCredential: 'chat-session-1' };
     expect(push).toHaveBeenCalledWith(proof, 'chat-b-1', 'fb-1001', {
       messageId: 'stored-1',
       authorName: 'Giulia Ferri',
       roomName: 'Padel',
-      messageText: '  ',
+      messageText: ' Ci sei? ',
       messageType: 'text',
     });
   });

@@ -89,7 +89,8 @@ export function useComposerSends({ roomId, roomName, sender, sendMessage, giveBa
 
   const sendText = useCallback(
     (text: string, quote: Quote): boolean => {
-      if (text === '') return false;
+      // Blanks alone would be an empty bubble for everyone in the room.
+      if (text.trim() === '') return false;
       void Promise.resolve(sendMessage(textMessage(text, sender, quote))).then((result) => {
         const sent = result as SendOutcome | undefined;
         if (sent?.outcome === 'stored') push(sent.id, 'text', text);

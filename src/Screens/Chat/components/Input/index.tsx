@@ -118,7 +118,8 @@ export function Input({ sendMessage, user, roomName, initialText = '' }: InputPr
       .catch((error: unknown) => console.log('registrazione non conclusa', String(error)));
   };
 
-  const empty = text === '';
+  // A field of blanks has nothing to send: the button records instead.
+  const empty = text.trim() === '';
   const citing = context?.citing === true;
   const buttons: [IconName, string, () => void][] = [
     ['facesmile', 'emoji', () => toggle('emojis')],
