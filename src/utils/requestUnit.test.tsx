@@ -5,7 +5,7 @@ import { array, looseObject, string } from 'valibot';
 
 import { anyAnswer, bookingDetailAnswer } from '../config/types/schemas';
 import { AnswerShapeError, isAnswerShapeError, plainRequest, RequestError } from './request';
-import { apiCall, retryRefusals, verifiedChange } from './requestUnit';
+import { apiCall, readsGone, retryRefusals, verifiedChange } from './requestUnit';
 
 jest.mock('../platform/secureStore', () => ({
   getItem: jest.fn(async () => 'tok-1'),
@@ -251,12 +251,66 @@ describe('a change whose outcome is unknown reads the record again', () => {
     },
   );
 
-  it('a refusal the server states stays a failure with its message, without a read', async () => {
-    const sent = server('refusal', 1);
-    const { result } = renderHook(useJoin, { wrapper: freshWrapper() });
-    act(() => result.current.mutate());
-    await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(result.current.error?.message).toBe('Posto già occupato');
-    expect(sent).toEqual([POST, POST, POST]);
+  describe('a refusal is read back before it is told: the first copy may have been applied', () => {
+    /** Every change is answered `status`; the record shows it applied when `applied`. */
+    function refusingServer(status: number, record: 'applied' | 'not applied' | 'unreadable') {
+      const sent: string[] = [];
+      global.fetch = jest.fn(async (url: string, init: RequestInit) => {
+        const method = init.method ?? 'GET';
+        sent.push(`${method} ${url}`);
+        if (method === 'GET') {
+          if (record === 'unreadable') throw new TypeError('offline');
+          const players = record === 'applied' ? ['me'] : [];
+          return new Response(JSON.stringify({ players }), { status: 200 });
+        }
+        return new Response(JSON.stringify({ message: 'Posto già occupato' }), { status });
+      }) as jest.Mock;
+      return sent;
+    }
+
+    it.each<
+      [number, 'applied' | 'not applied' | 'unreadable', 'success' | 'failure', string, string[]]
+    >([
+      [422, 'applied', 'success', '', [POST, GET]],
+      [403, 'applied', 'success', '', [POST, GET]],
+      [404, 'applied', 'success', '', [POST, GET]],
+      // The refusal stands, and each retry comes only after a read has shown it not done.
+      [422, 'not applied', 'failure', 'Posto già occupato', [POST, GET, POST, GET, POST, GET]],
+      [403, 'not applied', 'failure', 'Posto già occupato', [POST, GET, POST, GET, POST, GET]],
+      // Nothing tells whether the refusal holds: neither its words nor a resend.
+      [422, 'unreadable', 'failure', '', [POST, GET]],
+      // A refused sign-in and a server error say nothing of the change: told as they come.
+      [401, 'applied', 'failure', 'Posto già occupato', [POST, POST, POST]],
+      [500, 'applied', 'failure', 'Posto già occupato', [POST, POST, POST]],
+    ])(
+      'a %d with the record %s: %s',
+      async (status, record, outcome, message, requests) => {
+        const sent = refusingServer(status, record);
+        const { result } = renderHook(useJoin, { wrapper: freshWrapper() });
+        act(() => result.current.mutate());
+        await waitFor(() => expect(result.current.isIdle || result.current.isPending).toBe(false));
+        expect(result.current.isSuccess ? 'success' : 'failure').toBe(outcome);
+        expect(result.current.error?.message ?? '').toBe(message);
+        expect(sent).toEqual(requests);
+      },
+    );
+  });
+});
+
+describe('the read of a deletion', () => {
+  const read = () => apiCall('http://club/bookings/1', { schema: bookingDetailAnswer });
+
+  it.each<[number, string, string, boolean | 'throws']>([
+    [404, '{"message":"Prenotazione non trovata"}', 'application/json', true],
+    // The status says it, whatever page a server or a proxy puts in the body.
+    [404, '<html><body>Not Found</body></html>', 'text/html', true],
+    [410, '<html><body>Gone</body></html>', 'text/html', true],
+    [500, '<html><body>Errore</body></html>', 'text/html', 'throws'],
+    [403, '{"message":"Non consentito"}', 'application/json', 'throws'],
+  ])('a %d with %s reads as gone: %s', async (status, text, contentType, gone) => {
+    answerRaw(status, text, contentType);
+    const result = readsGone(read);
+    if (gone === 'throws') await expect(result).rejects.toBeInstanceOf(RequestError);
+    else await expect(result).resolves.toBe(gone);
   });
 });

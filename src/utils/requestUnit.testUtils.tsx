@@ -49,23 +49,38 @@ export function unitClient() {
   return { client, wrapper, steps };
 }
 
+/** The refusal of `refuseEveryChange`: what a second copy of an applied change meets. */
+export const REFUSAL = { status: 422, message: 'Già fatto' } as const;
+
 /**
- * A server that carries out every change but whose answer never comes, and that answers each
- * read from `records`, keyed by its path under the API base without the query string (a path
- * it does not hold gets a 404). The calls land in the list as "METHOD path".
+ * A server whose every change ends as `how` says ("lose": carried out, but its answer never
+ * comes; "refuse": answered 422 with `REFUSAL.message`), and that answers each read from
+ * `records`, keyed by its path under the API base without the query string (a path it does not
+ * hold gets a 404). The calls land in the list as "METHOD path".
  */
-export function loseEveryChange(records: Record<string, unknown>): string[] {
+export function serveChanges(
+  records: Record<string, unknown>,
+  how: 'lose' | 'refuse' = 'lose',
+): string[] {
   const sent: string[] = [];
   global.fetch = jest.fn(async (url: string, init: RequestInit) => {
     const method = init.method ?? 'GET';
     const path = url.split('/app/v1/')[1]?.split('?')[0] ?? url;
     sent.push(`${method} ${decodeURIComponent(path)}`);
-    if (method !== 'GET') throw new TypeError('Failed to fetch');
+    if (method !== 'GET') {
+      if (how === 'lose') throw new TypeError('Failed to fetch');
+      return new Response(JSON.stringify({ message: REFUSAL.message }), {
+        status: REFUSAL.status,
+      });
+    }
     if (!(path in records)) return new Response(JSON.stringify({ message: 'x' }), { status: 404 });
     return new Response(JSON.stringify(records[path]), { status: 200 });
   }) as jest.Mock;
   return sent;
 }
+
+/** `serveChanges` losing every answer. */
+export const loseEveryChange = (records: Record<string, unknown>) => serveChanges(records);
 
 type ChangeUnit<Input> = {
   mutate: (input: Input) => void;
@@ -74,22 +89,24 @@ type ChangeUnit<Input> = {
 };
 
 /**
- * Runs one change against `loseEveryChange(records)`, on a client that holds `cached` (key to
- * data) beforehand: how it ended, and what it sent.
+ * Runs one change against `serveChanges(records, how)`, on a client that holds `cached` (key to
+ * data) beforehand: how it ended, with which message, and what it sent.
  */
 export async function lostChangeOutcome<Input>(
   useUnit: () => ChangeUnit<Input>,
   input: Input,
   records: Record<string, unknown>,
   cached: [QueryKey, unknown][] = [],
+  how: 'lose' | 'refuse' = 'lose',
 ) {
-  const sent = loseEveryChange(records);
+  const sent = serveChanges(records, how);
   const { client, wrapper } = unitClient();
   for (const [key, data] of cached) client.setQueryData(key, data);
   const { result } = renderHook(useUnit, { wrapper });
   act(() => result.current.mutate(input));
   await waitFor(() => expect(result.current.isSuccess || result.current.isError).toBe(true));
-  return { outcome: result.current.isSuccess ? 'success' : 'failure', sent };
+  const message = (result.current as { error?: Error | null }).error?.message ?? '';
+  return { outcome: result.current.isSuccess ? 'success' : 'failure', message, sent };
 }
 
 /** One change of a table run through `describeLostAnswers`. */
@@ -105,30 +122,47 @@ export type LostAnswerRow = {
 };
 
 /**
- * The two cases of each change in `rows` whose answer is lost: the record shows it applied (a
- * success, sent once) or not (a failure once its retries are spent). `record` names what is read
- * in the titles; `isRead`, when given, picks the reads that must come once after every send.
+ * The cases of each change in `rows` whose answer is lost, or is a refusal (the answer to a copy
+ * of a change already applied, say): the record shows it applied (a success, sent once) or not
+ * (a failure once its retries are spent, a refusal keeping the server's message). `record` names
+ * what is read in the titles; `isRead`, when given, picks the reads that must come once after
+ * every send.
  */
 export function describeLostAnswers(
   rows: LostAnswerRow[],
   { record, isRead }: { record: string; isRead?: (call: string) => boolean },
 ) {
   const isSend = (call: string) => !call.startsWith('GET');
-  describe.each(rows)(
-    '$name, its answer lost',
-    ({ useUnit, input, applied, notApplied, retries }) => {
+  describe.each(rows)('$name', ({ useUnit, input, applied, notApplied, retries }) => {
+    describe.each([
+      ['its answer lost', 'lose', ''],
+      ['refused', 'refuse', REFUSAL.message],
+    ] as const)('%s', (_title, how, failureMessage) => {
       it(`succeeds, sent once, when ${record} shows it done`, async () => {
-        const { outcome, sent } = await lostChangeOutcome(useUnit, input as never, applied);
+        const { outcome, sent } = await lostChangeOutcome(
+          useUnit,
+          input as never,
+          applied,
+          [],
+          how,
+        );
         expect(outcome).toBe('success');
         expect(sent.filter(isSend)).toHaveLength(1);
       });
 
       it('fails after its retries, each decided by a read, when it shows it not done', async () => {
-        const { outcome, sent } = await lostChangeOutcome(useUnit, input as never, notApplied);
+        const { outcome, message, sent } = await lostChangeOutcome(
+          useUnit,
+          input as never,
+          notApplied,
+          [],
+          how,
+        );
         expect(outcome).toBe('failure');
+        expect(message).toBe(failureMessage);
         expect(sent.filter(isSend)).toHaveLength(retries + 1);
         if (isRead) expect(sent.filter(isRead)).toHaveLength(retries + 1);
       });
-    },
-  );
+    });
+  });
 }

@@ -27,6 +27,10 @@ import {
  *   whether the record shows it. When the outcome is unknown that read decides: applied is the
  *   change's success, not applied its failure, and only then may it be sent again; a read that
  *   fails too is the failure, never sent again.
+ * - A refusal (a 4xx) is read back the same way before it is told: the network stack may have
+ *   sent the change twice (a connection cut before the answer's first byte is sent again by the
+ *   browser and by OkHttp), and the second copy is refused because the first was applied. The
+ *   record showing the change is the success; not showing it, the refusal with its message.
  * - What a change refreshes runs in order through `refresh`, inside `onSuccess`/`onError`, so it
  *   is done before the unit reports its outcome; a failed refresh never changes that outcome.
  * - The screen gets `queryState(query)` or `mutationState(mutation)`: the names every screen reads.
@@ -58,12 +62,13 @@ export function apiCall<T = unknown>(
 }
 
 /**
- * A change whose answer was lost and whose record could not be read either: whether the server
- * applied it is not known, so it is reported failed and never sent again.
+ * A change whose answer was lost, or was a refusal, and whose record could not be read either:
+ * whether the server applied it is not known, so it is reported failed, with no message of the
+ * server's (a refusal's may not hold), and never sent again.
  */
 export class UnknownOutcomeError extends RequestError {
   constructor(lost: RequestError) {
-    super('', lost.status, lost.body);
+    super('', lost.status, undefined);
     this.name = 'UnknownOutcomeError';
   }
 }
@@ -84,8 +89,20 @@ const checkedNotApplied = new WeakSet<Error>();
 export type VerifyChange<Variables> = (variables: Variables) => Promise<boolean>;
 
 /**
+ * Whether a refusal may be the answer to a copy of a change the server had already applied: a
+ * 4xx other than 401 (a 401 says the sign-in is refused, not the change).
+ */
+function mayBeAlreadyDone(error: unknown): error is RequestError {
+  if (!(error instanceof RequestError) || isUnknownOutcome(error)) return false;
+  // Told apart from the lost answers above, whose guard would leave no type here.
+  const { status } = error as RequestError;
+  return status >= 400 && status < 500 && status !== 401;
+}
+
+/**
  * The `mutationFn` of a change that can find out what the server did with it: when its outcome
- * is unknown, `verify` decides. Applied is a success with no answer body (`undefined`).
+ * is unknown, or it was refused, `verify` decides. Applied is a success with no answer body
+ * (`undefined`); not applied is the failure as it came.
  */
 export function verifiedChange<Variables, Data>(
   change: (variables: Variables) => Promise<Data>,
@@ -95,7 +112,7 @@ export function verifiedChange<Variables, Data>(
     try {
       return await change(variables);
     } catch (error) {
-      if (!isUnknownOutcome(error)) throw error;
+      if (!isUnknownOutcome(error) && !mayBeAlreadyDone(error)) throw error;
       let applied: boolean;
       try {
         applied = await verify(variables);
@@ -110,8 +127,8 @@ export function verifiedChange<Variables, Data>(
 }
 
 /**
- * The read of a deletion: the record is gone when the server no longer finds it (404 or 410) or
- * when `deleted` says it shows the deletion.
+ * The read of a deletion: the record is gone when the server no longer finds it (404 or 410,
+ * whatever the body) or when `deleted` says it shows the deletion.
  */
 export async function readsGone<T>(
   read: () => Promise<ApiResponse<T>>,
@@ -120,15 +137,16 @@ export async function readsGone<T>(
   try {
     return deleted((await read()).data);
   } catch (error) {
-    const notFound = error instanceof RequestError && [404, 410].includes(error.status);
-    if (notFound && !isUnknownOutcome(error)) return true;
+    // The status alone says it: a 404 or 410 is gone whatever its body (a server's HTML page).
+    if (error instanceof RequestError && [404, 410].includes(error.status)) return true;
     throw error;
   }
 }
 
 /**
- * The retry setting of a change: a status the server stated `times` more; a lost answer only once
- * the record has shown the change not applied, never blind.
+ * The retry setting of a change: a status the server stated `times` more; a lost answer, or a
+ * refusal its record was read back for, only once the record has shown the change not applied,
+ * never blind.
  */
 export const retryRefusals =
   (times: number) =>

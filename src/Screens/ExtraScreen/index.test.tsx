@@ -20,10 +20,13 @@ jest.mock('../../utils/requestUnit', () => {
 });
 
 let sent: { url: string; method: string }[] = [];
+/** Changes are answered `status`; a read of the parameters finds the extras as listed here. */
 function answer(status: number, body: object = {}) {
   sent = [];
   global.fetch = jest.fn(async (url: string, init: RequestInit) => {
-    sent.push({ url, method: init.method ?? 'GET' });
+    const method = init.method ?? 'GET';
+    sent.push({ url, method });
+    if (method === 'GET') return new Response(JSON.stringify({ extras }), { status: 200 });
     return new Response(JSON.stringify(body), { status });
   }) as jest.Mock;
 }

@@ -43,6 +43,8 @@ const elena = { uid: 'u-4', first_name: 'Elena', last_name: 'Moro', toAdd: true 
 let calls: { url: string; method?: string; body?: unknown }[];
 let status: number;
 let answer: unknown;
+/** When set, what a read of the groups finds, whatever `status` says of the changes. */
+let groupsHeld: Group[] | undefined;
 let service: GroupService | undefined;
 let client: QueryClient;
 
@@ -50,6 +52,7 @@ beforeEach(() => {
   calls = [];
   status = 200;
   answer = {};
+  groupsHeld = undefined;
   mockNavigate.mockReset();
   client = new QueryClient({
     defaultOptions: {
@@ -59,6 +62,9 @@ beforeEach(() => {
   });
   global.fetch = jest.fn(async (url: string, init: RequestInit) => {
     calls.push({ url, method: init.method, body: init.body && JSON.parse(init.body as string) });
+    if (groupsHeld && (init.method ?? 'GET') === 'GET' && url.endsWith('/user/groups')) {
+      return new Response(JSON.stringify(groupsHeld), { status: 200 });
+    }
     return new Response(JSON.stringify(answer), { status });
   }) as unknown as typeof fetch;
   jest.spyOn(Popup, 'show').mockImplementation(() => {});
@@ -203,6 +209,7 @@ describe('the edit screen', () => {
     await open();
     fireEvent.changeText(screen.getByTestId('group-name-input'), '');
     status = 422;
+    groupsHeld = [{ ...group, description: 'Vecchia' }];
     fireEvent.press(screen.getByTestId('edit-group-save'));
     await settle();
     expect(calls[0]).toEqual({
@@ -218,7 +225,8 @@ describe('the edit screen', () => {
     status = 200;
     fireEvent.press(screen.getByTestId('edit-group-save'));
     await settle();
-    expect(calls).toHaveLength(2);
+    // The refusal was read back first: the groups did not show the save.
+    expect(calls.map((call) => call.method ?? 'GET')).toEqual(['PUT', 'GET', 'PUT']);
     expect(lastPopup()).toMatchObject({ type: 'Success', title: 'Successo' });
   });
 
@@ -309,6 +317,56 @@ describe('the groups screen', () => {
     expect(mockNavigate.mock.calls).toEqual([['Home'], ['CreateGroup'], ['Home']]);
   });
 
+  it.each<[string, Answer[], string]>([
+    [
+      'no answer, the group still listed',
+      ['gone', list([group])],
+      'Errore nella cancellazione del gruppo. Ti invitiamo a riprovare.',
+    ],
+    [
+      'no answer, nor a read of the groups',
+      ['gone', 'gone'],
+      'Errore nella cancellazione del gruppo. Ti invitiamo a riprovare.',
+    ],
+    [
+      'a server error',
+      [{ status: 500, body: '{"message":"Errore del server"}' }],
+      'Errore del server',
+    ],
+    [
+      'a refusal, the group still listed',
+      [{ status: 403, body: '{"message":"Non puoi eliminare il gruppo"}' }, list([group])],
+      'Non puoi eliminare il gruppo',
+    ],
+  ])(
+    'a deletion that fails (%s) says so and leaves the sheet for another try',
+    async (_how, deletion, text) => {
+      answers = [list([group]), ...deletion];
+      render(wrap(<Groups />));
+      await screen.findByText('Padel');
+      fireEvent.press(screen.getByTestId('group-g-1-delete'));
+      fireEvent.press(screen.getByTestId('delete-group-confirm'));
+      await settle();
+      await settle();
+      expect(lastPopup()).toMatchObject({
+        type: 'Danger',
+        title: 'Cancellazione fallita',
+        textBody: text,
+      });
+      expect(screen.getByTestId('delete-group-sheet')).toBeTruthy();
+      expect(context().groupList).toEqual([expect.objectContaining({ uuid: 'g-1' })]);
+      answers = [{ status: 200, body: '{}' }];
+      // A press on the button just pressed waits out its guard first.
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 1100));
+      });
+      fireEvent.press(screen.getByTestId('delete-group-confirm'));
+      await settle();
+      expect(calls.filter((c) => c.method === 'DELETE')).toHaveLength(2);
+      expect(context().groupList).toEqual([]);
+    },
+  );
+
   it('"Conferma eliminazione" sends one deletion while it runs', async () => {
     answers = [list([group])];
     render(wrap(<Groups />));
@@ -355,6 +413,7 @@ describe('the create screen', () => {
   ])('a refused creation answered %p tells %p', async (body, text) => {
     status = 422;
     answer = body;
+    groupsHeld = [group];
     render(wrap(<CreateGroup />));
     fireEvent.changeText(screen.getByTestId('group-name-input'), '   ');
     press();
@@ -371,7 +430,7 @@ describe('the create screen', () => {
     expect(lastPopup()).toMatchObject({ title: 'Salvataggio fallito' });
     press();
     await settle();
-    expect(calls).toHaveLength(2);
+    expect(calls.filter((call) => call.method === 'POST')).toHaveLength(2);
   });
 
   it('opens the groups when the reloaded list lacks the new group', async () => {
@@ -382,7 +441,7 @@ describe('the create screen', () => {
     await act(async () => {
       await jest.runOnlyPendingTimersAsync();
     });
-    expect(calls[0]).toMatchObject({
+    expect(calls.find((call) => call.method === 'POST')).toMatchObject({
       method: 'POST',
       body: { name: 'Nuovo', description: 'Nessuna descrizione', members: [] },
     });

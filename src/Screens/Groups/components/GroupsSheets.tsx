@@ -9,7 +9,12 @@ import { BaseColor } from '../../../config/theme';
 import { returnTo } from '../../../navigation/returnTo';
 import type { MainStackParams } from '../../../navigation/types';
 import { useGroupService } from '../../../state/groups/GroupMachineProvider';
+import { outcome, useChangePopups } from '../../../utils/detailOutcomes';
+import { refusalMessage } from '../../../utils/refusals';
 import { useDeleteGroup } from '../requests/groupRequests';
+
+export const GROUP_NOT_DELETED_TEXT =
+  'Errore nella cancellazione del gruppo. Ti invitiamo a riprovare.';
 
 const styles = StyleSheet.create({
   // Each sheet takes the height of what it holds, whatever the screen's density.
@@ -65,7 +70,10 @@ export function NoGroupBS() {
   );
 }
 
-/** Asks before deleting the chosen group; the list changes through the group state alone. */
+/**
+ * Asks before deleting the chosen group; the list changes through the group state alone. A
+ * failed deletion is told, and the sheet stays for another try.
+ */
 export function EliminateGroupBS({
   setShowEliminateGroupBS,
 }: {
@@ -79,6 +87,15 @@ export function EliminateGroupBS({
     close();
   });
   const confirm = () => deletion.mutate(String(uuid ?? ''));
+  // The sheet stays open for another try; the member is told the group is still there.
+  useChangePopups(deletion, {
+    failure: () =>
+      outcome({
+        type: 'Danger',
+        title: 'Cancellazione fallita',
+        textBody: refusalMessage(deletion.error) || GROUP_NOT_DELETED_TEXT,
+      }),
+  });
   return (
     <SheetFrame
       visible

@@ -58,21 +58,34 @@ export function useDeleteGroup(onDeleted: () => void) {
   return mutationState(mutation);
 }
 
-/** POST a new empty group, then reload the groups before reporting success. */
+/**
+ * Whether `after` holds a group named as the creation that `before` did not: an older group of
+ * that name is not this creation.
+ */
+export function showsGroupCreated(before: Group[], after: Group[], { name }: GroupFields) {
+  const held = new Set(before.map((group) => group.uuid));
+  return after.some((group) => group.name === name && !held.has(group.uuid));
+}
+
+/**
+ * POST a new empty group, then reload the groups before reporting success. The groups are read
+ * just before it goes, so that a lost answer is told by what the server holds, not by the
+ * cache's copy (empty after a failed load, or stale).
+ */
 export function useCreateGroup() {
   const client = useQueryClient();
   const mutation = useMutation({
-    mutationFn: verifiedChange(
-      (fields: GroupFields) =>
-        plainRequest(groupsUrl, { ...options(), method: 'POST', body: fields, schema: anyAnswer }),
-      // A group of that name already held may be an older one: only one more than the list
-      // showed before counts as this creation.
-      async (fields) => {
-        const named = (groups: Group[]) => groups.filter((g) => g.name === fields.name).length;
-        const held = named(groupListOf(client.getQueryData([groupCenterKey])));
-        return named(await readGroups()) > held;
-      },
-    ),
+    mutationFn: async (fields: GroupFields) => {
+      const before = await readGroups().catch(() => null);
+      return verifiedChange(
+        (sent: GroupFields) =>
+          plainRequest(groupsUrl, { ...options(), method: 'POST', body: sent, schema: anyAnswer }),
+        async (sent) => {
+          if (!before) throw new Error('the groups before the creation are not known');
+          return showsGroupCreated(before, await readGroups(), sent);
+        },
+      )(fields);
+    },
     retry: false,
     onSuccess: () => refresh(client, [{ refetch: [groupCenterKey] }]),
   });

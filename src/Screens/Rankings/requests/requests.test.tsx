@@ -192,15 +192,32 @@ describe('joining a ranking', () => {
     await waitFor(() => expect(result.current.join.isSuccess).toBe(true));
   });
 
-  it('tries a refused join three times and fails with the message, without a refetch', async () => {
-    reply = (_url, method) =>
-      method === 'POST' ? json(422, { message: 'Classifica chiusa' }) : json(200, []);
+  it('tries a refused join three times, each after the ranking shows him out, without a refetch', async () => {
+    const ranking = { ranking_name: 'Open', is_user_in_ranking: false, ranking_players: [] };
+    reply = (url, method) => {
+      if (method === 'POST') return json(422, { message: 'Classifica chiusa' });
+      return json(200, url === BASE ? [] : ranking);
+    };
     const { result } = render();
     await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
 
     act(() => result.current.join.mutate({ ranking_id: 7 }));
     await waitFor(() => expect(result.current.join.isError).toBe(true), { timeout: 10000 });
-    expect(calls.map((call) => call.method)).toEqual(['GET', 'POST', 'POST', 'POST']);
+    expect(calls.map((call) => call.method)).toEqual([
+      'GET',
+      'POST',
+      'GET',
+      'POST',
+      'GET',
+      'POST',
+      'GET',
+    ]);
+    expect(
+      calls
+        .filter((call) => call.method === 'GET')
+        .slice(1)
+        .map((call) => call.url),
+    ).toEqual([`${BASE}/7`, `${BASE}/7`, `${BASE}/7`]);
     expect(result.current.join.error?.message).toBe('Classifica chiusa');
   });
 });

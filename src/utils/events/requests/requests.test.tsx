@@ -160,8 +160,8 @@ describe.each(cases)('the $name unit', (unit) => {
     expect(steps).toEqual(unit.onSuccess);
   });
 
-  it('repeats a refusal by its retry count and keeps the server message', async () => {
-    const calls = answerAll(403, { message: 'Non consentito' });
+  it('repeats a server error by its retry count and keeps the server message', async () => {
+    const calls = answerAll(500, { message: 'Non consentito' });
     const { wrapper, steps } = unitClient();
     const { result } = renderHook(unit.useUnit, { wrapper });
     act(() => result.current.mutate(unit.input as never));

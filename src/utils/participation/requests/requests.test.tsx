@@ -79,8 +79,8 @@ describe.each(mutations)('the $name', (unit) => {
     expect(steps).toEqual(unit.onSuccess);
   });
 
-  it('sends a refusal three more times, then fails with the server message', async () => {
-    const calls = answerAll(422, { message: 'No' });
+  it('sends a server error three more times, then fails with the server message', async () => {
+    const calls = answerAll(500, { message: 'No' });
     const { wrapper, steps } = unitClient();
     const { result } = renderHook(unit.useUnit, { wrapper });
     act(() => result.current.mutate(unit.input as never));
