@@ -282,18 +282,15 @@ describe('a change whose outcome is unknown reads the record again', () => {
       // A refused sign-in and a server error say nothing of the change: told as they come.
       [401, 'applied', 'failure', 'Posto già occupato', [POST, POST, POST]],
       [500, 'applied', 'failure', 'Posto già occupato', [POST, POST, POST]],
-    ])(
-      'a %d with the record %s: %s',
-      async (status, record, outcome, message, requests) => {
-        const sent = refusingServer(status, record);
-        const { result } = renderHook(useJoin, { wrapper: freshWrapper() });
-        act(() => result.current.mutate());
-        await waitFor(() => expect(result.current.isIdle || result.current.isPending).toBe(false));
-        expect(result.current.isSuccess ? 'success' : 'failure').toBe(outcome);
-        expect(result.current.error?.message ?? '').toBe(message);
-        expect(sent).toEqual(requests);
-      },
-    );
+    ])('a %d with the record %s: %s', async (status, record, outcome, message, requests) => {
+      const sent = refusingServer(status, record);
+      const { result } = renderHook(useJoin, { wrapper: freshWrapper() });
+      act(() => result.current.mutate());
+      await waitFor(() => expect(result.current.isIdle || result.current.isPending).toBe(false));
+      expect(result.current.isSuccess ? 'success' : 'failure').toBe(outcome);
+      expect(result.current.error?.message ?? '').toBe(message);
+      expect(sent).toEqual(requests);
+    });
   });
 });
 

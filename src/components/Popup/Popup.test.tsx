@@ -215,9 +215,12 @@ describe('Popup', () => {
       act(() => focusListeners.get('below')?.());
       await settle();
       expect(screen.queryByText('Salvataggio in corso')).toBeNull();
-      // The outcome that comes after the screen has gone opens nothing.
+      // The outcome that comes after the screen has gone opens nothing, nor does it take the
+      // place of the popup the screen in view shows.
+      act(() => Popup.ownedBy('below', () => Popup.show({ type: 'Danger', title: 'Ops' })));
       act(() => Popup.ownedBy('top', () => Popup.show({ type: 'Success', title: 'Successo' })));
       expect(screen.queryByText('Successo')).toBeNull();
+      expect(within(screen.getByTestId('below')).getByText('Ops')).toBeTruthy();
     });
 
     it('a popup of a screen out of view waits for it, and a Root drawn afresh keeps it', async () => {

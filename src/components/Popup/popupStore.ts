@@ -76,8 +76,6 @@ function publish(popup: PopupEntry | null) {
 }
 
 const hasHostOf = (screen: string) => hosts.some((host) => host.screen === screen);
-/** Screens whose every Root has gone: what they show from now on opens nothing. */
-const goneScreens = new Set<string>();
 
 function clearTimers() {
   if (autoCloseTimer !== null) clearTimeout(autoCloseTimer);
@@ -94,8 +92,9 @@ function autoCloseDelay({ autoClose, timing }: PopupOptions): number | null {
 function show(options: PopupOptions) {
   const top = hosts.length > 0 ? hosts[hosts.length - 1] : undefined;
   const owner = callerScreen ?? top?.screen;
-  // An outcome that arrives after its screen has gone.
-  if (owner !== undefined && goneScreens.has(owner)) return;
+  // An outcome that arrives after its screen has gone: a screen draws its Root from its first
+  // drawing to its last, so one with none mounted is gone. Nothing is kept of gone screens.
+  if (owner !== undefined && !hasHostOf(owner)) return;
   clearTimers();
   lastPopupId += 1;
   const delay = autoCloseDelay(options);
@@ -188,7 +187,6 @@ export function createHostId(): number {
  */
 export function registerHost(id: number, inView = true, screen?: string): () => void {
   const host: Host = screen === undefined ? { id } : { id, screen };
-  if (screen !== undefined) goneScreens.delete(screen);
   if (inView) hosts.push(host);
   else hosts.unshift(host);
   publish(snapshot.popup);
@@ -199,9 +197,7 @@ export function registerHost(id: number, inView = true, screen?: string): () => 
     publish(snapshot.popup);
     if (screen === undefined) return;
     void Promise.resolve().then(() => {
-      if (hasHostOf(screen)) return;
-      goneScreens.add(screen);
-      release(screen);
+      if (!hasHostOf(screen)) release(screen);
     });
   };
 }
