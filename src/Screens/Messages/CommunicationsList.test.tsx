@@ -8,6 +8,8 @@ import {
   type CommunicationsService,
 } from '../../state/communications/CommunicationsMachineProvider';
 import { useNotificationsList } from '../../utils/communications/useNotificationsList';
+import { Popup } from '../../components/Popup';
+import { HIDE_TOTAL_MS } from '../../components/Popup/popupStore';
 import { CommunicationsList } from './CommunicationsList';
 
 const mockNavigate = jest.fn();
@@ -192,3 +194,42 @@ it('long press, pick, unpick the only one: delete mode ends; the trash deletes 8
   expect(init).toMatchObject({ credentials: 'omit' });
   expect(init?.body).toBeUndefined();
 });
+
+it.each<[string, () => Promise<Response>, string | null]>([
+  [
+    'refused (500)',
+    async () => new Response(JSON.stringify({ message: 'Giù' }), { status: 500 }),
+    'Errore nella cancellazione della notifica. Ti invitiamo a riprovare.',
+  ],
+  [
+    'gone',
+    () => Promise.reject(new TypeError('Network request failed')),
+    'Errore nella cancellazione della notifica. Ti invitiamo a riprovare.',
+  ],
+  ['taken', async () => new Response('{}', { status: 200 }), null],
+])(
+  'a deletion the server has %s is told only when it did not go through',
+  async (_how, answer, told) => {
+    renderList('notification');
+    fireEvent(screen.getByTestId('notification-1'), 'longPress');
+    act(() => jest.advanceTimersByTime(200));
+    fetchMock.mockImplementation(async (url: string, init?: RequestInit) =>
+      init?.method === 'DELETE' ? answer() : new Response('{}', { status: 200 }),
+    );
+    fireEvent.press(screen.getByTestId('delete-bar-trash'));
+    await act(async () => jest.advanceTimersByTime(800));
+    await act(async () => {});
+    if (told === null) {
+      expect(screen.queryByText('Cancellazione fallita')).toBeNull();
+      expect(calls()).toEqual(['DELETE notifications/system-notification/1']);
+    } else {
+      expect(screen.getByText('Cancellazione fallita')).toBeTruthy();
+      expect(screen.getByText(told)).toBeTruthy();
+    }
+    fetchMock.mockImplementation(async () => new Response('{}', { status: 200 }));
+    act(() => {
+      Popup.hide();
+      jest.advanceTimersByTime(HIDE_TOTAL_MS);
+    });
+  },
+);

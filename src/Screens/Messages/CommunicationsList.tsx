@@ -1,10 +1,12 @@
+import { NavigationRouteContext } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useSelector } from '@xstate/react';
-import { useMemo } from 'react';
+import { useContext, useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { LoadFailed } from '../../components/LoadFailed';
 import { Loader } from '../../components/Loader';
+import { Popup, Root } from '../../components/Popup';
 import { useCommunicationsService } from '../../state/communications/CommunicationsMachineProvider';
 import type { ClubCommunication, SystemNotification } from '../../state/communications/types';
 import {
@@ -17,6 +19,7 @@ import { DeleteBar } from './components/DeleteBar';
 import { EmptyList } from './components/EmptyList';
 import { Notification } from './components/Notification';
 import { deleteCommunication } from './requests/deleteCommunication';
+import { outcome } from '../../utils/detailOutcomes';
 import { messagesStyles as styles } from './styles';
 
 export const DELETE_DELAY_MS = 800;
@@ -25,6 +28,12 @@ export type CommunicationsListType = 'message' | 'notification';
 
 const NO_MESSAGES = ['Non ci sono nuovi messaggi!'] as const;
 const NO_NOTIFICATIONS = ['Non ci sono nuove notifiche!'] as const;
+
+/** What the member reads when the server did not take a deletion, by how many it refused. */
+export const notDeletedText = (count: number) =>
+  count === 1
+    ? 'Errore nella cancellazione della notifica. Ti invitiamo a riprovare.'
+    : 'Errore nella cancellazione delle notifiche. Ti invitiamo a riprovare.';
 
 /** The unread messages, flagged so, then the read ones. */
 const messagesOf = (club: { unread: ClubCommunication[]; read: ClubCommunication[] }) => [
@@ -54,6 +63,7 @@ function Waiting() {
 /** The club's messages or the member's notifications, with the delete mode of the latter. */
 export function CommunicationsList({ type }: { type: CommunicationsListType }) {
   const client = useQueryClient();
+  const screen = useContext(NavigationRouteContext)?.key;
   const service = useCommunicationsService();
   const club = useSelector(service, (s) => s?.context.clubCommunications ?? null);
   const notifications = useSelector(service, (s) => s?.context.notifications ?? null);
@@ -71,9 +81,18 @@ export function CommunicationsList({ type }: { type: CommunicationsListType }) {
     service?.send({ type: 'DELETE_COMMUNICATIONS' });
     service?.send({ type: 'TOGGLE_DELETE_MODE' });
     // A refused deletion would otherwise show as done until the next payload: ask once for
-    // what the server holds.
+    // what the server holds, and say so (while this screen is still there).
     void Promise.all(outcomes).then((done) => {
-      if (done.includes(false)) void client.refetchQueries({ queryKey: notificationsListKey });
+      const refused = done.filter((taken) => !taken).length;
+      if (refused === 0) return;
+      void client.refetchQueries({ queryKey: notificationsListKey });
+      Popup.ownedBy(screen, () =>
+        outcome({
+          type: 'Danger',
+          title: 'Cancellazione fallita',
+          textBody: notDeletedText(refused),
+        }),
+      );
     });
   };
 
@@ -88,10 +107,10 @@ export function CommunicationsList({ type }: { type: CommunicationsListType }) {
   );
 
   return (
-    <View style={styles.page} testID={`communications-list-${type}`}>
+    <Root style={styles.page} testID={`communications-list-${type}`}>
       {top}
       {type === 'message' ? <Messages club={club} /> : <Notifications list={notifications} />}
-    </View>
+    </Root>
   );
 }
 
