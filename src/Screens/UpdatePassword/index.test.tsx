@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Popup, Root } from '../../components/Popup';
-import { NOT_CHANGED_TEXT, UpdatePassword, WRONG_CURRENT_TEXT } from './index';
+import {
+  NOT_CHANGED_TEXT,
+  UNKNOWN_TEXT,
+  UNKNOWN_TITLE,
+  UpdatePassword,
+  WRONG_CURRENT_TEXT,
+} from './index';
 
 jest.mock('../../platform/secureStore', () => ({
   getItem: jest.fn(async () => 'demo-token-valid'),
@@ -10,14 +16,14 @@ jest.mock('../../platform/secureStore', () => ({
 }));
 
 type Screen = Parameters<typeof UpdatePassword>[0];
-type Answer = { status: number; body?: unknown } | 'gone';
+type Answer = { status: number; body?: unknown; raw?: string } | 'gone';
 let answer: Answer;
 
 beforeEach(() => {
   answer = { status: 200 };
   globalThis.fetch = jest.fn(async () => {
     if (answer === 'gone') throw new TypeError('Network request failed');
-    return new Response(JSON.stringify(answer.body ?? {}), { status: answer.status });
+    return new Response(answer.raw ?? JSON.stringify(answer.body ?? {}), { status: answer.status });
   }) as unknown as typeof fetch;
 });
 afterEach(() => {
@@ -44,8 +50,9 @@ async function saveChange() {
 }
 
 describe('UpdatePassword', () => {
-  it.each<[string, Answer, string]>([
+  it.each<[string, Answer, string, string]>([
     [
+      // Also the answer to a second copy of a change already made: the text says both.
       'the present password is wrong',
       {
         status: 422,
@@ -54,6 +61,7 @@ describe('UpdatePassword', () => {
           errors: { current: ['La password attuale non è corretta.'] },
         },
       },
+      'Oops...',
       WRONG_CURRENT_TEXT,
     ],
     [
@@ -65,18 +73,22 @@ describe('UpdatePassword', () => {
           errors: { password: ['La password deve avere da 8 a 25 caratteri.'] },
         },
       },
+      'Oops...',
       'La password deve avere da 8 a 25 caratteri.',
     ],
-    ['the server fails without words', { status: 500 }, NOT_CHANGED_TEXT],
+    ['the server fails without words', { status: 500 }, 'Oops...', NOT_CHANGED_TEXT],
+    // The change may have gone through: never told as refused, and the new password named.
+    ['no answer comes', 'gone', UNKNOWN_TITLE, UNKNOWN_TEXT],
     [
-      'no answer comes',
-      'gone',
-      'Connessione non riuscita. Controlla la connessione ad Internet e riprova.',
+      'the answer cannot be read',
+      { status: 200, raw: '{"message": "Pass' },
+      UNKNOWN_TITLE,
+      UNKNOWN_TEXT,
     ],
-  ])('when %s it says so, and the fields stay as typed', async (_case, refusal, text) => {
+  ])('when %s it says so, and the fields stay as typed', async (_case, refusal, title, text) => {
     answer = refusal;
     const navigation = await saveChange();
-    expect(screen.getByText('Oops...')).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
     fireEvent.press(screen.getByText('Ok'));
     expect(navigation.popTo).not.toHaveBeenCalled();

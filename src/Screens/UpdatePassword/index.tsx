@@ -3,15 +3,16 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { CredentialHeader, credentialStyles as styles } from '../../components/CredentialForm';
-import { Popup, Root } from '../../components/Popup';
+import { Popup, Root, type PopupOptions } from '../../components/Popup';
 import { Text } from '../../components/Text';
 import { type TextInputBaseHandle } from '../../components/Text/TextInputBase';
 import { TextInput, type TextInputHandle } from '../../components/TextInput';
 import { KeyboardAwareScroll } from '../../components/KeyboardAware';
 import type { MainStackParams } from '../../navigation/types';
 import { outcome } from '../../utils/detailOutcomes';
-import { isNoAnswer, NO_CONNECTION_TEXT, refusalMessage } from '../../utils/refusals';
+import { refusalMessage } from '../../utils/refusals';
 import { RequestError } from '../../utils/request';
+import { isUnknownOutcome } from '../../utils/requestUnit';
 import { CredentialInput } from './CredentialInput';
 import { canSavePassword, judgePasswords } from './passwordForm';
 import { changePassword } from './requests/changePassword';
@@ -19,9 +20,21 @@ import { changePassword } from './requests/changePassword';
 type Props = NativeStackScreenProps<MainStackParams, 'UpdatePassword'>;
 
 export const HOME_DELAY_MS = 100;
+/**
+ * A refusal naming the present password may be the answer to a second copy of a change the
+ * server had already made (the network stack sends again a request whose connection broke
+ * before the answer): the app cannot tell, and must not check by signing in with the new
+ * password (a failure there counts as a wrong guess), so it says both.
+ */
 export const WRONG_CURRENT_TEXT =
-  'La password attuale non è corretta!, riprova o effettua un ripristino!';
+  'La password attuale non è corretta!, riprova o effettua un ripristino! Se però la richiesta ' +
+  'è stata ripetuta dalla rete, la modifica potrebbe essere già avvenuta: al prossimo accesso ' +
+  'prova prima la nuova password.';
 export const NOT_CHANGED_TEXT = 'La password non è stata modificata. Ti invitiamo a riprovare.';
+export const UNKNOWN_TITLE = 'Modifica non confermata';
+export const UNKNOWN_TEXT =
+  'La risposta del server non è arrivata: la password potrebbe essere stata modificata. Al ' +
+  'prossimo accesso prova prima la nuova password; se non funziona, usa quella attuale.';
 
 /** Whether the refusal names the present password among the fields it rejects. */
 function blamesCurrent(error: unknown): boolean {
@@ -32,11 +45,17 @@ function blamesCurrent(error: unknown): boolean {
   return !!errors && typeof errors === 'object' && 'current' in errors;
 }
 
-/** What a failed change tells: the present password only when the server says it is wrong. */
-export function passwordFailureText(error: unknown): string {
-  if (blamesCurrent(error)) return WRONG_CURRENT_TEXT;
-  if (isNoAnswer(error)) return NO_CONNECTION_TEXT;
-  return refusalMessage(error) || NOT_CHANGED_TEXT;
+/**
+ * What a failed change tells. No answer, or one that cannot be read, leaves the outcome
+ * unknown: the change may have gone through, so it is never told as refused.
+ */
+export function passwordFailure(error: unknown): Pick<PopupOptions, 'type' | 'title' | 'textBody'> {
+  if (isUnknownOutcome(error))
+    return { type: 'Warning', title: UNKNOWN_TITLE, textBody: UNKNOWN_TEXT };
+  const textBody = blamesCurrent(error)
+    ? WRONG_CURRENT_TEXT
+    : refusalMessage(error) || NOT_CHANGED_TEXT;
+  return { type: 'Danger', title: 'Oops...', textBody };
 }
 
 /** The password change: the present password, and the new one typed twice under the rule. */
@@ -79,12 +98,7 @@ export function UpdatePassword({ navigation }: Props) {
         },
       });
     } catch (error) {
-      outcome({
-        type: 'Danger',
-        title: 'Oops...',
-        textBody: passwordFailureText(error),
-        callback: Popup.hide,
-      });
+      outcome({ ...passwordFailure(error), callback: Popup.hide });
     } finally {
       setSending(false);
     }
