@@ -100,6 +100,11 @@ const apiRoutes: FastifyPluginAsync<RouteOptions> = async (api, options) => {
       void reply.type('application/json; charset=utf-8');
       return '{"data": {"uid"';
     }
+    if (how === 'cut') {
+      // The route has acted; not one byte of the answer leaves.
+      request.raw.socket.destroy();
+      return payload;
+    }
     // The route has acted; the connection goes while the answer is on its way: half the body
     // is streamed, then the cut. (Cut before the first byte, a browser may send the call again
     // on its own.)

@@ -28,12 +28,14 @@ export type FailureRule = {
 
 /**
  * For the next `remaining` calls of a path the server does its work as usual, then loses the
- * answer: "drop" cuts the connection while the body comes, "garble" sends a body cut short.
+ * answer: "drop" cuts the connection while the body comes, "garble" sends a body cut short,
+ * "cut" closes the connection before the answer's first byte (which a browser may take as a
+ * reason to send the call again on its own).
  */
 export type LossRule = {
   path: string;
   method?: string;
-  how: 'drop' | 'garble';
+  how: 'drop' | 'garble' | 'cut';
   remaining: number;
 };
 

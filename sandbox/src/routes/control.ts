@@ -148,12 +148,17 @@ export const controlActions: Record<string, ControlAction> = {
   },
 
   // The next `times` calls of one API path are carried out, then their answer is lost: `how`
-  // "drop" cuts the connection while the body comes, "garble" sends a body that is not JSON.
+  // "drop" cuts the connection while the body comes, "garble" sends a body that is not JSON,
+  // "cut" closes the connection before the first byte of the answer. Chromium sends a call cut
+  // so again by itself when it went on a connection already used (a kept-alive one), so the
+  // copy meets the change done; the next copy is answered as usual.
   lose: {
     method: 'POST',
     run: (body) => {
       const { how } = body;
-      if (how !== 'drop' && how !== 'garble') throw badRequest('how deve essere drop o garble');
+      if (how !== 'drop' && how !== 'garble' && how !== 'cut') {
+        throw badRequest('how deve essere drop, garble o cut');
+      }
       addLoss({ ...callsRule(body), how });
       return { ok: true };
     },

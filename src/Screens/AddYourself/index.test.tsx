@@ -59,6 +59,8 @@ beforeEach(() => {
   global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
     if (init?.method === 'POST') return join();
     if (url.includes('player-add-info')) return info();
+    // A refused join is read back: the match, as it stands, without the member.
+    if (url.endsWith(`/${organisation.uid}`)) return json(200, organisation);
     return json(200, []);
   }) as unknown as typeof fetch;
 });

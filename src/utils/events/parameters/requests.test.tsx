@@ -154,7 +154,7 @@ describe.each(cases)('$name', ({ useUnit, input, url, method, body, onSuccess, o
 });
 
 it('reports a refused update only once its refreshes are done', async () => {
-  answerAll(422, { message: 'Orario non disponibile' });
+  answerAll(500, { message: 'Orario non disponibile' });
   const { client, wrapper } = unitClient();
   let finish = () => {};
   jest
