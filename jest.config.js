@@ -10,6 +10,8 @@ const app = {
     '<rootDir>/e2e/',
     '<rootDir>/sandbox/',
     '<rootDir>/dist',
+    // Runs against the chat's servers and emulators: jest.backends.config.js starts them.
+    '<rootDir>/src/platform/chat/backends.test.ts',
   ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-cookies|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|firebase|@firebase|valibot|es-toolkit))',

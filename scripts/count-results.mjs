@@ -3,8 +3,9 @@ import { existsSync, readFileSync } from 'node:fs';
 
 let passed = 0;
 let failed = 0;
-if (existsSync('reports/jest.json')) {
-  const jest = JSON.parse(readFileSync('reports/jest.json', 'utf8'));
+for (const report of ['reports/jest.json', 'reports/chat-backends.json']) {
+  if (!existsSync(report)) continue;
+  const jest = JSON.parse(readFileSync(report, 'utf8'));
   passed += jest.numPassedTests;
   failed += jest.numFailedTests;
 }

@@ -12,6 +12,8 @@ step "lint"
 npx eslint . --max-warnings 0
 step "unit tests"
 npx jest --ci --json --outputFile reports/jest.json
+step "chat backends (the sandbox's chat service and the Firebase emulators)"
+npx jest -c jest.backends.config.js --ci --json --outputFile reports/chat-backends.json
 step "Android bundle"
 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export -p android --output-dir dist-android >/dev/null
 step "browser tests"

@@ -14,6 +14,9 @@ import { digest, randomSecret } from '../secrets';
 export type ChatSession = { uid: string; chatId: string | null; expiresAt: number; grant?: string };
 
 /** A chat session lasts a day at most; the app signs in again when the service forgets it. */
+/** The default profile picture, as the service stores it (relative to the club's address). */
+export const DEFAULT_PICTURE = 'static/default-avatar.png';
+
 export const CHAT_SESSION_TTL_MS = 24 * 60 * 60 * 1000;
 
 export type StoredUser = {
@@ -192,7 +195,14 @@ export function revokeChatSessions(uid: string, grant?: string): void {
 export function removeChatUser(uid: string): void {
   revokeChatSessions(uid);
   const user = data.users.get(uid);
-  if (user) user.metadata = { ...user.metadata, expoTokens: [] };
+  if (user) {
+    user.metadata = { ...user.metadata, expoTokens: [] };
+    // His picture goes with him: the profile shows the default one, and a picture he had
+    // uploaded to the chat is deleted.
+    const uploaded = user.imageUrl.split('/chat-service/files/')[1];
+    if (uploaded?.startsWith(`${uid}/`)) data.files.delete(uploaded);
+    user.imageUrl = DEFAULT_PICTURE;
+  }
   for (const [id, room] of data.rooms) {
     if (!room.userIds.includes(uid)) continue;
     room.userIds = room.userIds.filter((member) => member !== uid);

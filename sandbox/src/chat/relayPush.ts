@@ -39,6 +39,10 @@ export const relayPushRoutes: FastifyPluginAsync = async (app) => {
       throw new ApiError(422, 'Questo messaggio non si notifica.');
     }
     const member = memberOf(session);
+    // One push per message, however often the phone asks (a retry after a lost answer).
+    if (chatData().pushes.some((push) => push.room === roomId && push.body.messageId === messageId)) {
+      return { ok: true };
+    }
     const tokens = room.userIds
       .filter((uid) => uid !== author)
       .flatMap((uid) => chatData().users.get(uid)?.metadata.expoTokens ?? [])

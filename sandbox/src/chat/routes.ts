@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { ApiError } from '../errors';
+import { memberByChatUid } from '../store';
 import {
   changed,
   chatData,
@@ -28,6 +29,11 @@ import {
 import { verifyChatToken } from './tokens';
 
 type Params = Record<string, string>;
+
+const NEW_ROOM_FIELDS = ['color', 'imageUrl', 'metadata', 'name', 'type'];
+const ID_COLOUR = /^#[0-9a-f]{6}$/;
+const isEmptyMap = (value: unknown) =>
+  !!value && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length === 0;
 const params = (request: FastifyRequest) => request.params as Params;
 
 const texts = (value: unknown): string[] | undefined =>
@@ -46,6 +52,8 @@ export const chatDocumentRoutes: FastifyPluginAsync<{ publicUrl: string }> = asy
   app.post('/sign-in', async (request) => {
     const claims = verifyChatToken(bodyOf(request).token);
     if (!claims) throw new ApiError(401, 'Token della chat non valido o scaduto.');
+    // A token kept past the account's end signs nobody in.
+    if (!memberByChatUid(claims.uid)) throw new ApiError(401, 'Account non più attivo.');
     const session = { uid: claims.uid, chatId: claims.chat_id ?? null, grant: claims.grant };
     return { session: openChatSession(session), uid: session.uid, chatId: session.chatId };
   });
@@ -74,6 +82,7 @@ export const chatDocumentRoutes: FastifyPluginAsync<{ publicUrl: string }> = asy
     const { session } = requireChatSession(request);
     const id = safeId(params(request).id);
     if (id !== session.uid) throw forbidden('Puoi modificare solo il tuo profilo della chat.');
+    memberOf(session);
     return id;
   };
 
@@ -170,6 +179,7 @@ export const chatDocumentRoutes: FastifyPluginAsync<{ publicUrl: string }> = asy
     const { session } = requireChatSession(request);
     const id = safeId(params(request).id);
     if (session.chatId !== id) throw forbidden();
+    memberOf(session);
     const rooms = chatData().rooms;
     const existing = rooms.get(id);
     if (existing) {
@@ -178,10 +188,21 @@ export const chatDocumentRoutes: FastifyPluginAsync<{ publicUrl: string }> = asy
       changed({ kind: 'room', id });
       return { room: before };
     }
-    const { color, imageUrl, name } = bodyOf(request);
+    const body = bodyOf(request);
+    const { color, imageUrl, name } = body;
     if (![color, imageUrl, name].every(shortText)) throw new ApiError(400, 'Chat non valida.');
-    // A room's picture would be fetched by every member: rooms have none.
-    if (imageUrl !== '') throw forbidden('Le chat non hanno immagine.');
+    // A new room is the app's: its id's colour, no name, no picture (fetched by every member),
+    // empty metadata, a group; its times are the service's.
+    if (
+      Object.keys(body).some((key) => !NEW_ROOM_FIELDS.includes(key)) ||
+      !ID_COLOUR.test(color as string) ||
+      name !== '' ||
+      imageUrl !== '' ||
+      (body.type !== undefined && body.type !== 'group') ||
+      (body.metadata !== undefined && !isEmptyMap(body.metadata))
+    ) {
+      throw forbidden('Una nuova chat ha solo i campi dell’app.');
+    }
     const now = Date.now();
     const room: StoredRoom = {
       createdAt: now,
@@ -191,7 +212,7 @@ export const chatDocumentRoutes: FastifyPluginAsync<{ publicUrl: string }> = asy
       isTyping: false,
       whoIsTyping: '',
       metadata: {},
-      name: name as string,
+      name: '',
       type: 'group',
       userIds: [session.uid],
     };

@@ -346,6 +346,19 @@ describe('what the service stamps itself', () => {
       { 'x-firebase-appcheck': appCheck, authorization: `Bearer ${giulia.chat}` },
     );
     expect(answer.statusCode).toBe(200);
+    const asked = () =>
+      call(
+        {
+          method: 'POST',
+          url: `/relay/chat/${ROOM}/${GIULIA.uid}`,
+          body: { messageId: 'm-push', authorName: 'Giulia Ferri', messageType: 'text' },
+        },
+        { 'x-firebase-appcheck': appCheck, authorization: `Bearer ${giulia.chat}` },
+      );
+    // Asked again (a retry after a lost answer), the relay pushes the message once.
+    const pushes = chatData().pushes.length;
+    for (let i = 0; i < 3; i += 1) expect((await asked()).statusCode).toBe(200);
+    expect(chatData().pushes).toHaveLength(pushes);
     expect(chatData().pushes.at(-1)).toMatchObject({
       author: GIULIA.uid,
       body: { authorName: 'Giulia Ferri', messageText: 'Ci sono anch’io', messageType: 'text' },
@@ -366,5 +379,36 @@ describe('what the service stamps itself', () => {
     // Giulia's own session, opened under another sign-in, goes on.
     const read = await asGiulia({ method: 'GET', url: `/chat-service/rooms/${ROOM}/messages` });
     expect(read.statusCode).toBe(200);
+  });
+
+  it('a deleted account’s kept chat tokens sign it in no more, and its chat picture goes', async () => {
+    const marco = await signIn(MARCO.id);
+    const asMarco = { authorization: `Bearer ${marco.bearer}` };
+    const kept = await Promise.all(
+      ['/app/v1/chats/init', '/app/v1/bookings/booking-288/chat'].map(
+        async (url) => (await call({ method: 'GET', url }, asMarco)).json().token as string,
+      ),
+    );
+    const path = `${MARCO.uid}/0b6c4c8e-2f0e-4a55-9d3e-8f1a1c2b3d4e/7d9e1f20-3a4b-4c5d-8e6f-708192a3b4c5`;
+    const picture = await app.inject({
+      method: 'PUT',
+      url: `/chat-service/uploads/${path}`,
+      headers: { 'content-type': 'application/octet-stream', authorization: `Bearer ${marco.chat}` },
+      payload: Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1]),
+    });
+    const imageUrl = picture.json().url as string;
+    await call(
+      { method: 'PATCH', url: `/chat-service/users/${MARCO.uid}`, body: { imageUrl } },
+      { authorization: `Bearer ${marco.chat}` },
+    );
+    await call({ method: 'DELETE', url: '/app/v1/user/delete' }, asMarco);
+
+    for (const token of kept) {
+      const signedIn = await call({ method: 'POST', url: '/chat-service/sign-in', body: { token } });
+      expect(signedIn.statusCode).toBe(401);
+    }
+    expect(chatData().users.get(MARCO.uid)?.imageUrl).toBe('static/default-avatar.png');
+    const file = await call({ method: 'GET', url: new URL(imageUrl).pathname });
+    expect(file.statusCode).toBe(404);
   });
 });

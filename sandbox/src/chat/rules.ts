@@ -47,6 +47,14 @@ const MAX_TEXT = 5000;
 const MAX_FIELD = 500;
 const KINDS = new Set(['text', 'image', 'audio', 'map']);
 const CITE_FIELDS = ['citedMessageId', 'citedAuthor', 'citedAuthorId', 'msgType', 'payload'];
+/** The fields of each kind: a message with another kind's is refused, as the rules refuse it. */
+const KIND_FIELDS: Record<string, string[]> = {
+  text: ['text', ...CITE_FIELDS],
+  image: ['uri'],
+  audio: ['uri'],
+  map: ['latitude', 'longitude'],
+};
+const ANY_KIND_FIELDS = ['text', 'uri', 'latitude', 'longitude', ...CITE_FIELDS];
 
 const degrees = (value: unknown, limit: number) =>
   typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
@@ -156,6 +164,14 @@ export type Author = { session: ChatSession; member: Member; roomId: string; pub
 export function messageFields(body: Body, author: Author): Record<string, unknown> {
   const invalid = () => new ApiError(400, 'Messaggio non valido.');
   if (typeof body.type !== 'string' || !KINDS.has(body.type)) throw invalid();
+  const own = KIND_FIELDS[body.type];
+  if (
+    ANY_KIND_FIELDS.some(
+      (name) => !own.includes(name) && body[name] !== undefined && body[name] !== null,
+    )
+  ) {
+    throw invalid();
+  }
   const names = namesOf(author.member);
   const fields: Record<string, unknown> = {
     type: body.type,

@@ -69,7 +69,11 @@ export const chatUploadRoutes: FastifyPluginAsync<{ publicUrl: string }> = async
     if (bytes.length > MAX_UPLOAD_BYTES) throw new ApiError(413, 'Il file è troppo grande.');
     const files = chatData().files;
     const stored = files.get(path);
-    if (stored && stored.owner !== session.uid) throw forbidden();
+    // A stored file never changes: each upload takes a new address. The same bytes again are
+    // the resend of an upload whose answer was lost.
+    if (stored && (stored.owner !== session.uid || !stored.bytes.equals(bytes))) {
+      throw new ApiError(409, 'Questo file esiste già.');
+    }
     files.set(path, { owner: session.uid, bytes });
     return { url: `${publicUrl}chat-service/files/${path}` };
   });

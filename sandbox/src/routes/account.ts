@@ -136,6 +136,9 @@ export const accountRoutes: FastifyPluginAsync<RouteOptions> = async (api, optio
   api.delete('/user/delete', async (request) => {
     const { member } = requireMember(request);
     removeChatUser(member.firebase_uid);
+    // His picture is no longer served, to the chat or anyone.
+    const photo = member.photo_url?.split('/app/v1/media/photos/')[1];
+    if (photo) photos.delete(photo);
     removeMember(member.id);
     return { message: 'Account eliminato.' };
   });

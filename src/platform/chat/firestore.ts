@@ -1,6 +1,7 @@
-import { initializeApp } from 'firebase/app';
+import { deleteApp, initializeApp } from 'firebase/app';
 import { CustomProvider, getToken, initializeAppCheck } from 'firebase/app-check';
 import {
+  connectAuthEmulator,
   getReactNativePersistence,
   initializeAuth,
   onAuthStateChanged,
@@ -11,10 +12,9 @@ import {
   arrayRemove,
   arrayUnion,
   collection,
+  connectFirestoreEmulator,
   doc,
-  documentId,
   getDoc,
-  getDocs,
   initializeFirestore,
   limit as newest,
   onSnapshot,
@@ -23,8 +23,8 @@ import {
   runTransaction,
   serverTimestamp,
   setDoc,
+  terminate,
   updateDoc,
-  where,
 } from 'firebase/firestore';
 import { getDownloadURL, getStorage, ref, uploadBytesResumable } from 'firebase/storage';
 
@@ -49,8 +49,23 @@ import { traceUpload } from './traceUpload';
 
 // Pending server times are read as the backend's estimate, so a message on its way has a time.
 const ESTIMATE = { serverTimestamps: 'estimate' } as const;
-// Firestore takes at most this many ids in one "in" query.
-const IDS_PER_QUERY = 30;
+const TYPES_BY_EXTENSION: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+  m4a: 'audio/mp4',
+  mp4: 'audio/mp4',
+  aac: 'audio/aac',
+  mp3: 'audio/mpeg',
+  wav: 'audio/wav',
+  ogg: 'audio/ogg',
+};
+
+/** The file's type as the phone read it, else as its name says. */
+const contentTypeOf = (file: Blob, fileUri: string): string | undefined =>
+  file.type ||
+  TYPES_BY_EXTENSION[fileUri.split(/[?#]/)[0].split('.').pop()?.toLowerCase() ?? ''];
 
 const TRANSPORT_CODES = new Set(['unavailable', 'deadline-exceeded', 'network-request-failed']);
 
@@ -73,29 +88,53 @@ const guarded =
   };
 
 /**
+ * Where a test runs the form against the Firebase emulators: nothing of the club's project is
+ * reached, App Check (which the emulators do not check) stays off, and each instance is an app
+ * of its own, so two members can be signed in side by side.
+ */
+export type FirestoreEmulators = {
+  appName: string;
+  /** The Authentication emulator's address, "http://host:port". */
+  auth: string;
+  firestore: { host: string; port: number };
+};
+
+/** The backend with the way to end it, which only a test takes: it closes what it opened. */
+export type FirestoreBackend = ChatBackend & { close(): Promise<void> };
+
+/**
  * The Firestore form of the chat backend, for phone builds that carry the club's Firebase
  * configuration. App Check uses a custom provider: the club's backend issues its tokens.
  */
-export function createFirestoreBackend(settings: FirebaseSettings): ChatBackend {
-  const app = initializeApp(settings);
-  const appCheck = initializeAppCheck(app, {
-    provider: new CustomProvider({
-      getToken: async () => {
-        const { data } = await plainRequest<{ token?: unknown; ttlMillis?: unknown }>(
-          settings.appCheckUrl ?? `${baseUrl}chats/app-check`,
-          { method: 'POST', headers: getDefaultHeaders(), bearer: true },
-        );
-        if (typeof data?.token !== 'string' || typeof data.ttlMillis !== 'number') {
-          throw new ChatError('unavailable', 'Token App Check non valido');
-        }
-        return { token: data.token, expireTimeMillis: Date.now() + data.ttlMillis };
-      },
-    }),
-    isTokenAutoRefreshEnabled: true,
-  });
+export function createFirestoreBackend(
+  settings: FirebaseSettings,
+  emulators?: FirestoreEmulators,
+): FirestoreBackend {
+  const app = initializeApp(settings, emulators?.appName);
+  const appCheck = emulators
+    ? null
+    : initializeAppCheck(app, {
+        provider: new CustomProvider({
+          getToken: async () => {
+            const { data } = await plainRequest<{ token?: unknown; ttlMillis?: unknown }>(
+              settings.appCheckUrl ?? `${baseUrl}chats/app-check`,
+              { method: 'POST', headers: getDefaultHeaders(), bearer: true },
+            );
+            if (typeof data?.token !== 'string' || typeof data.ttlMillis !== 'number') {
+              throw new ChatError('unavailable', 'Token App Check non valido');
+            }
+            return { token: data.token, expireTimeMillis: Date.now() + data.ttlMillis };
+          },
+        }),
+        isTokenAutoRefreshEnabled: true,
+      });
   // The sign-in outlives the app's restarts, in the secure store (see secureAuthStorage).
   const auth = initializeAuth(app, { persistence: getReactNativePersistence(secureAuthStorage) });
   const db = initializeFirestore(app, {});
+  if (emulators) {
+    connectAuthEmulator(auth, emulators.auth, { disableWarnings: true });
+    connectFirestoreEmulator(db, emulators.firestore.host, emulators.firestore.port);
+  }
   const storage = getStorage(app);
 
   const ownId = async () => {
@@ -155,18 +194,11 @@ export function createFirestoreBackend(settings: FirebaseSettings): ChatBackend 
     setUserMetadataEntry: guarded((id: string, key, value) =>
       updateDoc(userRef(id), { [`metadata.${key}`]: value }),
     ),
+    // One read per member: the rules let nobody list the collection of users.
     getUsers: guarded(async (ids: readonly string[]) => {
-      const batches: string[][] = [];
-      for (let i = 0; i < ids.length; i += IDS_PER_QUERY) {
-        batches.push(ids.slice(i, i + IDS_PER_QUERY).map(checkId));
-      }
-      const answers = await Promise.all(
-        batches.map((batch) =>
-          getDocs(query(collection(db, 'users'), where(documentId(), 'in', batch))),
-        ),
-      );
-      return answers.flatMap((answer) =>
-        answer.docs.map((snapshot) => userOf(snapshot.id, snapshot.data(ESTIMATE))),
+      const snapshots = await Promise.all(ids.map((id) => getDoc(userRef(id))));
+      return snapshots.flatMap((snapshot) =>
+        snapshot.exists() ? [userOf(snapshot.id, snapshot.data(ESTIMATE))] : [],
       );
     }),
 
@@ -258,7 +290,8 @@ export function createFirestoreBackend(settings: FirebaseSettings): ChatBackend 
       const segments = checkPath(path, uid);
       const file = await (await fetch(fileUri)).blob();
       const target = ref(storage, segments.join('/'));
-      const task = uploadBytesResumable(target, file);
+      // The storage rules take photos and recordings only, by their declared type.
+      const task = uploadBytesResumable(target, file, { contentType: contentTypeOf(file, fileUri) });
       task.on('state_changed', (progress) =>
         traceUpload(progress.bytesTransferred, progress.totalBytes),
       );
@@ -271,6 +304,13 @@ export function createFirestoreBackend(settings: FirebaseSettings): ChatBackend 
     }),
 
     activateAppCheck: async () => {},
-    getAppCheckToken: guarded(async () => (await getToken(appCheck, false)).token || null),
+    getAppCheckToken: guarded(async () =>
+      appCheck ? (await getToken(appCheck, false)).token || null : null,
+    ),
+
+    close: async () => {
+      await terminate(db);
+      await deleteApp(app);
+    },
   };
 }
