@@ -10,6 +10,7 @@ import {
   nullish,
   number,
   type ObjectEntries,
+  objectWithRest,
   picklist,
   pipe,
   string,
@@ -285,5 +286,23 @@ export const userInfoAnswer = record({
   account_limitations: listOf(text),
 });
 
-/** GET "menu": the sections by key; each section's own fields are read where it is drawn. */
-export const menuSectionsAnswer = record({});
+/** One section of the menu: its switch, its title and the switches of its pages. */
+const menuSectionSchema = record({
+  enabled: boolean(),
+  name: optional(text),
+  inner_routes: optional(vRecord(string(), record({ enabled: boolean() }))),
+});
+
+/**
+ * GET "menu": the sections by key, and the club's own links. Every key but "custom_links" is a
+ * section, and there is at least one: a body of another shape would leave the member with tabs
+ * that read nothing, and an empty one would keep the signed-in app from ever showing.
+ */
+export const menuSectionsAnswer = pipe(
+  record({}),
+  objectWithRest({ custom_links: listOf(record({})) }, menuSectionSchema),
+  custom<Record<string, unknown>>(
+    (value) => Object.keys(value as object).some((key) => key !== 'custom_links'),
+    'un menu con almeno una sezione',
+  ),
+);

@@ -18,7 +18,7 @@ const badAnswers: [string, string, string][] = [
 const loaders: [string, () => Promise<unknown>, string][] = [
   ['the club data', fetchClubInfo, '{"logo": 3}'],
   ['the sign-up configuration', fetchSignupConfig, '{"fields": 2}'],
-  ['the menu', getMenuSections, '"menu"'],
+  ['the menu', getMenuSections, '{"bookings": "sì", "messages": 1}'],
   ['the configuration', getConfig, '{"currency": "€"}'],
   // The user record only logs its failures: the signed-in app sees none arrive.
   [

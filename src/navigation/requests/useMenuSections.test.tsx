@@ -113,3 +113,34 @@ it('reports a failure once settled, and a single retry without retries of its ow
   expect(storedMenu()).toEqual(menu);
   expect(fetchMock).toHaveBeenCalledTimes(3);
 });
+
+describe('a garbled menu takes the failure path: the store keeps its menu', () => {
+  it.each([
+    ['sections that are not records', { bookings: 'sì', messages: 1 }],
+    ['a section without its switch', { bookings: { name: 'Prenotazioni' } }],
+    ['a switch that is not a boolean', { messages: { enabled: 'true' } }],
+    ['pages that are not records', { bookings: { enabled: true, inner_routes: ['list'] } }],
+    ['a page without its switch', { bookings: { enabled: true, inner_routes: { list: {} } } }],
+    ['links that are not a list', { ...menu, custom_links: 'start#news' }],
+    ['no section at all', { custom_links: [] }],
+    ['an empty record', {}],
+  ])('%s', async (_label, body) => {
+    values.set('authToken', 'tok-1');
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    answer(200, body);
+    const { result } = renderMenuHook();
+    await waitFor(() => expect(result.current.failed).toBe(true));
+    expect(storedMenu()).toEqual({ old: { enabled: true } });
+  });
+
+  it('a whole menu with its links passes', async () => {
+    values.set('authToken', 'tok-1');
+    const whole = {
+      ...menu,
+      messages: { enabled: false, name: 'Messaggi' },
+      custom_links: [{ url: 'https://club.example/news', label: 'Notizie' }],
+    };
+    answer(200, whole);
+    await expect(getMenuSections()).resolves.toEqual(whole);
+  });
+});
