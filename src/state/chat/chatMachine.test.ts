@@ -3,6 +3,7 @@ import { createActor, fromPromise } from 'xstate';
 import type { ChatRoomValue } from '../../platform/chat';
 import { globalAppStore } from '../globalAppState';
 import { chatMachine, type ChatEvent } from './chatMachine';
+import { ChatNotSignedIn } from './chatSession';
 
 jest.mock('../../platform/chat', () => jest.requireActual('../../platform/chat/memoryModule'));
 jest.mock('../../utils/getFreshCookies', () => ({ getFreshCookies: jest.fn(async () => true) }));
@@ -260,5 +261,83 @@ describe('the chat machine', () => {
     expect(input).toEqual({ ctx: expect.objectContaining({ event: { data: failure } }) });
     await finish('initializeFromChatButton', true, { room: room('chat-b-1') });
     expect(actor.getSnapshot().context.currentChat?.id).toBe('chat-b-1');
+  });
+});
+
+describe('a chat list that comes while the machine cannot take it is kept, not lost', () => {
+  const list = (...uids: string[]) => uids.map((uid) => ({ uid }) as never);
+  const updates = (inputs: [string, unknown][]) =>
+    inputs.filter(([name]) => name === 'updateChatList').map(([, input]) => input);
+  const pair = [[{ uid: 'a' }], []];
+
+  it.each([
+    ['the sign-in', [EVENTS.authenticate], 'authenticateOnly'],
+    ['an opening from a button', PATHS.INITIALIZE_FROM_CHAT_BUTTON, 'initializeFromChatButton'],
+    ['an opening from the list', PATHS.INITIALIZE_FROM_CHAT_LIST, 'initializeFromChatList'],
+  ])('during %s: updated as soon as it ends', async (_, path, service) => {
+    const { actor, finish, inputs } = startMachine();
+    path.forEach((step) => actor.send(step));
+    actor.send({ type: 'set_chat_list', chatList: list('a', 'b') });
+    expect(updates(inputs)).toEqual([]);
+    await finish(service, true, { room: room('chat-1') });
+    expect(actor.getSnapshot().value).toBe('SET_CHAT_LIST');
+    expect(updates(inputs)).toEqual([list('a', 'b')]);
+    await finish('updateChatList', true, pair);
+    expect(actor.getSnapshot().value).toBe('LOGGEDIN');
+    expect(actor.getSnapshot().context.chatList).toBe(pair);
+  });
+
+  it('during a list update: the newer list follows it', async () => {
+    const { actor, finish, inputs } = startMachine();
+    actor.send({ type: 'set_chat_list', chatList: list('old') });
+    actor.send({ type: 'set_chat_list', chatList: list('new') });
+    await finish('updateChatList', true, [[], []]);
+    expect(actor.getSnapshot().value).toBe('SET_CHAT_LIST');
+    await finish('updateChatList', true, pair);
+    expect(updates(inputs)).toEqual([list('old'), list('new')]);
+    expect(actor.getSnapshot().context.chatList).toBe(pair);
+  });
+
+  it('after a failed sign-in: taken when the sign-in is tried again and succeeds', async () => {
+    const { actor, finish, inputs } = startMachine();
+    actor.send(EVENTS.authenticate);
+    await finish('authenticateOnly', false);
+    actor.send({ type: 'set_chat_list', chatList: list('a') });
+    actor.send(EVENTS.authenticate);
+    await finish('authenticateOnly', true);
+    expect(updates(inputs)).toEqual([list('a')]);
+  });
+
+  it('before any chat user: kept until one is signed in, with nothing shown as empty', async () => {
+    const { actor, finish, inputs } = startMachine();
+    actor.send({ type: 'set_chat_list', chatList: list('a') });
+    await finish('updateChatList', false, new ChatNotSignedIn());
+    expect(actor.getSnapshot().value).toBe('LOGGEDIN');
+    expect(actor.getSnapshot().context).toMatchObject({ chatList: [], listFailed: false });
+    // The sync finds no chat user in "LOGGEDIN" and signs in again.
+    actor.send(EVENTS.reauthenticate);
+    await finish('authenticateOnly', true);
+    expect(actor.getSnapshot().value).toBe('SET_CHAT_LIST');
+    expect(updates(inputs)).toEqual([list('a'), list('a')]);
+  });
+
+  it('a failed update is told to the list tab until one succeeds', async () => {
+    const { actor, finish } = startMachine();
+    actor.send({ type: 'set_chat_list', chatList: list('a') });
+    await finish('updateChatList', false);
+    expect(actor.getSnapshot().context).toMatchObject({ chatList: [], listFailed: true });
+    actor.send({ type: 'set_chat_list', chatList: list('a') });
+    await finish('updateChatList', true, pair);
+    expect(actor.getSnapshot().context).toMatchObject({ chatList: pair, listFailed: false });
+  });
+
+  it('after "logout" a late list is not taken', async () => {
+    const { actor, inputs } = startMachine();
+    actor.send(EVENTS.authenticated);
+    actor.send(EVENTS.logout);
+    actor.send({ type: 'set_chat_list', chatList: list('a') });
+    expect(actor.getSnapshot().value).toBe('LOGGEDOUT');
+    expect(actor.getSnapshot().context.pendingChatList).toBeUndefined();
+    expect(updates(inputs)).toEqual([]);
   });
 });

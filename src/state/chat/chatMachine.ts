@@ -8,7 +8,7 @@ import {
   type ChatButtonInput,
   type ChatListInput,
 } from './chatRooms';
-import { authenticateOnly, updateChatList, type ChatSignIn } from './chatSession';
+import { authenticateOnly, ChatNotSignedIn, updateChatList, type ChatSignIn } from './chatSession';
 import type { ChatFailure, ChatListItem, ChatListPair } from './types';
 
 type Quote = {
@@ -29,6 +29,17 @@ export type ChatContext = Quote & {
   event?: { data?: ChatFailure };
   /** Set by "logout": this session is over, and nothing signs it in again. */
   signedOut: boolean;
+  /**
+   * A list that came while the machine could not take it (signing in, busy, or before any chat
+   * user): the list update runs with it as soon as the machine is free.
+   */
+  pendingChatList?: ChatListItem[];
+  /** The list the running list update works on. */
+  updatingList?: ChatListItem[];
+  /** The last list update failed: the list tab offers to try again. */
+  listFailed: boolean;
+  /** The kept list came before any chat user was signed in: it waits for a sign-in. */
+  listWaitsForSignIn?: boolean;
 };
 
 type ButtonEvent = Omit<ChatButtonInput, 'ctx'>;
@@ -66,9 +77,6 @@ const noQuote: Quote = {
 const signInOf = (event: ChatEvent): ChatSignIn =>
   event.type === 'authenticate' || event.type === 'reauthenticate' ? event : {};
 
-const chatListOf = (event: ChatEvent): ChatListItem[] | undefined =>
-  event.type === 'set_chat_list' ? event.chatList : undefined;
-
 function buttonInputOf(event: ChatEvent, context: ChatContext): ChatButtonInput {
   if (event.type !== 'initializeFromChatButton') return { ctx: context };
   const { uid, main, eventType, eventInfo, navigation, refuseToNavigate } = event;
@@ -103,7 +111,21 @@ export const chatMachine = setup({
   },
   actions: {
     endSession: assign({ signedOut: true }),
+    keepList: assign({
+      pendingChatList: ({ event }) => (event.type === 'set_chat_list' ? event.chatList : undefined),
+    }),
+    takeList: assign({
+      updatingList: ({ event }) => (event.type === 'set_chat_list' ? event.chatList : undefined),
+      pendingChatList: undefined,
+    }),
+    /** A chat user is signed in now: a list that came before any may be taken. */
+    signedInNow: assign({ listWaitsForSignIn: false }),
+    takePendingList: assign({
+      updatingList: ({ context }) => context.pendingChatList,
+      pendingChatList: undefined,
+    }),
   },
+
   actors: {
     authenticateOnly: fromPromise(({ input }: { input: ChatSignIn }) => authenticateOnly(input)),
     updateChatList: fromPromise(({ input }: { input: ChatListItem[] | undefined }) =>
@@ -119,7 +141,13 @@ export const chatMachine = setup({
 }).createMachine({
   id: 'chat',
   initial: 'IDLE',
-  context: () => ({ chatList: [], currentChat: null, ...noQuote, signedOut: false }),
+  context: () => ({
+    chatList: [],
+    currentChat: null,
+    ...noQuote,
+    signedOut: false,
+    listFailed: false,
+  }),
   on: {
     // A chat screen left above another one must not empty the room of the screen below.
     DISPOSE_CHAT: {
@@ -142,7 +170,7 @@ export const chatMachine = setup({
       on: {
         authenticate: 'AUTHENTICATING',
         authenticated: 'LOGGEDIN',
-        set_chat_list: 'SET_CHAT_LIST',
+        set_chat_list: { target: 'SET_CHAT_LIST', actions: 'takeList' },
         logout: { target: 'LOGGEDOUT', actions: 'endSession' },
       },
     },
@@ -150,18 +178,44 @@ export const chatMachine = setup({
       invoke: {
         src: 'authenticateOnly',
         input: ({ event }) => signInOf(event),
-        onDone: 'LOGGEDIN',
+        onDone: { target: 'LOGGEDIN', actions: 'signedInNow' },
         onError: 'LOGGEDOUT',
       },
+      // The list that the sign-in would otherwise lose: the member would read "no chats".
+      on: { set_chat_list: { actions: 'keepList' } },
     },
     SET_CHAT_LIST: {
       invoke: {
         src: 'updateChatList',
-        input: ({ event }) => chatListOf(event),
-        onDone: { target: 'LOGGEDIN', actions: assign({ chatList: ({ event }) => event.output }) },
-        // A failed update keeps the list the member already sees.
-        onError: 'LOGGEDIN',
+        input: ({ context }) => context.updatingList,
+        onDone: {
+          target: 'LOGGEDIN',
+          actions: assign({
+            chatList: ({ event }) => event.output,
+            listFailed: false,
+            updatingList: undefined,
+          }),
+        },
+        onError: [
+          // Too early: the list waits for the sign-in, which the sync is bringing about.
+          {
+            guard: ({ event }) => event.error instanceof ChatNotSignedIn,
+            target: 'LOGGEDIN',
+            actions: assign({
+              pendingChatList: ({ context }) => context.pendingChatList ?? context.updatingList,
+              updatingList: undefined,
+              listWaitsForSignIn: true,
+            }),
+          },
+          // A failed update keeps the list the member already sees, and says so.
+          {
+            target: 'LOGGEDIN',
+            actions: assign({ listFailed: true, updatingList: undefined }),
+          },
+        ],
       },
+      // A newer answer that came during the update replaces its outcome as soon as it ends.
+      on: { set_chat_list: { actions: 'keepList' } },
     },
     INITIALIZE_FROM_CHAT_BUTTON: {
       invoke: {
@@ -176,9 +230,13 @@ export const chatMachine = setup({
           actions: ({ event }) => console.log('apertura chat non riuscita', String(event.error)),
         },
       },
-      on: { logout: { target: 'LOGGEDOUT', actions: 'endSession' } },
+      on: {
+        logout: { target: 'LOGGEDOUT', actions: 'endSession' },
+        set_chat_list: { actions: 'keepList' },
+      },
     },
     INITIALIZE_FROM_CHAT_LIST: {
+      on: { set_chat_list: { actions: 'keepList' } },
       invoke: {
         src: 'initializeFromChatList',
         input: ({ event }) => listInputOf(event),
@@ -194,9 +252,22 @@ export const chatMachine = setup({
       },
     },
     LOGGEDIN: {
+      // A list kept while the machine was busy is taken as soon as it is free.
+      always: {
+        guard: ({ context }) =>
+          context.pendingChatList !== undefined && !context.listWaitsForSignIn,
+        target: 'SET_CHAT_LIST',
+        actions: 'takePendingList',
+      },
       on: {
         reauthenticate: 'AUTHENTICATING',
-        set_chat_list: 'SET_CHAT_LIST',
+        // The check found the chat user a waiting list lacked: the list is taken now.
+        authenticated: {
+          guard: ({ context, event }) =>
+            !!context.listWaitsForSignIn && isAppUsersSession(event.uid),
+          actions: 'signedInNow',
+        },
+        set_chat_list: { target: 'SET_CHAT_LIST', actions: 'takeList' },
         initializeFromChatButton: 'INITIALIZE_FROM_CHAT_BUTTON',
         initializeFromChatList: 'INITIALIZE_FROM_CHAT_LIST',
         logout: {
@@ -206,6 +277,8 @@ export const chatMachine = setup({
             currentChat: null,
             ...noQuote,
             signedOut: true,
+            pendingChatList: undefined,
+            listFailed: false,
           }),
         },
       },
@@ -219,7 +292,9 @@ export const chatMachine = setup({
         authenticated: {
           guard: ({ context, event }) => !context.signedOut && isAppUsersSession(event.uid),
           target: 'LOGGEDIN',
+          actions: 'signedInNow',
         },
+        set_chat_list: { guard: ({ context }) => !context.signedOut, actions: 'keepList' },
       },
     },
   },

@@ -4,7 +4,7 @@ import { chatBackend } from '../../platform/chat';
 import type { MemoryChatBackend } from '../../platform/chat/memoryBackend';
 import { idColor } from '../../utils/avatar';
 import { chatEventInfo, initializeFromChatButton, initializeFromChatList } from './chatRooms';
-import { authenticateOnly, updateChatList } from './chatSession';
+import { authenticateOnly, ChatNotSignedIn, updateChatList } from './chatSession';
 import { chatTokenPath } from './requests/chatTokens';
 import type { ChatListItem } from './types';
 
@@ -104,8 +104,8 @@ describe('the list update', () => {
     chat('older', '2027-01-01T12:00:00Z'),
   ];
 
-  it('splits into upcoming and past, a start of now upcoming, and leaves out left rooms', async () => {
-    await expect(updateChatList(list, now)).resolves.toEqual([[], []]);
+  it('splits into upcoming and past, a start of now upcoming, and leaves out left rooms; waits for a chat user', async () => {
+    await expect(updateChatList(list, now)).rejects.toBeInstanceOf(ChatNotSignedIn);
     await fake.signInWithToken('fb-1');
     fake.users.set('fb-1', { metadata: { partedChats: ['left'], expoTokens: ['t'] } });
     const [upcoming, past] = await updateChatList(list, now);

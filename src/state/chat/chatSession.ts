@@ -58,10 +58,18 @@ export async function authenticateOnly({
   }
 }
 
+/** The list update came before the chat sign-in: the list is kept for when it is done. */
+export class ChatNotSignedIn extends Error {
+  constructor() {
+    super('nessun utente chat connesso');
+  }
+}
+
 /**
  * Splits the chat list into upcoming and past chats, each in the list's order, leaving out the
- * rooms the member has left; a chat that starts right now is upcoming. Without a list or a
- * signed-in chat user there is nothing to show.
+ * rooms the member has left; a chat that starts right now is upcoming. Without a list there is
+ * nothing to show. Without a signed-in chat user the left rooms cannot be known: it fails with
+ * `ChatNotSignedIn` rather than tell a member who has chats that he has none.
  */
 export async function updateChatList(
   chatList: readonly ChatListItem[] | undefined,
@@ -69,7 +77,7 @@ export async function updateChatList(
 ): Promise<ChatListPair> {
   if (!chatList || chatList.length === 0) return [[], []];
   const userId = await chatBackend.currentUserId();
-  if (!userId) return [[], []];
+  if (!userId) throw new ChatNotSignedIn();
   const user = await chatBackend.getUser(userId);
   const parted = new Set(user?.metadata?.partedChats ?? []);
   const upcoming: ChatListItem[] = [];

@@ -167,11 +167,12 @@ describe('the chat never stays dead after one failure', () => {
     await wait(0);
     const reads = () => getUser.mock.calls.length;
     expect(reads()).toBe(1);
-    for (const pause of [2000, 4000, 8000, 16000]) {
+    // One more read at each boundary and none between two: a flat pause would read too often.
+    for (const [index, pause] of [2000, 4000, 8000, 16000].entries()) {
       await wait(pause - 1);
-      const before = reads();
+      expect(reads()).toBe(index + 1);
       await wait(1);
-      expect(reads()).toBe(before + 1);
+      expect(reads()).toBe(index + 2);
     }
     getUser.mockRestore();
     await wait(32000);
