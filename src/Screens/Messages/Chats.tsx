@@ -1,13 +1,19 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
 import { SectionList, View } from 'react-native';
 
+import { LoadFailed } from '../../components/LoadFailed';
+import { Loader } from '../../components/Loader';
 import { Text } from '../../components/Text';
+import { chatListOptions } from '../../navigation/requests/useChatList';
 import type { MainStackParams } from '../../navigation/types';
 import { useChatService } from '../../state/chat/ChatMachineProvider';
 import type { ChatListItem } from '../../state/chat/types';
-import { useChatSnapshot } from '../../state/chat/useChatSnapshot';
+import { checkAuth } from '../../state/chat/useChatAuthSync';
+import { type ChatView, useChatSnapshot } from '../../state/chat/useChatSnapshot';
+import { chatListStage } from './chatListStage';
 import { ChatEntry } from './components/ChatEntry';
 import { EmptyList } from './components/EmptyList';
 import { openChatEntry } from './openChatEntry';
@@ -29,18 +35,61 @@ function Hint() {
 
 const keyOf = (entry: ChatListItem) => entry.uid;
 
-/** The "Chat" tab: the member's event chats, upcoming then past, from the chat machine. */
+const selectState = (view: ChatView) => view.state;
+const selectContext = (view: ChatView) => view.context;
+
+/**
+ * The "Chat" tab: the member's event chats, upcoming then past, from the chat machine. Until the
+ * chat has signed in and taken a list, it shows that the list is coming, or that it could not.
+ */
 export function Chats() {
   const navigation = useNavigation<NativeStackNavigationProp<MainStackParams>>();
   const chatService = useChatService();
-  const chatList = useChatSnapshot((view) => view.context?.chatList);
+  const state = useChatSnapshot(selectState);
+  const context = useChatSnapshot(selectContext);
+  // Reads the home tabs' query: the tab itself fetches nothing.
+  const query = useQuery({ ...chatListOptions(chatService), enabled: false });
+  const chatList = context?.chatList;
   const [upcoming, past] = chatList ?? [];
 
+  // One tap at a time: a new tap, or leaving the tab, ends the one under way and its wait.
+  const tap = useRef<AbortController | null>(null);
   const open = useCallback(
-    (entry: ChatListItem) => void openChatEntry(entry, navigation, chatService),
+    (entry: ChatListItem) => {
+      tap.current?.abort();
+      tap.current = new AbortController();
+      void openChatEntry(entry, navigation, chatService, tap.current.signal);
+    },
     [navigation, chatService],
   );
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        tap.current?.abort();
+        tap.current = null;
+      },
+      [],
+    ),
+  );
 
+  const stage = chatListStage({ state, context }, {
+    fetching: query.fetchStatus === 'fetching',
+    failed: query.isError,
+    answered: query.isSuccess,
+  });
+  const { refetch } = query;
+  const retry = useCallback(() => {
+    void refetch();
+    // A sign-in that failed is tried again at once rather than at its next pause.
+    if (chatService && chatService.getSnapshot().value === 'LOGGEDOUT') {
+      checkAuth(chatService).catch((error: unknown) =>
+        console.log('sincronizzazione chat interrotta', String(error)),
+      );
+    }
+  }, [refetch, chatService]);
+
+  if (stage === 'loading') return <Loader testID="chats-loading" />;
+  if (stage === 'failed') return <LoadFailed onRetry={retry} testID="chats-failed" />;
   if (!upcoming?.length && !past?.length) {
     return <EmptyList icon="comment-lines" lines={EMPTY_LINES} testID="chats-empty" />;
   }

@@ -134,3 +134,43 @@ it('a tap while the list is being refreshed opens the room once the machine is s
   expect(actor.getSnapshot().value).toBe('LOGGEDIN');
   expect(navigation.navigate).toHaveBeenCalledTimes(1);
 });
+
+describe('a tap that waits for the chat sign-in ends with the tap', () => {
+  /** A machine that is not signed in yet: its state changes only when the test says so. */
+  function waitingChat() {
+    let state = 'AUTHENTICATING';
+    const listeners = new Set<() => void>();
+    const send = jest.fn();
+    const service = {
+      send,
+      getSnapshot: () => ({ value: state }),
+      subscribe: (listener: () => void) => {
+        listeners.add(listener);
+        return { unsubscribe: () => listeners.delete(listener) };
+      },
+    } as unknown as WaitingService;
+    const signIn = () => {
+      state = 'LOGGEDIN';
+      listeners.forEach((listener) => listener());
+    };
+    return { service, send, signIn };
+  }
+
+  it.each([
+    ['the member leaves the tab', (first: AbortController) => first.abort(), 0],
+    ['the member taps again', () => {}, 1],
+  ])('%s: the first tap opens nothing', async (_, leave, opens) => {
+    await signedInWith({ partedChats: ['chat-booking-288'], expoTokens: ['t-1'] });
+    const { service, send, signIn } = waitingChat();
+    const navigation = { navigate: jest.fn() };
+    const first = new AbortController();
+    await openChatEntry(entry, navigation, service, first.signal);
+    leave(first);
+    if (opens) {
+      first.abort();
+      await openChatEntry(entry, navigation, service, new AbortController().signal);
+    }
+    signIn();
+    expect(send).toHaveBeenCalledTimes(opens);
+  });
+});

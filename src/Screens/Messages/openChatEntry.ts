@@ -10,54 +10,54 @@ export const OPEN_WAIT_MS = 15_000;
  * token, then its id leaves `partedChats`; any other opens as it is. Without a signed-in chat
  * user or a readable user document nothing opens. The list is refetched each time the tab shows,
  * so a tap often comes while the machine takes the new list: the opening waits until it is
- * signed in again.
+ * signed in again. `signal` ends the tap, its wait included: the member left, or tapped again.
  */
 export async function openChatEntry(
   entry: ChatListItem,
   navigation: ChatNavigation,
   chatService: WaitingService | undefined,
+  signal?: AbortSignal,
 ): Promise<void> {
   const userId = await chatBackend.currentUserId();
-  if (!userId || !chatService) return;
+  if (!userId || !chatService || signal?.aborted) return;
   let parted: string[];
   try {
     const user = await chatBackend.getUser(userId);
-    if (!user) return;
+    if (!user || signal?.aborted) return;
     parted = user.metadata?.partedChats ?? [];
   } catch (error) {
     console.log('documento utente chat non disponibile', String(error));
     return;
   }
+  const whenSignedIn = (open: () => void) => {
+    const stop = whenChatSignedIn(chatService, open, OPEN_WAIT_MS);
+    signal?.addEventListener('abort', stop, { once: true });
+  };
 
   if (!parted.includes(entry.uid)) {
-    whenChatSignedIn(
-      chatService,
-      () =>
-        chatService.send({
-          type: 'initializeFromChatList',
-          navigation,
-          chatId: entry.uid,
-          eventInfo: entry,
-        }),
-      OPEN_WAIT_MS,
+    // Should the chat screen come before the sign-in, it asks for its room itself.
+    whenSignedIn(() =>
+      chatService.send({
+        type: 'initializeFromChatList',
+        navigation,
+        chatId: entry.uid,
+        eventInfo: entry,
+      }),
     );
     navigation.navigate('ChatScreen', { eventInfo: entry, roomId: entry.uid });
     return;
   }
 
   // The rejoin opens the chat screen itself, once the room's own sign-in is done.
-  whenChatSignedIn(
-    chatService,
-    () =>
-      chatService.send({
-        type: 'initializeFromChatButton',
-        navigation,
-        main: entry.title,
-        eventType: entry.type,
-        uid: entry.event_uid,
-        eventInfo: entry,
-      }),
-    OPEN_WAIT_MS,
+  whenSignedIn(() =>
+    chatService.send({
+      type: 'initializeFromChatButton',
+      navigation,
+      main: entry.title,
+      eventType: entry.type,
+      uid: entry.event_uid,
+      eventInfo: entry,
+    }),
   );
   try {
     // Only this entry is written, so push tokens stored meanwhile stay as they are.

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Pressable, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import type { EventDetail } from '../../config/types';
 import type { MainStackParams } from '../../navigation/types';
@@ -12,21 +12,29 @@ function ActionIcon({
   label,
   onPress,
   style,
+  waiting = false,
 }: {
   icon: string;
   label: string;
   onPress: () => void;
   style?: object;
+  /** What the press started is still under way. */
+  waiting?: boolean;
 }) {
   return (
     <Pressable
       testID={`event-action-${icon}`}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ busy: waiting }}
       onPress={onPress}
       style={[styles.actionIcon, style]}
     >
-      <Icon name={icon} size={ACTION_ICON_SIZE} color="#222222" />
+      {waiting ? (
+        <ActivityIndicator size="small" color="#222222" testID={`event-action-${icon}-waiting`} />
+      ) : (
+        <Icon name={icon} size={ACTION_ICON_SIZE} color="#222222" />
+      )}
     </Pressable>
   );
 }
@@ -35,6 +43,8 @@ export type EventActionsProps = {
   event: EventDetail;
   chatOffered: boolean;
   openChat: () => void;
+  /** A chat press waits for the chat. */
+  chatWaiting?: boolean;
   refresh: () => void;
   setModalVisible?: (visible: boolean) => void;
 };
@@ -44,6 +54,7 @@ export function EventActions({
   event,
   chatOffered,
   openChat,
+  chatWaiting,
   refresh,
   setModalVisible,
 }: EventActionsProps) {
@@ -57,7 +68,9 @@ export function EventActions({
           onPress={() => navigation.navigate('InviteParticipants', { event })}
         />
       ) : null}
-      {chatOffered ? <ActionIcon icon="comment-lines" label="Chat" onPress={openChat} /> : null}
+      {chatOffered ? (
+        <ActionIcon icon="comment-lines" label="Chat" onPress={openChat} waiting={chatWaiting} />
+      ) : null}
       <ActionIcon
         icon="share"
         label="Condividi"

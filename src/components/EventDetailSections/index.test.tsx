@@ -5,7 +5,13 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { createActor, fromPromise } from 'xstate';
+
 import type { BookingPlayer, EventDetail, Player } from '../../config/types';
+import { chatMachine } from '../../state/chat/chatMachine';
+import { Popup } from '../Popup';
+import { getSnapshot } from '../Popup/popupStore';
+import { CHAT_BUTTON_WAIT_MS, CHAT_NOT_READY_TEXT } from './useChatButton';
 import { ChatMachineContext, type ChatService } from '../../state/chat/ChatMachineProvider';
 import {
   EventDetailSections,
@@ -15,7 +21,11 @@ import {
   type EventDetailSectionsProps,
 } from './index';
 
-const mockNavigation = { navigate: jest.fn() };
+const mockNavigation = {
+  navigate: jest.fn(),
+  isFocused: () => true,
+  addListener: () => () => {},
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -72,7 +82,19 @@ const organisation: EventDetail = {
 
 const endedMatch = { uid: 'm1', results: { allow_edit: true, scoring_type: 'points' as const } };
 
-function renderBody(event: EventDetail, props: Partial<EventDetailSectionsProps> = {}) {
+/** A chat machine signed in, which takes every event without changing. */
+const signedInChat = (send: jest.Mock) =>
+  ({
+    send,
+    getSnapshot: () => ({ value: 'LOGGEDIN', context: {} }),
+    subscribe: () => ({ unsubscribe: () => {} }),
+  }) as unknown as ChatService;
+
+function renderBody(
+  event: EventDetail,
+  props: Partial<EventDetailSectionsProps> = {},
+  chat?: ChatService,
+) {
   const client = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
   });
@@ -82,7 +104,7 @@ function renderBody(event: EventDetail, props: Partial<EventDetailSectionsProps>
   render(
     <GestureHandlerRootView>
       <QueryClientProvider client={client}>
-        <ChatMachineContext.Provider value={{ chatService: { send } as unknown as ChatService }}>
+        <ChatMachineContext.Provider value={{ chatService: chat ?? signedInChat(send) }}>
           <EventDetailSections event={event} {...props} />
         </ChatMachineContext.Provider>
       </QueryClientProvider>
@@ -421,5 +443,66 @@ describe('EventDetailSections texts', () => {
     ],
   ])('the information card of %s', (_case, event, lines) => {
     expect(infoBlocks(event).flatMap((block) => [block.title, block.text])).toEqual(lines);
+  });
+});
+
+describe('a chat press before the chat has signed in', () => {
+  /** A real chat machine, signing in until the test ends its sign-in. */
+  function signingIn() {
+    let finish: (ok: boolean) => void = () => {};
+    const actor = createActor(
+      chatMachine.provide({
+        actors: {
+          authenticateOnly: fromPromise(
+            () =>
+              new Promise((resolve, reject) => {
+                finish = (ok) => (ok ? resolve({ userId: 'fb-1' }) : reject(new Error('no')));
+              }),
+          ) as never,
+          initializeFromChatButton: fromPromise(() => new Promise(() => {})) as never,
+        },
+      }),
+    ).start();
+    actor.send({ type: 'authenticate', uid: 'fb-1' });
+    const send = jest.spyOn(actor, 'send');
+    return { actor, send, finish: (ok: boolean) => act(async () => finish(ok)) };
+  }
+  const presses = (send: jest.SpyInstance) =>
+    send.mock.calls.filter(([event]) => event.type === 'initializeFromChatButton');
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => Popup.hide());
+    jest.useRealTimers();
+  });
+
+  it('shows that it waits, opens once the chat is ready, and a second press adds nothing', async () => {
+    const chat = signingIn();
+    renderBody(booking, {}, chat.actor);
+    fireEvent.press(screen.getByTestId('event-chat-button'));
+    expect(screen.getByTestId('event-chat-waiting')).toBeTruthy();
+    expect(screen.getByTestId('event-action-comment-lines-waiting')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Chat'));
+    expect(presses(chat.send)).toEqual([]);
+    await chat.finish(true);
+    expect(presses(chat.send)).toHaveLength(1);
+    // The room's own sign-in is under way: the button still shows it waits.
+    expect(chat.actor.getSnapshot().value).toBe('INITIALIZE_FROM_CHAT_BUTTON');
+    expect(screen.getByTestId('event-chat-waiting')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(20_000));
+    expect(getSnapshot().popup).toBeNull();
+  });
+
+  it('gives up after 15 s with a word, and a late sign-in opens nothing', async () => {
+    const chat = signingIn();
+    renderBody(booking, {}, chat.actor);
+    fireEvent.press(screen.getByTestId('event-chat-button'));
+    await act(() => jest.advanceTimersByTimeAsync(CHAT_BUTTON_WAIT_MS - 1));
+    expect(getSnapshot().popup).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(getSnapshot().popup?.options).toMatchObject({ textBody: CHAT_NOT_READY_TEXT });
+    expect(screen.queryByTestId('event-chat-waiting')).toBeNull();
+    await chat.finish(true);
+    expect(presses(chat.send)).toEqual([]);
   });
 });

@@ -1,11 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useState } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, View } from 'react-native';
 
 import type { EventDetail, Player, Ranking, RankingDetailsType } from '../../config/types';
 import type { MainStackParams } from '../../navigation/types';
-import { useChatService } from '../../state/chat/ChatMachineProvider';
 import { CustomButton } from '../CustomButton';
 import { EventDetails } from '../EventDetails';
 import { Icon } from '../Icon';
@@ -29,6 +28,7 @@ import {
   trashButtonText,
 } from './sectionRules';
 import { eventDetailSectionsStyles as styles } from './styles';
+import { useChatButton } from './useChatButton';
 import {
   useParticipantChoice,
   type AddBookingPlayer,
@@ -93,7 +93,6 @@ function EventDetailSectionsView({
 }: EventDetailSectionsProps) {
   const navigation = useNavigation<NavigationProp<MainStackParams>>();
   const queryClient = useQueryClient();
-  const chatService = useChatService();
   const [refreshing, setRefreshing] = useState(false);
   const choice = useParticipantChoice({ event, mutateEventAddPlayer, mutateBookingAddPlayer });
   const { participants } = choice;
@@ -103,15 +102,7 @@ function EventDetailSectionsView({
   const chatOffered = isChatOffered(event, participants);
   const pickable = canPickParticipant(event);
 
-  const openChat = () => {
-    chatService?.send({
-      type: 'initializeFromChatButton',
-      navigation,
-      eventType: event.event_type,
-      uid: event.uid,
-      eventInfo: event,
-    });
-  };
+  const { openChat, waiting: chatWaiting } = useChatButton(event);
 
   const refresh = () => {
     void queryClient.refetchQueries({ queryKey: [detailKey] });
@@ -139,6 +130,7 @@ function EventDetailSectionsView({
           event={event}
           chatOffered={chatOffered}
           openChat={openChat}
+          chatWaiting={chatWaiting}
           refresh={refresh}
           setModalVisible={setModalVisible}
         />
@@ -171,7 +163,19 @@ function EventDetailSectionsView({
             underlayColor="#FC1C7A"
             styleButton={styles.chatButton}
             styleText={styles.chatText}
-            icon={<Icon name="comment-lines" size={18} color="#FFFFFF" style={styles.chatIcon} />}
+            accessibilityState={{ busy: chatWaiting }}
+            icon={
+              chatWaiting ? (
+                <ActivityIndicator
+                  size="small"
+                  color="#FFFFFF"
+                  style={styles.chatIcon}
+                  testID="event-chat-waiting"
+                />
+              ) : (
+                <Icon name="comment-lines" size={18} color="#FFFFFF" style={styles.chatIcon} />
+              )
+            }
           />
         ) : null}
         <OthersSection

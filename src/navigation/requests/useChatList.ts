@@ -1,9 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { chatListQuery } from '../../config/appConfig';
 import { getDefaultHeaders } from '../../config/endpoints';
-import { useChatService } from '../../state/chat/ChatMachineProvider';
+import { useChatService, type ChatService } from '../../state/chat/ChatMachineProvider';
 import type { ChatListItem } from '../../state/chat/chatSession';
 import { chatListAnswer } from '../../config/types/schemas';
 import { plainRequest } from '../../utils/request';
@@ -19,10 +19,12 @@ export async function getChatList(): Promise<ChatListItem[]> {
   return data;
 }
 
-/** The member's chats, handed to the chat machine after every successful fetch, newest first. */
-export function useChatList(): void {
-  const chatService = useChatService();
-  const { isError, error, errorUpdatedAt } = useQuery({
+/**
+ * The chat list query: every successful fetch hands the chats to the chat machine, newest first.
+ * The home tabs keep it; the list tab reads its state through the same options.
+ */
+export const chatListOptions = (chatService: ChatService | undefined) =>
+  queryOptions({
     queryKey: [chatListKey],
     queryFn: async () => {
       const chats = await getChatList();
@@ -31,6 +33,11 @@ export function useChatList(): void {
       return chats;
     },
   });
+
+/** The member's chats, fetched as the home tabs start and handed to the chat machine. */
+export function useChatList(): void {
+  const chatService = useChatService();
+  const { isError, error, errorUpdatedAt } = useQuery(chatListOptions(chatService));
 
   useEffect(() => {
     if (isError) console.log('errore nella API chatList...', error.message);
