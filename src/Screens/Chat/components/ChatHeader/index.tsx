@@ -1,5 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Icon } from '../../../../components/Icon';
@@ -17,6 +18,7 @@ import {
 import { idColor } from '../../../../utils/avatar';
 import { scaleWidth } from '../../../../utils/sizes';
 import { ownRoomId } from '../../useOwnRoom';
+import { ChatHeaderFallback, MEMBERS_WAIT_MS } from './ChatHeaderFallback';
 import { ChatHeaderSkeleton } from './ChatHeaderSkeleton';
 import { bookmarkTarget, chatInfoParams, eventDate, membersLine } from './headerRules';
 import { headerStyles as styles } from './styles';
@@ -27,6 +29,17 @@ export { ChatHeaderSkeleton } from './ChatHeaderSkeleton';
 const selectOwnName = (snapshot: GlobalAppSnapshot) => snapshot.context.userInfo?.name ?? '';
 
 type Navigation = NativeStackNavigationProp<MainStackParams, 'ChatScreen'>;
+
+/** Whether `ms` have passed without `done` since the header started waiting. */
+function useLate(done: boolean, ms: number): boolean {
+  const [late, setLate] = useState(false);
+  useEffect(() => {
+    if (done) return undefined;
+    const timer = setTimeout(() => setLate(true), ms);
+    return () => clearTimeout(timer);
+  }, [done, ms]);
+  return late && !done;
+}
 
 // The second member stands nearest the front, the fourth furthest back.
 const BEHIND = [
@@ -66,15 +79,28 @@ export function ChatHeader() {
   // The header of a screen below another one shows its own room, never the one above.
   const currentChat = !roomId || openChat?.id === roomId ? openChat : null;
   const ownName = useGlobalAppStateSelector(selectOwnName);
-  const { room, members } = useRoomMembers(currentChat?.id);
+  const { room, members, retry } = useRoomMembers(currentChat?.id);
+  const loaded = !!members && members.length > 0 && !!currentChat;
+  const late = useLate(loaded, MEMBERS_WAIT_MS);
+  const eventInfo = params?.eventInfo;
 
   const back = () => {
     goBackOrHome(navigation);
     chatService?.send({ type: 'DISPOSE_CHAT', roomId: roomId ?? currentChat?.id });
   };
-  if (!members || members.length === 0 || !currentChat) return <ChatHeaderSkeleton onBack={back} />;
+  if (!loaded || !currentChat) {
+    if (!late) return <ChatHeaderSkeleton onBack={back} />;
+    return (
+      <ChatHeaderFallback
+        title={params?.main ?? eventInfo?.title ?? ''}
+        date={eventDate(eventInfo)}
+        roomId={roomId ?? currentChat?.id}
+        onBack={back}
+        onRetry={currentChat ? retry : undefined}
+      />
+    );
+  }
 
-  const eventInfo = params?.eventInfo;
   const openInfo = () => navigation.navigate('ChatInfo', chatInfoParams(eventInfo, params?.main));
   const onPress = () => {
     const { name, uid } = bookmarkTarget(eventInfo, params?.wholeEvent);

@@ -28,4 +28,5 @@ export const headerStyles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4 },
   small: { fontFamily: 'Cereal-Book', fontSize: 12, color: '#FFFFFF' },
   bookmark: { position: 'absolute', left: '55%' },
+  retry: { fontFamily: 'Cereal-Bold', textDecorationLine: 'underline', marginLeft: 6 },
 });
