@@ -6,6 +6,8 @@ import { DEMO_TOKEN, SANDBOX, control, expect, storeToken, test } from './fixtur
 const SIGN_IN_MS = 8000;
 
 async function tap(page: Page, target: Locator) {
+  await expect(target).toBeVisible();
+  await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to tap');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
@@ -26,8 +28,12 @@ test('with a slow chat sign-in the chat list shows it is coming, then every chat
   await control('slow', { path: 'chats/init', ms: SIGN_IN_MS });
   await storeToken(page, DEMO_TOKEN);
   await page.goto('/');
-  await tap(page, page.getByTestId('tab-Messaggi'));
   const screen = page.getByTestId('communications-tabs');
+  // The Home's first spinner covers the tab bar for a moment: the tap is made again until taken.
+  await expect(async () => {
+    await tap(page, page.getByTestId('tab-Messaggi'));
+    await expect(screen).toBeVisible({ timeout: 1000 });
+  }).toPass();
   await expect(screen.getByTestId('chats-loading')).toBeVisible();
   await expect(screen.getByTestId('chats-empty')).toHaveCount(0);
 
