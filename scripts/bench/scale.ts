@@ -10,6 +10,8 @@ const CHAT_ROOM = 'chat-booking-288';
 const OTHER_MEMBER = 'fb-morlane-2001';
 /** The long ranking of the fixtures: 120 players, so 12,000 at a hundred times. */
 const LONG_RANKING = 21;
+/** The club's own rankings, so 500 at a hundred times. */
+const RANKINGS = 5;
 const IDLE_MS = 10_000;
 const SCROLL_MS = 5_000;
 const LIVE_MESSAGES = 100;
@@ -24,7 +26,17 @@ export type ScaleRun = {
   publicList: ListFigures;
   bookingsList: ListFigures;
   ranking:
-    { players: number; endMs: number; networkMs: number; pages: number } | { skipped: string };
+    | {
+        rankings: number;
+        listFirstCardMs: number;
+        listDomNodes: number;
+        players: number;
+        firstLinesMs: number;
+        endMs: number;
+        networkMs: number;
+        pages: number;
+      }
+    | { skipped: string };
   chat:
     | {
         messages: number;
@@ -217,10 +229,21 @@ async function measureRanking(browser: Browser, appUrl: string, factor: number) 
     await page.getByTestId('home-dashboard').waitFor({ timeout: STEP_TIMEOUT_MS });
     const grid = page.getByTestId('sections-grid');
     if (!(await grid.isVisible())) await page.getByTestId('home-header-arrow').click();
+    const listStarted = Date.now();
     await grid.getByRole('button', { name: 'Classifiche' }).click();
+    await page
+      .locator('[data-testid^="ranking-open-"]')
+      .first()
+      .waitFor({ timeout: STEP_TIMEOUT_MS });
+    const listFirstCardMs = Date.now() - listStarted;
+    const listDomNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+    const linesStarted = Date.now();
     await page.getByTestId(`ranking-open-${LONG_RANKING}`).click();
-    const lines = page.getByTestId('ranking-lines');
-    await lines.waitFor({ timeout: STEP_TIMEOUT_MS });
+    await page
+      .locator('[data-testid="ranking-lines"] [data-testid="line-position"]')
+      .first()
+      .waitFor({ timeout: STEP_TIMEOUT_MS });
+    const firstLinesMs = Date.now() - linesStarted;
     const players = 120 * factor;
     const started = Date.now();
     // The member keeps the list at its end until the last place is drawn.
@@ -239,7 +262,16 @@ async function measureRanking(browser: Browser, appUrl: string, factor: number) 
       String(players),
       { timeout: 300_000, polling: 50 },
     );
-    return { players, endMs: Date.now() - started, networkMs: sum(pages), pages: pages.length };
+    return {
+      rankings: RANKINGS * factor,
+      listFirstCardMs,
+      listDomNodes,
+      players,
+      firstLinesMs,
+      endMs: Date.now() - started,
+      networkMs: sum(pages),
+      pages: pages.length,
+    };
   } catch (error) {
     return { skipped: (error as Error).message.split('\n')[0] };
   } finally {
@@ -439,6 +471,27 @@ export function scaleReport(runs: ScaleRun[]) {
       ),
     ],
     [
+      'rankings list: first card',
+      of(
+        (run) => run.ranking,
+        (r) => `${ms(r.listFirstCardMs)} (${r.rankings})`,
+      ),
+    ],
+    [
+      'rankings list: DOM nodes',
+      of(
+        (run) => run.ranking,
+        (r) => String(r.listDomNodes),
+      ),
+    ],
+    [
+      'ranking: first lines',
+      of(
+        (run) => run.ranking,
+        (r) => ms(r.firstLinesMs),
+      ),
+    ],
+    [
       'ranking: players',
       of(
         (run) => run.ranking,
@@ -457,6 +510,17 @@ export function scaleReport(runs: ScaleRun[]) {
       of(
         (run) => run.ranking,
         (r) => `${ms(r.networkMs)} (${r.pages})`,
+      ),
+    ],
+    [
+      // The sandbox answers at once: what a page costs beyond its answer is the app's own work.
+      'ranking: a page, network / app',
+      of(
+        (run) => run.ranking,
+        (r) =>
+          r.pages > 0
+            ? `${ms(r.networkMs / r.pages)} / ${ms((r.endMs - r.networkMs) / r.pages)}`
+            : '-',
       ),
     ],
     [
@@ -571,6 +635,24 @@ export function scaleReport(runs: ScaleRun[]) {
       `public list at ${top.factor}×: first cards within 1.5× of 1×`,
       list(top) && list(base) ? ratio(list(top)!.firstCardsMs, list(base)!.firstCardsMs) : '-',
       list(top) && list(base) && list(top)!.firstCardsMs < 1.5 * list(base)!.firstCardsMs,
+    ],
+    [
+      `rankings list of ${rankingOf(top)?.rankings ?? '-'}: first card within 1.5× of ${rankingOf(base)?.rankings ?? '-'}`,
+      rankingOf(top) && rankingOf(base)
+        ? ratio(rankingOf(top)!.listFirstCardMs, rankingOf(base)!.listFirstCardMs)
+        : '-',
+      rankingOf(top) &&
+        rankingOf(base) &&
+        rankingOf(top)!.listFirstCardMs <= 1.5 * rankingOf(base)!.listFirstCardMs,
+    ],
+    [
+      `ranking of ${rankingOf(top)?.players ?? '-'}: first lines within 1.5× of ${rankingOf(base)?.players ?? '-'}`,
+      rankingOf(top) && rankingOf(base)
+        ? ratio(rankingOf(top)!.firstLinesMs, rankingOf(base)!.firstLinesMs)
+        : '-',
+      rankingOf(top) &&
+        rankingOf(base) &&
+        rankingOf(top)!.firstLinesMs <= 1.5 * rankingOf(base)!.firstLinesMs,
     ],
     [
       `ranking of ${rankingOf(top)?.players ?? '-'}: to the end within 2× its pages' network time`,

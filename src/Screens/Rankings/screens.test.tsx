@@ -119,6 +119,19 @@ describe('RankingsList', () => {
     expect(await screen.findByText('Non sono ancora presenti classifiche')).toBeTruthy();
   });
 
+  it('draws the cards near the top of a long list only, and the self-assessment link after them', async () => {
+    globalAppStore.send({ type: 'UPDATE_MENU_SECTIONS', menuSections: menu(true) });
+    const many = Array.from({ length: 200 }, (_, at) => ranking(at + 1));
+    reply = () => json(200, many);
+    draw(<RankingsList />);
+    expect(await screen.findByText('Ranking 1')).toBeTruthy();
+    const drawn = screen.getAllByTestId(/^ranking-open-/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(many.length / 4);
+    expect(screen.queryByText('Ranking 200')).toBeNull();
+    expect(screen.getByText('Vai alla autovalutazione!')).toBeTruthy();
+  });
+
   it.each([
     ['enabled', true, true],
     ['disabled', false, false],

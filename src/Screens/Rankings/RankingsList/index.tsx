@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, View, type ListRenderItemInfo } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HeaderEvent, Popup, Root } from '../../../components';
@@ -47,6 +47,18 @@ function SelfAssessmentLink({ onPress }: { onPress: () => void }) {
       </View>
       <Icon name="arrow-right" size={24} color={BaseColor.whiteColor} />
     </Pressable>
+  );
+}
+
+const NO_RANKINGS: RankingType[] = [];
+const rankingKey = (ranking: RankingType) => String(ranking.id);
+
+function NoRankings() {
+  return (
+    <View style={styles.empty} testID="rankings-empty">
+      <EmptyRankingsArt />
+      <Text style={styles.emptyText}>Non sono ancora presenti classifiche</Text>
+    </View>
   );
 }
 
@@ -136,33 +148,40 @@ export function RankingsList() {
     isSectionEnabled(menu, RankingsRoute.apiKey) &&
     isInnerRouteEnabled(menu, RankingsRoute.apiKey, 'insert_rating');
 
+  const renderCard = useCallback(
+    ({ item }: ListRenderItemInfo<RankingType>) => (
+      <RankingCard ranking={item} onOpen={openRanking} onJoin={askToJoin} />
+    ),
+    [openRanking, askToJoin],
+  );
+  const openSelfAssessment = useCallback(
+    () => navigation.navigate('SportRatingNavigator'),
+    [navigation],
+  );
+  const footer = useMemo(
+    () => (selfAssessment ? <SelfAssessmentLink onPress={openSelfAssessment} /> : null),
+    [selfAssessment, openSelfAssessment],
+  );
+
   let content;
   if (list.isLoading) content = showSkeleton ? <RankingsListSkeleton /> : null;
   else {
+    // A club may hold hundreds of rankings, each card with its podium: only those within a few
+    // screens of the member are drawn, as in the day lists.
     content = (
-      <ScrollView
+      <FlatList
         testID="rankings-list-scroll"
+        data={rankings ?? NO_RANKINGS}
+        keyExtractor={rankingKey}
+        renderItem={renderCard}
         contentContainerStyle={styles.scroll}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      >
-        {rankings?.length === 0 ? (
-          <View style={styles.empty} testID="rankings-empty">
-            <EmptyRankingsArt />
-            <Text style={styles.emptyText}>Non sono ancora presenti classifiche</Text>
-          </View>
-        ) : null}
-        {rankings?.map((ranking) => (
-          <RankingCard
-            key={String(ranking.id)}
-            ranking={ranking}
-            onOpen={openRanking}
-            onJoin={askToJoin}
-          />
-        ))}
-        {selfAssessment ? (
-          <SelfAssessmentLink onPress={() => navigation.navigate('SportRatingNavigator')} />
-        ) : null}
-      </ScrollView>
+        ListEmptyComponent={rankings ? NoRankings : null}
+        ListFooterComponent={footer}
+        initialNumToRender={4}
+        maxToRenderPerBatch={2}
+        windowSize={5}
+      />
     );
   }
 
