@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { defaultDemoPassword } from '../sandbox/fixtures/members';
 
@@ -48,6 +48,14 @@ export async function storeToken(page: Page, token: string) {
       sessionStorage.setItem('morlane.seeded', '1');
     }
   }, token);
+}
+
+/** Presses an element as a finger would: at the centre of where it shows, once it stands still. */
+export async function tap(element: Locator) {
+  await element.click({ trial: true });
+  const box = await element.boundingBox();
+  if (!box) throw new Error('the element is not laid out');
+  await element.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 export const test = base.extend({

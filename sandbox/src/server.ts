@@ -166,6 +166,13 @@ export function buildServer(opts: ServerOptions): FastifyInstance {
   if (latencyMs > 0)
     app.addHook('onRequest', (_request, _reply, done) => void setTimeout(done, latencyMs));
   app.addHook('onRequest', recordCall);
+  // The answers are about members (names, e-mail, mobile, bookings, chats): no cache keeps them
+  // after the member has signed out. Only what a route marks itself, the static files among it,
+  // may be kept.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    if (!reply.hasHeader('cache-control')) void reply.header('cache-control', 'no-store');
+    return payload;
+  });
 
   // The app sends "Content-Type: application/json" on bodiless POSTs too; that is not an error.
   app.removeContentTypeParser('application/json');

@@ -94,16 +94,6 @@ export function acceptSeededTokens(enabled: boolean) {
   reset();
 }
 
-export function findMemberByCredentials(username: string, password: string): Member | undefined {
-  const name = username.trim().toLowerCase();
-  for (const member of data.members.values()) {
-    if (member.email.toLowerCase() === name || member.mobile_phone === name) {
-      return verifyPassword(password, member.password) ? member : undefined;
-    }
-  }
-  return undefined;
-}
-
 export function issueToken(memberId: number): string {
   const token = randomSecret();
   data.tokens.set(digest(token), { memberId, revoked: false });
@@ -264,16 +254,29 @@ export function markVerified(id: number): boolean {
   return true;
 }
 
+/**
+ * Ends the member's sign-ins, all but the one of the token `keep`: their tokens stop working and
+ * the web sessions opened from them close. Gives the digests of the tokens it ended.
+ */
+export function revokeMemberTokens(memberId: number, keep?: string): string[] {
+  const kept = keep === undefined ? undefined : digest(keep);
+  const ended: string[] = [];
+  for (const [tokenDigest, record] of data.tokens) {
+    if (record.memberId !== memberId || record.revoked || tokenDigest === kept) continue;
+    record.revoked = true;
+    ended.push(tokenDigest);
+  }
+  for (const [sessionId, session] of data.sessions) {
+    if (ended.includes(session.tokenDigest)) data.sessions.delete(sessionId);
+  }
+  return ended;
+}
+
 /** Closes an account: the member is gone, and with him every token and web session he held. */
 export function removeMember(id: number): boolean {
-  if (!data.members.delete(id)) return false;
-  for (const [tokenDigest, record] of data.tokens) {
-    if (record.memberId !== id) continue;
-    record.revoked = true;
-    for (const [sessionId, session] of data.sessions) {
-      if (session.tokenDigest === tokenDigest) data.sessions.delete(sessionId);
-    }
-  }
+  if (!data.members.has(id)) return false;
+  revokeMemberTokens(id);
+  data.members.delete(id);
   return true;
 }
 

@@ -2,17 +2,12 @@ import { randomInt } from 'node:crypto';
 
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import { requireMember } from '../auth';
+import { endSignIns, requireMember } from '../auth';
 import { removeChatUser } from '../chat/chatStore';
 import { ApiError } from '../errors';
 import { randomSecret } from '../secrets';
-import {
-  findMemberByUsername,
-  passwordMatches,
-  removeMember,
-  setMemberPassword,
-  type Member,
-} from '../store';
+import { findMemberByUsername, removeMember, setMemberPassword, type Member } from '../store';
+import { checkPresentPassword } from './auth';
 import type { RouteOptions } from './context';
 import { boundaryOf, isJpeg, parseMultipart } from './multipart';
 import { bodyOf } from './signOut';
@@ -58,6 +53,9 @@ export function credentialCodes() {
     ]),
   );
 }
+
+/** Every picture of a member is named after him, so that it goes with his account. */
+const photoPrefix = (member: Member) => `${member.id}-`;
 
 const invalid = (field: string, text: string) =>
   new ApiError(422, text, { errors: { [field]: [text] } });
@@ -132,7 +130,8 @@ export const accountRoutes: FastifyPluginAsync<RouteOptions> = async (api, optio
     (_request, body, done) => done(null, body),
   );
 
-  // The account is closed for good: its tokens and its chat stop working at once.
+  // The account is closed for good: its tokens and its chat stop working at once, and its
+  // pictures are no longer served to anyone.
   api.delete('/user/delete', async (request) => {
     const { member } = requireMember(request);
     removeChatUser(member.firebase_uid);
@@ -140,6 +139,7 @@ export const accountRoutes: FastifyPluginAsync<RouteOptions> = async (api, optio
     const photo = member.photo_url?.split('/app/v1/media/photos/')[1];
     if (photo) photos.delete(photo);
     removeMember(member.id);
+    for (const name of photos.keys()) if (name.startsWith(photoPrefix(member))) photos.delete(name);
     return { message: 'Account eliminato.' };
   });
 
@@ -152,7 +152,7 @@ export const accountRoutes: FastifyPluginAsync<RouteOptions> = async (api, optio
     if (!image || image.filename === undefined || !isJpeg(image.data)) {
       throw invalid('image', 'Immagine non valida');
     }
-    const name = `${member.id}-${randomSecret(8)}.jpg`;
+    const name = `${photoPrefix(member)}${randomSecret(8)}.jpg`;
     photos.set(name, Buffer.from(image.data));
     member.photo_url = `${options.publicUrl}app/v1/media/photos/${name}`;
     return { message: 'Foto aggiornata.', photo_url: member.photo_url };
@@ -183,10 +183,12 @@ export const accountRoutes: FastifyPluginAsync<RouteOptions> = async (api, optio
     );
   }
 
+  // The present password is counted as the sign-in counts it. The new one ends the account's
+  // other sign-ins: whoever knew the old password is out, the phone that made the change stays.
   api.post('/user/change-password', async (request) => {
-    const { member } = requireMember(request);
+    const { member, token } = requireMember(request);
     const { current, password, password_confirmation } = bodyOf(request);
-    if (typeof current !== 'string' || !passwordMatches(member.id, current)) {
+    if (typeof current !== 'string' || !(await checkPresentPassword(member, token, current))) {
       throw invalid('current', 'La password attuale non è corretta.');
     }
     if (typeof password !== 'string' || !isValidPassword(password)) {
@@ -199,6 +201,7 @@ export const accountRoutes: FastifyPluginAsync<RouteOptions> = async (api, optio
       throw invalid('password_confirmation', 'Le password non coincidono.');
     }
     setMemberPassword(member.id, password);
+    endSignIns(member, token);
     return { message: 'Password aggiornata.' };
   });
 };

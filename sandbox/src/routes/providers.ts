@@ -6,12 +6,16 @@ import {
   type ProviderAccount,
   type ProviderName,
 } from '../../fixtures/providers';
+import { rememberDevice } from '../auth';
 import { ApiError } from '../errors';
 import { digest, randomSecret } from '../secrets';
 import { memberForPassword } from './auth';
 import type { RouteOptions } from './context';
 
-type ProviderToken = { provider: ProviderName; account: ProviderAccount };
+type ProviderToken = { provider: ProviderName; account: ProviderAccount; expiresAt: number };
+
+/** A provider token is good for this long, and for one trade against an API token. */
+export const PROVIDER_TOKEN_TTL_MS = 5 * 60 * 1000;
 
 /** Keyed by token digest, like the API's own tokens. */
 let providerTokens = new Map<string, ProviderToken>();
@@ -24,17 +28,31 @@ export function resetProviders() {
 function issueProviderToken(provider: ProviderName): { token: string; account: ProviderAccount } {
   const account = providerAccounts[provider];
   const token = randomSecret();
-  providerTokens.set(digest(token), { provider, account });
+  providerTokens.set(digest(token), {
+    provider,
+    account,
+    expiresAt: Date.now() + PROVIDER_TOKEN_TTL_MS,
+  });
   return { token, account };
 }
 
-/** The account behind a token that this stand-in issued for `provider`, else undefined. */
-export function accountForProviderToken(
-  provider: string,
-  token: string,
-): ProviderAccount | undefined {
-  const record = providerTokens.get(digest(token));
-  return record && record.provider === provider ? record.account : undefined;
+/** The account behind a live token that this stand-in issued for `provider`, else undefined. */
+function accountForProviderToken(provider: string, token: string): ProviderAccount | undefined {
+  const key = digest(token);
+  const record = providerTokens.get(key);
+  if (record && record.expiresAt <= Date.now()) providerTokens.delete(key);
+  else if (record?.provider === provider) return record.account;
+  return undefined;
+}
+
+/**
+ * Trades a provider token for the member it signs in, once: a token seen on its way (a log, a
+ * stolen redirect) is worth nothing after the app has used it.
+ */
+export function memberForProviderToken(provider: string, token: string): number | undefined {
+  const account = accountForProviderToken(provider, token);
+  if (account) providerTokens.delete(digest(token));
+  return account?.memberId;
 }
 
 const graphError = (status: number, message: string) =>
@@ -120,7 +138,11 @@ export const providerRoutes: FastifyPluginAsync<ProviderRouteOptions> = async (
       const provider = knownProvider(request.params.provider);
       const origin = request.query.origin ?? '';
       if (!appOrigins.includes(origin)) throw new ApiError(400, 'Origine non riconosciuta');
+      // No page may frame the dialog: a frame under another page's cover could take the
+      // member's password or his consent.
       return reply
+        .header('x-frame-options', 'DENY')
+        .header('content-security-policy', "frame-ancestors 'none'")
         .type('text/html; charset=utf-8')
         .send(dialogPage(provider, escapeHtml(origin), automaticConsent));
     },
@@ -128,14 +150,14 @@ export const providerRoutes: FastifyPluginAsync<ProviderRouteOptions> = async (
 
   app.post<{ Params: { provider: string }; Body: { username?: unknown; password?: unknown } }>(
     '/social/:provider/token',
-    async (request) => {
+    async (request, reply) => {
       const provider = knownProvider(request.params.provider);
       const { username, password } = request.body ?? {};
       const account = providerAccounts[provider];
       if (typeof username === 'string' && typeof password === 'string' && username && password) {
-        if (memberForPassword(username.trim(), password).id !== account.memberId) {
-          throw new ApiError(401, 'Credenziali non valide.');
-        }
+        const member = await memberForPassword(request, username.trim(), password);
+        if (member.id !== account.memberId) throw new ApiError(401, 'Credenziali non valide.');
+        rememberDevice(request, reply, member.id);
       } else if (!automaticConsent) {
         throw new ApiError(403, 'Accesso con il provider non autorizzato.');
       }

@@ -3,9 +3,11 @@ import { randomInt } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 
 import { members as fixtureMembers } from '../../fixtures/members';
+import { endSignIns } from '../auth';
 import { ApiError } from '../errors';
 import { digest, randomSecret } from '../secrets';
 import { findMemberByUsername, markVerified, memberById, setMemberPassword } from '../store';
+import { forgetMemberWrongPasswords } from './auth';
 import type { ControlAction } from './control';
 
 /** A code stays good this long, and a new one may be asked for only after the pause. */
@@ -20,8 +22,12 @@ type IssuedCode = { code: string; issuedAt: number; wrongGuesses: number };
 
 /** Codes that confirm an account, by member id. */
 let accountCodes = new Map<number, IssuedCode>();
-/** Reset codes, by user name as the server compares it (trimmed, lower case). */
-let resetCodes = new Map<string, IssuedCode & { memberId: number }>();
+/**
+ * Reset codes, one per account: a code asked for by the e-mail address replaces the one sent to
+ * the mobile number, so an account never has more codes to guess at than one. `sentTo` is the
+ * user name it went to, as the server compares it (trimmed, lower case).
+ */
+let resetCodes = new Map<number, IssuedCode & { sentTo: string }>();
 /** Who may set a new password, keyed by the digest of the temporary id the app holds. */
 let passwordGrants = new Map<string, { memberId: number; expiresAt: number }>();
 
@@ -67,7 +73,7 @@ export function issueResetCode(username: string) {
   const member = findMemberByUsername(key);
   if (!member) return;
   const issued = newCode();
-  resetCodes.set(key, { ...issued, memberId: member.id });
+  resetCodes.set(member.id, { ...issued, sentTo: key });
   console.log(`codice di reset per ${key}: ${issued.code}`);
 }
 
@@ -85,7 +91,7 @@ export const codesControl: ControlAction = {
   method: 'GET',
   run: () => ({
     accounts: Object.fromEntries([...accountCodes].map(([id, { code }]) => [id, code])),
-    resets: Object.fromEntries([...resetCodes].map(([username, { code }]) => [username, code])),
+    resets: Object.fromEntries([...resetCodes.values()].map(({ sentTo, code }) => [sentTo, code])),
   }),
 };
 
@@ -141,23 +147,24 @@ export const verificationRoutes: FastifyPluginAsync = async (api) => {
   // Trades a correct reset code for a short-lived right to set a new password.
   api.post('/user/password-reset/check', async (request) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
-    const key = usernameKey(body.username);
-    const issued = resetCodes.get(key);
-    takeGuess(issued, body.token);
-    resetCodes.delete(key);
+    const member = findMemberByUsername(usernameKey(body.username));
+    if (!member) throw wrongCode();
+    takeGuess(resetCodes.get(member.id), body.token);
+    resetCodes.delete(member.id);
     const tmpId = randomSecret(16);
     passwordGrants.set(digest(tmpId), {
-      memberId: issued.memberId,
+      memberId: member.id,
       expiresAt: Date.now() + TMP_ID_LIFETIME_MS,
     });
-    return { user_id: issued.memberId, tmp_id: tmpId };
+    return { user_id: member.id, tmp_id: tmpId };
   });
 
   api.put('/user/password', async (request) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
     const tmpId = typeof body.tmp_id === 'string' ? body.tmp_id : '';
     const grant = tmpId ? passwordGrants.get(digest(tmpId)) : undefined;
-    if (!grant || grant.expiresAt < Date.now() || grant.memberId !== toId(body.user_id)) {
+    const member = grant && memberById(grant.memberId);
+    if (!grant || !member || grant.expiresAt < Date.now() || member.id !== toId(body.user_id)) {
       throw new ApiError(403, 'La richiesta di reimpostazione non è valida o è scaduta.');
     }
     const password = typeof body.password === 'string' ? body.password : '';
@@ -176,7 +183,11 @@ export const verificationRoutes: FastifyPluginAsync = async (api) => {
       });
     }
     passwordGrants.delete(digest(tmpId));
-    setMemberPassword(grant.memberId, password);
+    setMemberPassword(member.id, password);
+    // Whoever knew the old password is out everywhere, and the account's wrong passwords are
+    // forgotten: the member signs in with the new one at once.
+    endSignIns(member);
+    forgetMemberWrongPasswords(member.id);
     return { message: 'Password aggiornata.' };
   });
 };
