@@ -4,7 +4,8 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 echo "Building the web app..."
 bash scripts/export-web.sh dist-web
-PORT=8080 npx tsx sandbox/src/main.ts &
+# The demo's club never opens its control levers, whatever the shell exported.
+env -u SANDBOX_CONTROL PORT=8080 npx tsx sandbox/src/main.ts &
 sandbox=$!
 npx tsx scripts/serve-web.ts dist-web 8081 &
 web=$!

@@ -15,7 +15,8 @@ npx jest --ci --json --outputFile reports/jest.json
 step "chat backends (the sandbox's chat service and the Firebase emulators)"
 npx jest -c jest.backends.config.js --ci --json --outputFile reports/chat-backends.json
 step "Android bundle"
-EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export -p android --output-dir dist-android >/dev/null
+# The sandbox's own bundle, compiled with its settings: a club's build would be refused them.
+MORLANE_SANDBOX_BUILD=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export -p android --output-dir dist-android >/dev/null
 step "browser tests"
 CHROMIUM_PATH="$(bash scripts/chromium.sh)"
 export CHROMIUM_PATH

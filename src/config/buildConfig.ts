@@ -4,9 +4,9 @@ import sandboxBuildSettings from './sandboxBuildSettings.json';
 
 /**
  * What a club's build sets in app.json under `extra.buildConfig`; nothing changes it at run
- * time. A setting left out takes the sandbox club's value (sandboxBuildSettings.json), which
- * leads nowhere outside this machine: a phone built with them gets no push token and finds no
- * update, and only logs it.
+ * time. In a sandbox build a setting left out takes the sandbox club's value
+ * (sandboxBuildSettings.json), which leads nowhere outside this machine: a phone built with them
+ * gets no push token and finds no update, and only logs it. Any other build must carry them all.
  */
 export type ClubBuildSettings = {
   /** Web base URL of the club's web app. */
@@ -37,10 +37,13 @@ export type ClubBuildSettings = {
    */
   firebase?: FirebaseSettings;
   /**
-   * A build for the store: its configuration is refused unless every setting above is the
-   * club's own https address or identifier and the updates are signed (read by app.config.ts).
+   * One of the sandbox's own builds, which may take the sandbox's values. Every other build is
+   * taken for a club's build for the store: its configuration is refused unless every setting
+   * above is the club's own public https address or identifier and the updates are signed (read
+   * by app.config.ts, which also takes a sandbox build from MORLANE_SANDBOX_BUILD=1 in the
+   * build's environment, as the sandbox's scripts and a build profile's `env` set it).
    */
-  release?: boolean;
+  sandbox?: boolean;
   /**
    * The certificate (PEM file, path from the project's root) that every over-the-air update must
    * be signed for; an update whose signature fails is not run. Its private key stays with the club.
