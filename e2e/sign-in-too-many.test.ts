@@ -33,7 +33,9 @@ test('the browser she signed in from before still signs her in', async ({ page, 
   await tap(page.getByTestId('tab-Profilo'));
   await tap(page.getByTestId('profile-logout'));
   await tap(page.getByTestId('logout-sheet-confirm'));
-  await expect(page.getByTestId('welcome-login')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('morlane.secure.authToken')))
+    .toBeNull();
 
   await strangerGuesses(5);
 
@@ -45,7 +47,7 @@ test('the browser she signed in from before still signs her in', async ({ page, 
   ).toBeVisible();
   await newPhone.context.close();
 
-  await tap(page.getByTestId('welcome-login'));
+  await openSignIn(page);
   await signIn(page, DEMO_MEMBER);
   await expect(signedInView(page)).toBeVisible();
 });

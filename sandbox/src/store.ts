@@ -106,6 +106,12 @@ export function memberForToken(token: string): Member | undefined {
   return data.members.get(record.memberId);
 }
 
+/** Whether the app sign-in of this token digest still holds. */
+export function signInLives(tokenDigest: string): boolean {
+  const record = data.tokens.get(tokenDigest);
+  return !!record && !record.revoked && data.members.has(record.memberId);
+}
+
 /** Whose token this is, revoked or not; undefined when it was never issued. */
 export function tokenOwner(token: string): { memberId: number; revoked: boolean } | undefined {
   const record = data.tokens.get(digest(token));

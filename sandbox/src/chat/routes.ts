@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { ApiError } from '../errors';
-import { memberByChatUid } from '../store';
+import { memberByChatUid, signInLives } from '../store';
 import {
   changed,
   chatData,
@@ -54,6 +54,10 @@ export const chatDocumentRoutes: FastifyPluginAsync<{ publicUrl: string }> = asy
     if (!claims) throw new ApiError(401, 'Token della chat non valido o scaduto.');
     // A token kept past the account's end signs nobody in.
     if (!memberByChatUid(claims.uid)) throw new ApiError(401, 'Account non più attivo.');
+    // Nor one issued under an app sign-in that has ended since (a sign-out, a new password).
+    if (claims.grant !== undefined && !signInLives(claims.grant)) {
+      throw new ApiError(401, 'Token della chat non valido o scaduto.');
+    }
     const session = { uid: claims.uid, chatId: claims.chat_id ?? null, grant: claims.grant };
     return { session: openChatSession(session), uid: session.uid, chatId: session.chatId };
   });

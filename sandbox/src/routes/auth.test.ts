@@ -209,7 +209,7 @@ describe('a new password', () => {
     const web = cookieOf(await post('/app/v1/user/webview', {}, bearer(token)), 'morlane_session');
     const chatToken = (await get('/app/v1/chats/init', bearer(token))).json().token;
     const chat = (await post('/chat-service/sign-in', { token: chatToken })).json().session;
-    return { token, web: web as string, chat: chat as string };
+    return { token, web: web as string, chat: chat as string, chatToken: chatToken as string };
   }
 
   async function stillSignedIn(one: Awaited<ReturnType<typeof phone>>) {
@@ -239,6 +239,9 @@ describe('a new password', () => {
     }
     expect(await stillSignedIn(one)).toEqual(first);
     expect(await stillSignedIn(other)).toEqual(signedOut);
+    // A chat token the other phone was given before opens no new chat session either.
+    const signInToChat = await post('/chat-service/sign-in', { token: other.chatToken });
+    expect(signInToChat.statusCode).toBe(401);
     expect((await signIn(NEW_PASSWORD)).statusCode).toBe(200);
   });
 });
