@@ -130,15 +130,13 @@ export const accountRoutes: FastifyPluginAsync<RouteOptions> = async (api, optio
     (_request, body, done) => done(null, body),
   );
 
-  // The account is closed for good: its tokens and its chat stop working at once, and its
-  // pictures are no longer served to anyone.
+  // The account is closed for good: its tokens and its chat stop working at once.
   api.delete('/user/delete', async (request) => {
     const { member } = requireMember(request);
     removeChatUser(member.firebase_uid);
-    // His picture is no longer served, to the chat or anyone.
-    const photo = member.photo_url?.split('/app/v1/media/photos/')[1];
-    if (photo) photos.delete(photo);
     removeMember(member.id);
+    // His pictures, the present one and those before it, are no longer served, to the chat or
+    // anyone.
     for (const name of photos.keys()) if (name.startsWith(photoPrefix(member))) photos.delete(name);
     return { message: 'Account eliminato.' };
   });
