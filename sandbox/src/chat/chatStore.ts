@@ -49,7 +49,12 @@ export type StoredMessage = Record<string, unknown> & {
   createdAt: number;
 };
 
-export type StoredFile = { owner: string; bytes: Buffer };
+/** `token`: what the file's download address carries, which lets it be read with no sign-in. */
+export type StoredFile = { owner: string; bytes: Buffer; token: string };
+
+/** A file's download address. */
+export const fileUrl = (publicUrl: string, path: string, file: StoredFile) =>
+  `${publicUrl}chat-service/files/${path}?token=${file.token}`;
 
 export type RecordedPush = {
   room: string;
@@ -124,7 +129,7 @@ function seed(): Data {
     messages.set(room, list);
   });
   const files = new Map<string, StoredFile>(
-    chatFileFixtures.map(({ path, owner, bytes }) => [path, { owner, bytes: bytes() }]),
+    chatFileFixtures.map(({ path, owner, bytes, token }) => [path, { owner, bytes: bytes(), token }]),
   );
   return {
     users,
@@ -199,7 +204,7 @@ export function removeChatUser(uid: string): void {
     user.metadata = { ...user.metadata, expoTokens: [] };
     // His picture goes with him: the profile shows the default one, and a picture he had
     // uploaded to the chat is deleted.
-    const uploaded = user.imageUrl.split('/chat-service/files/')[1];
+    const uploaded = user.imageUrl.split('/chat-service/files/')[1]?.split('?')[0];
     if (uploaded?.startsWith(`${uid}/`)) data.files.delete(uploaded);
     user.imageUrl = DEFAULT_PICTURE;
   }

@@ -14,7 +14,7 @@ const GIULIA = { id: 1042, uid: 'fb-morlane-1042' };
 const MARCO = { id: 2001, uid: 'fb-morlane-2001' };
 const ROOM = 'chat-booking-288';
 const MARCOS_TEXT = 'fixture-1';
-const MARCOS_VOICE = `${CLUB}chat-service/files/${MARCO.uid}/fixture-voice/recording`;
+const MARCOS_VOICE = `${CLUB}chat-service/files/${MARCO.uid}/fixture-voice/recording?token=5d1f0c1e-6a3b-4f7e-9c2d-1b8a7e6f5d40`;
 
 let app: FastifyInstance;
 let giulia: { bearer: string; chat: string };
@@ -408,7 +408,8 @@ describe('what the service stamps itself', () => {
       expect(signedIn.statusCode).toBe(401);
     }
     expect(chatData().users.get(MARCO.uid)?.imageUrl).toBe('static/default-avatar.png');
-    const file = await call({ method: 'GET', url: new URL(imageUrl).pathname });
+    const address = new URL(imageUrl);
+    const file = await call({ method: 'GET', url: address.pathname + address.search });
     expect(file.statusCode).toBe(404);
   });
 });

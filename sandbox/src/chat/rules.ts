@@ -6,6 +6,7 @@ import { absoluteUrl } from '../people';
 import { memberByChatUid, type Member } from '../store';
 import {
   chatData,
+  fileUrl,
   roomMessages,
   sessionOf,
   type ChatSession,
@@ -84,17 +85,28 @@ function isOwnAddress(value: unknown, publicUrl: string, paths: RegExp[]): value
   );
 }
 
-/** A file the member uploaded himself: the only media a message of his may show. */
+/**
+ * A file the member uploaded himself, by its download address: the only media a message of his
+ * may show.
+ */
 export function isOwnUpload(value: unknown, publicUrl: string, uid: string): value is string {
-  if (
-    !isOwnAddress(value, publicUrl, [
-      new RegExp(`^/chat-service/files/${SEGMENT}/${SEGMENT}/${SEGMENT}$`),
-    ])
-  ) {
+  if (typeof value !== 'string' || value.length > 2048) return false;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
     return false;
   }
-  const path = new URL(value).pathname.slice('/chat-service/files/'.length);
-  return path.startsWith(`${uid}/`) && chatData().files.get(path)?.owner === uid;
+  const prefix = '/chat-service/files/';
+  if (!new RegExp(`^${prefix}${SEGMENT}/${SEGMENT}/${SEGMENT}$`).test(url.pathname)) return false;
+  const path = url.pathname.slice(prefix.length);
+  const file = chatData().files.get(path);
+  return (
+    path.startsWith(`${uid}/`) &&
+    file?.owner === uid &&
+    value === fileUrl(publicUrl, path, file) &&
+    url.origin === new URL(publicUrl).origin
+  );
 }
 
 /**

@@ -1,7 +1,9 @@
+import { randomUUID, timingSafeEqual } from 'node:crypto';
+
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { ApiError } from '../errors';
-import { chatData } from './chatStore';
+import { chatData, fileUrl, sessionOf } from './chatStore';
 import { forbidden, requireChatSession, safeId } from './rules';
 
 /** The largest file a member may upload: a compressed photo or a voice message fits. */
@@ -43,7 +45,7 @@ const pathOf = (request: FastifyRequest) => {
   return [safeId(owner), safeId(first), safeId(second)].join('/');
 };
 
-/** Uploads go under the uploader's own id; anyone with the address may fetch one. */
+/** Uploads go under the uploader's own id; only the signed-in or the holder of its address read one. */
 export const chatUploadRoutes: FastifyPluginAsync<{ publicUrl: string }> = async (
   app,
   { publicUrl },
@@ -74,13 +76,25 @@ export const chatUploadRoutes: FastifyPluginAsync<{ publicUrl: string }> = async
     if (stored && (stored.owner !== session.uid || !stored.bytes.equals(bytes))) {
       throw new ApiError(409, 'Questo file esiste già.');
     }
-    files.set(path, { owner: session.uid, bytes });
-    return { url: `${publicUrl}chat-service/files/${path}` };
+    const file = stored ?? { owner: session.uid, bytes, token: randomUUID() };
+    files.set(path, file);
+    return { url: fileUrl(publicUrl, path, file) };
   });
 
+  // Read with a chat sign-in, or through the download address, whose token stands for it (an
+  // image or a player of the phone fetches the address with no headers of the app's).
   app.get('/files/:owner/:first/:second', async (request, reply) => {
     const file = chatData().files.get(pathOf(request));
     if (!file) throw new ApiError(404, 'File non trovato.');
+    const { token } = request.query as { token?: unknown };
+    const given = Buffer.from(typeof token === 'string' ? token : '');
+    const tokenHolds =
+      given.length === file.token.length && timingSafeEqual(given, Buffer.from(file.token));
+    const authorization = request.headers.authorization;
+    const session = authorization?.startsWith('Bearer ')
+      ? sessionOf(authorization.slice('Bearer '.length))
+      : undefined;
+    if (!tokenHolds && !session) throw new ApiError(403, 'Accesso al file non consentito.');
     return reply
       .type(sniffType(file.bytes))
       .header('X-Content-Type-Options', 'nosniff')

@@ -393,7 +393,7 @@ const roomLife: Row[] = [
 
 const uploads: Row[] = [
   {
-    name: 'uploads go under the member’s own id and never over a stored file',
+    name: 'uploads go under the member’s own id, never over a stored file, and are read signed in or by their address',
     only: ['service'],
     run: async (form) => {
       const upload = form.upload as NonNullable<Form['upload']>;
@@ -406,7 +406,10 @@ const uploads: Row[] = [
       const url = await upload(giulia, path, jpeg);
       await expect(upload(giulia, path, jpeg)).resolves.toBe(url);
       await refused(upload(giulia, path, new Uint8Array([...jpeg, 0])));
-      await expect(download(marco, url)).resolves.toBe(200);
+      await expect(download(null, url)).resolves.toBe(200);
+      const bare = url.split('?')[0];
+      await expect(download(marco, bare)).resolves.toBe(200);
+      await refused(download(null, bare));
     },
   },
 ];
