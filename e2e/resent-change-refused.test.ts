@@ -80,8 +80,18 @@ test('a friend confirmation whose copy is refused ends in the confirmation', asy
     'Richiesta accettata.',
     { timeout: 20_000 },
   );
-  await expect(page.getByText('Operazione non riuscita. Ti invitiamo a riprovare.')).toHaveCount(0);
   await expectSentTwice('POST', confirmation);
+  // The refusal is read back: the lists come after the copy, and nothing says it failed.
+  await expect
+    .poll(async () => {
+      const calls = (await sandboxCalls()).map((call) => `${call.method} ${call.path}`);
+      return calls.slice(calls.lastIndexOf(`POST /app/v1/${confirmation}`));
+    })
+    .toContain('GET /app/v1/social/friends');
+  await expect(page.getByText('Errore', { exact: true })).toBeHidden();
+  // Were the read to show no confirmation, its word would come at once; none comes.
+  await page.waitForTimeout(1000);
+  await expect(page.getByText('Operazione non riuscita. Ti invitiamo a riprovare.')).toHaveCount(0);
 
   const center = await demoRecord<{ friend_list: { user_uid: string }[] }>('social/friends');
   expect(center.friend_list.filter((f) => f.user_uid === 'user-2003')).toHaveLength(1);

@@ -16,10 +16,23 @@ const change = (url: string, method: 'POST' | 'DELETE') =>
 const requestAnswered = async (uid: string) =>
   !((await getFriendCenter()).friend_requests ?? []).some((r) => String(r.uid) === uid);
 
+/** The request confirmed: its uid, and who sent it, who is then among the friends. */
+export type ConfirmedRequest = { uid: string; userUid?: string };
+
+/**
+ * A confirmation shows as the request answered with its sender among the friends: a request
+ * gone without him (ignored elsewhere) is no confirmation. Without a sender nothing tells.
+ */
 export const confirmFriendRequest = verifiedChange(
-  (uid: string) =>
+  ({ uid }: ConfirmedRequest) =>
     change(entityPath(`${baseUrl}social/friends/request`, uid, 'confirmation'), 'POST'),
-  requestAnswered,
+  async ({ uid, userUid }) => {
+    if (!userUid) throw new Error('the sender of the request is not known');
+    const center = await getFriendCenter();
+    const waiting = (center.friend_requests ?? []).some((r) => String(r.uid) === uid);
+    const friend = (center.friend_list ?? []).some((f) => String(f.user_uid) === userUid);
+    return !waiting && friend;
+  },
 );
 
 export const ignoreFriendRequest = verifiedChange(

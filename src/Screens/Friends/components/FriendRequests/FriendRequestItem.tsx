@@ -42,7 +42,10 @@ export function FriendRequestItem({ item }: { item: FriendRequest }) {
         type: final ? 'ACCEPT_REQUEST' : 'REJECT_REQUEST',
         requestItem: item,
       });
-      (final ? confirmFriendRequest : ignoreFriendRequest)(uid).catch(onFailure);
+      const sending = final
+        ? confirmFriendRequest({ uid, userUid: item.user_uid })
+        : ignoreFriendRequest(uid);
+      sending.catch(onFailure);
     }, DECISION_DELAY_MS);
   };
 
