@@ -46,4 +46,11 @@ test('a refused deletion puts the notification back with what the server holds',
   await list.getByTestId('delete-bar-trash').click();
   await expect(list.getByTestId('notification-102')).toHaveCount(0);
   await expect(list.getByTestId('notification-102')).toBeVisible({ timeout: 5000 });
+  // The member is told, in the words of every failed deletion.
+  await expect(page.getByText('Cancellazione fallita')).toBeVisible();
+  await expect(
+    page.getByText('Errore nella cancellazione della notifica. Ti invitiamo a riprovare.'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByText('Cancellazione fallita')).toHaveCount(0);
 });

@@ -1,4 +1,6 @@
-import { expect, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+
+import { control, expect, test } from './fixtures';
 import { openGroups } from './socialSteps';
 
 test('the groups unfold; deleting both leaves the empty state', async ({ page }) => {
@@ -19,4 +21,30 @@ test('the groups unfold; deleting both leaves the empty state', async ({ page })
   await expect(page.getByText('Gestisci i tuoi')).toBeVisible();
   await expect(page.getByText('gruppi di amici', { exact: true })).toBeVisible();
   await expect(page.getByTestId('groups-intro')).toHaveCount(0);
+});
+
+/** A press at the middle of what the member sees, once it stands still. */
+async function tap(page: Page, target: Locator) {
+  await target.click({ trial: true });
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+test('a deletion the server fails is told, and the sheet stays for another try', async ({
+  page,
+}) => {
+  await openGroups(page);
+  await control('fail', { path: 'user/groups/group-11', method: 'DELETE', status: 500 });
+  await tap(page, page.getByTestId('group-group-11-delete'));
+  await tap(page, page.getByTestId('delete-group-confirm'));
+  await expect(page.getByText('Cancellazione fallita')).toBeVisible();
+  await tap(page, page.getByRole('button', { name: 'Ok' }));
+  await expect(page.getByText('Cancellazione fallita')).toHaveCount(0);
+  await expect(page.getByTestId('delete-group-sheet')).toBeVisible();
+  await expect(page.getByTestId('group-group-11')).toHaveCount(1);
+
+  await tap(page, page.getByTestId('delete-group-confirm'));
+  await expect(page.getByTestId('group-group-11')).toHaveCount(0);
+  await expect(page.getByTestId('delete-group-sheet')).toHaveCount(0);
 });
