@@ -60,6 +60,7 @@ export function ChatRoomView({ room, roomName, initialText }: Props) {
             user={{ id: userId }}
             roomName={roomName}
             initialText={initialText}
+            draftRoom={room.id}
           />
         }
       />

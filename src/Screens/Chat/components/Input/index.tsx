@@ -18,6 +18,7 @@ import { TypingIndicator } from '../TypingIndicator';
 import { AttachmentsPanel } from './AttachmentsPanel';
 import { CitePreview } from './CitePreview';
 import { TEXT_LIMIT, useComposerSends, withRefusedText } from './composerSends';
+import { keepDraft, readDraft } from './drafts';
 import { EmojiPanel } from './EmojiPanel';
 import { FailedMedia } from './FailedMedia';
 import { inputStyles as styles } from './styles';
@@ -36,10 +37,18 @@ export type InputProps = {
   roomName?: string;
   /** A reply the member typed in a push's reply action: it waits here to be sent. */
   initialText?: string;
+  /** The room whose draft the field keeps. */
+  draftRoom?: string;
 };
 
 /** The composer: text, quote, emojis, photos, position and voice messages. */
-export function Input({ sendMessage, user, roomName, initialText = '' }: InputProps) {
+export function Input({
+  sendMessage,
+  user,
+  roomName,
+  initialText = '',
+  draftRoom,
+}: InputProps) {
   const navigation = useNavigation<NavigationProp<MainStackParams>>();
   const chatService = useChatService();
   const roomId = useChatSnapshot((view) => view.context?.currentChat?.id);
@@ -50,7 +59,19 @@ export function Input({ sendMessage, user, roomName, initialText = '' }: InputPr
     () => ({ id: user.id, firstName, latName, name }),
     [user.id, firstName, latName, name],
   );
-  const [text, setText] = useState(initialText);
+  const draftAt = useMemo(() => ({ userId: user.id, roomId: draftRoom }), [user.id, draftRoom]);
+  const [text, setTextState] = useState(() => initialText || readDraft(draftAt));
+  // Every change of the field is the room's draft until it is sent or cleared.
+  const setText = useCallback(
+    (next: string | ((typed: string) => string)) =>
+      setTextState((typed) => {
+        const value = typeof next === 'function' ? next(typed) : next;
+        keepDraft(draftAt, value);
+        return value;
+      }),
+    [draftAt],
+  );
+
   const [panel, setPanel] = useState<Panel>('none');
   const [recording, setRecording] = useState(false);
   // When the recording really began: the microphone prompt may come between press and start.
@@ -59,7 +80,7 @@ export function Input({ sendMessage, user, roomName, initialText = '' }: InputPr
   const { othersTyping, onType } = useTypingFlags(roomId, name);
   const giveBackText = useCallback(
     (refused: string) => setText((typed) => withRefusedText(refused, typed)),
-    [],
+    [setText],
   );
   const { sendText, sendMedia, failed, discardFailed } = useComposerSends({
     roomId,
