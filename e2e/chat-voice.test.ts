@@ -11,10 +11,8 @@ test.use({
 
 test('a voice message recorded by holding send plays, and its position moves', async ({ page }) => {
   await openBookingChat(page, DEMO_MEMBER, 'booking-301');
-  // The header's members have loaded and the screen's opening is over: a hold now lands on
-  // the button, not on the shield laid over the app while it moves.
+  // The header's members have loaded: the composer below it is drawn where it stays.
   await expect(page.getByTestId('chat-header')).toBeVisible();
-  await expect(page.getByTestId('move-shield')).toHaveCount(0);
   const send = page.getByTestId('chat-send');
   const box = await send.boundingBox();
   if (!box) throw new Error('send button not laid out');

@@ -14,6 +14,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Spinner } from '../components/Spinner';
 import { releaseRelationsOfDroppedGestures } from '../platform/gestures';
+import { noteMove, watchPressBursts } from '../platform/pressBurst';
 import StartUpFailureScreen from '../Screens/StartUpFailureScreen';
 import { ChatMachineProvider } from '../state/chat/ChatMachineProvider';
 import {
@@ -32,8 +33,6 @@ import { GroupMachineProvider } from '../state/groups/GroupMachineProvider';
 import { SportRatingsMachineProvider } from '../state/sportRatings/SportRatingsMachineProvider';
 import { linking } from './linking';
 import { MainStack } from './MainStack';
-import { markMove } from './moveGate';
-import { MoveShield } from './MoveShield';
 import { isReadyRef, navigationRef } from './navigationRef';
 import { usePushTapRouting } from './pushRouting';
 import { refreshConfig } from './requests/refreshConfig';
@@ -89,8 +88,9 @@ function LoggedInNavigator() {
   useQuery(refreshConfig());
   usePushTapRouting(hasCookies);
 
-  // A screen opened or left: the presses of the same burst wait for the move to end.
-  const onMove = useCallback(() => markMove(), []);
+  // The rest of a double tap that moved the app is dropped where it would land on what the
+  // move brought; the screen left ignores it by itself.
+  useEffect(() => watchPressBursts(), []);
   const onReady = useCallback(() => {
     isReadyRef.current = true;
   }, []);
@@ -117,11 +117,10 @@ function LoggedInNavigator() {
                 ref={navigationRef}
                 linking={linking}
                 onReady={onReady}
-                onStateChange={onMove}
+                onStateChange={noteMove}
               >
                 <MainStack menu={menuSections} />
               </NavigationContainer>
-              <MoveShield />
             </MachineProviders>
           </FilterContext.Provider>
         </SportContext.Provider>

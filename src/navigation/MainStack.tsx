@@ -53,6 +53,7 @@ import { CommunicationsMachineProvider } from '../state/communications/Communica
 import type { MenuSections } from '../state/records';
 import { useNotificationsList } from '../utils/communications/useNotificationsList';
 import { HomeTabs } from './HomeTabs';
+import { pressGuardedScreen } from './ScreenPressGuard';
 import { BookingsRoute, isSectionEnabled } from './sections';
 import { CoursesTabs, GalvioTabs, MembershipTabs } from './sectionTabs';
 import type { MainRouteName, MainStackParams } from './types';
@@ -193,7 +194,11 @@ const SCREEN_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
 /** The main stack; each screen draws its own header. */
 export const MainStack = memo(function MainStack({ menu }: { menu: MenuSections }) {
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={SCREEN_OPTIONS}>
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={SCREEN_OPTIONS}
+      screenLayout={pressGuardedScreen}
+    >
       {mainStackRoutes(menu).map((entry) => (
         <Stack.Screen
           key={entry.name}

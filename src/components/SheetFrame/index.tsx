@@ -15,7 +15,6 @@ import { Text } from '../Text';
 import { BaseColor } from '../../config/theme';
 import { Icon } from '../Icon';
 import { BLUR_AMOUNT, CLOSE_HIT_SLOP, CLOSE_ICON_SIZE, sheetFrameStyles as styles } from './styles';
-import { markMove } from '../../navigation/moveGate';
 import { onBackKey } from '../../platform/backKey';
 import { useSystemBlur } from './systemBlur';
 import { useScreenFocused } from './useScreenFocused';
@@ -99,8 +98,6 @@ export function SheetFrame({
   const hasCard = children !== undefined && children !== null && children !== false;
   const close = useEffectEvent(() => onClose());
   useEffect(() => (inScreen && shown ? onBackKey(() => close()) : undefined), [inScreen, shown]);
-  // A sheet that closes uncovers the screen: the rest of the press that closed it waits.
-  useEffect(() => (shown ? () => markMove() : undefined), [shown]);
   const card = hasCard ? (
     <View
       style={[styles.card, tone === 'dark' ? styles.dark : styles.light, style]}
