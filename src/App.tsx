@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import ErrorBoundary from './components/ErrorBoundary';
 import ErrorBoundaryComponent from './components/ErrorBoundary/ErrorBoundaryComponent';
+import { loadNavigation } from './navigation/loadNavigation';
 import RootNavigator from './navigation/RootNavigator';
 import { useCachedResources } from './navigation/useCachedResources';
 import { registerChatCategory } from './platform/push';
@@ -20,6 +21,7 @@ import {
   useGlobalAppStateSelector,
 } from './state/globalAppState';
 import { queryClient } from './state/queryClient';
+import { onSessionRefused } from './utils/sessionRefusal';
 import { useCheckOtaUpdates, useStoreVersionCheck } from './utils/updateChecks';
 import { RenderCrashTrigger, testHooksEnabled } from './utils/testHooks';
 
@@ -30,6 +32,10 @@ registerChatCategory().catch((error: unknown) =>
   console.warn('Categoria di notifica non registrata', error),
 );
 LogBox.ignoreAllLogs(true);
+// A token the club refuses ends the whole session on the phone, the chat's included.
+onSessionRefused(() => {
+  void loadNavigation().then((chunk) => chunk.endRefusedSession(queryClient));
+});
 // The splash screen stays until the root view hides it, 150 ms after it first shows.
 void keepSplashScreen();
 

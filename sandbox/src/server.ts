@@ -40,6 +40,7 @@ import { updatesRoutes } from './routes/updates';
 import { userRoutes } from './routes/user';
 import { verificationRoutes } from './routes/verification';
 import { webRoutes } from './routes/web';
+import { holdWhileSilent } from './chat/silence';
 import { acceptSeededTokens, takeDelay, takeFailure, takeLoss, type LossRule } from './store';
 
 export type ServerOptions = {
@@ -173,6 +174,7 @@ export function buildServer(opts: ServerOptions): FastifyInstance {
     if (!reply.hasHeader('cache-control')) void reply.header('cache-control', 'no-store');
     return payload;
   });
+  app.addHook('onRequest', holdWhileSilent);
 
   // The app sends "Content-Type: application/json" on bodiless POSTs too; that is not an error.
   app.removeContentTypeParser('application/json');

@@ -5,3 +5,4 @@
 export { default as AuthNavigator } from './AuthNavigator';
 export { default as LoggedInNavigator } from './LoggedInNavigator';
 export { ApprovalLayer, OTALayer, UpdaterLayer } from '../components/overlays';
+export { endRefusedSession } from './requests/useLogout';

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { startLoggedInSession, type LoggedInSessionHandle } from './loggedInStartUp';
+import { watchPendingDeletion } from './requests/pendingDeletion';
 import { useLogout } from './requests/useLogout';
 import { useMenuSections } from './requests/useMenuSections';
 
@@ -9,7 +10,7 @@ export type LoggedInStartUp = {
   failed: boolean;
   /** A retry of both is running. */
   retrying: boolean;
-  /** Signing out has started; the navigator goes away once the server has answered. */
+  /** Signing out has started; the navigator goes away with it at once. */
   signingOut: boolean;
   /** Asks for the member's record and the menu once more, both at once. */
   retry: () => void;
@@ -29,6 +30,9 @@ export function useLoggedInStartUp(): LoggedInStartUp {
   const [signingOut, setSigningOut] = useState(false);
   const menu = useMenuSections();
   const logout = useLogout();
+
+  // A deletion that an earlier showing sent and could not see through ends the session here.
+  useEffect(() => watchPendingDeletion(), []);
 
   useEffect(() => {
     const handle = startLoggedInSession((user) => setUserFailed(!user));

@@ -4,11 +4,13 @@ import * as cookieStore from '../platform/cookies';
 import * as secureStore from '../platform/secureStore';
 import { anyAnswer } from '../config/types/schemas';
 import { AUTH_TOKEN_KEY, plainRequest, RequestError } from './request';
+import { sessionRefused } from './sessionRefusal';
 
 /**
  * Turns the stored API token into fresh web-session cookies for the club's pages. Resolves on
- * success and rejects on any failure; a refused token (401, 403) is deleted, so later refreshes
- * fail at once until the member signs in again. Arguments are ignored.
+ * success and rejects on any failure; a refused token (401, 403) ends the session on the phone
+ * as a sign-out would, so later refreshes fail at once until the member signs in again.
+ * Arguments are ignored.
  */
 export async function getFreshCookies(..._ignored: unknown[]): Promise<void> {
   const token = await secureStore.getItem(AUTH_TOKEN_KEY);
@@ -30,7 +32,7 @@ export async function getFreshCookies(..._ignored: unknown[]): Promise<void> {
     });
   } catch (error) {
     if (error instanceof RequestError && (error.status === 401 || error.status === 403)) {
-      await secureStore.deleteItem(AUTH_TOKEN_KEY);
+      await sessionRefused(token);
     }
     throw error;
   }

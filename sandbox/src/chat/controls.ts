@@ -4,11 +4,15 @@ import { ApiError } from '../errors';
 import type { ControlAction } from '../routes/control';
 import { chatData, resetChat, roomMessages, storeMessage } from './chatStore';
 import { closeAllLive } from './live';
+import { chatSilenceCounts, resetChatSilence, setChatSilence } from './silence';
 
 /** The close code of a server that is restarting (RFC 6455's "service restart"). */
 const SERVICE_RESTART = 1012;
 
-export const resetChatService = resetChat;
+export function resetChatService() {
+  resetChat();
+  resetChatSilence();
+}
 
 /** Test levers of the chat service. */
 export const chatControls: Record<string, ControlAction> = {
@@ -75,6 +79,20 @@ export const chatControls: Record<string, ControlAction> = {
       return { ok: true };
     },
   },
+
+  // While `silent` is true the chat service and the relay answer nothing: each request waits,
+  // unanswered, until the lever is set back to false, when they all go on as usual.
+  'chat-silence': {
+    method: 'POST',
+    run: ({ silent }) => {
+      if (typeof silent !== 'boolean') throw new ApiError(400, 'silent deve essere true o false');
+      setChatSilence(silent);
+      return { ok: true };
+    },
+  },
+
+  // How many chat requests the silence holds now, and how many it has held.
+  'chat-silence-counts': { method: 'GET', run: () => chatSilenceCounts() },
 
   // The next `times` uploads are refused for good (the storage is full).
   'chat-refuse-upload': {

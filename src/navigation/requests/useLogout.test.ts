@@ -9,7 +9,7 @@ import { clearImageCaches } from '../../components/Image/caches';
 import type { GlobalAppEvent } from '../../state/globalAppState';
 import * as request from '../../utils/request';
 import { EXPECTED_SESSION_KEYS as SESSION_KEYS } from '../../utils/clearSecureStore.testUtils';
-import { forgetMemberQueries, signOut, signOutSettled } from './useLogout';
+import { forgetMemberQueries, signOut, signOutSettled, STEP_LIMIT_MS } from './useLogout';
 
 jest.mock('../../utils/request', () => ({ plainRequest: jest.fn() }));
 jest.mock('../../platform/secureStore', () =>
@@ -35,18 +35,20 @@ jest.mock('../../platform/chat', () => ({
 // The store's cookie refresh would otherwise start a request when the store module loads.
 jest.mock('../../utils/getFreshCookies', () => ({ getFreshCookies: () => new Promise(() => {}) }));
 
-// The chat's ties to the device go while its session still works: the server ends it.
+// The member leaves at once; the chat's ties to the device go while its session still works
+// (the club's sign-out ends it), then the club's sign-out, then what the phone keeps.
 const EVERY_STEP = [
+  'CLEAR_USER_INFO',
+  'switchToLOGGEDOUT',
   'getUser',
   'setUserMetadataEntry',
   'getAppCheckToken',
   'relayLogout',
   'user/logout',
-  'CLEAR_USER_INFO',
-  'switchToLOGGEDOUT',
   'signOut',
   'clearAll',
   ...SESSION_KEYS.map((key) => `delete ${key}`),
+  'delete pendingDeletion',
   'clearImageCaches',
   'removeQueries',
 ];
@@ -227,5 +229,60 @@ describe('the query cache after a sign-out', () => {
         .getAll()
         .map((query) => query.queryKey),
     ).toEqual([['clubInfo'], ['signupConfig']]);
+  });
+});
+
+describe('a sign-out whose chat does not answer', () => {
+  const never = () => new Promise<never>(() => {});
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mocked(chatBackend.getUser).mockImplementation(() => {
+      log.push('getUser');
+      return never();
+    });
+    mocked(chatBackend.getAppCheckToken).mockImplementation(() => {
+      log.push('getAppCheckToken');
+      return never();
+    });
+    mocked(chatBackend.signOut).mockImplementation(() => {
+      log.push('signOut');
+      return never();
+    });
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('shows the sign-in stack at once, gives each chat call a few seconds, then signs out of the club and clears the phone', async () => {
+    const { done } = signOut(deps());
+    await jest.advanceTimersByTimeAsync(0);
+    expect(log).toEqual(['CLEAR_USER_INFO', 'switchToLOGGEDOUT', 'getUser']);
+
+    await jest.advanceTimersByTimeAsync(STEP_LIMIT_MS);
+    expect(log.at(-1)).toBe('getAppCheckToken');
+    // No App Check token, so the relay is not asked; the club's sign-out goes out.
+    await jest.advanceTimersByTimeAsync(STEP_LIMIT_MS);
+    expect(log.slice(-2)).toEqual(['user/logout', 'signOut']);
+
+    await jest.advanceTimersByTimeAsync(STEP_LIMIT_MS);
+    await done;
+    expect(log).toEqual(without('setUserMetadataEntry', 'relayLogout'));
+  });
+
+  it("keeps a sign-in that starts meanwhile apart: the new session's token outlives the clean-up", async () => {
+    const store = storedValues(secureStore);
+    for (const key of SESSION_KEYS) store.set(key, `${key}-value`);
+    signOut(deps());
+    // The new member signs in on the sign-in stack, which shows at once.
+    const signIn = signOutSettled().then(() => {
+      log.push('sign-in');
+      store.set('authToken', 'new-member-token');
+    });
+    await jest.advanceTimersByTimeAsync(3 * STEP_LIMIT_MS);
+    await signIn;
+    expect(log.slice(-3)).toEqual(['clearImageCaches', 'removeQueries', 'sign-in']);
+    expect(store.get('authToken')).toBe('new-member-token');
   });
 });

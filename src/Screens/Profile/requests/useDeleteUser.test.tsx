@@ -108,18 +108,19 @@ describe('useDeleteUser', () => {
     expect(url).toMatch(/\/app\/v1\/user\/delete$/);
     expect(init).toMatchObject({ method: 'DELETE', credentials: 'include' });
     expect((init.headers as Record<string, string>).Authorization).toBe('Bearer demo-token-valid');
-    // The deletion goes out first; then the sign-out's order: the device leaves the chat, the
-    // chat signs out, then what the phone keeps goes.
+    // The deletion goes out first; then the sign-out's order: the sign-in stack, the device
+    // leaves the chat, the chat signs out, then what the phone keeps goes.
     expect(mockLog).toEqual([
       'user/delete',
-      'expoTokens []',
-      'chat/logout',
       'CLEAR_USER_INFO',
       'switchToLOGGEDOUT',
+      'expoTokens []',
+      'chat/logout',
       'firebase signOut',
       'chat logout',
       'cookies',
       ...SESSION_KEYS.map((key) => `delete ${key}`),
+      'delete pendingDeletion',
       'image caches',
     ]);
     expect(Object.fromEntries(storedValues(secureStore))).toEqual({
@@ -139,8 +140,49 @@ describe('useDeleteUser', () => {
     await waitFor(() => expect(hook.result.current.isError).toBe(true));
     await signOutSettled();
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    // The account is still there, and so is everything of it on the phone.
-    expect(mockLog.filter((entry) => entry !== 'user/delete')).toEqual([]);
+    // The account is still there, and so is everything of it on the phone: only the mark of
+    // the deletion under way goes.
+    expect(mockLog.filter((entry) => entry !== 'user/delete')).toEqual(['delete pendingDeletion']);
     expect(client.getQueryData(['friendCenter'])).toEqual({ friends: ['Marco'] });
+  });
+});
+
+describe('a deletion left by the screen that confirmed it', () => {
+  it('still clears the phone once the DELETE has gone through', async () => {
+    let answerNow = () => {};
+    globalThis.fetch = jest.fn(
+      () =>
+        new Promise<Response>((resolve) => {
+          answerNow = () => resolve(new Response('{}', { status: 200 }));
+        }),
+    ) as unknown as typeof fetch;
+    const { hook } = setUp();
+    act(() => hook.result.current.mutate());
+    await waitFor(() => expect(globalThis.fetch).toHaveBeenCalled());
+    // Marked before it goes, so that another showing of the app can finish it.
+    expect(storedValues(secureStore).has('pendingDeletion')).toBe(true);
+    hook.unmount();
+
+    answerNow();
+    await waitFor(() => expect(mockLog).toContain('image caches'));
+    await signOutSettled();
+    expect(Object.fromEntries(storedValues(secureStore))).toEqual({
+      hasSkippedOTA: 'hasSkippedOTA-value',
+    });
+  });
+
+  it("leaves the phone's stores alone when another showing has already ended the session", async () => {
+    globalThis.fetch = jest.fn(async () => {
+      // Meanwhile another showing cleared the phone and a new member signed in.
+      storedValues(secureStore).set('authToken', 'new-member-token');
+      return new Response('{}', { status: 200 });
+    }) as unknown as typeof fetch;
+    const { client, hook } = setUp();
+    act(() => hook.result.current.mutate());
+    await waitFor(() => expect(hook.result.current.isSuccess).toBe(true));
+    await signOutSettled();
+    expect(mockLog).toEqual(['CLEAR_USER_INFO', 'switchToLOGGEDOUT']);
+    expect(storedValues(secureStore).get('authToken')).toBe('new-member-token');
+    expect(client.getQueryData(['friendCenter'])).toBeUndefined();
   });
 });

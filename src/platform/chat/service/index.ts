@@ -69,14 +69,14 @@ export const serviceBackend: ChatBackend = {
     endBoundWork();
     forgetPending();
     stopLive();
-    if (!(await restoredSession())) return;
-    try {
-      await serviceCall('sign-out', { method: 'POST', body: {} });
-    } catch {
-      // The phone forgets the session all the same: the service keeps one nobody holds.
-    } finally {
-      await keepSession(null);
-    }
+    const session = await restoredSession();
+    if (!session) return;
+    // The phone forgets the session first, so that a service that does not answer keeps
+    // nobody signed in here; the service hears of it when it can.
+    await keepSession(null);
+    serviceCall('sign-out', { method: 'POST', body: {}, asSession: session }).catch(() => {
+      // The service keeps a session nobody holds until it expires.
+    });
   },
 
   async getUser(id) {

@@ -114,6 +114,8 @@ type CallOptions = Pick<RequestOptions, 'method' | 'body'> & {
    * session lost meanwhile makes it wait for his next sign-in rather than fail.
    */
   binding?: SessionBinding;
+  /** A session already forgotten on the phone, for the call that ends it on the service. */
+  asSession?: ServiceSession;
 };
 
 /**
@@ -128,7 +130,9 @@ export async function serviceCall<T>(path: string, options: CallOptions = {}): P
   };
   let session: ServiceSession | null = null;
   if (!options.anonymous) {
-    session = options.binding ? await sessionFor(options.binding) : await requireSession();
+    session =
+      options.asSession ??
+      (options.binding ? await sessionFor(options.binding) : await requireSession());
     headers.Authorization = `Bearer ${session.token}`;
   }
   let status = 0;
