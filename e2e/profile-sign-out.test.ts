@@ -10,8 +10,13 @@ test('"Esci" on the profile asks first, then signs out to the sign-in stack', as
 
   await page.getByTestId('logout-sheet-confirm').click();
   await expect(page.getByTestId('welcome-login')).toBeVisible();
-  const { userLogouts } = await sandboxGet<{ userLogouts: { member: number }[] }>('sign-outs');
-  expect(userLogouts.map(({ member }) => member)).toEqual([1042]);
+  // The club hears of it once the chat has let the device go, after the sign-in stack shows.
+  await expect
+    .poll(async () => {
+      const { userLogouts } = await sandboxGet<{ userLogouts: { member: number }[] }>('sign-outs');
+      return userLogouts.map(({ member }) => member);
+    })
+    .toEqual([1042]);
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('morlane.secure.authToken')))
     .toBeNull();
