@@ -284,6 +284,11 @@ export function createFirestoreBackend(
       return reference.id;
     }),
 
+    // Firestore keeps and sends its own writes as soon as it can reach the server, and a write
+    // it holds cannot be taken back.
+    resendPending: async () => {},
+    discardPending: async () => false,
+
     uploadFile: guarded(async (path: string, fileUri: string) => {
       const uid = await ownId();
       const bound = signOuts;

@@ -20,6 +20,8 @@ const CALLS: Record<Exclude<keyof ChatBackend, Listen>, true> = {
   leaveRoom: true,
   setTyping: true,
   sendMessage: true,
+  resendPending: true,
+  discardPending: true,
   uploadFile: true,
   activateAppCheck: true,
   getAppCheckToken: true,

@@ -216,6 +216,10 @@ export function createMemoryChatBackend(): MemoryChatBackend {
       return id;
     },
 
+    // Stored at once: nothing is ever on its way.
+    resendPending: async () => {},
+    discardPending: async () => false,
+
     async uploadFile(path, fileUri) {
       checkPath(path, own());
       fake.files.set(path, fileUri);

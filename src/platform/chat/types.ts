@@ -155,6 +155,13 @@ export type ChatBackend = {
    * stored message's id.
    */
   sendMessage(roomId: string, message: ChatMessage): Promise<string>;
+  /** Tries every message of this phone still on its way again now, without waiting its turn. */
+  resendPending(): Promise<void>;
+  /**
+   * Gives up a message of this phone still on its way: it leaves the list and is never stored,
+   * and its send ends as at a sign-out. False where a message handed over cannot be taken back.
+   */
+  discardPending(roomId: string, id: string): Promise<boolean>;
 
   // Uploads
   /** Stores a file of the phone under `path` (which starts with the own id); its download URL. */

@@ -4,7 +4,13 @@ import { ChatError, checkId, checkPath, readRoom, readUser } from '../boundary';
 import type { ChatBackend, ChatRoomValue, ChatUser } from '../types';
 import { traceUpload } from '../traceUpload';
 import { restartLive, stopLive, watch } from './live';
-import { forgetPending, onMessages, sendMessage } from './messages';
+import {
+  discardPending,
+  forgetPending,
+  onMessages,
+  resendPending,
+  sendMessage,
+} from './messages';
 import { untilStored } from './retry';
 import {
   bindToSession,
@@ -148,6 +154,8 @@ export const serviceBackend: ChatBackend = {
 
   onMessages,
   sendMessage,
+  resendPending,
+  discardPending,
 
   // Bound like a message: an upload goes out only under the session of the member who chose it.
   async uploadFile(path, fileUri) {

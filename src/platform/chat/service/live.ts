@@ -1,6 +1,7 @@
 import { ChatError } from '../boundary';
 import type { Unsubscribe } from '../types';
 import { keepSession, liveUrl, restoredSession } from './session';
+import { tryAgainNow } from './retry';
 
 /**
  * What a listener watches: a room document, or a room's messages: from the message `from` when
@@ -49,6 +50,8 @@ function onFrame(raw: unknown) {
   if (frame.type === 'ready') {
     ready = true;
     attempt = 0;
+    // The service is in reach again: what is on its way goes now, not at the end of its pause.
+    tryAgainNow();
     // After every (re)connection each listener is watched afresh and gets a fresh snapshot.
     watches.forEach((watch, id) => sendFrame(watchFrame(id, watch)));
     return;

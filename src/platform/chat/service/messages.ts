@@ -1,8 +1,15 @@
-import { checkId, newMessageId, outgoingMessage, readMessage, sortMessages } from '../boundary';
+import {
+  ChatError,
+  checkId,
+  newMessageId,
+  outgoingMessage,
+  readMessage,
+  sortMessages,
+} from '../boundary';
 import type { ChatMessage, StoredChatMessage, Unsubscribe } from '../types';
 import { watch, type LiveTarget } from './live';
 import { bindToSession, knownSessionUid, segment, serviceCall } from './session';
-import { untilStored } from './retry';
+import { tryAgainNow, untilStored } from './retry';
 
 /**
  * A room's messages as its listeners see them: what the service last sent, with the messages
@@ -10,6 +17,8 @@ import { untilStored } from './retry';
  */
 const pending = new Map<string, Map<string, StoredChatMessage>>();
 const listeners = new Map<string, Set<() => void>>();
+/** Messages the member gave up while they were on their way: they are never sent again. */
+const discarded = new Set<string>();
 
 const pendingOf = (roomId: string) => {
   let room = pending.get(roomId);
@@ -111,13 +120,13 @@ export async function sendMessage(roomId: string, message: ChatMessage): Promise
   pendingOf(roomId).set(id, shown);
   changed(roomId);
   try {
-    const answer = await untilStored(() =>
-      serviceCall<{ message?: unknown }>(`rooms/${segment(roomId)}/messages/${segment(id)}`, {
-        method: 'PUT',
-        body,
-        binding,
-      }),
-    );
+    const answer = await untilStored(() => {
+      if (discarded.has(id)) throw new ChatError('ended', 'Messaggio annullato dal membro');
+      return serviceCall<{ message?: unknown }>(
+        `rooms/${segment(roomId)}/messages/${segment(id)}`,
+        { method: 'PUT', body, binding },
+      );
+    });
     // Until the next snapshot brings it, the stored copy stands in, with the stored time.
     pendingOf(roomId).set(id, readMessage(id, answer?.message, false, shown.createdAt));
     return id;
@@ -126,6 +135,27 @@ export async function sendMessage(roomId: string, message: ChatMessage): Promise
     pendingOf(roomId).delete(id);
     throw error;
   } finally {
+    discarded.delete(id);
     changed(roomId);
   }
+}
+
+/** The member asks for what is on its way to go now. */
+export async function resendPending(): Promise<void> {
+  tryAgainNow();
+}
+
+/**
+ * Gives up a message still on its way. A try already sent may still store it (its answer was
+ * lost): then it comes back with the room's next snapshot, as every stored message does.
+ */
+export async function discardPending(roomId: string, id: string): Promise<boolean> {
+  const own = pending.get(roomId);
+  const message = own?.get(id);
+  if (!own || !message?.pending) return false;
+  discarded.add(id);
+  own.delete(id);
+  changed(roomId);
+  tryAgainNow();
+  return true;
 }

@@ -188,6 +188,58 @@ describe('the chat service form', () => {
     ]);
   });
 
+  it('sends what is on its way as soon as the live connection is back, or when the member asks', async () => {
+    await signIn();
+    backend.onMessages('chat-1', jest.fn(), jest.fn(), 50);
+    await settle();
+    const socket = FakeSocket.all[0];
+    socket.accept();
+    socket.answer({ type: 'snapshot', watch: socket.sent[1].watch, data: [] });
+
+    const unreachable = () => Promise.reject(new TypeError('Network request failed'));
+    fetchMock.mockImplementation(unreachable);
+    void backend.sendMessage('chat-1', { type: 'text', text: 'uno' }).catch(() => {});
+    const puts = () => fetchMock.mock.calls.length - 1;
+    // Tries after 1, 2, 5 and 10 s: then it waits 30 s at a time.
+    await jest.advanceTimersByTimeAsync(18_000);
+    expect(puts()).toBe(5);
+    // The connection comes back: the send goes now, not 30 s on.
+    socket.drop();
+    await jest.advanceTimersByTimeAsync(1_000);
+    FakeSocket.all.at(-1)!.accept();
+    await settle();
+    expect(puts()).toBe(6);
+    // The member's "Riprova" does the same.
+    await backend.resendPending();
+    await settle();
+    expect(puts()).toBe(7);
+  });
+
+  it('gives up a message the member discards: it leaves the list and is never sent again', async () => {
+    await signIn();
+    const snapshots: StoredChatMessage[][] = [];
+    backend.onMessages('chat-1', (list) => snapshots.push(list), jest.fn(), 50);
+    await settle();
+    const socket = FakeSocket.all[0];
+    socket.accept();
+    socket.answer({ type: 'snapshot', watch: socket.sent[1].watch, data: [] });
+
+    fetchMock.mockImplementation(() => Promise.reject(new TypeError('Network request failed')));
+    const sent = backend.sendMessage('chat-1', { type: 'text', text: 'lascia stare' });
+    const ended = expect(sent).rejects.toMatchObject({ kind: 'ended' });
+    await settle();
+    const [shown] = snapshots.at(-1)!;
+    expect(shown).toMatchObject({ pending: true });
+    const tries = fetchMock.mock.calls.length;
+
+    await expect(backend.discardPending('chat-1', shown.id)).resolves.toBe(true);
+    await ended;
+    expect(snapshots.at(-1)).toEqual([]);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(fetchMock.mock.calls.length).toBe(tries);
+    await expect(backend.discardPending('chat-1', shown.id)).resolves.toBe(false);
+  });
+
   it('drops a refused message from the list', async () => {
     await signIn();
     const snapshots: StoredChatMessage[][] = [];

@@ -1,11 +1,16 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { StoredChatMessage } from '../../../../platform/chat';
+import { chatBackend, type StoredChatMessage } from '../../../../platform/chat';
 import { idColor } from '../../../../utils/avatar';
 import { citeOf, linkParts, linkTarget, squareCorner } from './bubbleRules';
+import { UNSENT_AFTER_MS } from './DeliveryMark';
 import { renderBubble } from '.';
 
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: jest.fn() }) }));
+jest.mock('../../../../state/chat/useChatSnapshot', () => ({
+  useChatSnapshot: (pick: (view: unknown) => unknown) =>
+    pick({ context: { currentChat: { id: 'chat-b-1' } } }),
+}));
 
 const message = (fields: Partial<StoredChatMessage>): StoredChatMessage => ({
   id: 'm1',
@@ -87,5 +92,49 @@ describe('the author line', () => {
     rerender(renderBubble({ child: null, message: other, nextMessageInGroup: false, own: true }));
     expect(screen.queryByText('Marco Riva')).toBeNull();
     expect(screen.getByText('Ciao')).toBeTruthy();
+  });
+});
+
+describe('an own message on its way', () => {
+  beforeEach(() => jest.useFakeTimers({ now: Date.parse('2027-03-09T10:05:00+01:00') }));
+  afterEach(() => jest.useRealTimers());
+
+  const draw = (fields: Partial<StoredChatMessage>, own = true) =>
+    render(
+      renderBubble({
+        child: null,
+        message: message({ text: 'Arrivo', ...fields }),
+        nextMessageInGroup: false,
+        own,
+      }),
+    );
+
+  it.each([
+    ['stored', { pending: false }, true, []],
+    ['on its way', { pending: true }, true, ['chat-pending-m1']],
+    ['of another member', { pending: true }, false, []],
+  ] as const)('%s: marked %j', (_case, fields, own, marks) => {
+    draw(fields, own);
+    expect(
+      screen.queryAllByTestId(/^chat-(pending|unsent)-m1$/).map((n) => n.props.testID),
+    ).toEqual(marks);
+  });
+
+  it('is told as not sent after a long wait, and can be sent now or given up', () => {
+    const resend = jest.spyOn(chatBackend, 'resendPending').mockResolvedValue();
+    const discard = jest.spyOn(chatBackend, 'discardPending').mockResolvedValue(true);
+    draw({ pending: true });
+    act(() => jest.advanceTimersByTime(UNSENT_AFTER_MS - 1));
+    expect(screen.queryByTestId('chat-unsent-m1')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('Non inviato')).toBeTruthy();
+    expect(screen.queryByTestId('chat-pending-m1')).toBeNull();
+
+    fireEvent.press(screen.getByText('Riprova'));
+    expect(resend).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Elimina'));
+    expect(discard).toHaveBeenCalledWith('chat-b-1', 'm1');
+    resend.mockRestore();
+    discard.mockRestore();
   });
 });

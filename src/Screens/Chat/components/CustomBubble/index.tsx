@@ -16,6 +16,7 @@ import { AudioMessage } from '../../Messages/AudioMessage';
 import type { BubbleProps } from '../MessageList';
 import { authorName, CITE_DISTANCE, citeOf, squareCorner } from './bubbleRules';
 import { CitedMessage } from './CitedMessage';
+import { DeliveryMark } from './DeliveryMark';
 import { ImageMessage } from './ImageMessage';
 import { MapMessage } from './MapMessage';
 import { TextMessage } from './TextMessage';
@@ -108,8 +109,10 @@ const Bubble = memo(
           {audio ? null : (
             <View style={styles.timeRow}>
               <Text style={styles.time}>{dayjs(message.createdAt).format('HH:mm')}</Text>
+              {own && message.pending ? <DeliveryMark message={message} /> : null}
             </View>
           )}
+          {audio && own && message.pending ? <DeliveryMark message={message} /> : null}
         </Animated.View>
       </GestureDetector>
     );
@@ -136,6 +139,12 @@ const styles = StyleSheet.create({
   other: { backgroundColor: chatColors.otherBubble },
   audio: { width: scaleWidth(250), minHeight: scaleWidth(50), maxWidth: undefined },
   author: { fontFamily: 'Cereal-Medium', fontSize: 13, marginBottom: 2 },
-  timeRow: { alignItems: 'flex-end', marginTop: 2 },
+  timeRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    marginTop: 2,
+  },
   time: { fontFamily: 'Cereal-Book', fontSize: 11, color: chatColors.time },
 });
