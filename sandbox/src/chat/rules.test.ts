@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../server';
 import { issueToken } from '../store';
 import { CHAT_SESSION_TTL_MS, chatData } from './chatStore';
+import { issueChatToken } from './tokens';
 
 /**
  * The chat service's rules as a member's phone meets them: every way one member might speak
@@ -389,6 +390,8 @@ describe('what the service stamps itself', () => {
         async (url) => (await call({ method: 'GET', url }, asMarco)).json().token as string,
       ),
     );
+    // One issued under no app sign-in: only the account's end refuses it.
+    kept.push(issueChatToken({ uid: MARCO.uid, chat_id: ROOM }));
     const path = `${MARCO.uid}/0b6c4c8e-2f0e-4a55-9d3e-8f1a1c2b3d4e/7d9e1f20-3a4b-4c5d-8e6f-708192a3b4c5`;
     const picture = await app.inject({
       method: 'PUT',

@@ -414,7 +414,36 @@ const uploads: Row[] = [
   },
 ];
 
-const ROWS: Row[] = [...signingIn, ...openingRooms, ...messages, ...roomLife, ...uploads];
+const storageAddresses: Row[] = [
+  {
+    name: 'an image is taken from the member’s own upload address only, with its download token',
+    only: ['firestore'],
+    run: async (form) => {
+      const giulia = await inRoom(form, 'giulia');
+      const marco = await inRoom(form, 'marco');
+      const names = { firstName: giulia.firstName, latName: giulia.lastName };
+      const [first, second, token] = [
+        '0b6c4c8e-2f0e-4a55-9d3e-8f1a1c2b3d4e',
+        '7d9e1f20-3a4b-4c5d-8e6f-708192a3b4c5',
+        '1f2e3d4c-5b6a-4978-8695-a4b3c2d1e0f9',
+      ];
+      const address = (owner: string, rest = `${first}%2F${second}?alt=media&token=${token}`) =>
+        `https://firebasestorage.googleapis.com/v0/b/club-project.appspot.com/o/${owner}%2F${rest}`;
+      const image = (uri: string) => ({ type: 'image' as const, uri, ...names });
+      await giulia.backend.sendMessage(form.room, image(address(giulia.uid)));
+      for (const forged of [
+        address(marco.uid),
+        address(giulia.uid, `${first}%2F${second}?alt=media`),
+        address(giulia.uid, `..%2F${marco.uid}%2F${second}?alt=media&token=${token}`),
+        address(giulia.uid, `${first}%2F${second}?alt=media&token=${token}&x=1`),
+      ]) {
+        await refused(giulia.backend.sendMessage(form.room, image(forged)));
+      }
+    },
+  },
+];
+
+const ROWS: Row[] = [...signingIn, ...openingRooms, ...messages, ...roomLife, ...uploads, ...storageAddresses];
 
 // ---- The two forms ----------------------------------------------------------------------
 
