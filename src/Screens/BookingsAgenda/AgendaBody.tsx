@@ -38,7 +38,7 @@ export type AgendaPages = {
   isLoading: boolean;
   isSuccess: boolean;
   hasNextPage: boolean;
-  fetchNextPage: () => unknown;
+  fetchNextPage: (options?: { cancelRefetch?: boolean }) => unknown;
 };
 
 type Props = {
@@ -80,6 +80,9 @@ export function AgendaBody({
   const [eventList, setEventList] = useState<EventListItem[]>();
   const [delay, setDelay] = useState(false);
   const fills = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // The event list whose days the last writing fill drew: days drawn before the list came (or
+  // from fewer pages) are drawn again, or the rows of a late page never show.
+  const drawnFrom = useRef<EventListItem[] | undefined>(undefined);
 
   useEffect(() => {
     const pending = fills.current;
@@ -87,13 +90,16 @@ export function AgendaBody({
   }, []);
 
   const loadItems = () => {
-    if (eventList && pages.hasNextPage) void pages.fetchNextPage();
+    // A page already on its way is left to come: asking again would start it afresh, and a slow
+    // page would never come while the agenda keeps asking.
+    if (eventList && pages.hasNextPage) void pages.fetchNextPage({ cancelRefetch: false });
     const { items } = multipleStates;
-    if (items && Object.keys(items).length > 0) return;
+    if (items && Object.keys(items).length > 0 && drawnFrom.current === eventList) return;
     const moment = { selectedDay, eventList, items, queryDate, dateList: dateList ?? [] };
     const timer = setTimeout(() => {
       fills.current.delete(timer);
       const filled = fillItems(moment);
+      if (moment.items) drawnFrom.current = moment.eventList;
       setMultipleStates((states) => ({ ...states, ...filled }));
     }, FILL_DELAY_MS);
     fills.current.add(timer);
