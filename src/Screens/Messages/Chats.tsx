@@ -47,8 +47,8 @@ export function Chats() {
   const chatService = useChatService();
   const state = useChatSnapshot(selectState);
   const context = useChatSnapshot(selectContext);
-  // Reads the home tabs' query: the tab itself fetches nothing.
-  const query = useQuery({ ...chatListOptions(chatService), enabled: false });
+  // The home tabs' query: the tab fetches it only when nobody has yet (opened on its own).
+  const query = useQuery({ ...chatListOptions(chatService), refetchOnMount: false });
   const chatList = context?.chatList;
   const [upcoming, past] = chatList ?? [];
 
