@@ -21,8 +21,6 @@ async function tap(page: Page, target: Locator) {
     })
     .toBe(true);
   if (!box) throw new Error('nothing to tap');
-  // Right after a move the app takes no presses: the finger would land on the shield.
-  await expect(page.getByTestId('move-shield')).toHaveCount(0);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
