@@ -128,6 +128,8 @@ function seed(): Data {
     });
     messages.set(room, list);
   });
+  // Kept in their order of time, as the messages that come later are: the pages rely on it.
+  messages.forEach((list) => list.sort((a, b) => a.createdAt - b.createdAt));
   const files = new Map<string, StoredFile>(
     chatFileFixtures.map(({ path, owner, bytes, token }) => [path, { owner, bytes: bytes(), token }]),
   );

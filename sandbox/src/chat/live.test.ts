@@ -92,19 +92,31 @@ const post = (id: string) =>
   });
 
 describe('a window of a room’s messages', () => {
-  it('starts at the newest and grows with every later message', async () => {
+  it('starts at the newest, then sends only the messages that came', async () => {
     const { socket, next, send } = await phone();
     send({ type: 'watch', watch: 'w1', kind: 'messages', id: ROOM, limit: 50 });
-    const first = (await next()).data!;
-    expect(first.messages).toHaveLength(50);
-    expect(first.older).toBe(true);
+    const first = await next();
+    expect(first.type).toBe('snapshot');
+    expect(first.data!.messages).toHaveLength(50);
+    expect(first.data!.older).toBe(true);
 
     await post('live-1');
     await post('live-2');
-    const after = [(await next()).data!, (await next()).data!];
-    expect(after[1].messages).toHaveLength(52);
-    expect(after[1].messages[0].id).toBe(first.messages[0].id);
-    expect(after[1].messages.slice(-2).map((m) => m.id)).toEqual(['live-1', 'live-2']);
+    const after = [await next(), await next()];
+    expect(after.map((frame) => [frame.type, frame.data!.messages.map((m) => m.id)])).toEqual([
+      ['added', ['live-1']],
+      ['added', ['live-2']],
+    ]);
+    // A change of the room that brings no message sends nothing: the next frame is the next one.
+    const typing = await app.inject({
+      method: 'PATCH',
+      url: `/chat-service/rooms/${ROOM}`,
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${session}` },
+      payload: JSON.stringify({ isTyping: false, whoIsTyping: '' }),
+    });
+    expect(typing.statusCode).toBe(200);
+    await post('live-3');
+    expect((await next()).data!.messages.map((m) => m.id)).toEqual(['live-3']);
     socket.terminate();
   });
 
@@ -119,5 +131,48 @@ describe('a window of a room’s messages', () => {
     expect(data.messages).toHaveLength(count);
     expect(data.older).toBe(older);
     socket.terminate();
+  });
+});
+
+describe('a page of older messages', () => {
+  const page = (query: string, token = session) =>
+    app.inject({
+      method: 'GET',
+      url: `/chat-service/rooms/${ROOM}/messages?${query}`,
+      headers: { authorization: `Bearer ${token}` },
+    });
+
+  it.each<[string, string, string[], boolean]>([
+    [
+      'before a message held: the ones just before it',
+      'before=filled-9&at=0&limit=3',
+      ['filled-12', 'filled-11', 'filled-10'],
+      true,
+    ],
+    [
+      'reaching the first message: no older ones',
+      'before=filled-117&at=0&limit=5',
+      ['filled-119', 'filled-118'],
+      false,
+    ],
+  ])('%s', async (_case, query, ids, older) => {
+    const answer = await page(query);
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json().messages.map((m: { id: string }) => m.id)).toEqual(ids);
+    expect(answer.json().older).toBe(older);
+  });
+
+  it('before a message the room no longer holds: before its time', async () => {
+    const all = (await page('')).json().messages as { id: string; createdAt: number }[];
+    const at = all[10].createdAt;
+    const answer = await page(`before=a-gone&at=${at}&limit=2`);
+    expect(answer.json().messages.map((m: { id: string }) => m.id)).toEqual([all[8].id, all[9].id]);
+  });
+
+  it.each([
+    ['a page with no size', 'before=filled-9&at=0', 400],
+    ['a cursor that is no id', 'before=..%2Fx&at=0&limit=3', 400],
+  ])('refuses %s', async (_case, query, status) => {
+    expect((await page(query)).statusCode).toBe(status);
   });
 });

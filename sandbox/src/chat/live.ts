@@ -12,6 +12,7 @@ import {
   type ChatChange,
   type ChatSession,
 } from './chatStore';
+import { windowUpdate, type MessagesWatch } from './paging';
 import { messagesView, roomView } from './rules';
 
 /** How long a new connection may take to name its session before it is closed. */
@@ -21,9 +22,10 @@ const SAFE_ID = /^[A-Za-z0-9_-]{1,128}$/;
 /**
  * A room, or a room's messages. A watch of messages with a `limit` is a window: from the
  * message `from` when the room holds it, else the room's newest `limit` when the watch starts,
- * and every later message; the window's first message is fixed at the first snapshot.
+ * and every later message; the window's first message is fixed at the first snapshot, and after
+ * it the watch is sent only the messages that came (see paging.ts).
  */
-type Watch = { kind: 'room' | 'messages'; id: string; limit?: number; from?: string };
+type Watch = { kind: 'room' | 'messages'; id: string } & MessagesWatch;
 /** The widest window a phone may ask for at once. */
 const MAX_WINDOW = 10_000;
 /** What is used of a socket of the websocket plugin. */
@@ -71,19 +73,24 @@ function deliver(connection: Connection, watchId: string, watch: Watch) {
     });
     return;
   }
-  const data = watch.kind === 'room' ? roomView(watch.id) : messagesData(watch);
-  sendFrame(connection, { type: 'snapshot', watch: watchId, data });
-}
-
-/** A watch's messages: the whole room, or its window with whether older messages exist. */
-function messagesData(watch: Watch) {
-  const all = roomMessages(watch.id);
-  if (watch.limit === undefined) return messagesView(all);
-  let start = watch.from === undefined ? -1 : all.findIndex((message) => message.id === watch.from);
-  if (start < 0) start = Math.max(0, all.length - watch.limit);
-  // Messages are stored in their order of arrival: the window only grows at its newer end.
-  watch.from = all[start]?.id;
-  return { messages: messagesView(all.slice(start)), older: start > 0 };
+  if (watch.kind === 'room') {
+    sendFrame(connection, { type: 'snapshot', watch: watchId, data: roomView(watch.id) });
+    return;
+  }
+  // A change of the room's members reaches its messages' watches too: with no new message, the
+  // check of the right to read them is all there is to it.
+  const update = windowUpdate(roomMessages(watch.id), watch);
+  if (!update) return;
+  const messages = messagesView(update.messages);
+  if (update.kind === 'added')
+    sendFrame(connection, { type: 'added', watch: watchId, data: { messages } });
+  else {
+    sendFrame(connection, {
+      type: 'snapshot',
+      watch: watchId,
+      data: { messages, older: update.older },
+    });
+  }
 }
 
 /** Closes every live socket as a stopping server does: each phone reconnects as it can. */

@@ -26,6 +26,7 @@ import {
   safeId,
   userView,
 } from './rules';
+import { olderPage } from './paging';
 import { verifyChatToken } from './tokens';
 
 type Params = Record<string, string>;
@@ -277,12 +278,22 @@ export const chatDocumentRoutes: FastifyPluginAsync<{ publicUrl: string }> = asy
     return { ok: true };
   });
 
-  // Messages: members only; the author and the time are the service's.
+  // Messages: members only; the author and the time are the service's. With `before` (a
+  // message's id) and `at` (its time), the page of at most `limit` messages before it.
   app.get('/rooms/:id/messages', async (request) => {
     const { session } = requireChatSession(request);
     const id = safeId(params(request).id);
     if (!isMember(session, id)) throw forbidden();
-    return { messages: messagesView(roomMessages(id)) };
+    const query = request.query as { before?: unknown; at?: unknown; limit?: unknown };
+    if (query.before === undefined) return { messages: messagesView(roomMessages(id)) };
+    const before = safeId(query.before, 'Messaggio');
+    const at = Number(query.at);
+    const limit = Number(query.limit);
+    if (!Number.isFinite(at) || !Number.isInteger(limit) || limit < 1) {
+      throw new ApiError(400, 'Pagina di messaggi non valida.');
+    }
+    const page = olderPage(roomMessages(id), before, at, limit);
+    return { messages: messagesView(page.messages), older: page.older };
   });
 
   app.put('/rooms/:id/messages/:messageId', async (request) => {

@@ -37,7 +37,8 @@ type Props = {
 };
 
 export function ChatRoomView({ room, roomName, initialText }: Props) {
-  const { messages, older, loadOlder, refused, sendMessage, retry } = useRoomMessages(room.id);
+  const { messages, older, loadOlder, olderFailed, retryOlder, refused, sendMessage, retry } =
+    useRoomMessages(room.id);
   const userId = useChatUserId();
 
   let body;
@@ -53,6 +54,8 @@ export function ChatRoomView({ room, roomName, initialText }: Props) {
         footer={<PrivacyNote />}
         older={older}
         onLoadOlder={loadOlder}
+        olderFailed={olderFailed}
+        onRetryOlder={retryOlder}
         renderBubble={renderBubble}
         bottom={
           <Input

@@ -15,6 +15,7 @@ import {
   connectFirestoreEmulator,
   doc,
   getDoc,
+  getDocs,
   initializeFirestore,
   limit as newest,
   onSnapshot,
@@ -23,8 +24,10 @@ import {
   runTransaction,
   serverTimestamp,
   setDoc,
+  startAfter,
   terminate,
   updateDoc,
+  type DocumentSnapshot,
 } from 'firebase/firestore';
 import { getDownloadURL, getStorage, ref, uploadBytesResumable } from 'firebase/storage';
 
@@ -44,7 +47,7 @@ import {
   sortMessages,
 } from './boundary';
 import { secureAuthStorage } from './secureAuthStorage';
-import type { ChatBackend, ChatRoomValue, StoredChatMessage } from './types';
+import type { ChatBackend, ChatRoomValue, MessagePage, StoredChatMessage } from './types';
 import { traceUpload } from './traceUpload';
 
 // Pending server times are read as the backend's estimate, so a message on its way has a time.
@@ -153,6 +156,16 @@ export function createFirestoreBackend(
     return user;
   };
   const roomRef = (id: string) => doc(db, 'rooms', checkId(id));
+  const messagesOf = (roomId: string) => collection(db, 'rooms', checkId(roomId), 'messages');
+  const newestFirst = orderBy('createdAt', 'desc');
+  // The oldest stored document of each reading of a room's messages, by id: the next older page
+  // starts after it, a cursor that costs no read of its own and keeps apart messages stored in
+  // the same instant.
+  const cursors = new Map<string, DocumentSnapshot>();
+  const cursorKey = (roomId: string, id: string) => `${roomId}/${id}`;
+  const keepCursor = (roomId: string, oldest: DocumentSnapshot | undefined) => {
+    if (oldest) cursors.set(cursorKey(roomId, oldest.id), oldest);
+  };
   // Counts sign-outs, so an upload that began before one never sends on after it.
   let signOuts = 0;
 
@@ -245,11 +258,7 @@ export function createFirestoreBackend(
       const held = new Map<string, StoredChatMessage>();
       let older = false;
       return onSnapshot(
-        query(
-          collection(db, 'rooms', checkId(roomId), 'messages'),
-          orderBy('createdAt', 'desc'),
-          newest(limit),
-        ),
+        query(messagesOf(roomId), newestFirst, newest(limit)),
         (snapshot) => {
           const now = Date.now();
           for (const change of snapshot.docChanges()) {
@@ -257,10 +266,19 @@ export function createFirestoreBackend(
               held.delete(change.doc.id);
             }
           }
+          keepCursor(
+            roomId,
+            snapshot.docs.findLast((message) => !message.metadata.hasPendingWrites),
+          );
           for (const message of snapshot.docs) {
             held.set(
               message.id,
-              readMessage(message.id, message.data(ESTIMATE), message.metadata.hasPendingWrites, now),
+              readMessage(
+                message.id,
+                message.data(ESTIMATE),
+                message.metadata.hasPendingWrites,
+                now,
+              ),
             );
           }
           const messages = sortMessages([...held.values()]);
@@ -271,6 +289,21 @@ export function createFirestoreBackend(
         (error) => fail(asChatError(error)),
       );
     },
+    // One read of the server per page, never listened to: stored messages do not change. A full
+    // page may have older ones; the page after the last full one is empty.
+    olderMessages: guarded(async (roomId: string, before, limit): Promise<MessagePage> => {
+      const key = cursorKey(roomId, checkId(before.id));
+      const cursor = cursors.get(key) ?? (await getDoc(doc(messagesOf(roomId), before.id)));
+      const answer = await getDocs(
+        query(messagesOf(roomId), newestFirst, startAfter(cursor), newest(limit)),
+      );
+      const now = Date.now();
+      keepCursor(roomId, answer.docs.at(-1));
+      const messages = answer.docs.map((message) =>
+        readMessage(message.id, message.data(ESTIMATE), false, now),
+      );
+      return { messages: sortMessages(messages), older: answer.size >= limit };
+    }),
     // Firestore shows the write at once and keeps sending it while the connection is lost; a
     // refusal undoes it. The id is made here, so a resend can only write the same document.
     sendMessage: guarded(async (roomId: string, message) => {

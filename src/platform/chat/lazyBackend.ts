@@ -19,6 +19,7 @@ const CALLS: Record<Exclude<keyof ChatBackend, Listen>, true> = {
   joinRoom: true,
   leaveRoom: true,
   setTyping: true,
+  olderMessages: true,
   sendMessage: true,
   resendPending: true,
   discardPending: true,

@@ -23,6 +23,8 @@ export type MemoryChatBackend = ChatBackend & {
   files: Map<string, string>;
   /** Every write, as "kind id": what a test checks was (not) written. */
   writes: string[];
+  /** The room of every older page read. */
+  pageReads: string[];
   offline: boolean;
   /** Posts a stored message as another member would. */
   post(roomId: string, authorId: string, text: string): void;
@@ -74,6 +76,7 @@ export function createMemoryChatBackend(): MemoryChatBackend {
     messages: new Map(),
     files: new Map(),
     writes: [],
+    pageReads: [],
     offline: false,
 
     reset() {
@@ -82,6 +85,7 @@ export function createMemoryChatBackend(): MemoryChatBackend {
       fake.messages.clear();
       fake.files.clear();
       fake.writes = [];
+      fake.pageReads = [];
       fake.offline = false;
       session = null;
     },
@@ -190,7 +194,8 @@ export function createMemoryChatBackend(): MemoryChatBackend {
     },
 
     onMessages(roomId, next, fail, limit) {
-      // As the service does: the window starts at the newest `limit` and grows with new ones.
+      // As the service does: the window starts at the newest `limit` and grows with new ones;
+      // what reads further back is `olderMessages`.
       let from: string | undefined;
       return watchRoom(checkId(roomId), () => {
         if (!fake.rooms.get(roomId)?.userIds.includes(session?.uid ?? '')) {
@@ -203,6 +208,15 @@ export function createMemoryChatBackend(): MemoryChatBackend {
         from = all[start]?.id;
         next(all.slice(start), start > 0);
       });
+    },
+    async olderMessages(roomId, before, limit) {
+      member(roomId);
+      fake.pageReads.push(roomId);
+      const all = sortMessages(fake.messages.get(roomId) ?? []);
+      let end = all.findIndex((message) => message.id === before.id);
+      if (end < 0) end = all.filter((message) => message.createdAt < before.createdAt).length;
+      const start = Math.max(0, end - limit);
+      return { messages: all.slice(start, end), older: start > 0 };
     },
     async sendMessage(roomId, message) {
       member(roomId);

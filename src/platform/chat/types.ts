@@ -94,6 +94,9 @@ export type StoredChatMessage = ChatMessage & {
   pending: boolean;
 };
 
+/** A page of a room's older messages, oldest first. */
+export type MessagePage = { messages: StoredChatMessage[]; older: boolean };
+
 /** A room document as a listener sees it: absent until someone creates it. */
 export type RoomSnapshot = ChatRoomValue | null;
 
@@ -142,7 +145,8 @@ export type ChatBackend = {
   /**
    * The room's newest `limit` messages as listening starts, and every message after them as it
    * comes: oldest first, those still on their way among them. `older` tells that the room holds
-   * messages before these; a wider `limit` listened to afresh brings them.
+   * messages before these, which `olderMessages` reads. One listener per room, whatever the
+   * member reads back: it hears only what changes.
    */
   onMessages(
     roomId: string,
@@ -150,6 +154,12 @@ export type ChatBackend = {
     fail: (error: Error) => void,
     limit: number,
   ): Unsubscribe;
+  /**
+   * The page of at most `limit` stored messages just before `before` (the oldest message held),
+   * oldest first, read once: older pages never change, so nobody listens to them. `older` tells
+   * that the room may hold messages before this page.
+   */
+  olderMessages(roomId: string, before: StoredChatMessage, limit: number): Promise<MessagePage>;
   /**
    * Shows the message at once and stores it, retrying until it is stored or refused; gives the
    * stored message's id.

@@ -32,7 +32,7 @@ async function roomOf(count: number) {
 const texts = (messages: { text?: string }[] | null) => messages?.map((m) => m.text) ?? [];
 
 describe('a long room opens at its newest messages and reads older pages on demand', () => {
-  it('asks one page at a time, keeps what is drawn, and ends at the first message', async () => {
+  it('listens once to the newest page, reads each older page once, and ends at the first message', async () => {
     await roomOf(120);
     // As a real backend does, each reading gives new objects.
     const read = backend.onMessages.bind(backend);
@@ -53,7 +53,7 @@ describe('a long room opens at its newest messages and reads older pages on dema
       result.current.loadOlder();
     });
     await waitFor(() => expect(result.current.messages).toHaveLength(2 * MESSAGES_PAGE));
-    expect(listen.mock.calls.map((call) => call[3])).toEqual([MESSAGES_PAGE, 2 * MESSAGES_PAGE]);
+    expect(backend.pageReads).toHaveLength(1);
     // What was drawn keeps its objects, so only the older page draws.
     expect(result.current.messages!.at(-1)).toBe(newest);
 
@@ -62,8 +62,34 @@ describe('a long room opens at its newest messages and reads older pages on dema
     expect(texts(result.current.messages)).toEqual(
       Array.from({ length: 120 }, (_, i) => `messaggio ${i + 1}`),
     );
+    const oldest = result.current.messages![0];
     act(() => result.current.loadOlder());
-    expect(listen).toHaveBeenCalledTimes(3);
+    expect(backend.pageReads).toHaveLength(2);
+
+    // Read back to the first message, a new one is heard by the same listener and adds one.
+    act(() => backend.post(ROOM, 'fb-marco', 'messaggio 121'));
+    expect(result.current.messages).toHaveLength(121);
+    expect(result.current.messages![0]).toBe(oldest);
+    expect(result.current.messages![119]).toBe(newest);
+    expect(listen).toHaveBeenCalledTimes(1);
+  });
+
+  it('a page that cannot be read offers "Riprova", which reads it, keeping what is shown', async () => {
+    await roomOf(80);
+    const { result } = renderHook(() => useRoomMessages(ROOM));
+    await waitFor(() => expect(result.current.messages).toHaveLength(MESSAGES_PAGE));
+    backend.offline = true;
+    act(() => result.current.loadOlder());
+    await waitFor(() => expect(result.current.olderFailed).toBe(true));
+    expect(result.current.messages).toHaveLength(MESSAGES_PAGE);
+    expect(result.current.older).toBe(true);
+
+    backend.offline = false;
+    act(() => result.current.retryOlder());
+    expect(result.current.olderFailed).toBe(false);
+    await waitFor(() => expect(result.current.older).toBe(false));
+    expect(texts(result.current.messages)[0]).toBe('messaggio 1');
+    expect(result.current.messages).toHaveLength(80);
   });
 
   it('keeps every message that comes live, however many, above the window it opened with', async () => {
@@ -101,5 +127,26 @@ describe('a long room opens at its newest messages and reads older pages on dema
     expect(screen.queryByTestId('privacy') !== null).toBe(!older);
     fireEvent(screen.getByTestId('chat-messages'), 'onEndReached');
     expect(onLoadOlder).toHaveBeenCalledTimes(older ? 1 : 0);
+  });
+
+  it('a page that failed shows "Riprova" at the top in place of the loader, and asks it again', async () => {
+    const onRetryOlder = jest.fn();
+    await roomOf(3);
+    render(
+      <MessageList
+        messages={backend.messages.get(ROOM)!}
+        userId="fb-giulia"
+        theme={chatTheme}
+        emptyText="vuota"
+        footer={<Text testID="privacy">nota</Text>}
+        older
+        olderFailed
+        onLoadOlder={jest.fn()}
+        onRetryOlder={onRetryOlder}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('chat-older-loading-retry'));
+    expect(onRetryOlder).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('privacy')).toBeNull();
   });
 });

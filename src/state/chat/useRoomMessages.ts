@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 import {
   chatBackend,
@@ -23,6 +23,10 @@ export type RoomMessages = {
   older: boolean;
   /** Asks for a page of older messages; the list keeps what it shows until they come. */
   loadOlder: () => void;
+  /** The last page of older messages asked could not be read. */
+  olderFailed: boolean;
+  /** Asks the page of older messages again, whether the one asked failed or is slow to come. */
+  retryOlder: () => void;
   /** The backend refused to show this room's messages (the member is not in it any more). */
   refused: boolean;
   /**
@@ -39,23 +43,43 @@ export const MESSAGES_PAGE = 50;
 
 type Seen = {
   roomId: string;
-  /** The window the messages were asked under. */
-  limit: number;
   messages: StoredChatMessage[] | null;
   older: boolean;
   refused: boolean;
 };
 
+/** The older pages read of a room, oldest first, each read once and never listened to. */
+type Back = {
+  roomId: string;
+  messages: StoredChatMessage[];
+  /** No page read yet: whether older messages exist is the live listener's to tell. */
+  read: boolean;
+  older: boolean;
+  failed: boolean;
+};
+
+const noBack = (roomId: string): Back => ({
+  roomId,
+  messages: [],
+  read: false,
+  older: false,
+  failed: false,
+});
+
 /**
- * The live messages of a room and its send operation: the newest first, older pages as the
- * member looks back.
+ * The messages of a room and its send operation, as messaging apps read them: one live listener
+ * on the newest page, which hears only what changes, and older pages read once each from the
+ * oldest message held as the member looks back. A new message then costs the same in a room
+ * read back to its first message as in a room of one page.
  */
 export function useRoomMessages(roomId: string): RoomMessages {
   // Kept with the room they belong to, so another room never shows this one's messages.
   const [seen, setSeen] = useState<Seen | null>(null);
-  const [asked, setAsked] = useState({ roomId, limit: MESSAGES_PAGE });
-  const limit = asked.roomId === roomId ? asked.limit : MESSAGES_PAGE;
+  const [stateBack, setBack] = useState<Back>(() => noBack(roomId));
+  const back = stateBack.roomId === roomId ? stateBack : noBack(roomId);
   const [round, setRound] = useState(0);
+  // The page on its way, by the room it was asked for: one at a time, and none of another room.
+  const asking = useRef<{ roomId: string } | null>(null);
 
   useEffect(
     () =>
@@ -63,34 +87,82 @@ export function useRoomMessages(roomId: string): RoomMessages {
         roomId,
         (messages, older) =>
           setSeen((before) => {
-            // A wider window listened to afresh reads every message anew: the ones already
-            // drawn keep their objects, so only the older page draws.
+            // A listener heard afresh (after a lost connection) reads its messages anew: the
+            // ones already drawn keep their objects, so nothing is drawn again.
             const kept =
               before?.roomId === roomId && before.messages
                 ? keepUnchanged(messages, new Map(before.messages.map((m) => [m.id, m])))
                 : messages;
-            return { roomId, limit, messages: kept, older, refused: false };
+            return { roomId, messages: kept, older, refused: false };
           }),
         (error) => {
           console.log('messaggi della chat non disponibili', String(error));
-          setSeen({ roomId, limit, messages: null, older: false, refused: true });
+          setSeen({ roomId, messages: null, older: false, refused: true });
         },
-        limit,
+        MESSAGES_PAGE,
       ),
     // `round` is there only to listen afresh on a retry.
-    [roomId, limit, round],
+    [roomId, round],
   );
   const current = seen?.roomId === roomId ? seen : null;
-  const messages = current?.messages ?? null;
+  const live = current?.messages ?? null;
   const refused = current?.refused === true;
-  const older = current?.older === true;
 
-  const held = messages?.length ?? 0;
-  // One page at a time: the next is asked once the last has come.
-  const ready = older && current?.limit === limit;
-  const loadOlder = useCallback(() => {
-    if (ready) setAsked({ roomId, limit: held + MESSAGES_PAGE });
-  }, [ready, roomId, held]);
+  const backIds = useMemo(() => new Set(back.messages.map((m) => m.id)), [back.messages]);
+  const messages = useMemo(() => {
+    if (live === null) return null;
+    if (back.messages.length === 0) return live;
+    // The live window may reach back past a page's end after a reconnection: each once.
+    const newer = live.some((m) => backIds.has(m.id))
+      ? live.filter((m) => !backIds.has(m.id))
+      : live;
+    return [...back.messages, ...newer];
+  }, [live, back.messages, backIds]);
+  const older = live !== null && (back.read ? back.older : current?.older === true);
+
+  // The cursor: the oldest stored message held (one on its way is not in the store yet).
+  const cursor = messages?.find((m) => !m.pending) ?? null;
+  const ask = useCallback(
+    (again: boolean) => {
+      if (!older || !cursor || (asking.current && !again)) return;
+      const asked = { roomId };
+      asking.current = asked;
+      setBack((before) => (before.failed ? { ...before, failed: false } : before));
+      chatBackend.olderMessages(roomId, cursor, MESSAGES_PAGE).then(
+        (page) => {
+          if (asking.current !== asked) return;
+          asking.current = null;
+          setBack((before) => {
+            const held = before.roomId === roomId ? before.messages : [];
+            const ids = new Set(held.map((m) => m.id));
+            const fresh = page.messages.filter((m) => !ids.has(m.id));
+            return {
+              roomId,
+              messages: fresh.length === 0 ? held : [...fresh, ...held],
+              read: true,
+              older: page.older && page.messages.length > 0,
+              failed: false,
+            };
+          });
+        },
+        (error: unknown) => {
+          if (asking.current !== asked) return;
+          asking.current = null;
+          console.log('messaggi precedenti non disponibili', String(error));
+          setBack((before) => ({
+            ...(before.roomId === roomId ? before : noBack(roomId)),
+            failed: true,
+          }));
+        },
+      );
+    },
+    [older, cursor, roomId],
+  );
+  const loadOlder = useCallback(() => ask(false), [ask]);
+  const retryOlder = useCallback(() => ask(true), [ask]);
+
+  // Another room, or the same listened to afresh: no answer asked before belongs to it.
+  useEffect(() => () => void (asking.current = null), [roomId, round]);
 
   const sendMessage = useCallback(
     (message: ChatMessage): Promise<SendOutcome> =>
@@ -106,7 +178,16 @@ export function useRoomMessages(roomId: string): RoomMessages {
 
   const retry = useCallback(() => setRound((n) => n + 1), []);
 
-  return { messages, older, loadOlder, refused, sendMessage, retry };
+  return {
+    messages,
+    older,
+    loadOlder,
+    olderFailed: back.failed,
+    retryOlder,
+    refused,
+    sendMessage,
+    retry,
+  };
 }
 
 /**

@@ -1,11 +1,12 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/it';
 import { memo, useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import type { StoredChatMessage } from '../../../platform/chat';
 import { chatColors, type ChatTheme } from '../chatTheme';
+import { ChatWaiting } from './ChatWaiting';
 
 /** What the bubble renderer is given for each message. */
 export type BubbleProps = {
@@ -101,6 +102,10 @@ type Props = {
   older?: boolean;
   /** The member has come near the top: the next page of older messages is wanted. */
   onLoadOlder?: () => void;
+  /** The page asked could not be read: the top offers "Riprova" instead of the loader. */
+  olderFailed?: boolean;
+  /** "Riprova" at the top: the page is asked again. */
+  onRetryOlder?: () => void;
   /** Drawn under the list: the composer. */
   bottom?: ReactElement;
   renderBubble?: RenderBubble;
@@ -133,6 +138,10 @@ const RowView = memo(function RowView({ row, own, theme, renderBubble }: RowProp
 });
 
 const keyOf = (row: Row) => row.key;
+const noop = () => {};
+
+/** How many screens before the top the next page of older messages is asked. */
+export const OLDER_AHEAD_SCREENS = 4;
 
 /** A room's messages, newest at the bottom, with day headers and author groups. */
 export function MessageList({
@@ -143,6 +152,8 @@ export function MessageList({
   footer,
   older = false,
   onLoadOlder,
+  olderFailed = false,
+  onRetryOlder,
   bottom,
   renderBubble = plainBubble,
 }: Props) {
@@ -180,16 +191,21 @@ export function MessageList({
           data={rows}
           keyExtractor={keyOf}
           renderItem={renderRow}
-          // Older messages are asked a screenful before the top comes into view.
+          // Older messages are asked several screens before the top comes into view, so that a
+          // member scrolling back meets them drawn, not the loader.
           onEndReached={older ? onLoadOlder : undefined}
-          onEndReachedThreshold={1}
+          onEndReachedThreshold={OLDER_AHEAD_SCREENS}
           ListFooterComponent={
             older ? (
-              <ActivityIndicator
-                style={styles.older}
-                color={chatColors.light}
-                testID="chat-older-loading"
-              />
+              <View style={styles.older}>
+                <ChatWaiting
+                  // Each page waited for afresh: one that came ends the wait of the one before.
+                  key={messages[0]?.id}
+                  failed={olderFailed}
+                  onRetry={onRetryOlder ?? noop}
+                  testID="chat-older-loading"
+                />
+              </View>
             ) : (
               footer
             )

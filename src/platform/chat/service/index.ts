@@ -7,6 +7,7 @@ import { restartLive, stopLive, watch } from './live';
 import {
   discardPending,
   forgetPending,
+  olderMessages,
   onMessages,
   resendPending,
   sendMessage,
@@ -153,6 +154,7 @@ export const serviceBackend: ChatBackend = {
   },
 
   onMessages,
+  olderMessages,
   sendMessage,
   resendPending,
   discardPending,

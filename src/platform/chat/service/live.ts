@@ -5,20 +5,21 @@ import { tryAgainNow } from './retry';
 
 /**
  * What a listener watches: a room document, or a room's messages: from the message `from` when
- * the service still holds it, else the newest `limit`, and then every later one. Read again at
- * each (re)connection.
+ * the service still holds it, else the newest `limit`, and then every later one, of which the
+ * service sends only those that came. Read again at each (re)connection.
  */
 export type LiveTarget = { kind: 'room' | 'messages'; id: string; limit?: number; from?: string };
 
 type Watch = {
   target: LiveTarget;
-  next: (data: unknown) => void;
+  /** `added`: the data holds only what came since the last frame; else it is all there is. */
+  next: (data: unknown, added: boolean) => void;
   fail: (error: Error) => void;
 };
 
 type Frame =
   | { type: 'ready' }
-  | { type: 'snapshot'; watch: string; data: unknown }
+  | { type: 'snapshot' | 'added'; watch: string; data: unknown }
   | { type: 'error'; watch: string; message?: string };
 
 const RETRY_MS = [500, 1000, 2000, 5000, 10000];
@@ -58,7 +59,9 @@ function onFrame(raw: unknown) {
   }
   const watch = watches.get(frame.watch);
   if (!watch) return;
-  if (frame.type === 'snapshot') watch.next(frame.data);
+  if (frame.type === 'snapshot' || frame.type === 'added') {
+    watch.next(frame.data, frame.type === 'added');
+  }
   else if (frame.type === 'error') {
     watches.delete(frame.watch);
     watch.fail(new ChatError('refused', frame.message ?? 'Accesso negato'));
@@ -113,7 +116,7 @@ function close() {
 /** Watches one target; the socket is open only while at least one listener exists. */
 export function watch(
   target: LiveTarget,
-  next: (data: unknown) => void,
+  next: (data: unknown, added: boolean) => void,
   fail: (error: Error) => void,
 ): Unsubscribe {
   nextWatchId += 1;

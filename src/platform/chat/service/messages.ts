@@ -6,7 +6,7 @@ import {
   readMessage,
   sortMessages,
 } from '../boundary';
-import type { ChatMessage, StoredChatMessage, Unsubscribe } from '../types';
+import type { ChatMessage, MessagePage, StoredChatMessage, Unsubscribe } from '../types';
 import { watch, type LiveTarget } from './live';
 import { bindToSession, knownSessionUid, segment, serviceCall } from './session';
 import { tryAgainNow, untilStored } from './retry';
@@ -29,10 +29,10 @@ const pendingOf = (roomId: string) => {
 const changed = (roomId: string) => listeners.get(roomId)?.forEach((listener) => listener());
 
 /**
- * A snapshot of the service: the messages of the watched window, and whether older ones exist.
- * Each reading gives new objects; the room's listener keeps those of unchanged messages.
+ * What the service sends of a room's messages: a window, a page or what came since the last
+ * frame, with whether older ones exist. Each reading gives new objects.
  */
-function readSnapshot(data: unknown) {
+function readSnapshot(data: unknown): MessagePage {
   const windowed = data !== null && typeof data === 'object' && !Array.isArray(data);
   const body = windowed ? (data as { messages?: unknown; older?: unknown }) : { messages: data };
   const list = Array.isArray(body.messages) ? body.messages : [];
@@ -44,14 +44,16 @@ function readSnapshot(data: unknown) {
   return { messages, older: body.older === true };
 }
 
-/** Oldest first already (as the service sends them): then no sorting is needed. */
-const inOrder = (messages: readonly StoredChatMessage[]) =>
-  messages.every(
-    (message, i) =>
-      i === 0 ||
-      messages[i - 1].createdAt < message.createdAt ||
-      (messages[i - 1].createdAt === message.createdAt && messages[i - 1].id < message.id),
-  );
+const comesBefore = (a: StoredChatMessage, b: StoredChatMessage) =>
+  a.createdAt < b.createdAt || (a.createdAt === b.createdAt && a.id < b.id);
+
+/** Oldest first already (as the service sends them), from `from` on: then no sorting is needed. */
+const inOrder = (messages: readonly StoredChatMessage[], from = 1) => {
+  for (let i = Math.max(1, from); i < messages.length; i += 1) {
+    if (!comesBefore(messages[i - 1], messages[i])) return false;
+  }
+  return true;
+};
 
 export function onMessages(
   roomId: string,
@@ -61,6 +63,7 @@ export function onMessages(
 ): Unsubscribe {
   checkId(roomId);
   let stored: StoredChatMessage[] | null = null;
+  let ordered = true;
   let older = false;
   let storedIds = new Set<string>();
   const deliver = () => {
@@ -72,22 +75,32 @@ export function onMessages(
     const uid = knownSessionUid();
     const mine = [...own.values()].filter((message) => message.author.id === uid);
     const all = [...stored, ...mine];
-    next(mine.length === 0 && inOrder(stored) ? all : sortMessages(all), older);
+    next(mine.length === 0 && ordered ? all : sortMessages(all), older);
   };
   let set = listeners.get(roomId);
   if (!set) listeners.set(roomId, (set = new Set()));
   set.add(deliver);
-  // The service keeps sending the window it started with and every message after it. Watched
-  // afresh after a lost connection, the window starts from the oldest message already shown,
-  // so nothing the member was reading leaves the list.
+  // The service sends the window it started with, then only the messages that came after it.
+  // Watched afresh after a lost connection, the window starts from the oldest message already
+  // shown, so nothing the member was reading leaves the list.
   const target: LiveTarget = { kind: 'messages', id: roomId, limit };
   const stop = watch(
     target,
-    (data) => {
+    (data, added) => {
       const snapshot = readSnapshot(data);
-      stored = snapshot.messages;
-      older = snapshot.older;
-      storedIds = new Set(stored.map((message) => message.id));
+      if (added && stored) {
+        const fresh = snapshot.messages.filter((message) => !storedIds.has(message.id));
+        if (fresh.length === 0) return;
+        const from = stored.length;
+        stored = [...stored, ...fresh];
+        fresh.forEach((message) => storedIds.add(message.id));
+        ordered &&= inOrder(stored, from);
+      } else {
+        stored = snapshot.messages;
+        ordered = inOrder(stored);
+        older = snapshot.older;
+        storedIds = new Set(stored.map((message) => message.id));
+      }
       target.from = stored[0]?.id;
       deliver();
     },
@@ -96,6 +109,21 @@ export function onMessages(
   return () => {
     set.delete(deliver);
     stop();
+  };
+}
+
+/** One page before the oldest message held, read once: stored messages never change. */
+export async function olderMessages(
+  roomId: string,
+  before: StoredChatMessage,
+  limit: number,
+): Promise<MessagePage> {
+  const query = `before=${segment(checkId(before.id))}&at=${before.createdAt}&limit=${limit}`;
+  const answer = await serviceCall<unknown>(`rooms/${segment(checkId(roomId))}/messages?${query}`);
+  const page = readSnapshot(answer);
+  return {
+    messages: inOrder(page.messages) ? page.messages : sortMessages(page.messages),
+    older: page.older,
   };
 }
 

@@ -110,7 +110,7 @@ describe('the chat service form', () => {
     expect(second.closed).toBe(true);
   });
 
-  it('reads a window of the newest messages, and after a drop watches again from its oldest', async () => {
+  it('reads a window of the newest messages, then only what comes, older pages by one request each, and after a drop watches again from its oldest', async () => {
     await signIn();
     const seen: [string[], boolean][] = [];
     backend.onMessages(
@@ -134,15 +134,39 @@ describe('the chat service form', () => {
       watch: first.sent[1].watch,
       data: { messages: [message('m8', 8), message('m9', 9)], older: true },
     });
+    // After the window, only what came: added to what is held, each once.
     first.answer({
-      type: 'snapshot',
+      type: 'added',
       watch: first.sent[1].watch,
-      data: { messages: [message('m8', 8), message('m9', 9), message('m10', 10)], older: true },
+      data: { messages: [message('m10', 10)] },
+    });
+    first.answer({
+      type: 'added',
+      watch: first.sent[1].watch,
+      data: { messages: [message('m10', 10)] },
     });
     expect(seen).toEqual([
       [['m8', 'm9'], true],
       [['m8', 'm9', 'm10'], true],
     ]);
+    const held = seen.length;
+
+    // An older page is one request from the oldest message held, never a watch.
+    fetchMock.mockResolvedValueOnce(
+      json({ messages: [message('m6', 6), message('m7', 7)], older: true }),
+    );
+    const page = await backend.olderMessages(
+      'chat-1',
+      { id: 'm8', type: 'text', author: { id: 'fb-2' }, createdAt: 8, pending: false },
+      2,
+    );
+    expect(page.messages.map((m) => m.id)).toEqual(['m6', 'm7']);
+    expect(page.older).toBe(true);
+    expect(fetchMock.mock.calls.at(-1)?.[0]).toBe(
+      'http://localhost:8080/chat-service/rooms/chat-1/messages?before=m8&at=8&limit=2',
+    );
+    expect(first.sent).toHaveLength(2);
+    expect(seen).toHaveLength(held);
 
     // Watched afresh, the window starts where the list does, not at the newest two.
     first.drop();

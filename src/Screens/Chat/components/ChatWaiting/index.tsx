@@ -13,6 +13,8 @@ export const CHAT_WAIT_TEXT = 'La chat non risponde. Ti invitiamo a riprovare.';
 type Props = {
   /** Asks again for what the spinner waits for; the spinner then waits afresh. */
   onRetry: () => void;
+  /** What it waits for has failed already: "Riprova" at once, without the spinner. */
+  failed?: boolean;
   testID: string;
 };
 
@@ -20,14 +22,14 @@ type Props = {
  * A spinner that does not spin for ever: after a while it adds "Riprova". The way back stays
  * the header's back control, which is always live.
  */
-export function ChatWaiting({ onRetry, testID }: Props) {
+export function ChatWaiting({ onRetry, failed = false, testID }: Props) {
   const [round, setRound] = useState(0);
   const [lateRound, setLateRound] = useState(-1);
   useEffect(() => {
     const timer = setTimeout(() => setLateRound(round), CHAT_WAIT_MS);
     return () => clearTimeout(timer);
   }, [round]);
-  const late = lateRound === round;
+  const late = failed || lateRound === round;
 
   const retry = () => {
     setRound((n) => n + 1);
@@ -36,7 +38,7 @@ export function ChatWaiting({ onRetry, testID }: Props) {
 
   return (
     <View style={styles.fill} testID={testID}>
-      <ActivityIndicator size="small" color={chatColors.light} />
+      {failed ? null : <ActivityIndicator size="small" color={chatColors.light} />}
       {late ? (
         <View style={styles.late} testID={`${testID}-late`}>
           <Text style={styles.text}>{CHAT_WAIT_TEXT}</Text>
