@@ -1,6 +1,7 @@
 // The app at the club's size times 1, 10 and 100: the sandbox's scale lever grows the member's
 // data, then the Home, a covered Home, the public list, the bookings list, a long ranking and a
-// chat room are measured in a slowed-down phone-sized browser. Figures only: nothing is checked.
+// chat room (right after opening it, and again once read back to its first message) are measured
+// in a slowed-down phone-sized browser. Figures only: nothing is checked.
 import type { Browser, CDPSession, Page } from '@playwright/test';
 
 import { CPU_SLOWDOWN, newPhoneContext, STEP_TIMEOUT_MS, TOKEN_KEY } from './coldStart';
@@ -38,17 +39,24 @@ export type ScaleRun = {
       }
     | { skipped: string };
   chat:
-    | {
+    | (LiveFigures & {
         messages: number;
         openMs: number;
-        p50Ms: number;
-        p95Ms: number;
-        maxMs: number;
-        lost: number;
-        doubled: number;
-        reordered: number;
-      }
+        /** From the newest message to the room's first one, scrolling up without a pause. */
+        toOldestMs: number;
+        /** The same live messages once the member has read back to the first and returned. */
+        readBack: LiveFigures;
+      })
     | { skipped: string };
+};
+
+type LiveFigures = {
+  p50Ms: number;
+  p95Ms: number;
+  maxMs: number;
+  lost: number;
+  doubled: number;
+  reordered: number;
 };
 
 type ListFigures =
@@ -279,6 +287,61 @@ async function measureRanking(browser: Browser, appUrl: string, factor: number) 
   }
 }
 
+/**
+ * Another member posts a message every 100 ms: how long each takes to be drawn, and whether the
+ * room shows each once and in order. Texts from "bench-<first>" on.
+ */
+async function liveFigures(page: Page, sandbox: string, first: number): Promise<LiveFigures> {
+  const posted: number[] = [];
+  for (let n = 0; n < LIVE_MESSAGES; n++) {
+    const at = Date.now();
+    posted.push(at);
+    void control(sandbox, 'chat-post', {
+      room: CHAT_ROOM,
+      author: OTHER_MEMBER,
+      text: `bench-${first + n}`,
+    });
+    await new Promise((resolve) =>
+      setTimeout(resolve, Math.max(0, at + LIVE_EVERY_MS - Date.now())),
+    );
+  }
+  const last = String(first + LIVE_MESSAGES - 1);
+  await page
+    .waitForFunction((n) => (window as unknown as ScaleWindow).__seen[n], last, {
+      timeout: 30_000,
+    })
+    .catch(() => undefined);
+  await page.waitForTimeout(1000);
+  const seen = await page.evaluate(() => (window as unknown as ScaleWindow).__seen);
+  // What the room shows now, top to bottom: each text once, older above newer.
+  const drawn = await page.evaluate(
+    (first) =>
+      [...document.querySelectorAll('[data-testid^="chat-message-"]')]
+        .map((node) => ({
+          top: node.getBoundingClientRect().top,
+          n: /^bench-(\d+)$/m.exec((node as HTMLElement).innerText)?.[1],
+        }))
+        .filter((row) => row.n !== undefined && Number(row.n) >= first)
+        .sort((a, b) => a.top - b.top)
+        .map((row) => Number(row.n)),
+    first,
+  );
+  const delays = posted
+    .map((at, n) => (seen[first + n] === undefined ? undefined : seen[first + n] - at))
+    .filter((delay): delay is number => delay !== undefined)
+    .sort((a, b) => a - b);
+  const at = (share: number) =>
+    delays[Math.min(delays.length - 1, Math.floor(share * delays.length))] ?? NaN;
+  return {
+    p50Ms: at(0.5),
+    p95Ms: at(0.95),
+    maxMs: delays.at(-1) ?? NaN,
+    lost: LIVE_MESSAGES - delays.length,
+    doubled: drawn.length - new Set(drawn).size,
+    reordered: drawn.filter((n, i) => i > 0 && n < drawn[i - 1]).length,
+  };
+}
+
 async function measureChat(browser: Browser, appUrl: string, sandbox: string, factor: number) {
   const messages = ROOM_SIZE(factor);
   await control(sandbox, 'scale', { chatMessages: messages });
@@ -308,54 +371,42 @@ async function measureChat(browser: Browser, appUrl: string, sandbox: string, fa
     const openMs = Date.now() - started;
     await page.waitForTimeout(1000);
 
-    const posted: number[] = [];
-    for (let n = 0; n < LIVE_MESSAGES; n++) {
-      const at = Date.now();
-      posted.push(at);
-      void control(sandbox, 'chat-post', {
-        room: CHAT_ROOM,
-        author: OTHER_MEMBER,
-        text: `bench-${n}`,
-      });
-      await new Promise((resolve) =>
-        setTimeout(resolve, Math.max(0, at + LIVE_EVERY_MS - Date.now())),
-      );
-    }
-    const last = String(LIVE_MESSAGES - 1);
-    await page
-      .waitForFunction((n) => (window as unknown as ScaleWindow).__seen[n], last, {
-        timeout: 30_000,
-      })
-      .catch(() => undefined);
-    await page.waitForTimeout(1000);
-    const seen = await page.evaluate(() => (window as unknown as ScaleWindow).__seen);
-    // What the room shows now, top to bottom: each text once, older above newer.
-    const drawn = await page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid^="chat-message-"]')]
-        .map((node) => ({
-          top: node.getBoundingClientRect().top,
-          n: /^bench-(\d+)$/m.exec((node as HTMLElement).innerText)?.[1],
-        }))
-        .filter((row) => row.n !== undefined)
-        .sort((a, b) => a.top - b.top)
-        .map((row) => Number(row.n)),
+    const opened = await liveFigures(page, sandbox, 0);
+
+    // The member reads back to the room's first message, then returns to the newest.
+    const backStarted = Date.now();
+    await page.waitForFunction(
+      () => {
+        // Found once: a search through the whole list at every step would slow what it measures.
+        const held = window as unknown as { __chatScroller?: Element | null };
+        const list = document.querySelector('[data-testid="chat-messages"]');
+        if (!held.__chatScroller?.isConnected) {
+          held.__chatScroller = list
+            ? [list, ...list.querySelectorAll('*')].find(
+                (node) => node.scrollHeight > node.clientHeight + 10,
+              )
+            : null;
+        }
+        const scroller = held.__chatScroller;
+        // The list is upside down: its far end is the top of the room.
+        if (scroller) scroller.scrollTop = scroller.scrollHeight;
+        return !!document.querySelector('[data-testid="chat-privacy-note"]');
+      },
+      null,
+      { timeout: 900_000, polling: 50 },
     );
-    const delays = posted
-      .map((at, n) => (seen[n] === undefined ? undefined : seen[n] - at))
-      .filter((delay): delay is number => delay !== undefined)
-      .sort((a, b) => a - b);
-    const at = (share: number) =>
-      delays[Math.min(delays.length - 1, Math.floor(share * delays.length))] ?? NaN;
-    return {
-      messages,
-      openMs,
-      p50Ms: at(0.5),
-      p95Ms: at(0.95),
-      maxMs: delays.at(-1) ?? NaN,
-      lost: LIVE_MESSAGES - delays.length,
-      doubled: drawn.length - new Set(drawn).size,
-      reordered: drawn.filter((n, i) => i > 0 && n < drawn[i - 1]).length,
-    };
+    const toOldestMs = Date.now() - backStarted;
+    await page.evaluate(() => {
+      const list = document.querySelector('[data-testid="chat-messages"]');
+      const scroller =
+        [list, ...(list ? list.querySelectorAll('*') : [])].find(
+          (node) => node && node.scrollHeight > node.clientHeight + 10,
+        ) ?? list;
+      if (scroller) scroller.scrollTop = 0;
+    });
+    await page.waitForTimeout(1000);
+    const readBack = await liveFigures(page, sandbox, LIVE_MESSAGES);
+    return { messages, openMs, toOldestMs, ...opened, readBack };
   } catch (error) {
     if (process.env.BENCH_SHOTS)
       await page.screenshot({ path: `${process.env.BENCH_SHOTS}/chat.png` });
@@ -551,6 +602,27 @@ export function scaleReport(runs: ScaleRun[]) {
         (c) => `${c.lost} / ${c.doubled} / ${c.reordered}`,
       ),
     ],
+    [
+      'chat: scrolling up to the first message',
+      of(
+        (run) => run.chat,
+        (c) => ms(c.toOldestMs),
+      ),
+    ],
+    [
+      'chat read back: live p50 / p95 / max',
+      of(
+        (run) => run.chat,
+        (c) => `${ms(c.readBack.p50Ms)} / ${ms(c.readBack.p95Ms)} / ${ms(c.readBack.maxMs)}`,
+      ),
+    ],
+    [
+      'chat read back: lost / doubled / reordered',
+      of(
+        (run) => run.chat,
+        (c) => `${c.readBack.lost} / ${c.readBack.doubled} / ${c.readBack.reordered}`,
+      ),
+    ],
   ];
   const width = Math.max(...rows.map(([label]) => label.length)) + 2;
   const column = 28;
@@ -613,17 +685,30 @@ export function scaleReport(runs: ScaleRun[]) {
       chatOf(top) && chatOf(base) && chatOf(top)!.openMs < 1.5 * chatOf(base)!.openMs,
     ],
     [
+      `chat of ${chatOf(top)?.messages ?? '-'} read back: live p50 and p95 within 1.5× of the ${chatOf(base)?.messages ?? '-'}-message room`,
+      chatOf(top) && chatOf(base)
+        ? `${ratio(chatOf(top)!.readBack.p50Ms, chatOf(base)!.readBack.p50Ms)} / ${ratio(chatOf(top)!.readBack.p95Ms, chatOf(base)!.readBack.p95Ms)}`
+        : '-',
+      chatOf(top) &&
+        chatOf(base) &&
+        chatOf(top)!.readBack.p50Ms <= 1.5 * chatOf(base)!.readBack.p50Ms &&
+        chatOf(top)!.readBack.p95Ms <= 1.5 * chatOf(base)!.readBack.p95Ms,
+    ],
+    [
       'chat: nothing lost, doubled or reordered',
       runs
         .map((run) =>
           chatOf(run)
-            ? `${chatOf(run)!.lost}/${chatOf(run)!.doubled}/${chatOf(run)!.reordered}`
+            ? [chatOf(run)!, chatOf(run)!.readBack]
+                .map((live) => `${live.lost}/${live.doubled}/${live.reordered}`)
+                .join(' ')
             : '-',
         )
         .join(', '),
-      runs.every(
-        (run) =>
-          chatOf(run) && chatOf(run)!.lost + chatOf(run)!.doubled + chatOf(run)!.reordered === 0,
+      runs.every((run) =>
+        [chatOf(run), chatOf(run)?.readBack].every(
+          (live) => live && live.lost + live.doubled + live.reordered === 0,
+        ),
       ),
     ],
     [

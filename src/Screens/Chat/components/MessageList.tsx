@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/it';
-import { memo, useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
@@ -57,24 +57,53 @@ function rowOf(message: StoredChatMessage, nextInGroup: boolean): MessageRow {
   return row;
 }
 
+/** The rows of some messages, with where each message's own rows begin. */
+export type ListRows = {
+  messages: readonly StoredChatMessage[];
+  rows: Row[];
+  /** `starts[i]`: the place in `rows` of message i's row. */
+  starts: number[];
+};
+
 /**
  * The rows of the list from the newest: messages, and above the first message of each day (so
- * after its last one, the list being upside down) that day's header, "dddd D".
+ * after its last one, the list being upside down) that day's header, "dddd D". Given the rows
+ * of an earlier reading, the messages that open both readings alike keep their rows without
+ * being looked at again, so a new message in a room read back to its start costs what it costs
+ * in a room of one page.
  */
-export function messageRows(messages: readonly StoredChatMessage[]): Row[] {
+export function listRows(messages: readonly StoredChatMessage[], before?: ListRows): ListRows {
+  let same = 0;
+  if (before) {
+    const common = Math.min(messages.length, before.messages.length);
+    while (same < common && messages[same] === before.messages[same]) same += 1;
+  }
+  // A message's rows hang on its neighbours: those with both neighbours as before are kept.
+  const kept = before && same > 1 ? same - 1 : 0;
   const rows: Row[] = [];
-  for (let i = messages.length - 1; i >= 0; i -= 1) {
+  const starts: number[] = new Array<number>(messages.length);
+  for (let i = messages.length - 1; i >= kept; i -= 1) {
     const message = messages[i];
     const newer = messages[i + 1];
     const older = messages[i - 1];
     const day = dayOf(message);
     const nextInGroup =
       !!newer && newer.author.id === message.author.id && dayOf(newer).key === day.key;
+    starts[i] = rows.length;
     rows.push(rowOf(message, nextInGroup));
     if (!older || dayOf(older).key !== day.key) rows.push(day.header);
   }
-  return rows;
+  if (before && kept > 0) {
+    const from = before.starts[kept - 1];
+    const shift = rows.length - from;
+    for (let i = kept - 1; i >= 0; i -= 1) starts[i] = before.starts[i] + shift;
+    for (let j = from; j < before.rows.length; j += 1) rows.push(before.rows[j]);
+  }
+  return { messages, rows, starts };
 }
+
+export const messageRows = (messages: readonly StoredChatMessage[]): Row[] =>
+  listRows(messages).rows;
 
 /** The list's own drawing of a message: until the bubbles come, its text and its time. */
 function MessageBody({ message }: { message: StoredChatMessage }) {
@@ -157,7 +186,12 @@ export function MessageList({
   bottom,
   renderBubble = plainBubble,
 }: Props) {
-  const rows = useMemo(() => messageRows(messages), [messages]);
+  // The last reading, which the next one starts from.
+  const [last] = useState<{ rows?: ListRows }>({});
+  const rows = useMemo(() => {
+    last.rows = listRows(messages, last.rows);
+    return last.rows.rows;
+  }, [messages, last]);
   const renderRow = useCallback(
     ({ item }: { item: Row }) => (
       <RowView
