@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each member's service form is a fresh module instance */
 import { idColor } from '../../utils/avatar';
 import type { Form, Member } from './backendsTable/form';
-import type { ChatBackend, ChatRoomValue, StoredChatMessage } from './types';
+import type { ChatBackend, ChatRoomValue, MessagePage, StoredChatMessage } from './types';
 
 /**
  * One table of what the chat backend does and refuses, run against both of its forms as they
@@ -117,7 +117,13 @@ function listen(member: Member, room: string, limit: number) {
 
 function watchRoom(member: Member, room: string) {
   const seen: (ChatRoomValue | null)[] = [];
-  listeners.push(member.backend.onRoom(room, (value) => seen.push(value), () => {}));
+  listeners.push(
+    member.backend.onRoom(
+      room,
+      (value) => seen.push(value),
+      () => {},
+    ),
+  );
   return seen;
 }
 
@@ -144,6 +150,17 @@ const text = (member: Member, body: string, extra: object = {}) => ({
   latName: member.lastName,
   ...extra,
 });
+
+/** Reads a room's older pages, as the room's screen does, from `oldest` to the first message. */
+async function readBack(member: Member, room: string, oldest: StoredChatMessage, size: number) {
+  const pages: MessagePage[] = [];
+  for (let cursor = oldest; ;) {
+    const page = await member.backend.olderMessages(room, cursor, size);
+    pages.push(page);
+    if (!page.older || page.messages.length === 0) return pages;
+    cursor = page.messages[0];
+  }
+}
 
 async function sendTexts(member: Member, room: string, count: number) {
   for (let i = 1; i <= count; i += 1) {
@@ -189,7 +206,11 @@ const openingRooms: Row[] = [
       const giulia = await form.member('giulia');
       await form.openEvent(giulia);
       const opened = await giulia.backend.openRoom(form.room, newRoom(form.room));
-      expect(opened).toMatchObject({ id: form.room, users: [giulia.uid], color: idColor(form.room) });
+      expect(opened).toMatchObject({
+        id: form.room,
+        users: [giulia.uid],
+        color: idColor(form.room),
+      });
       await expect(giulia.backend.getRoom(form.room)).resolves.toMatchObject({
         userIds: [giulia.uid],
         type: 'group',
@@ -233,24 +254,41 @@ const openingRooms: Row[] = [
 
 const messages: Row[] = [
   {
-    name: 'a listener gets the newest page, and a wider one the older pages down to the first',
+    name: 'a listener gets the newest page and hears each new message; older pages are read once each down to the first',
     run: async (form) => {
       const giulia = await inRoom(form, 'giulia');
       const marco = await inRoom(form, 'marco');
       await sendTexts(giulia, form.room, 7);
       const newest = listen(marco, form.room, 3);
-      await newest.stored(
+      const first = await newest.stored(
         (texts, older) => older && texts.join() === 'Messaggio 5,Messaggio 6,Messaggio 7',
         'the newest page',
       );
-      const wider = listen(marco, form.room, 6);
-      await wider.stored((texts, older) => older && texts.length === 6, 'two pages');
-      const all = listen(marco, form.room, 9);
-      const last = await all.stored((texts) => texts.length === 7, 'every message');
-      expect(last.older).toBe(false);
-      expect(last.messages.map((message) => message.text)).toEqual(
-        Array.from({ length: 7 }, (_, i) => `Messaggio ${i + 1}`),
+      const pages = await readBack(marco, form.room, first.messages[0], 3);
+      expect(pages.map((page) => page.messages.map((message) => message.text))).toEqual([
+        ['Messaggio 2', 'Messaggio 3', 'Messaggio 4'],
+        ['Messaggio 1'],
+      ]);
+      // Read back to the first, the same listener still hears what comes, and only that is new.
+      await giulia.backend.sendMessage(form.room, text(giulia, 'Dopo'));
+      await newest.stored(
+        (texts) => texts.join() === 'Messaggio 5,Messaggio 6,Messaggio 7,Dopo',
+        'the new one',
       );
+    },
+  },
+  {
+    name: 'an older page is for the room’s members only',
+    run: async (form) => {
+      const giulia = await inRoom(form, 'giulia');
+      const marco = await inRoom(form, 'marco');
+      await sendTexts(giulia, form.room, 4);
+      const first = await listen(marco, form.room, 2).stored(
+        (texts) => texts.length === 2,
+        'a page',
+      );
+      await marco.backend.leaveRoom(form.room);
+      await refused(marco.backend.olderMessages(form.room, first.messages[0], 2));
     },
   },
   {
@@ -271,7 +309,10 @@ const messages: Row[] = [
       const id = await sending;
       const after = Date.now();
       for (const reader of [own, other]) {
-        const stored = await reader.stored((texts) => texts.join() === 'Ci sono', 'the stored message');
+        const stored = await reader.stored(
+          (texts) => texts.join() === 'Ci sono',
+          'the stored message',
+        );
         expect(stored.messages[0]).toMatchObject({ id, pending: false });
         // The server's clock and this one agree to within a second on one machine.
         expect(stored.messages[0].createdAt).toBeGreaterThanOrEqual(before - 1000);
@@ -305,7 +346,9 @@ const messages: Row[] = [
         { msgType: 'image' },
         { citedMessageId: 'not-a-message' },
       ]) {
-        await refused(giulia.backend.sendMessage(form.room, text(giulia, 'Falso', { ...quote, ...forged })));
+        await refused(
+          giulia.backend.sendMessage(form.room, text(giulia, 'Falso', { ...quote, ...forged })),
+        );
       }
     },
   },
@@ -355,7 +398,9 @@ const roomLife: Row[] = [
       await until(() => seen.find((room) => room?.whoIsTyping === 'Giulia Ferri'), 'Giulia typing');
       await giulia.backend.setTyping(form.room, { isTyping: false, whoIsTyping: '' });
       await until(() => seen.at(-1)?.whoIsTyping === '', 'the typing cleared');
-      await refused(giulia.backend.setTyping(form.room, { isTyping: true, whoIsTyping: 'Marco Riva' }));
+      await refused(
+        giulia.backend.setTyping(form.room, { isTyping: true, whoIsTyping: 'Marco Riva' }),
+      );
     },
   },
   {
@@ -485,22 +530,23 @@ describe.each(FORMS)('the chat backend’s $name form', ({ name, make }) => {
   );
 
   if (name === 'firestore') {
-    it('counts the documents a member receives reading a room back to its first message', async () => {
+    it('a member reading a room back to its first message receives each of its documents once', async () => {
       const giulia = await inRoom(form, 'giulia');
       const marco = await inRoom(form, 'marco');
       await sendTexts(giulia, form.room, 12);
       form.takeReceived?.();
-      // Read back as the room's screen reads today: each older page listens again, wider.
-      for (let limit = 5; ; limit += 5) {
-        const page = listen(marco, form.room, limit);
-        const heard = await page.stored((texts) => texts.length === Math.min(limit, 12), `${limit}`);
-        listeners.pop()?.();
-        if (!heard.older) break;
-      }
+      // As the room's screen reads: one listener on the newest page, then older pages once each.
+      const first = await listen(marco, form.room, 5).stored(
+        (texts) => texts.length === 5,
+        'a page',
+      );
+      const pages = await readBack(marco, form.room, first.messages[0], 5);
+      expect(pages.flatMap((page) => page.messages)).toHaveLength(7);
       const documents = form.takeReceived?.() ?? 0;
-      console.log(`Firestore: ${documents} documents received reading 12 messages back in pages of 5`);
-      expect(documents).toBeGreaterThanOrEqual(12);
+      console.log(
+        `Firestore: ${documents} documents received reading 12 messages back in pages of 5`,
+      );
+      expect(documents).toBe(12);
     });
   }
 });
-

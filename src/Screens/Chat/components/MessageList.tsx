@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/it';
-import { memo, useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
@@ -186,12 +186,14 @@ export function MessageList({
   bottom,
   renderBubble = plainBubble,
 }: Props) {
-  // The last reading, which the next one starts from.
-  const [last] = useState<{ rows?: ListRows }>({});
-  const rows = useMemo(() => {
-    last.rows = listRows(messages, last.rows);
-    return last.rows.rows;
-  }, [messages, last]);
+  // Each reading of the rows starts from the one before.
+  const [reading, setReading] = useState(() => listRows(messages));
+  let current = reading;
+  if (reading.messages !== messages) {
+    current = listRows(messages, reading);
+    setReading(current);
+  }
+  const rows = current.rows;
   const renderRow = useCallback(
     ({ item }: { item: Row }) => (
       <RowView
