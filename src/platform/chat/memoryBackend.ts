@@ -23,7 +23,7 @@ export type MemoryChatBackend = ChatBackend & {
   files: Map<string, string>;
   /** Every write, as "kind id": what a test checks was (not) written. */
   writes: string[];
-  /** The room of every older page read. */
+  /** The room of every older page asked, read or not. */
   pageReads: string[];
   offline: boolean;
   /** Posts a stored message as another member would. */
@@ -210,8 +210,8 @@ export function createMemoryChatBackend(): MemoryChatBackend {
       });
     },
     async olderMessages(roomId, before, limit) {
-      member(roomId);
       fake.pageReads.push(roomId);
+      member(roomId);
       const all = sortMessages(fake.messages.get(roomId) ?? []);
       let end = all.findIndex((message) => message.id === before.id);
       if (end < 0) end = all.filter((message) => message.createdAt < before.createdAt).length;

@@ -83,6 +83,9 @@ describe('a long room opens at its newest messages and reads older pages on dema
     await waitFor(() => expect(result.current.olderFailed).toBe(true));
     expect(result.current.messages).toHaveLength(MESSAGES_PAGE);
     expect(result.current.older).toBe(true);
+    // The list reaching its top again asks nothing more: only "Riprova" does.
+    act(() => result.current.loadOlder());
+    expect(backend.pageReads).toHaveLength(1);
 
     backend.offline = false;
     act(() => result.current.retryOlder());

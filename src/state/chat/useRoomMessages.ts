@@ -124,7 +124,9 @@ export function useRoomMessages(roomId: string): RoomMessages {
   const cursor = messages?.find((m) => !m.pending) ?? null;
   const ask = useCallback(
     (again: boolean) => {
-      if (!older || !cursor || (asking.current && !again)) return;
+      // After a failure only "Riprova" asks again: the list would ask at every change of its
+      // top, and a phone without connection would ask without end.
+      if (!older || !cursor || (!again && (asking.current || back.failed))) return;
       const asked = { roomId };
       asking.current = asked;
       setBack((before) => (before.failed ? { ...before, failed: false } : before));
@@ -156,7 +158,7 @@ export function useRoomMessages(roomId: string): RoomMessages {
         },
       );
     },
-    [older, cursor, roomId],
+    [older, cursor, roomId, back.failed],
   );
   const loadOlder = useCallback(() => ask(false), [ask]);
   const retryOlder = useCallback(() => ask(true), [ask]);
