@@ -27,11 +27,14 @@ test('a message still on its way when its author signs out never reaches the nex
   await control('chat-hold-messages', { hold: true });
   await sendText(page, HERS);
   await expect(bubbleWith(page, HERS)).toBeVisible();
+  await expect(bubbleWith(page, HERS).getByLabel('Invio in corso')).toBeVisible();
 
   // She signs out from the profile, all in the same page: nothing is reloaded.
   await page.getByTestId('chat-back').click();
   await page.getByTestId('tab-Profilo').click();
   await page.getByTestId('profile-logout').click();
+  // Before she confirms, the sheet tells her the message has not gone.
+  await expect(page.getByTestId('logout-sheet-unsent')).toContainText('non è ancora stato inviato');
   await page.getByTestId('logout-sheet-confirm').click();
   await expect(page.getByTestId('welcome-login')).toBeVisible();
   await control('chat-hold-messages', { hold: false });

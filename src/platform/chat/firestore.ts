@@ -321,6 +321,8 @@ export function createFirestoreBackend(
     // it holds cannot be taken back.
     resendPending: async () => {},
     discardPending: async () => false,
+    // Its writes are its own to keep: what it still holds is not counted here.
+    unsentCount: async () => 0,
 
     uploadFile: guarded(async (path: string, fileUri: string) => {
       const uid = await ownId();

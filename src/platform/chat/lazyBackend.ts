@@ -23,6 +23,7 @@ const CALLS: Record<Exclude<keyof ChatBackend, Listen>, true> = {
   sendMessage: true,
   resendPending: true,
   discardPending: true,
+  unsentCount: true,
   uploadFile: true,
   activateAppCheck: true,
   getAppCheckToken: true,

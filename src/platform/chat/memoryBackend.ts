@@ -233,6 +233,7 @@ export function createMemoryChatBackend(): MemoryChatBackend {
     // Stored at once: nothing is ever on its way.
     resendPending: async () => {},
     discardPending: async () => false,
+    unsentCount: async () => 0,
 
     async uploadFile(path, fileUri) {
       checkPath(path, own());

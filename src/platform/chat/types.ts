@@ -172,6 +172,8 @@ export type ChatBackend = {
    * and its send ends as at a sign-out. False where a message handed over cannot be taken back.
    */
   discardPending(roomId: string, id: string): Promise<boolean>;
+  /** How many of the signed-in member's messages are still on their way from this phone. */
+  unsentCount(): Promise<number>;
 
   // Uploads
   /** Stores a file of the phone under `path` (which starts with the own id); its download URL. */

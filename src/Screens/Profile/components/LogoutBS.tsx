@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '../../../components/Button';
@@ -5,6 +6,7 @@ import { Image } from '../../../components/Image';
 import { SheetFrame } from '../../../components/SheetFrame';
 import { Text } from '../../../components/Text';
 import { useLogout } from '../../../navigation/requests/useLogout';
+import { chatBackend } from '../../../platform/chat';
 import { useChatService } from '../../../state/chat/ChatMachineProvider';
 import { useGlobalAppState } from '../../../state/globalAppState';
 import { idColor } from '../../../utils/avatar';
@@ -24,6 +26,18 @@ export function LogoutBS({ setShowLogoutBS }: { setShowLogoutBS: (show: boolean)
   const logout = useLogout();
   const { first_name, last_name, photo_url } = state.context.userInfo ?? {};
   const initials = initialsOf(first_name, last_name);
+  // Messages still on their way end with the member's chat session: he hears it before leaving.
+  const [unsent, setUnsent] = useState(0);
+  useEffect(() => {
+    let shown = true;
+    chatBackend
+      .unsentCount()
+      .then((count) => shown && setUnsent(count))
+      .catch(() => undefined);
+    return () => {
+      shown = false;
+    };
+  }, []);
 
   const signOut = () => {
     // Only a signed-in chat has a context to clear; in any other state it hears nothing.
@@ -54,6 +68,13 @@ export function LogoutBS({ setShowLogoutBS }: { setShowLogoutBS: (show: boolean)
       <Text style={styles.question}>
         {`${String(first_name ?? '')} ${String(last_name ?? '')}, sei sicuro/a di voler uscire?`}
       </Text>
+      {unsent > 0 ? (
+        <Text style={styles.hint} testID="logout-sheet-unsent">
+          {unsent === 1
+            ? 'Un tuo messaggio in chat non è ancora stato inviato: se esci ora non partirà.'
+            : `${unsent} tuoi messaggi in chat non sono ancora stati inviati: se esci ora non partiranno.`}
+        </Text>
+      ) : null}
       <Text style={styles.hint}>{'Clicca su esci per confermare.\nGoodbye!'}</Text>
       <Button
         style={styles.red}

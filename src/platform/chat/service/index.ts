@@ -10,7 +10,9 @@ import {
   olderMessages,
   onMessages,
   resendPending,
+  resumeOutbox,
   sendMessage,
+  unsentCount,
 } from './messages';
 import { untilStored } from './retry';
 import {
@@ -26,6 +28,12 @@ import {
   watchSession,
   type ServiceSession,
 } from './session';
+
+// The member's session, restored at the start of a run or new at a sign-in: what he left on its
+// way in an earlier run goes on.
+watchSession((uid) => {
+  if (uid) void resumeOutbox(uid);
+});
 
 /** A read that finds nothing gives nothing, as a document that does not exist. */
 async function orNothing<T>(read: Promise<T>): Promise<T | null> {
@@ -158,6 +166,7 @@ export const serviceBackend: ChatBackend = {
   sendMessage,
   resendPending,
   discardPending,
+  unsentCount,
 
   // Bound like a message: an upload goes out only under the session of the member who chose it.
   async uploadFile(path, fileUri) {

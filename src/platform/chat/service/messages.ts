@@ -8,7 +8,14 @@ import {
 } from '../boundary';
 import type { ChatMessage, MessagePage, StoredChatMessage, Unsubscribe } from '../types';
 import { watch, type LiveTarget } from './live';
-import { bindToSession, knownSessionUid, segment, serviceCall } from './session';
+import * as secureStore from '../../secureStore';
+import {
+  bindToSession,
+  knownSessionUid,
+  segment,
+  serviceCall,
+  type SessionBinding,
+} from './session';
 import { tryAgainNow, untilStored } from './retry';
 
 /**
@@ -131,7 +138,81 @@ export async function olderMessages(
 export function forgetPending(): void {
   const rooms = [...pending.keys()];
   pending.clear();
+  outbox.clear();
+  resumedFor = null;
+  saveOutbox();
   rooms.forEach(changed);
+}
+
+/**
+ * What is on its way, kept on the phone so that closing the app loses none of it: at the next
+ * run the same member's messages go on from where they were (another member's never do).
+ */
+export const OUTBOX_KEY = 'chatOutbox';
+type OutboxEntry = { roomId: string; id: string; uid: string; at: number; body: ChatMessage };
+const outbox = new Map<string, OutboxEntry>();
+let outboxWrite: Promise<unknown> = Promise.resolve();
+
+function saveOutbox() {
+  const entries = [...outbox.values()];
+  // One write after another, so that an older list never lands after a newer one.
+  outboxWrite = outboxWrite
+    .then(() =>
+      entries.length > 0
+        ? secureStore.setItem(OUTBOX_KEY, JSON.stringify(entries))
+        : secureStore.deleteItem(OUTBOX_KEY),
+    )
+    .catch((error: unknown) => console.log('messaggi in uscita non salvati', String(error)));
+}
+
+const readOutbox = (stored: string | null): OutboxEntry[] => {
+  try {
+    const list: unknown = JSON.parse(stored ?? '[]');
+    if (!Array.isArray(list)) return [];
+    return list.filter(
+      (entry): entry is OutboxEntry =>
+        typeof entry?.roomId === 'string' &&
+        typeof entry.id === 'string' &&
+        typeof entry.uid === 'string' &&
+        typeof entry.at === 'number' &&
+        entry.body !== null &&
+        typeof entry.body === 'object',
+    );
+  } catch {
+    return [];
+  }
+};
+
+let resumedFor: string | null = null;
+
+/**
+ * The member signed in (or his session restored): what he left on its way in an earlier run
+ * goes on, under its own ids, so a copy the service already stored is not stored twice.
+ */
+export async function resumeOutbox(uid: string): Promise<void> {
+  if (resumedFor === uid) return;
+  resumedFor = uid;
+  const stored = readOutbox(await secureStore.getItem(OUTBOX_KEY).catch(() => null));
+  const binding = await bindToSession().catch(() => null);
+  if (!binding || binding.uid !== uid) return;
+  for (const entry of stored) {
+    if (entry.uid !== uid || outbox.has(entry.id)) continue;
+    try {
+      checkId(entry.roomId);
+      checkId(entry.id);
+    } catch {
+      continue;
+    }
+    void deliver(entry.roomId, entry.id, outgoingMessage(entry.body), binding, entry.at).catch(
+      (error: unknown) => console.log('messaggio ripreso non inviato', String(error)),
+    );
+  }
+}
+
+/** How many of the signed-in member's messages are still on their way. */
+export async function unsentCount(): Promise<number> {
+  const uid = knownSessionUid();
+  return [...outbox.values()].filter((entry) => entry.uid === uid).length;
 }
 
 /**
@@ -141,11 +222,21 @@ export function forgetPending(): void {
 export async function sendMessage(roomId: string, message: ChatMessage): Promise<string> {
   checkId(roomId);
   const binding = await bindToSession();
+  return deliver(roomId, newMessageId(), outgoingMessage(message), binding, Date.now());
+}
+
+async function deliver(
+  roomId: string,
+  id: string,
+  body: ChatMessage,
+  binding: SessionBinding,
+  at: number,
+): Promise<string> {
   const { uid } = binding;
-  const id = newMessageId();
-  const body = outgoingMessage(message);
-  const shown = readMessage(id, { ...body, author: { id: uid } }, true, Date.now());
+  const shown = readMessage(id, { ...body, author: { id: uid } }, true, at);
   pendingOf(roomId).set(id, shown);
+  outbox.set(id, { roomId, id, uid, at, body });
+  saveOutbox();
   changed(roomId);
   try {
     const answer = await untilStored(() => {
@@ -164,6 +255,8 @@ export async function sendMessage(roomId: string, message: ChatMessage): Promise
     throw error;
   } finally {
     discarded.delete(id);
+    // Stored, refused, given up or ended by a sign-out: it is no longer on its way.
+    if (outbox.delete(id)) saveOutbox();
     changed(roomId);
   }
 }

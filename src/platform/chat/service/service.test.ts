@@ -264,6 +264,39 @@ describe('the chat service form', () => {
     await expect(backend.discardPending('chat-1', shown.id)).resolves.toBe(false);
   });
 
+  it("keeps what is on its way across a restart, and sends on the same member's only", async () => {
+    await signIn();
+    fetchMock.mockImplementation(() => Promise.reject(new TypeError('Network request failed')));
+    void backend.sendMessage('chat-1', { type: 'text', text: 'prima di chiudere' });
+    await settle();
+    await expect(backend.unsentCount()).resolves.toBe(1);
+    const [kept] = JSON.parse(mockStore.get('chatOutbox') ?? '[]');
+    expect(kept).toMatchObject({
+      roomId: 'chat-1',
+      uid: 'fb-1',
+      body: { text: 'prima di chiudere' },
+    });
+    // Another member's message left on the phone by an earlier sign-in: it never goes out.
+    mockStore.set(
+      'chatOutbox',
+      JSON.stringify([kept, { ...kept, id: '00000000-0000-4000-8000-000000000000', uid: 'fb-9' }]),
+    );
+
+    // The app is closed and started again with the same member's session.
+    jest.resetModules();
+    fetchMock.mockReset();
+    fetchMock.mockImplementation(async (_url: string, init: { body: string }) =>
+      json({ message: { ...JSON.parse(init.body), author: { id: 'fb-1' }, createdAt: 70 } }),
+    );
+    jest.requireActual('./index');
+    await jest.advanceTimersByTimeAsync(0);
+    await jest.advanceTimersByTimeAsync(0);
+    const puts = fetchMock.mock.calls.map(([url]) => String(url));
+    expect(puts).toEqual([expect.stringMatching(new RegExp(`/messages/${kept.id}$`))]);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(mockStore.has('chatOutbox')).toBe(false);
+  });
+
   it('drops a refused message from the list', async () => {
     await signIn();
     const snapshots: StoredChatMessage[][] = [];
