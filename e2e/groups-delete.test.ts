@@ -1,6 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
-
-import { control, expect, test } from './fixtures';
+import { control, expect, tap, test } from './fixtures';
 import { openGroups } from './socialSteps';
 
 test('the groups unfold; deleting both leaves the empty state', async ({ page }) => {
@@ -23,28 +21,20 @@ test('the groups unfold; deleting both leaves the empty state', async ({ page })
   await expect(page.getByTestId('groups-intro')).toHaveCount(0);
 });
 
-/** A press at the middle of what the member sees, once it stands still. */
-async function tap(page: Page, target: Locator) {
-  await target.click({ trial: true });
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 test('a deletion the server fails is told, and the sheet stays for another try', async ({
   page,
 }) => {
   await openGroups(page);
   await control('fail', { path: 'user/groups/group-11', method: 'DELETE', status: 500 });
-  await tap(page, page.getByTestId('group-group-11-delete'));
-  await tap(page, page.getByTestId('delete-group-confirm'));
+  await tap(page.getByTestId('group-group-11-delete'));
+  await tap(page.getByTestId('delete-group-confirm'));
   await expect(page.getByText('Cancellazione fallita')).toBeVisible();
-  await tap(page, page.getByRole('button', { name: 'Ok' }));
+  await tap(page.getByRole('button', { name: 'Ok' }));
   await expect(page.getByText('Cancellazione fallita')).toHaveCount(0);
   await expect(page.getByTestId('delete-group-sheet')).toBeVisible();
   await expect(page.getByTestId('group-group-11')).toHaveCount(1);
 
-  await tap(page, page.getByTestId('delete-group-confirm'));
+  await tap(page.getByTestId('delete-group-confirm'));
   await expect(page.getByTestId('group-group-11')).toHaveCount(0);
   await expect(page.getByTestId('delete-group-sheet')).toHaveCount(0);
 });

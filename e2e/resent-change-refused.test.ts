@@ -1,6 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
-
-import { DEMO_TOKEN, control, expect, storeToken, test } from './fixtures';
+import { DEMO_TOKEN, control, expect, storeToken, tap, test } from './fixtures';
 import { demoRecord, openHome, sandboxCalls } from './socialSteps';
 
 // The connection of each change below is closed after the server has made it and before the
@@ -9,15 +7,6 @@ import { demoRecord, openHome, sandboxCalls } from './socialSteps';
 // change's success, with one change on the server and no copy of its own.
 
 type PushService = { __morlanePush: { deliverTap: (tap: { data: unknown }) => void } };
-
-/** A press at the middle of what the member sees. */
-async function tap(page: Page, target: Locator) {
-  // Waits until it stands still and takes presses, without pressing it.
-  await target.click({ trial: true });
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 /** The calls of one method and API path the sandbox saw. */
 async function callsTo(method: string, path: string) {
@@ -38,7 +27,7 @@ test('a join whose copy is refused ("Partecipi già") ends in the join’s succe
   await control('lose', { path: join, method: 'POST', how: 'cut' });
   await storeToken(page, DEMO_TOKEN);
   await page.goto('/event-organizations/organization-401');
-  await tap(page, page.getByTestId('add-yourself-join'));
+  await tap(page.getByTestId('add-yourself-join'));
   await expect(page.getByText('Giocatore aggiunto con successo')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Partecipi già a questa partita')).toHaveCount(0);
   await expectSentTwice('POST', join);
@@ -56,8 +45,8 @@ test('a booking deletion whose copy is refused ends in the deletion’s success'
   await control('lose', { path: booking, method: 'DELETE', how: 'cut' });
   await storeToken(page, DEMO_TOKEN);
   await page.goto('/bookings/booking-301');
-  await tap(page, page.getByTestId('event-trash-button'));
-  await tap(page, page.getByTestId('event-delete-confirm'));
+  await tap(page.getByTestId('event-trash-button'));
+  await tap(page.getByTestId('event-delete-confirm'));
   await expect(page.getByText('Prenotazione cancellata')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Cancellazione fallita')).toHaveCount(0);
   await expectSentTwice('DELETE', booking);
@@ -75,7 +64,7 @@ test('a friend confirmation whose copy is refused ends in the confirmation', asy
       data: { taskAction: 'app.rispondiRichiestaAmicizia' },
     }),
   );
-  await tap(page, page.getByTestId('friend-request-request-501-confirm'));
+  await tap(page.getByTestId('friend-request-request-501-confirm'));
   await expect(page.getByTestId('friend-request-request-501')).toContainText(
     'Richiesta accettata.',
     { timeout: 20_000 },
