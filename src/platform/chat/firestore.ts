@@ -46,8 +46,15 @@ import {
   readUser,
   sortMessages,
 } from './boundary';
+import { dropUnsent, forgetUnsent, keepUnsent, leftUnsent, unsentOf } from './outbox';
 import { secureAuthStorage } from './secureAuthStorage';
-import type { ChatBackend, ChatRoomValue, MessagePage, StoredChatMessage } from './types';
+import type {
+  ChatBackend,
+  ChatMessage,
+  ChatRoomValue,
+  MessagePage,
+  StoredChatMessage,
+} from './types';
 import { traceUpload } from './traceUpload';
 
 // Pending server times are read as the backend's estimate, so a message on its way has a time.
@@ -169,6 +176,39 @@ export function createFirestoreBackend(
   // Counts sign-outs, so an upload that began before one never sends on after it.
   let signOuts = 0;
 
+  // Firestore shows the write at once and keeps sending it while the connection is lost; a
+  // refusal undoes it. It holds its writes in memory only: the outbox keeps each message until
+  // the server has it, so that a message written before the app was closed goes at the next
+  // start. A second write of a document already stored is refused (messages never change), so
+  // a resend can only store it once.
+  const deliver = async (roomId: string, id: string, uid: string, body: ChatMessage, at: number) => {
+    const bound = signOuts;
+    keepUnsent({ roomId, id, uid, at, body });
+    try {
+      await setDoc(doc(db, 'rooms', checkId(roomId), 'messages', checkId(id)), {
+        ...body,
+        authorId: uid,
+        createdAt: serverTimestamp(),
+      });
+    } finally {
+      if (bound === signOuts) dropUnsent(id);
+    }
+    return id;
+  };
+  let resumedFor: string | null = null;
+  onAuthStateChanged(auth, (user) => {
+    const uid = user?.uid ?? null;
+    if (!uid || resumedFor === uid) return;
+    resumedFor = uid;
+    void leftUnsent(uid).then((left) =>
+      left.forEach((entry) =>
+        deliver(entry.roomId, entry.id, uid, outgoingMessage(entry.body), entry.at).catch(
+          (error: unknown) => console.log('messaggio ripreso non inviato', String(error)),
+        ),
+      ),
+    );
+  });
+
   return {
     signInWithToken: guarded(async (token: string) => {
       return (await signInWithCustomToken(auth, token)).user.uid;
@@ -191,6 +231,10 @@ export function createFirestoreBackend(
     }),
     signOut: guarded(() => {
       signOuts += 1;
+      // What was on its way is no longer kept for a next start: the member is told so on the
+      // sign-out sheet.
+      forgetUnsent();
+      resumedFor = null;
       return signOut(auth);
     }),
 
@@ -304,25 +348,16 @@ export function createFirestoreBackend(
       );
       return { messages: sortMessages(messages), older: answer.size >= limit };
     }),
-    // Firestore shows the write at once and keeps sending it while the connection is lost; a
-    // refusal undoes it. The id is made here, so a resend can only write the same document.
-    sendMessage: guarded(async (roomId: string, message) => {
-      const uid = await ownId();
-      const reference = doc(db, 'rooms', checkId(roomId), 'messages', newMessageId());
-      await setDoc(reference, {
-        ...outgoingMessage(message),
-        authorId: uid,
-        createdAt: serverTimestamp(),
-      });
-      return reference.id;
-    }),
+    // The id is made here, so a resend can only write the same document.
+    sendMessage: guarded(async (roomId: string, message) =>
+      deliver(roomId, newMessageId(), await ownId(), outgoingMessage(message), Date.now()),
+    ),
 
-    // Firestore keeps and sends its own writes as soon as it can reach the server, and a write
-    // it holds cannot be taken back.
+    // Firestore sends its own writes as soon as it can reach the server, and a write it holds
+    // cannot be taken back.
     resendPending: async () => {},
     discardPending: async () => false,
-    // Its writes are its own to keep: what it still holds is not counted here.
-    unsentCount: async () => 0,
+    unsentCount: async () => unsentOf(auth.currentUser?.uid ?? null),
 
     uploadFile: guarded(async (path: string, fileUri: string) => {
       const uid = await ownId();

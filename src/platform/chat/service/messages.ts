@@ -8,7 +8,7 @@ import {
 } from '../boundary';
 import type { ChatMessage, MessagePage, StoredChatMessage, Unsubscribe } from '../types';
 import { watch, type LiveTarget } from './live';
-import * as secureStore from '../../secureStore';
+import { dropUnsent, forgetUnsent, keepUnsent, leftUnsent, unsentOf } from '../outbox';
 import {
   bindToSession,
   knownSessionUid,
@@ -138,50 +138,10 @@ export async function olderMessages(
 export function forgetPending(): void {
   const rooms = [...pending.keys()];
   pending.clear();
-  outbox.clear();
+  forgetUnsent();
   resumedFor = null;
-  saveOutbox();
   rooms.forEach(changed);
 }
-
-/**
- * What is on its way, kept on the phone so that closing the app loses none of it: at the next
- * run the same member's messages go on from where they were (another member's never do).
- */
-export const OUTBOX_KEY = 'chatOutbox';
-type OutboxEntry = { roomId: string; id: string; uid: string; at: number; body: ChatMessage };
-const outbox = new Map<string, OutboxEntry>();
-let outboxWrite: Promise<unknown> = Promise.resolve();
-
-function saveOutbox() {
-  const entries = [...outbox.values()];
-  // One write after another, so that an older list never lands after a newer one.
-  outboxWrite = outboxWrite
-    .then(() =>
-      entries.length > 0
-        ? secureStore.setItem(OUTBOX_KEY, JSON.stringify(entries))
-        : secureStore.deleteItem(OUTBOX_KEY),
-    )
-    .catch((error: unknown) => console.log('messaggi in uscita non salvati', String(error)));
-}
-
-const readOutbox = (stored: string | null): OutboxEntry[] => {
-  try {
-    const list: unknown = JSON.parse(stored ?? '[]');
-    if (!Array.isArray(list)) return [];
-    return list.filter(
-      (entry): entry is OutboxEntry =>
-        typeof entry?.roomId === 'string' &&
-        typeof entry.id === 'string' &&
-        typeof entry.uid === 'string' &&
-        typeof entry.at === 'number' &&
-        entry.body !== null &&
-        typeof entry.body === 'object',
-    );
-  } catch {
-    return [];
-  }
-};
 
 let resumedFor: string | null = null;
 
@@ -192,11 +152,10 @@ let resumedFor: string | null = null;
 export async function resumeOutbox(uid: string): Promise<void> {
   if (resumedFor === uid) return;
   resumedFor = uid;
-  const stored = readOutbox(await secureStore.getItem(OUTBOX_KEY).catch(() => null));
+  const left = await leftUnsent(uid).catch(() => []);
   const binding = await bindToSession().catch(() => null);
   if (!binding || binding.uid !== uid) return;
-  for (const entry of stored) {
-    if (entry.uid !== uid || outbox.has(entry.id)) continue;
+  for (const entry of left) {
     try {
       checkId(entry.roomId);
       checkId(entry.id);
@@ -211,8 +170,7 @@ export async function resumeOutbox(uid: string): Promise<void> {
 
 /** How many of the signed-in member's messages are still on their way. */
 export async function unsentCount(): Promise<number> {
-  const uid = knownSessionUid();
-  return [...outbox.values()].filter((entry) => entry.uid === uid).length;
+  return unsentOf(knownSessionUid());
 }
 
 /**
@@ -235,8 +193,7 @@ async function deliver(
   const { uid } = binding;
   const shown = readMessage(id, { ...body, author: { id: uid } }, true, at);
   pendingOf(roomId).set(id, shown);
-  outbox.set(id, { roomId, id, uid, at, body });
-  saveOutbox();
+  keepUnsent({ roomId, id, uid, at, body });
   changed(roomId);
   try {
     const answer = await untilStored(() => {
@@ -256,7 +213,7 @@ async function deliver(
   } finally {
     discarded.delete(id);
     // Stored, refused, given up or ended by a sign-out: it is no longer on its way.
-    if (outbox.delete(id)) saveOutbox();
+    dropUnsent(id);
     changed(roomId);
   }
 }
