@@ -6,6 +6,7 @@ import { CustomButton } from '../../components/CustomButton';
 import { enterResultStyles } from '../../components/EnterResult';
 import { Icon } from '../../components/Icon';
 import { Loader } from '../../components/Loader';
+import { useSheetBack } from '../../components/SheetFrame';
 import type { BookingDetail, EventDetail, EventListItem } from '../../config/types';
 import { useBookingDetail, type PlayerPosition } from '../../utils/events/requests';
 import { DraggablePlayers } from './DraggablePlayers';
@@ -35,7 +36,9 @@ const CLOSE_SLOP = { top: 20, bottom: 20, left: 30, right: 20 };
 
 /**
  * The sheet in which the players' places are confirmed before a result is entered. It reloads
- * the booking, so the arrangement starts from what the server holds now.
+ * the booking, so the arrangement starts from what the server holds now. Its cross, Android's
+ * back key, Escape and the browser's back button close it; the blur beside it keeps it, as a
+ * drag that ends off the board must not lose the arrangement.
  */
 function ConfirmPlayersSheet({
   event,
@@ -55,6 +58,10 @@ function ConfirmPlayersSheet({
 
   const loading = isLoading || isFetching || !booking;
   const disabled = isLoadingPositions || isLoading;
+  const close = () => {
+    if (modalConfirmPlayersVisible) setModalConfirmPlayersVisible(false);
+  };
+  useSheetBack(modalConfirmPlayersVisible === true, close);
 
   return (
     <View style={styles.panel} testID="confirm-players">
@@ -64,9 +71,7 @@ function ConfirmPlayersSheet({
         accessibilityRole="button"
         accessibilityLabel="Chiudi"
         testID="confirm-players-close"
-        onPress={() => {
-          if (modalConfirmPlayersVisible) setModalConfirmPlayersVisible(false);
-        }}
+        onPress={close}
       >
         <Icon name="close" size={22} color="#37393E" />
       </Pressable>

@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { BottomSheetBackground } from '../ApprovalSheet/BottomSheetBackground';
+import { useSheetBack } from '../SheetFrame/useSheetBack';
 
 const OPEN_MS = 300;
 /** A drag released past this share of the sheet's height, or flung down, closes it. */
@@ -19,7 +20,10 @@ const CLOSE_VELOCITY = 800;
 export type BottomSheetProps = {
   /** The sheet's height once open. */
   snapPoint: number;
-  /** Dragging it down closes it; without this only its own buttons can. */
+  /**
+   * Dragging it down closes it, as Android's back key, Escape and the browser's back do;
+   * without this only its own buttons can.
+   */
   onClose?: () => void;
   children: ReactNode;
   testID?: string;
@@ -39,6 +43,7 @@ export function BottomSheet({ snapPoint: wanted, onClose, children, testID }: Bo
   }, [offset]);
 
   const close = useCallback(() => onClose?.(), [onClose]);
+  useSheetBack(onClose !== undefined, close);
 
   const drag = Gesture.Pan()
     .enabled(onClose !== undefined)

@@ -144,11 +144,16 @@ describe('Popup', () => {
   });
 
   it('a Root mounting in a screen out of view leaves the popup on top until its screen shows', () => {
-    let focusScreenBelow = () => {};
+    let belowFocused = false;
+    const belowListeners: (() => void)[] = [];
+    const focusScreenBelow = () => {
+      belowFocused = true;
+      belowListeners.forEach((listener) => listener());
+    };
     const below = {
-      isFocused: () => false,
+      isFocused: () => belowFocused,
       addListener: (_type: string, listener: () => void) => {
-        focusScreenBelow = listener;
+        belowListeners.push(listener);
         return () => {};
       },
     } as unknown as NavigationProp<ParamListBase>;
@@ -183,14 +188,25 @@ describe('Popup', () => {
 
   describe('belongs to the screen that opened it', () => {
     type Screen = { key: string; focused: boolean; rootKey?: string };
-    const focusListeners = new Map<string, () => void>();
+    const focusListeners = new Map<string, (() => void)[]>();
+    /** Screens brought into view since they were drawn. */
+    const focusedSince = new Set<string>();
+    beforeEach(() => {
+      focusListeners.clear();
+      focusedSince.clear();
+    });
+    const focus = (key: string) =>
+      act(() => {
+        focusedSince.add(key);
+        focusListeners.get(key)?.forEach((listener) => listener());
+      });
     /** Screens of a stack, each with its navigation (whose focus the test sets) and route. */
     function Stack({ screens }: { screens: Screen[] }) {
       return screens.map(({ key, focused, rootKey }) => {
         const navigation = {
-          isFocused: () => focused,
+          isFocused: () => focused || focusedSince.has(key),
           addListener: (_type: string, listener: () => void) => {
-            focusListeners.set(key, listener);
+            focusListeners.set(key, [...(focusListeners.get(key) ?? []), listener]);
             return () => {};
           },
         } as unknown as NavigationProp<ParamListBase>;
@@ -212,7 +228,7 @@ describe('Popup', () => {
       expect(within(screen.getByTestId('top')).getByText('Salvataggio in corso')).toBeTruthy();
 
       view.rerender(<Stack screens={[{ ...below, focused: true }]} />);
-      act(() => focusListeners.get('below')?.());
+      focus('below');
       await settle();
       expect(screen.queryByText('Salvataggio in corso')).toBeNull();
       // The outcome that comes after the screen has gone opens nothing, nor does it take the
@@ -223,16 +239,34 @@ describe('Popup', () => {
       expect(within(screen.getByTestId('below')).getByText('Ops')).toBeTruthy();
     });
 
+    it('waits while a screen with no Root of its own lies over its screen', () => {
+      const view = render(<Stack screens={[{ key: 'home', focused: true }]} />);
+      // Another screen opens over the Home, and the Home's answer comes then.
+      view.rerender(<Stack screens={[{ key: 'home', focused: false }]} />);
+      act(() => focusListeners.get('home')?.forEach((listener) => listener()));
+      act(() =>
+        Popup.ownedBy('home', () => Popup.show({ type: 'Danger', title: 'Salvataggio fallito' })),
+      );
+      expect(screen.queryByText('Salvataggio fallito')).toBeNull();
+      focus('home');
+      expect(within(screen.getByTestId('home')).getByText('Salvataggio fallito')).toBeTruthy();
+    });
+
     it('a popup of a screen out of view waits for it, and a Root drawn afresh keeps it', async () => {
       const top = { key: 'top', focused: true };
       const view = render(<Stack screens={[{ key: 'below', focused: false }, top]} />);
       act(() => Popup.ownedBy('below', () => Popup.show({ type: 'Danger', title: 'Ops' })));
       expect(screen.queryByText('Ops')).toBeNull();
 
-      act(() => focusListeners.get('below')?.());
+      focus('below');
       expect(within(screen.getByTestId('below')).getByText('Ops')).toBeTruthy();
       view.rerender(
-        <Stack screens={[{ key: 'below', focused: true, rootKey: 'again' }, { ...top, focused: false }]} />,
+        <Stack
+          screens={[
+            { key: 'below', focused: true, rootKey: 'again' },
+            { ...top, focused: false },
+          ]}
+        />,
       );
       await settle();
       expect(within(screen.getByTestId('below')).getByText('Ops')).toBeTruthy();

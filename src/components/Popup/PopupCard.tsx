@@ -75,8 +75,9 @@ export function PopupCard({ entry }: { entry: PopupEntry }) {
   };
 
   return (
-    // On its way out the card lets touches through to the screen at once.
-    <View style={[styles.layer, closing && styles.passThrough]} testID="popup">
+    // On its way out the popup still covers the screen: a press (the rest of a double tap on
+    // its button, say) lands on nothing until the backdrop has gone.
+    <View style={styles.layer} testID="popup">
       <Animated.View style={[styles.backdrop, { opacity: backdrop }]} />
       <View style={styles.centre}>
         <Animated.View

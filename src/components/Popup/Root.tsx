@@ -2,6 +2,7 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, View, type ViewProps } from 'react-native';
 
+import { useScreenFocused } from '../SheetFrame/useScreenFocused';
 import { PopupCard } from './PopupCard';
 import { createHostId, getSnapshot, raiseHost, registerHost, subscribe } from './popupStore';
 import { popupStyles } from './styles';
@@ -14,7 +15,8 @@ const stayUp = () => {};
  * The popup's host: wraps a screen's whole content and fills it. Of all mounted Roots the
  * one mounted or shown last draws the popup, so it shows over the screen the member is looking
  * at; a Root mounting in a screen out of view goes beneath the others. A popup opened by a
- * screen is drawn only by that screen's Root, and goes with it.
+ * screen is drawn only by that screen's Root, and goes with it; while another screen lies over
+ * that one (one with no Root of its own, say), the popup waits for it to come back.
  * The popup goes in a window of its own above the whole screen: a Root that wraps only a
  * screen's body must still cover its header and bars, and nothing under it may take a touch.
  */
@@ -31,7 +33,8 @@ export function Root({ children, style, ...viewProps }: RootProps) {
   );
   useEffect(() => navigation?.addListener('focus', () => raiseHost(id)), [id, navigation]);
 
-  const shown = popup !== null && hostId === id;
+  const focused = useScreenFocused();
+  const shown = popup !== null && hostId === id && focused;
   return (
     <View {...viewProps} style={[popupStyles.root, style]}>
       {children}

@@ -17,9 +17,6 @@ export const popupStyles = StyleSheet.create({
     zIndex: 1000,
     elevation: 1000,
   },
-  passThrough: {
-    pointerEvents: 'none',
-  },
   backdrop: {
     ...cover,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',

@@ -63,7 +63,9 @@ function Screen({ event, sent }: { event: EventDetail; sent: (Ranking | undefine
   );
 }
 
-const sheetShown = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
+// The sheet's own window: while it slides away, a bare one that holds presses lies before it.
+const sheetWindow = () => screen.UNSAFE_getAllByType(Modal).at(-1)!;
+const sheetShown = () => sheetWindow().props.visible as boolean;
 const chosenName = () =>
   within(screen.getByTestId('ranking-section')).queryByTestId('ranking-name');
 
@@ -138,7 +140,7 @@ describe('AssociateRanking', () => {
   });
 
   it.each([
-    ['the back button', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+    ['the back button', () => act(() => sheetWindow().props.onRequestClose())],
     ['the cross', () => fireEvent.press(screen.getByTestId('associate-ranking-close'))],
     ['a press outside', () => fireEvent.press(screen.getByTestId('associate-ranking-backdrop'))],
   ])('closing with %s shows the stored association again and sends nothing', (_how, leave) => {

@@ -1,12 +1,17 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BlurView } from 'expo-blur';
-import { AccessibilityInfo, Keyboard, Text } from 'react-native';
+import { AccessibilityInfo, Keyboard, Modal, Text } from 'react-native';
 
-import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 import { onBackKey } from '../../platform/backKey';
 import { SheetFrame, type SheetFrameProps } from './index';
+import { CLOSING_HOLD_MS } from './styles';
 
 jest.mock('../../platform/backKey', () => ({ onBackKey: jest.fn(() => jest.fn()) }));
 
@@ -96,6 +101,46 @@ describe('SheetFrame', () => {
     expect(screen.queryByTestId('empty-close')).toBeNull();
   });
 
+  describe('on its way out', () => {
+    function drawn(visible: boolean, props: Partial<SheetFrameProps> = {}) {
+      return (
+        <SheetFrame visible={visible} onClose={jest.fn()} testID="sheet" {...props}>
+          <Text>Contenuto</Text>
+        </SheetFrame>
+      );
+    }
+    // Held: a bare window over the whole screen, in which a press lands on nothing.
+    const held = () => screen.queryByTestId('sheet-closing') !== null;
+
+    it.each<[string, (sheetWindow: ReturnType<typeof screen.UNSAFE_getByType>) => void]>([
+      ['until its window says it has gone', (sheetWindow) => fireEvent(sheetWindow, 'dismiss')],
+      [
+        'or the slide’s length where it says nothing',
+        () => jest.advanceTimersByTime(CLOSING_HOLD_MS),
+      ],
+    ])('holds the presses of what it uncovers %s', (_case, gone) => {
+      jest.useFakeTimers();
+      const { rerender } = render(drawn(true));
+      expect(held()).toBe(false);
+      rerender(drawn(false));
+      expect(held()).toBe(true);
+      const sheetWindow = screen.UNSAFE_getAllByType(Modal).at(-1)!;
+      act(() => gone(sheetWindow));
+      expect(held()).toBe(false);
+      jest.useRealTimers();
+    });
+
+    it('holds nothing when it shows again, or lies in its screen', () => {
+      const { rerender } = render(drawn(true));
+      rerender(drawn(false));
+      rerender(drawn(true));
+      expect(held()).toBe(false);
+      rerender(drawn(true, { inScreen: true }));
+      rerender(drawn(false, { inScreen: true }));
+      expect(held()).toBe(false);
+    });
+  });
+
   describe('belongs to its screen', () => {
     function screenNavigation(focused: boolean) {
       const state = { focused };
@@ -124,9 +169,10 @@ describe('SheetFrame', () => {
         </NavigationContext.Provider>,
       );
       expect(screen.getByText('Contenuto')).toBeOnTheScreen();
-      // Another screen opens on top: the sheet no longer covers it.
+      // Another screen opens on top: the sheet no longer covers it, nor holds its presses.
       setFocused(false);
       expect(screen.queryByText('Contenuto')).toBeNull();
+      expect(screen.queryByTestId('sheet-closing')).toBeNull();
       setFocused(true);
       expect(screen.getByText('Contenuto')).toBeOnTheScreen();
     });

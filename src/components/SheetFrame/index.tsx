@@ -1,5 +1,5 @@
 import { BlurView, type BlurTint } from 'expo-blur';
-import { useEffect, useEffectEvent, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -14,10 +14,18 @@ import { Text } from '../Text';
 
 import { BaseColor } from '../../config/theme';
 import { Icon } from '../Icon';
-import { BLUR_AMOUNT, CLOSE_HIT_SLOP, CLOSE_ICON_SIZE, sheetFrameStyles as styles } from './styles';
-import { onBackKey } from '../../platform/backKey';
+import {
+  BLUR_AMOUNT,
+  CLOSE_HIT_SLOP,
+  CLOSE_ICON_SIZE,
+  CLOSING_HOLD_MS,
+  sheetFrameStyles as styles,
+} from './styles';
 import { useSystemBlur } from './systemBlur';
 import { useScreenFocused } from './useScreenFocused';
+import { useSheetBack } from './useSheetBack';
+
+export { useSheetBack } from './useSheetBack';
 
 /** A sheet's own blur, where the usual light one does not suit it. */
 export type SheetBlur = {
@@ -74,8 +82,13 @@ export type SheetFrameProps = {
  * to show draws no card, so a sheet that empties itself as it closes fades out bare.
  * A sheet belongs to its screen: it is drawn only while that screen is in view, so a screen
  * left open under another never covers it, and shows again when its screen comes back.
- * Android's back key closes it, as Escape does on the web.
+ * Android's back key closes it, as Escape and the browser's back button do on the web.
+ * A sheet on its way out still covers the screen: until its slide has ended, a press (the rest
+ * of a double tap that closed it, say) lands on nothing rather than on what it uncovers.
  */
+// While a sheet slides away the back key, like a press, waits for it to have gone.
+const holdBack = () => {};
+
 export function SheetFrame({
   visible,
   onClose,
@@ -96,8 +109,9 @@ export function SheetFrame({
   const focused = useScreenFocused();
   const shown = visible && focused;
   const hasCard = children !== undefined && children !== null && children !== false;
-  const close = useEffectEvent(() => onClose());
-  useEffect(() => (inScreen && shown ? onBackKey(() => close()) : undefined), [inScreen, shown]);
+  // A sheet lying in its screen leaves with it, which the browser's back does already.
+  useSheetBack(visible, onClose, { browserBack: !inScreen });
+  const closing = useClosing(shown, focused && !inScreen);
   const card = hasCard ? (
     <View
       style={[styles.card, tone === 'dark' ? styles.dark : styles.light, style]}
@@ -132,36 +146,71 @@ export function SheetFrame({
     ) : null;
   }
   return (
-    <Modal visible={shown} transparent animationType={animationType} onRequestClose={onClose}>
-      {/* A sliding sheet drops its blur at once, or the blur would slide away with the card. */}
-      {blur !== false && (shown || animationType === 'fade') ? (
-        plain ? (
-          <View
-            testID={`${testID}-blur`}
-            style={[styles.blur, { backgroundColor: settings.fallbackColor }]}
-          />
-        ) : (
-          <BlurView
-            testID={`${testID}-blur`}
-            tint={settings.tint}
-            intensity={settings.amount ?? BLUR_AMOUNT}
-            style={styles.blur}
-          />
-        )
+    <>
+      {/* Drawn only while it holds, over what the sheet uncovers; it is bare, so the card sliding
+          away under it shows through. */}
+      {closing.holding ? (
+        <Modal visible transparent animationType="none" onRequestClose={holdBack}>
+          <View testID={`${testID}-closing`} style={styles.blur} />
+        </Modal>
       ) : null}
-      <KeyboardAvoidingView behavior="padding" enabled={avoidKeyboard} style={styles.body}>
-        <Pressable
-          testID={partTestIDs?.backdrop ?? `${testID}-backdrop`}
-          accessible={backdropCloses}
-          accessibilityRole={backdropCloses ? 'button' : undefined}
-          accessibilityLabel={backdropCloses ? 'Chiudi' : undefined}
-          style={styles.backdrop}
-          onPress={backdropCloses ? onClose : Keyboard.dismiss}
-        />
-        {card}
-      </KeyboardAvoidingView>
-    </Modal>
+      <Modal
+        visible={shown}
+        transparent
+        animationType={animationType}
+        onRequestClose={onClose}
+        onDismiss={closing.ended}
+      >
+        {/* A sliding sheet drops its blur at once, or the blur would slide away with the card. */}
+        {blur !== false && (shown || animationType === 'fade') ? (
+          plain ? (
+            <View
+              testID={`${testID}-blur`}
+              style={[styles.blur, { backgroundColor: settings.fallbackColor }]}
+            />
+          ) : (
+            <BlurView
+              testID={`${testID}-blur`}
+              tint={settings.tint}
+              intensity={settings.amount ?? BLUR_AMOUNT}
+              style={styles.blur}
+            />
+          )
+        ) : null}
+        <KeyboardAvoidingView behavior="padding" enabled={avoidKeyboard} style={styles.body}>
+          <Pressable
+            testID={partTestIDs?.backdrop ?? `${testID}-backdrop`}
+            accessible={backdropCloses}
+            accessibilityRole={backdropCloses ? 'button' : undefined}
+            accessibilityLabel={backdropCloses ? 'Chiudi' : undefined}
+            style={styles.backdrop}
+            onPress={backdropCloses ? onClose : Keyboard.dismiss}
+          />
+          {card}
+        </KeyboardAvoidingView>
+      </Modal>
+    </>
   );
+}
+
+/**
+ * Whether a sheet that has just closed over its screen still holds presses: from the moment it
+ * closes until its window reports the end of its slide, or a little after that slide's length
+ * where the window reports nothing. A sheet whose screen was left goes unnoticed under the new one.
+ */
+function useClosing(shown: boolean, overItsScreen: boolean) {
+  const [holding, setHolding] = useState(false);
+  const [wasShown, setWasShown] = useState(shown);
+  if (wasShown !== shown) {
+    setWasShown(shown);
+    setHolding(!shown && overItsScreen);
+  }
+  useEffect(() => {
+    if (!holding) return undefined;
+    const timer = setTimeout(() => setHolding(false), CLOSING_HOLD_MS);
+    return () => clearTimeout(timer);
+  }, [holding]);
+  return { holding, ended: () => setHolding(false) };
 }
 
 export default SheetFrame;

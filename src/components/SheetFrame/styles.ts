@@ -5,6 +5,11 @@ import { BaseColor } from '../../config/theme';
 export const BLUR_AMOUNT = 5;
 export const CLOSE_ICON_SIZE = 22;
 export const CLOSE_HIT_SLOP = 10;
+/**
+ * The longest a closing sheet holds presses: a little more than a window's slide out (250 ms on
+ * the web), for the phone, whose window does not say when it has gone.
+ */
+export const CLOSING_HOLD_MS = 400;
 
 export const sheetFrameStyles = StyleSheet.create({
   blur: {

@@ -1,7 +1,8 @@
-import { useState, type ChangeEvent } from 'react';
+import { useEffect, useEffectEvent, useState, type ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 
+import { onBackKey } from '../backKey';
 import type { DateTimePickerModalProps } from './types';
 
 export type { DateTimePickerModalProps, MinuteInterval } from './types';
@@ -94,9 +95,16 @@ function PickerPanel({
 
 /**
  * The browser has no wheels to spin: a small modal with the browser's own date or time
- * field stands in, with the same props and callbacks as the phone's dialog.
+ * field stands in, with the same props and callbacks as the phone's dialog. Escape and the
+ * browser's back button cancel it.
  */
 export function DateTimePickerModal({ isVisible, ...panel }: DateTimePickerModalProps) {
+  // The browser's back button cancels it, as the phone's back key cancels its dialog.
+  const cancel = useEffectEvent(() => panel.onCancel());
+  useEffect(
+    () => (isVisible ? onBackKey(() => cancel(), { browserBack: true }) : undefined),
+    [isVisible],
+  );
   return (
     <Modal transparent animationType="fade" visible={isVisible} onRequestClose={panel.onCancel}>
       <View style={styles.backdrop}>{isVisible ? <PickerPanel {...panel} /> : null}</View>

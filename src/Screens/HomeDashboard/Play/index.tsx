@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { Pressable, ScrollView, Switch, View } from 'react-native';
 
 import { LoadFailed } from '../../../components/LoadFailed';
+import { useSheetBack } from '../../../components/SheetFrame';
 import { Icon } from '../../../components/Icon';
 import { Loader } from '../../../components/Loader';
 import { Root } from '../../../components/Popup';
@@ -21,9 +22,13 @@ import { useBoard } from './useBoard';
 export { buildWeekDays, getDateTime } from './boardDays';
 export { PlayerWantToPlay } from './PlayerWantToPlay';
 
-/** The want-to-play board over the Home: the member's days, who else wants to play, the explainer. */
+/**
+ * The want-to-play board over the Home: the member's days, who else wants to play, the explainer.
+ * Its back chevron, Android's back key, Escape and the browser's back button close it.
+ */
 export function Play({ enablePlay }: { enablePlay: () => void }) {
   const navigation = useNavigation<NavigationProp<MainStackParams>>();
+  useSheetBack(true, enablePlay);
   const board = useBoard();
   const { days, selected } = board;
   const setting = (day: BoardDay) => board.change(day, settingBody(day));

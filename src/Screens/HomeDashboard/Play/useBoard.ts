@@ -1,4 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext, useMemo, useState } from 'react';
 
 import { Popup } from '../../../components/Popup';
 import { outcome } from '../../../utils/detailOutcomes';
@@ -19,9 +20,11 @@ import {
  * The board's state: the sports, the seven days and the selected one, who else wants to play,
  * and the saves. Every change is sent at once; when a save is dropped for good the days are
  * rebuilt from a fresh list, so the board never shows a setting the server did not take, and
- * the member is told, since his change has just been undone under his eyes.
+ * the member is told, since his change has just been undone under his eyes. That popup is the
+ * Home's: an answer that comes while another screen lies over the Home waits for her return.
  */
 export function useBoard() {
+  const home = useContext(NavigationRouteContext)?.key;
   const sportList = useSportList();
   const sports: Sport[] | undefined = sportList.data?.data;
   const list = useWantToPlayList({ enabled: sports !== undefined });
@@ -55,12 +58,14 @@ export function useBoard() {
   const save = useSaveWantToPlay({
     onDropped: () => {
       void reloadDays();
-      outcome({
-        type: 'Danger',
-        title: 'Salvataggio fallito',
-        textBody: 'Le modifiche non sono state salvate. Ti invitiamo a riprovare.',
-        callback: Popup.hide,
-      });
+      Popup.ownedBy(home, () =>
+        outcome({
+          type: 'Danger',
+          title: 'Salvataggio fallito',
+          textBody: 'Le modifiche non sono state salvate. Ti invitiamo a riprovare.',
+          callback: Popup.hide,
+        }),
+      );
     },
   });
   const selected = days?.find((day) => day.id === selectedId);

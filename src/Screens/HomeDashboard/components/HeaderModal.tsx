@@ -6,6 +6,7 @@ import { Animated } from '../../../platform/animated';
 import { dialableNumber, mapsLink, phoneLink } from '../../../components/ApprovalSheet/links';
 import { Icon } from '../../../components/Icon';
 import { Icons } from '../../../components/SectionsGrid';
+import { useSheetBack } from '../../../components/SheetFrame';
 import { Text } from '../../../components/Text';
 import type { HomeTabsParams, MainStackParams } from '../../../navigation/types';
 import { openExternalLink } from '../../../platform/externalLink';
@@ -78,6 +79,7 @@ export function HeaderModal({
   const [slide] = useState(() => new Animated.Value(0));
   // A closed panel first slides back up, then its modal goes.
   const [leaving, setLeaving] = useState(false);
+  useSheetBack(modalVisible, () => setModalVisible(false));
   const [wasVisible, setWasVisible] = useState(modalVisible);
   if (wasVisible !== modalVisible) {
     setWasVisible(modalVisible);

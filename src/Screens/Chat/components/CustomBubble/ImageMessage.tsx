@@ -3,12 +3,14 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../../../components/Icon';
 import { Image } from '../../../../components/Image';
+import { useSheetBack } from '../../../../components/SheetFrame';
 import { scaleWidth } from '../../../../utils/sizes';
 
 /** A sent picture; tapped, it fills the screen until the viewer's close button. */
 export function ImageMessage({ props }: { props: { currentMessage?: { uri?: string } } }) {
   const [viewing, setViewing] = useState(false);
   const uri = props.currentMessage?.uri ?? '';
+  useSheetBack(viewing, () => setViewing(false));
   return (
     <>
       <Pressable onPress={() => setViewing(true)} testID="chat-image-message">
