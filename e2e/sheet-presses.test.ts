@@ -12,6 +12,11 @@ async function centre(target: Locator) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+async function tap(page: Page, target: Locator) {
+  const { x, y } = await centre(target);
+  await page.mouse.click(x, y);
+}
+
 /** Two taps at one point, the second `gap` ms after the first. */
 async function doubleTap(page: Page, target: Locator, gap: number) {
   const { x, y } = await centre(target);
@@ -48,6 +53,23 @@ const pickerGone = (page: Page) =>
     undefined,
     { polling: 'raf' },
   );
+
+test('once "Mostra i risultati" has closed the sport picker, a tap on the filter icon 200 ms after its slide is taken', async ({
+  page,
+}) => {
+  await openPublicMatches(page);
+  for (let round = 0; round < 3; round += 1) {
+    // Only the tap after the close is timed; the others wait as the runner does.
+    await page.getByTestId('filter-sport-pill').click();
+    await tap(page, settled(page, 'filter-modal-apply'));
+    await pickerGone(page);
+    await page.waitForTimeout(200);
+    await tap(page, page.getByTestId('filters-open'));
+    await expect(page.getByTestId('filters-screen')).toBeVisible();
+    await page.getByTestId('filters-back').click();
+    await expect(page.getByTestId('filters-screen')).toHaveCount(0);
+  }
+});
 
 test('a double tap on "Mostra i risultati" closes the picker and lands nothing beneath it', async ({
   page,

@@ -116,6 +116,8 @@ for (const [name, open, way, outcome] of rows) {
     const { sheet, under } = opened;
     await expect(sheet).toBeVisible();
     const address = page.url();
+    // At a member's pace: the browser's back comes a moment after the sheet has opened.
+    await page.waitForTimeout(300);
     await leave(page, way, opened);
     if (outcome === 'closes') await expect(sheet).toHaveCount(0);
     else {
@@ -154,9 +156,12 @@ for (const way of ['Escape', 'the browser’s back'] as const) {
     page,
   }) => {
     const { sheet, under } = await timePicker(page);
+    await page.waitForTimeout(300);
     await leave(page, way, { sheet, under, beside: sheet });
     await expect(sheet).toHaveCount(0);
     await expect(under).toBeVisible();
+    // The picker's window takes the next press until it has faded out.
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await leave(page, way, { sheet, under, beside: sheet });
     await expect(under).toHaveCount(0);
     await expect(page.getByTestId('home-dashboard')).toBeVisible();
