@@ -8,6 +8,10 @@ async function pickTime(page: Page, field: 'from' | 'to', time: string) {
   await page.getByTestId(`date-time-picker-${field}`).click();
   await page.getByTestId('date-time-picker-time-modal-input').fill(time);
   await page.getByRole('button', { name: 'Conferma' }).click();
+  // The next tap comes once the picker has gone: one at once on the same spot would be the rest
+  // of a double tap on "Conferma", which lands on nothing beneath.
+  await expect(page.getByTestId('date-time-picker-time-modal-input')).toBeHidden();
+  await page.waitForTimeout(200);
 }
 
 test('a time window applied on the matches narrows "Le mie prenotazioni" too', async ({ page }) => {
@@ -20,6 +24,10 @@ test('a time window applied on the matches narrows "Le mie prenotazioni" too', a
 
   // Back home through the headers, then in through the sections grid.
   await page.getByTestId('header-event').click();
+  // A second back at once, on the same spot, would be the rest of a double tap: she taps it
+  // once the section's menu has shown.
+  await expect(page.getByTestId('section-menu-header')).toBeVisible();
+  await page.waitForTimeout(200);
   await page.getByTestId('section-menu-header').click();
   await openMyBookings(page);
   await expect(page.getByTestId('bookings-list-screen')).toBeVisible();

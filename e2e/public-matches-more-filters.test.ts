@@ -7,6 +7,10 @@ async function pickTime(page: Page, field: 'from' | 'to', time: string) {
   await page.getByTestId(`date-time-picker-${field}`).click();
   await page.getByTestId('date-time-picker-time-modal-input').fill(time);
   await page.getByRole('button', { name: 'Conferma' }).click();
+  // The next tap comes once the picker has gone: one at once on the same spot would be the rest
+  // of a double tap on "Conferma", which lands on nothing beneath.
+  await expect(page.getByTestId('date-time-picker-time-modal-input')).toBeHidden();
+  await page.waitForTimeout(200);
 }
 
 test('"Altri filtri" refuses an empty time window and applies a window, a level range and a player', async ({
@@ -32,6 +36,9 @@ test('"Altri filtri" refuses an empty time window and applies a window, a level 
   await page.getByRole('radio', { name: 'Padel' }).click();
   await expect(page.getByText('Livelli di gioco', { exact: true })).toBeVisible();
   await page.getByTestId('select-level-bar').click();
+  // The systems take the bar's place: a tap on them at once would be the rest of a double tap.
+  await expect(page.getByTestId('select-level-system').first()).toBeVisible();
+  await page.waitForTimeout(200);
   await page.getByTestId('select-level-system').first().click();
   await expect(page.getByTestId('select-level-controls')).toBeVisible();
 

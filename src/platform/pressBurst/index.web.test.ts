@@ -60,14 +60,25 @@ describe('the rest of a double tap that moved the app', () => {
     },
   );
 
-  it('drops a quick second tap that lands on something new, though no move was told', () => {
+  it('drops a quick second tap once what the first one pressed has gone, though no move was told', () => {
     const { stop, tap } = page();
-    tap(100, 300);
+    const save = { isConnected: true };
+    tap(100, 300, save);
+    // The window that held the button closes: the spot now shows what lay beneath.
+    save.isConnected = false;
     jest.advanceTimersByTime(80);
-    // The element under the spot is another: a window closed, a screen replaced the first.
     expect(tap(100, 300, {}).taken).toBe(false);
     jest.advanceTimersByTime(200);
     expect(tap(100, 300, {}).taken).toBe(true);
+    stop();
+  });
+
+  it('takes a quick second tap on what the first one opened over the spot', () => {
+    const { stop, tap } = page();
+    // The field stays beneath the picker it opened.
+    tap(100, 300, { isConnected: true });
+    jest.advanceTimersByTime(80);
+    expect(tap(100, 300, { isConnected: true }).taken).toBe(true);
     stop();
   });
 

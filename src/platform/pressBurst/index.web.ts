@@ -2,11 +2,12 @@
  * In the browser a screen left vanishes at once and the next one is drawn in its place, so the
  * second tap of a double tap lands on whatever the first one brought. A press that begins soon
  * after the end of the previous one, at about the same spot, is the rest of that double tap:
- * when the app moved in between, or what lies under that spot is no longer what the first tap
- * pressed, it is dropped whole (down, up and click) before the page's handlers see it. A
- * deliberate tap comes later or elsewhere and is taken, and so is a quick second tap on the
- * control that is still there (a counter's "+"); a scroll is never touched (wheel and move events
- * pass, and nothing here keeps the browser from scrolling).
+ * when the app moved in between, or what the first tap pressed has gone from under it (a window
+ * closed, a screen replaced), it is dropped whole (down, up and click) before the page's
+ * handlers see it. A deliberate tap comes later or elsewhere and is taken, and so is a quick
+ * second tap on the control that is still there (a counter's "+") or on what the first one
+ * opened over it; a scroll is never touched (wheel and move events pass, and nothing here keeps
+ * the browser from scrolling).
  *
  * Times are those the browser gave the events as they came in, not those of their handling: a
  * busy frame that delays the second tap's handling does not make it a deliberate one.
@@ -32,13 +33,25 @@ function hold(event: Event) {
   if (event.type === 'mousedown' || event.type === 'click') event.preventDefault();
 }
 
+/** Whether the element a press began on no longer takes presses: gone, hidden or let through. */
+function hasGone(target: EventTarget | null): boolean {
+  if (target === null || !('isConnected' in target)) return false;
+  const element = target as Element;
+  if (!element.isConnected) return true;
+  if (typeof element.checkVisibility === 'function' && !element.checkVisibility()) return true;
+  return (
+    typeof getComputedStyle === 'function' && getComputedStyle(element).pointerEvents === 'none'
+  );
+}
+
 function onPointerDown(event: Event) {
   const { clientX, clientY, timeStamp, target } = event as PointerEvent;
   const soonAndNear =
     last !== null &&
     timeStamp - last.end < DOUBLE_TAP_MS &&
     Math.hypot(clientX - last.x, clientY - last.y) <= DOUBLE_TAP_SLOP;
-  dropping = soonAndNear && (movedSinceLast || target !== last?.target);
+  dropping =
+    soonAndNear && (movedSinceLast || (target !== last?.target && hasGone(last?.target ?? null)));
   // A dropped tap keeps the burst going; a taken one starts afresh.
   if (!dropping) movedSinceLast = false;
   last = { x: clientX, y: clientY, end: timeStamp, target };
