@@ -21,6 +21,9 @@ test("a room's unsent text is still in its field after the offline screen, and g
     .getByTestId('home-event-card-booking-301');
   await card.scrollIntoViewIfNeeded();
   await card.click();
+  await expect(page.getByTestId('booking-details')).toBeVisible();
+  // A deliberate tap, not the rest of the one that opened the booking.
+  await page.waitForTimeout(300);
   await page.getByTestId('event-chat-button').click();
   await expect(page.getByTestId('chat-input')).toHaveValue('Bozza prima del tunnel');
 

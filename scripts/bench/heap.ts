@@ -23,7 +23,14 @@ async function heapAfterCollection(cdp: CDPSession) {
   return usedSize;
 }
 
+/**
+ * The pause of a member's deliberate tap: in the browser a press at the spot of the last one,
+ * soon after a move, is taken as the rest of a double tap and dropped.
+ */
+const DELIBERATE_TAP_MS = 200;
+
 async function openAndClose(page: Page, card: string) {
+  await page.waitForTimeout(DELIBERATE_TAP_MS);
   await page.locator(LIST).getByTestId(card).first().click();
   await page.getByTestId('booking-details').waitFor({ timeout: STEP_TIMEOUT_MS });
   await page.goBack();
