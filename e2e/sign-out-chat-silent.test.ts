@@ -13,12 +13,17 @@ const stored = (page: Page, key: string) =>
 async function tap(page: Page, target: Locator) {
   await target.scrollIntoViewIfNeeded();
   let box = await target.boundingBox();
+  // A sheet slides in: the same place twice, a moment apart, is where it rests.
   await expect
-    .poll(async () => {
-      const last = box;
-      box = await target.boundingBox();
-      return !!box && JSON.stringify(box) === JSON.stringify(last);
-    })
+    .poll(
+      async () => {
+        const last = box;
+        await page.waitForTimeout(250);
+        box = await target.boundingBox();
+        return !!box && JSON.stringify(box) === JSON.stringify(last);
+      },
+      { intervals: [0] },
+    )
     .toBe(true);
   if (!box) throw new Error('nothing to tap');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
