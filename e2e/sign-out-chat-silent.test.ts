@@ -97,7 +97,10 @@ test('a deletion left with the back button while its DELETE runs still signs the
   await openSection(page, 0);
   await tap(page, page.getByText('Elimina account'));
   await tap(page, page.getByTestId('delete-account-confirm'));
+  // The first back may only close the sheet; the page before it is the earlier showing.
   await page.goBack();
+  if (new URL(page.url()).pathname !== '/') await page.goBack();
+  expect(new URL(page.url()).pathname).toBe('/');
   await expect(page.getByTestId('tab-Profilo')).toBeVisible();
 
   await expect(page.getByTestId('welcome-login')).toBeVisible({ timeout: 15_000 });
