@@ -46,7 +46,7 @@ import {
   readUser,
   sortMessages,
 } from './boundary';
-import { dropUnsent, forgetUnsent, keepUnsent, leftUnsent, unsentOf } from './outbox';
+import { dropUnsent, forgetUnsent, keepUnsent, takeLeftUnsent, unsentOf } from './outbox';
 import { secureAuthStorage } from './secureAuthStorage';
 import type {
   ChatBackend,
@@ -195,12 +195,10 @@ export function createFirestoreBackend(
     }
     return id;
   };
-  let resumedFor: string | null = null;
   onAuthStateChanged(auth, (user) => {
-    const uid = user?.uid ?? null;
-    if (!uid || resumedFor === uid) return;
-    resumedFor = uid;
-    void leftUnsent(uid).then((left) =>
+    const uid = user?.uid;
+    if (!uid) return;
+    void takeLeftUnsent(uid).then((left) =>
       left.forEach((entry) =>
         deliver(entry.roomId, entry.id, uid, outgoingMessage(entry.body), entry.at).catch(
           (error: unknown) => console.log('messaggio ripreso non inviato', String(error)),
@@ -234,7 +232,6 @@ export function createFirestoreBackend(
       // What was on its way is no longer kept for a next start: the member is told so on the
       // sign-out sheet.
       forgetUnsent();
-      resumedFor = null;
       return signOut(auth);
     }),
 

@@ -60,14 +60,23 @@ export const isUnsent = (id: string) => entries.has(id);
 export const unsentOf = (uid: string | null) =>
   [...entries.values()].filter((entry) => entry.uid === uid).length;
 
+/** The member whose earlier run's messages have been taken up in this run. */
+let resumedFor: string | null = null;
+
 /** At sign-out: nothing of the member stays on its way, on the phone or in the store. */
 export function forgetUnsent(): void {
   entries.clear();
+  resumedFor = null;
   save();
 }
 
-/** What an earlier run left on its way for this member; another member's entries are dropped. */
-export async function leftUnsent(uid: string): Promise<OutboxEntry[]> {
+/**
+ * What an earlier run left on its way for this member, given once per sign-in of his (another
+ * member's entries are dropped): each form of the backend sends them on as its own.
+ */
+export async function takeLeftUnsent(uid: string): Promise<OutboxEntry[]> {
+  if (resumedFor === uid) return [];
+  resumedFor = uid;
   let list: unknown;
   try {
     list = JSON.parse((await secureStore.getItem(OUTBOX_KEY)) ?? '[]');

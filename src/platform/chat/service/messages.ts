@@ -8,7 +8,7 @@ import {
 } from '../boundary';
 import type { ChatMessage, MessagePage, StoredChatMessage, Unsubscribe } from '../types';
 import { watch, type LiveTarget } from './live';
-import { dropUnsent, forgetUnsent, keepUnsent, leftUnsent, unsentOf } from '../outbox';
+import { dropUnsent, forgetUnsent, keepUnsent, takeLeftUnsent, unsentOf } from '../outbox';
 import {
   bindToSession,
   knownSessionUid,
@@ -139,20 +139,15 @@ export function forgetPending(): void {
   const rooms = [...pending.keys()];
   pending.clear();
   forgetUnsent();
-  resumedFor = null;
   rooms.forEach(changed);
 }
-
-let resumedFor: string | null = null;
 
 /**
  * The member signed in (or his session restored): what he left on its way in an earlier run
  * goes on, under its own ids, so a copy the service already stored is not stored twice.
  */
 export async function resumeOutbox(uid: string): Promise<void> {
-  if (resumedFor === uid) return;
-  resumedFor = uid;
-  const left = await leftUnsent(uid).catch(() => []);
+  const left = await takeLeftUnsent(uid);
   const binding = await bindToSession().catch(() => null);
   if (!binding || binding.uid !== uid) return;
   for (const entry of left) {
