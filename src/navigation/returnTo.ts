@@ -20,12 +20,12 @@ export type ReturnNavigation = {
   goBack?: () => void;
 };
 
-type Loose = {
+type UntypedNavigation = {
   navigate: (name: string, params?: object) => void;
   dispatch: (action: object) => void;
 };
 
-const loose = (navigation: ReturnNavigation) => navigation as unknown as Loose;
+const untyped = (navigation: ReturnNavigation) => navigation as unknown as UntypedNavigation;
 
 /** The nearest stack, from the screen outwards, that holds a route of this name. */
 function stackHolding(navigation: ReturnNavigation, name: string) {
@@ -65,18 +65,18 @@ export function returnTo<Name extends keyof MainStackParams>(
       const count = state.index - index;
       if (params && typeof params === 'object' && 'screen' in params) {
         // Back to it and into the nested screen it names, in one move.
-        loose(stack).dispatch({
+        untyped(stack).dispatch({
           ...CommonActions.navigate(name, params, { pop: true }),
           target: state.key,
         });
       } else if (count > 0) {
-        loose(stack).dispatch({ ...StackActions.pop(count), target: state.key });
+        untyped(stack).dispatch({ ...StackActions.pop(count), target: state.key });
       }
       return;
     }
   }
-  if (params === undefined) loose(navigation).navigate(name);
-  else loose(navigation).navigate(name, params as object);
+  if (params === undefined) untyped(navigation).navigate(name);
+  else untyped(navigation).navigate(name, params as object);
 }
 
 /** One screen back; "Home" when the screen is the first of the stack (opened from a link). */

@@ -45,10 +45,10 @@ export function buildEntries(booking: LayoutBooking): Entry[] {
     ...(booking.players ?? []).map((player) => ({ ...player }) as PersonEntry),
     ...(booking.booker ? [{ ...booking.booker } as PersonEntry] : []),
   ].sort(byPosition);
-  const held = new Set(persons.map(positionOf));
+  const taken = new Set(persons.map(positionOf));
   const free: Entry[] = [];
   for (let position = 1; position <= (booking.places ?? 0); position += 1) {
-    if (!held.has(position)) free.push({ position, isFree: true });
+    if (!taken.has(position)) free.push({ position, isFree: true });
   }
   return [...persons, ...free].sort(byPosition);
 }

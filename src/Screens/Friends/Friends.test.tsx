@@ -7,7 +7,7 @@ import { FriendMachineProvider, useFriendService } from '../../state/friends/Fri
 import type { FriendService } from '../../state/friends/FriendMachineProvider';
 import type { Friend } from '../../state/friends/friendMachine';
 import { Friends } from '.';
-import { BS } from './components/BS';
+import { FriendActionSheet } from './components/FriendActionSheet';
 import { FriendRequests } from './components/FriendRequests';
 import { FriendRequestItem } from './components/FriendRequests/FriendRequestItem';
 import { FriendFailureContext, useFriendFailureHandler } from './friendFailure';
@@ -150,7 +150,7 @@ it('a refused ignore reports the failure', async () => {
 it('the sheet shows the name swapped, names the first word, and closes 250 ms after a removal', async () => {
   jest.useFakeTimers();
   const shown = jest.spyOn(Popup, 'show').mockImplementation(() => {});
-  render(wrap(<BS />));
+  render(wrap(<FriendActionSheet />));
   const marco = { user_uid: 'u-1', name: 'Marco Riva', avatar: '', friendship_start_at: '' };
   await load([], [marco]);
   await act(() => service!.send({ type: 'TOGGLE_ACTION_SHEET', friendOperation: marco }));
@@ -263,7 +263,7 @@ describe('the screen', () => {
 describe('the sheet', () => {
   const marco = { user_uid: 'u-1', name: 'Marco Riva', avatar: '', friendship_start_at: '' };
   const open = async () => {
-    render(wrap(<BS />));
+    render(wrap(<FriendActionSheet />));
     await load([], [marco]);
     await act(() => service!.send({ type: 'TOGGLE_ACTION_SHEET', friendOperation: marco }));
   };
@@ -306,7 +306,7 @@ describe('the sheet', () => {
   it('a refused removal frees "Rimuovi" for another try', async () => {
     status = 500;
     const onFailure = jest.fn();
-    render(wrap(<BS />, onFailure));
+    render(wrap(<FriendActionSheet />, onFailure));
     await load([], [marco]);
     await act(() => service!.send({ type: 'TOGGLE_ACTION_SHEET', friendOperation: marco }));
     fireEvent.press(screen.getByTestId('friend-sheet-remove'));

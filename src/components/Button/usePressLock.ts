@@ -28,11 +28,11 @@ export function usePressLock<Args extends unknown[]>(
   const mounted = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The refs guard presses at once; the state redraws the control as locked.
-  const [held, setHeld] = useState(false);
+  const [pressLocked, setPressLocked] = useState(false);
 
   const release = () => {
     if (awaitingBusy.current || running.current || !mounted.current) return;
-    setHeld(false);
+    setPressLocked(false);
   };
 
   const stopAwaitingBusy = () => {
@@ -62,7 +62,7 @@ export function usePressLock<Args extends unknown[]>(
     if (busy !== undefined) {
       awaitingBusy.current = true;
       sawBusy.current = false;
-      setHeld(true);
+      setPressLocked(true);
       timer.current = setTimeout(() => {
         timer.current = null;
         if (!sawBusy.current) stopAwaitingBusy();
@@ -71,7 +71,7 @@ export function usePressLock<Args extends unknown[]>(
     const action = onPress?.(...args);
     if (!isThenable(action)) return;
     running.current = true;
-    setHeld(true);
+    setPressLocked(true);
     const settle = () => {
       running.current = false;
       release();
@@ -83,5 +83,5 @@ export function usePressLock<Args extends unknown[]>(
     });
   };
 
-  return { press, locked: busy === true || held };
+  return { press, locked: busy === true || pressLocked };
 }

@@ -112,14 +112,14 @@ function EventDetailsView({ event, showCircle = true, setModalQrCodeVisible }: E
           <Text style={styles.infoText}>Servizi extra</Text>
           <View style={styles.extras}>
             {DETAIL_EXTRAS.map((extra) => {
-              const held = extras.includes(extra.code);
+              const included = extras.includes(extra.code);
               return (
                 <View key={extra.code} style={styles.extra} testID={`extra-${extra.code}`}>
                   <Icon
-                    testID={`extra-${extra.code}-${held ? 'on' : 'off'}`}
+                    testID={`extra-${extra.code}-${included ? 'on' : 'off'}`}
                     name={extra.icon}
                     size={26}
-                    color={held ? EXTRA_ON : GREY}
+                    color={included ? EXTRA_ON : GREY}
                   />
                   <Text style={styles.extraLabel}>{extra.label}</Text>
                 </View>

@@ -110,7 +110,7 @@ describe('SheetFrame', () => {
       );
     }
     // Held: a bare window over the whole screen, in which a press lands on nothing.
-    const held = () => screen.queryByTestId('sheet-closing') !== null;
+    const pressesHeld = () => screen.queryByTestId('sheet-closing') !== null;
 
     it.each<[string, (sheetWindow: ReturnType<typeof screen.UNSAFE_getByType>) => void]>([
       ['until its window says it has gone', (sheetWindow) => fireEvent(sheetWindow, 'dismiss')],
@@ -121,12 +121,12 @@ describe('SheetFrame', () => {
     ])('holds the presses of what it uncovers %s', (_case, gone) => {
       jest.useFakeTimers();
       const { rerender } = render(drawn(true));
-      expect(held()).toBe(false);
+      expect(pressesHeld()).toBe(false);
       rerender(drawn(false));
-      expect(held()).toBe(true);
+      expect(pressesHeld()).toBe(true);
       const sheetWindow = screen.UNSAFE_getAllByType(Modal).at(-1)!;
       act(() => gone(sheetWindow));
-      expect(held()).toBe(false);
+      expect(pressesHeld()).toBe(false);
       jest.useRealTimers();
     });
 
@@ -134,10 +134,10 @@ describe('SheetFrame', () => {
       const { rerender } = render(drawn(true));
       rerender(drawn(false));
       rerender(drawn(true));
-      expect(held()).toBe(false);
+      expect(pressesHeld()).toBe(false);
       rerender(drawn(true, { inScreen: true }));
       rerender(drawn(false, { inScreen: true }));
-      expect(held()).toBe(false);
+      expect(pressesHeld()).toBe(false);
     });
   });
 

@@ -4,7 +4,7 @@ import { useFriendService } from '../../state/friends/FriendMachineProvider';
 import type { FriendCenter } from '../../state/friends/friendMachine';
 import { friendCenterAnswer } from '../../config/types/schemas';
 import { plainRequest } from '../../utils/request';
-import { useCenterLoader, useCenterStatus } from './machineCenter';
+import { useMachineListLoader, useMachineListStatus } from './machineList';
 
 export const friendCenterKey = 'friendCenter';
 
@@ -19,7 +19,7 @@ export async function getFriendCenter(): Promise<FriendCenter> {
   return data;
 }
 
-const center = (service: ReturnType<typeof useFriendService>) => ({
+const friendLists = (service: ReturnType<typeof useFriendService>) => ({
   key: friendCenterKey,
   read: getFriendCenter,
   service,
@@ -27,10 +27,10 @@ const center = (service: ReturnType<typeof useFriendService>) => ({
 
 /** Fills the machine at start; the home tabs run it once, for its effect. */
 export function useFriendCenter() {
-  return useCenterLoader(center(useFriendService()), 'errore nella call API amici');
+  return useMachineListLoader(friendLists(useFriendService()), 'errore nella call API amici');
 }
 
 /** How the screen of the lists learns that their load failed, and asks again. */
 export function useFriendCenterStatus() {
-  return useCenterStatus(center(useFriendService()));
+  return useMachineListStatus(friendLists(useFriendService()));
 }

@@ -3,7 +3,7 @@ import { getDefaultHeaders } from '../../config/endpoints';
 import { useGroupService } from '../../state/groups/GroupMachineProvider';
 import { groupsAnswer } from '../../config/types/schemas';
 import { plainRequest } from '../../utils/request';
-import { useCenterLoader, useCenterStatus } from './machineCenter';
+import { useMachineListLoader, useMachineListStatus } from './machineList';
 
 export const groupCenterKey = 'groupCenter';
 
@@ -18,7 +18,7 @@ export async function getGroups(): Promise<unknown> {
   return data;
 }
 
-const center = (service: ReturnType<typeof useGroupService>) => ({
+const groupList = (service: ReturnType<typeof useGroupService>) => ({
   key: groupCenterKey,
   read: getGroups,
   service,
@@ -26,10 +26,10 @@ const center = (service: ReturnType<typeof useGroupService>) => ({
 
 /** Fills the machine at start; the home tabs run it once, for its effect. */
 export function useGroupCenter() {
-  return useCenterLoader(center(useGroupService()), 'errore nella call API gruppi');
+  return useMachineListLoader(groupList(useGroupService()), 'errore nella call API gruppi');
 }
 
 /** How the screen of the lists learns that their load failed, and asks again. */
 export function useGroupCenterStatus() {
-  return useCenterStatus(center(useGroupService()));
+  return useMachineListStatus(groupList(useGroupService()));
 }

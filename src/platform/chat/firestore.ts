@@ -296,15 +296,15 @@ export function createFirestoreBackend(
       // The newest `limit` as listening starts. A stored message that later slides out of the
       // query's window stays (stored messages never change), so new ones only add to the list;
       // one on its way that leaves it was refused, and goes.
-      const held = new Map<string, StoredChatMessage>();
+      const inWindow = new Map<string, StoredChatMessage>();
       let older = false;
       return onSnapshot(
         query(messagesOf(roomId), newestFirst, newest(limit)),
         (snapshot) => {
           const now = Date.now();
           for (const change of snapshot.docChanges()) {
-            if (change.type === 'removed' && held.get(change.doc.id)?.pending) {
-              held.delete(change.doc.id);
+            if (change.type === 'removed' && inWindow.get(change.doc.id)?.pending) {
+              inWindow.delete(change.doc.id);
             }
           }
           keepCursor(
@@ -312,7 +312,7 @@ export function createFirestoreBackend(
             snapshot.docs.findLast((message) => !message.metadata.hasPendingWrites),
           );
           for (const message of snapshot.docs) {
-            held.set(
+            inWindow.set(
               message.id,
               readMessage(
                 message.id,
@@ -322,7 +322,7 @@ export function createFirestoreBackend(
               ),
             );
           }
-          const messages = sortMessages([...held.values()]);
+          const messages = sortMessages([...inWindow.values()]);
           // A full window reaching back to the oldest held message: the room has older ones.
           if (snapshot.size >= limit && snapshot.docs.at(-1)?.id === messages[0]?.id) older = true;
           next(messages, older);

@@ -74,9 +74,9 @@ async function setItem(key: string, value: string): Promise<void> {
 
 async function getItem(key: string): Promise<string | null> {
   const name = entryName(key);
-  const held = await secureStore.getItem(name);
-  if (held?.startsWith(INLINE)) return held.slice(INLINE.length);
-  if (held === SEALED) {
+  const stored = await secureStore.getItem(name);
+  if (stored?.startsWith(INLINE)) return stored.slice(INLINE.length);
+  if (stored === SEALED) {
     const combined = await AsyncStorage.getItem(name);
     if (!combined) return null;
     try {

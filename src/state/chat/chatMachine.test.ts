@@ -15,7 +15,7 @@ type Pending = { resolve: (value: unknown) => void; reject: (error: unknown) => 
 /** A machine whose services end only when the test says so. */
 function startMachine() {
   const pending: Record<string, Pending[]> = {};
-  const held = (name: string) =>
+  const waitingService = (name: string) =>
     fromPromise(
       ({ input }: { input: unknown }) =>
         new Promise((resolve, reject) => {
@@ -27,10 +27,10 @@ function startMachine() {
   const actor = createActor(
     chatMachine.provide({
       actors: {
-        authenticateOnly: held('authenticateOnly') as never,
-        updateChatList: held('updateChatList') as never,
-        initializeFromChatButton: held('initializeFromChatButton') as never,
-        initializeFromChatList: held('initializeFromChatList') as never,
+        authenticateOnly: waitingService('authenticateOnly') as never,
+        updateChatList: waitingService('updateChatList') as never,
+        initializeFromChatButton: waitingService('initializeFromChatButton') as never,
+        initializeFromChatList: waitingService('initializeFromChatList') as never,
       },
     }),
   ).start();

@@ -135,12 +135,12 @@ export function useRoomMessages(roomId: string): RoomMessages {
           if (asking.current !== asked) return;
           asking.current = null;
           setBack((before) => {
-            const held = before.roomId === roomId ? before.messages : [];
-            const ids = new Set(held.map((m) => m.id));
+            const shown = before.roomId === roomId ? before.messages : [];
+            const ids = new Set(shown.map((m) => m.id));
             const fresh = page.messages.filter((m) => !ids.has(m.id));
             return {
               roomId,
-              messages: fresh.length === 0 ? held : [...fresh, ...held],
+              messages: fresh.length === 0 ? shown : [...fresh, ...shown],
               read: true,
               older: page.older && page.messages.length > 0,
               failed: false,

@@ -24,7 +24,7 @@ const message = (object_id: number, extra: Partial<ClubCommunication> = {}): Clu
   ...extra,
 });
 
-const held: CommunicationsContext = {
+const filled: CommunicationsContext = {
   deleteMode: false,
   toDelete: [],
   clubCommunications: { unread: [message(1), message(2)], read: [message(3)] },
@@ -36,7 +36,7 @@ const held: CommunicationsContext = {
 function after(context: Partial<CommunicationsContext>, ...events: CommunicationsEvent[]) {
   const snapshot = communicationsMachine.resolveState({
     value: 'CORE',
-    context: { ...held, ...context },
+    context: { ...filled, ...context },
   });
   const actor = createActor(communicationsMachine, { snapshot }).start();
   for (const event of events) actor.send(event);
@@ -63,8 +63,8 @@ it.each<
     {},
     [{ type: 'UPDATE_COMMUNICATIONS_PAYLOAD', clubCommunications: null, notifications: null }],
     {
-      clubCommunications: held.clubCommunications,
-      notifications: held.notifications,
+      clubCommunications: filled.clubCommunications,
+      notifications: filled.notifications,
       messagesLoading: false,
     },
   ],

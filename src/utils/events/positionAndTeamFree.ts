@@ -14,10 +14,10 @@ function occupiedSlots(event: AnyEvent): number[] {
   const ownerSlot = owner ? [slotOf(owner, sizes)] : [];
   if (event.event_type === 'booking' || event.event_type === 'booked_organization') {
     const players: Player[] = Array.isArray(event.players) ? event.players : [];
-    const held = players
+    const taken = players
       .map((player) => player.position)
       .filter((position): position is number => typeof position === 'number');
-    return [...ownerSlot, ...held];
+    return [...ownerSlot, ...taken];
   }
   return ownerSlot;
 }
@@ -32,13 +32,13 @@ export function positionAndTeamFree(event: AnyEvent | null | undefined): FreeSlo
     return {};
   }
   const { team1, team2 } = getTeamSizes(event);
-  const held = new Set(occupiedSlots(event));
+  const taken = new Set(occupiedSlots(event));
   const candidates: { position: number; team: TeamNumber }[] = [];
   for (let position = 1; position <= team1; position += 1) candidates.push({ position, team: 1 });
   for (let position = team1 + 1; position <= team1 + team2; position += 1) {
     candidates.push({ position, team: 2 });
   }
-  const free = candidates.find((candidate) => !held.has(candidate.position));
+  const free = candidates.find((candidate) => !taken.has(candidate.position));
   return free ? { position: free.position, team: free.team } : {};
 }
 

@@ -73,13 +73,13 @@ export type ListRows = {
  * in a room of one page.
  */
 export function listRows(messages: readonly StoredChatMessage[], before?: ListRows): ListRows {
-  let same = 0;
+  let unchanged = 0;
   if (before) {
     const common = Math.min(messages.length, before.messages.length);
-    while (same < common && messages[same] === before.messages[same]) same += 1;
+    while (unchanged < common && messages[unchanged] === before.messages[unchanged]) unchanged += 1;
   }
   // A message's rows hang on its neighbours: those with both neighbours as before are kept.
-  const kept = before && same > 1 ? same - 1 : 0;
+  const kept = before && unchanged > 1 ? unchanged - 1 : 0;
   const rows: Row[] = [];
   const starts: number[] = new Array<number>(messages.length);
   for (let i = messages.length - 1; i >= kept; i -= 1) {

@@ -32,11 +32,12 @@ const memberIds = (group: Group) =>
 /** Whether a group holds the name, description and members a save sent. */
 export function showsGroupFields(group: Group | undefined, fields: GroupFields): boolean {
   if (!group) return false;
-  const same = (a: string[], b: string[]) => a.length === b.length && a.every((x) => b.includes(x));
+  const sameMembers = (a: string[], b: string[]) =>
+    a.length === b.length && a.every((x) => b.includes(x));
   return (
     group.name === fields.name &&
     (group.description ?? '') === fields.description &&
-    same(memberIds(group), fields.members)
+    sameMembers(memberIds(group), fields.members)
   );
 }
 
@@ -63,8 +64,8 @@ export function useDeleteGroup(onDeleted: () => void) {
  * that name is not this creation.
  */
 export function showsGroupCreated(before: Group[], after: Group[], { name }: GroupFields) {
-  const held = new Set(before.map((group) => group.uuid));
-  return after.some((group) => group.name === name && !held.has(group.uuid));
+  const earlier = new Set(before.map((group) => group.uuid));
+  return after.some((group) => group.name === name && !earlier.has(group.uuid));
 }
 
 /**

@@ -82,8 +82,8 @@ export function useRankingPages(rankingId: number | string) {
   const [target, setTarget] = useState(1);
   const [refreshing, setRefreshing] = useState(false);
 
-  const held = ranking !== undefined && pages[0] !== undefined;
-  const players = useRankingPlayers({ enabled: held, ranking_id: rankingId, page });
+  const rankingInHand = ranking !== undefined && pages[0] !== undefined;
+  const players = useRankingPlayers({ enabled: rankingInHand, ranking_id: rankingId, page });
   // Set when a new ranking answer finds page 1 in hand: its query must be asked again.
   const [askPageAgain, setAskPageAgain] = useState(0);
 
@@ -101,7 +101,7 @@ export function useRankingPages(rankingId: number | string) {
     }
     setPages(kept);
     setTarget(Math.min(target, last));
-    if (page === 1 && held) setAskPageAgain(askPageAgain + 1);
+    if (page === 1 && rankingInHand) setAskPageAgain(askPageAgain + 1);
     else setPage(1);
   }
 
@@ -122,13 +122,13 @@ export function useRankingPages(rankingId: number | string) {
 
   // The lines of the pages held, grown from those of the pages held before.
   const [built, setBuilt] = useState<Built>();
-  const grown = held && built?.pages !== pages ? grownLines(built, pages) : built;
+  const grown = rankingInHand && built?.pages !== pages ? grownLines(built, pages) : built;
   if (grown !== built) setBuilt(grown);
-  const lines = held ? grown?.lines : undefined;
+  const lines = rankingInHand ? grown?.lines : undefined;
   const podium = useMemo(() => ranking?.ranking_players.slice(0, 3) ?? [], [ranking]);
 
   const loadMore = useCallback(() => {
-    if (!held) return;
+    if (!rankingInHand) return;
     // The page's state is read from the cache as it is now: an end of the list reached again
     // before the screen has drawn the last answer must not ask a failed page twice.
     const now = client.getQueryState(rankingPlayersKey(rankingId, page));
@@ -155,7 +155,7 @@ export function useRankingPages(rankingId: number | string) {
   }, [
     client,
     rankingId,
-    held,
+    rankingInHand,
     players.isFetching,
     players.isError,
     refetchPage,

@@ -36,8 +36,8 @@ export function showsSportRating(
   const level = system?.levels?.find((entry) => entry.uid === level_uid);
   if (!system || !level) throw new Error('the level saved is not in the configuration');
   const list = Array.isArray(ratings) ? ratings : (ratings as { data?: unknown } | null)?.data;
-  const held = (Array.isArray(list) ? (list as RatedSport[]) : []).find((s) => s.id === sport_id);
-  return held?.sport_rating?.level === level.name && held?.sport_rating?.system === system.name;
+  const rated = (Array.isArray(list) ? (list as RatedSport[]) : []).find((s) => s.id === sport_id);
+  return rated?.sport_rating?.level === level.name && rated?.sport_rating?.system === system.name;
 }
 
 /**

@@ -59,8 +59,8 @@ export async function readsCredentialChanged(whichCredential: CredentialKind, cr
       .toLowerCase();
     return info.email_verified === true && email === credential.trim().toLowerCase();
   }
-  const held = digits(info.mobile);
-  return info.mobile_verified === true && held !== '' && held.endsWith(digits(credential));
+  const onRecord = digits(info.mobile);
+  return info.mobile_verified === true && onRecord !== '' && onRecord.endsWith(digits(credential));
 }
 
 /**

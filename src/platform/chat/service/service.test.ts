@@ -149,7 +149,7 @@ describe('the chat service form', () => {
       [['m8', 'm9'], true],
       [['m8', 'm9', 'm10'], true],
     ]);
-    const held = seen.length;
+    const heardBefore = seen.length;
 
     // An older page is one request from the oldest message held, never a watch.
     fetchMock.mockResolvedValueOnce(
@@ -166,7 +166,7 @@ describe('the chat service form', () => {
       'http://localhost:8080/chat-service/rooms/chat-1/messages?before=m8&at=8&limit=2',
     );
     expect(first.sent).toHaveLength(2);
-    expect(seen).toHaveLength(held);
+    expect(seen).toHaveLength(heardBefore);
 
     // Watched afresh, the window starts where the list does, not at the newest two.
     first.drop();

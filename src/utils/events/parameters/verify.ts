@@ -19,8 +19,8 @@ import { bookingParametersPath, organizationParametersPath } from './shared';
 
 type Body = Record<string, unknown>;
 
-const same = (held: unknown, sent: unknown) =>
-  String(held ?? '') === String(sent ?? '') || (held == null && sent == null);
+const sameText = (stored: unknown, sent: unknown) =>
+  String(stored ?? '') === String(sent ?? '') || (stored == null && sent == null);
 
 const FLAGS = [
   'private',
@@ -31,17 +31,27 @@ const FLAGS = [
 
 /** Whether stored parameters hold every term an update body sent. */
 export function showsTerms(params: EventParams, body: Body): boolean {
-  if ('preferred_gender' in body && !same(params.preferred_gender || null, body.preferred_gender)) {
+  if (
+    'preferred_gender' in body &&
+    !sameText(params.preferred_gender || null, body.preferred_gender)
+  ) {
     return false;
   }
   for (const flag of FLAGS) {
     if (flag in body && (params[flag] === true) !== (body[flag] === 1)) return false;
   }
   const system = params.sport_rating_system;
-  if ('sport_rating_system' in body && !same(system?.uid, body.sport_rating_system)) return false;
-  if ('sport_rating_level_min' in body && !same(system?.level_min_uid, body.sport_rating_level_min))
+  if ('sport_rating_system' in body && !sameText(system?.uid, body.sport_rating_system))
     return false;
-  if ('sport_rating_level_max' in body && !same(system?.level_max_uid, body.sport_rating_level_max))
+  if (
+    'sport_rating_level_min' in body &&
+    !sameText(system?.level_min_uid, body.sport_rating_level_min)
+  )
+    return false;
+  if (
+    'sport_rating_level_max' in body &&
+    !sameText(system?.level_max_uid, body.sport_rating_level_max)
+  )
     return false;
   return true;
 }
@@ -77,9 +87,10 @@ export async function readsOrganizationUpdate(
     const { data: event } = await apiCall<EventDetail>(entityPath(eventOrganizationsQuery, uid), {
       schema: eventOrganizationAnswer,
     });
-    if ('start_datetime' in body && !same(event.start_ts, body.start_datetime)) return false;
-    if ('end_datetime' in body && !same(event.end_ts, body.end_datetime)) return false;
-    if ('sport_type_places' in body && !same(event.places, body.sport_type_places)) return false;
+    if ('start_datetime' in body && !sameText(event.start_ts, body.start_datetime)) return false;
+    if ('end_datetime' in body && !sameText(event.end_ts, body.end_datetime)) return false;
+    if ('sport_type_places' in body && !sameText(event.places, body.sport_type_places))
+      return false;
   }
   if ('resource_id' in body) {
     // Asked with no choice, the server marks the resource the match holds now.
@@ -87,8 +98,8 @@ export async function readsOrganizationUpdate(
       organizationParametersPath(uid, 'booking-data'),
       { schema: bookingDataAnswer },
     );
-    const held = data.resources?.find((resource) => resource.selected === true);
-    if (!same(held?.id, body.resource_id)) return false;
+    const selected = data.resources?.find((resource) => resource.selected === true);
+    if (!sameText(selected?.id, body.resource_id)) return false;
   }
   return true;
 }

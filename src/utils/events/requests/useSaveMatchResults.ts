@@ -14,14 +14,14 @@ export type MatchResultRequest = { points: ScoreEntry } | { sets: ScoreEntry[] }
 
 export type SaveMatchResultsInput = { matches_uid: string; result: MatchResultRequest };
 
-const sameScore = (held: ScoreEntry | null | undefined, sent: ScoreEntry) =>
-  String(held?.team1) === String(sent.team1) && String(held?.team2) === String(sent.team2);
+const sameScore = (saved: ScoreEntry | null | undefined, sent: ScoreEntry) =>
+  String(saved?.team1) === String(sent.team1) && String(saved?.team2) === String(sent.team2);
 
 /** Whether the booking's match holds the result sent. */
 export function showsResult(event: EventDetail, result: MatchResultRequest): boolean {
-  const held = event.match?.results;
-  if ('points' in result) return sameScore(held?.points, result.points);
-  const sets = held?.sets ?? [];
+  const saved = event.match?.results;
+  if ('points' in result) return sameScore(saved?.points, result.points);
+  const sets = saved?.sets ?? [];
   return (
     sets.length === result.sets.length && result.sets.every((set, i) => sameScore(sets[i], set))
   );

@@ -23,7 +23,7 @@ const SHEET_BLUR: SheetBlur = { tint: 'dark', amount: 2, fallbackColor: BaseColo
 export const CLOSE_AFTER_REMOVAL_MS = 250;
 
 /** The friend action sheet: a message (not there yet) and the removal of the friend. */
-export function BS() {
+export function FriendActionSheet() {
   const friendService = useFriendService();
   const onFailure = useFriendFailure();
   const visible = useSelector(friendService, (s) => s?.context.showActionSheet) ?? false;

@@ -5,14 +5,14 @@ import { useEffect } from 'react';
  * A list the home tabs load once into a state machine (the friends', the groups'): its cache
  * entry, how it is read, and the machine each successful read fills.
  */
-export type MachineCenter<Data> = {
+export type MachineList<Data> = {
   key: string;
   read: () => Promise<Data>;
   service: { send: (event: { type: 'POPULATE_DATA'; data: Data }) => void } | undefined;
 };
 
 /** The one way the list is read: each successful fetch fills the machine, whoever started it. */
-function centerOptions<Data>({ key, read, service }: MachineCenter<Data>) {
+function machineListOptions<Data>({ key, read, service }: MachineList<Data>) {
   return {
     queryKey: [key],
     queryFn: async () => {
@@ -24,8 +24,8 @@ function centerOptions<Data>({ key, read, service }: MachineCenter<Data>) {
 }
 
 /** Fills the machine at start, and logs `failure` each time a load fails. */
-export function useCenterLoader<Data>(center: MachineCenter<Data>, failure: string) {
-  const query = useQuery(centerOptions(center));
+export function useMachineListLoader<Data>(list: MachineList<Data>, failure: string) {
+  const query = useQuery(machineListOptions(list));
 
   const { isError, errorUpdatedAt } = query;
   useEffect(() => {
@@ -40,9 +40,9 @@ export function useCenterLoader<Data>(center: MachineCenter<Data>, failure: stri
  * It reads the same entry as the loader and starts no load of its own on opening, unless none
  * ever ran; a failed one waits for the member's "Riprova" or pull.
  */
-export function useCenterStatus<Data>(center: MachineCenter<Data>) {
+export function useMachineListStatus<Data>(list: MachineList<Data>) {
   const query = useQuery({
-    ...centerOptions(center),
+    ...machineListOptions(list),
     refetchOnMount: false,
     retryOnMount: false,
   });
