@@ -79,7 +79,10 @@ export function returnTo<Name extends keyof MainStackParams>(
   else untyped(navigation).navigate(name, params as object);
 }
 
-/** One screen back; "Home" when the screen is the first of the stack (opened from a link). */
+/**
+ * One screen back, out of a nested navigator too; "Home" when nothing lies below (the screen
+ * was opened from a link).
+ */
 export function goBackOrHome(navigation: ReturnNavigation): void {
   if (navigation.canGoBack?.() && navigation.goBack) navigation.goBack();
   else returnTo(navigation, 'Home');

@@ -5,6 +5,7 @@ import { CustomButton } from '../../components/CustomButton';
 import { SportRatingsDrawing } from '../../components/Drawings';
 import { HeaderEvent } from '../../components/HeaderEvent';
 import type { SportRating } from '../../config/types';
+import { goBackOrHome } from '../../navigation/returnTo';
 import { isInnerRouteEnabled, isSectionEnabled } from '../../navigation/sections';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { useHeldSportRatings } from '../../state/sportRatings/SportRatingsMachineProvider';
@@ -12,7 +13,6 @@ import { scaleWidth } from '../../utils/sizes';
 import { PAGE_GREY } from './components/sportRatingStyles';
 import { GameLevelCard } from './GameLevelCard';
 import { NoRatingsBS } from './NoRatingsBS';
-import { goBackOrHome } from './shared';
 
 /** The levels the member holds, as the sport ratings machine has them, followed live. */
 export function GameLevels() {

@@ -6,6 +6,7 @@ import { ScrollView, View } from 'react-native';
 import { HeaderEvent } from '../../components/HeaderEvent';
 import { Popup, Root } from '../../components/Popup';
 import type { Sport } from '../../config/types';
+import { goBackOrHome } from '../../navigation/returnTo';
 import { Buttons } from './components/Buttons';
 import { ChoiceEntry } from './components/ChoiceEntry';
 import { HeaderCard } from './components/HeaderCard';
@@ -16,7 +17,6 @@ import { useSportRatingConfig } from './requests/useSportRatingConfig';
 import {
   bannerImage,
   CalendarIcon,
-  goBackOrHome,
   sportName,
   SportGlyph,
   todayText,

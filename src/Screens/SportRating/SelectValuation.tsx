@@ -12,6 +12,7 @@ import { ScrollView } from 'react-native';
 import { HeaderEvent } from '../../components/HeaderEvent';
 import { Popup, Root } from '../../components/Popup';
 import type { SportRatingSystemLevel } from '../../config/types';
+import { goBackOrHome } from '../../navigation/returnTo';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { running, useChangePopups } from '../../utils/detailOutcomes';
 import { Buttons } from './components/Buttons';
@@ -23,7 +24,6 @@ import { useSaveUserSportRating } from './requests/useSaveUserSportRating';
 import { renderInfo } from './SelectionGuide';
 import {
   bannerImage,
-  goBackOrHome,
   openMainRoute,
   sportName,
   SportGlyph,

@@ -7,6 +7,7 @@ import { HeaderEvent } from '../../components/HeaderEvent';
 import { Root } from '../../components/Popup';
 import { Text } from '../../components/Text';
 import type { SportRatingSystem } from '../../config/types';
+import { goBackOrHome } from '../../navigation/returnTo';
 import { Buttons } from './components/Buttons';
 import { ChoiceEntry } from './components/ChoiceEntry';
 import { HeaderCard } from './components/HeaderCard';
@@ -14,7 +15,6 @@ import { HeaderDetail } from './components/HeaderDetail';
 import { sportRatingStyles as styles } from './components/sportRatingStyles';
 import {
   bannerImage,
-  goBackOrHome,
   sportName,
   SportGlyph,
   todayText,

@@ -14,13 +14,14 @@ import { Popup, Root } from '../../components/Popup';
 import { Text } from '../../components/Text';
 import { imageForIconName } from '../../config/images';
 import type { Sport, SportRating } from '../../config/types';
+import { goBackOrHome } from '../../navigation/returnTo';
 import type { MainStackParams } from '../../navigation/types';
 import { useUserSportRatings } from '../../navigation/requests/useUserSportRatings';
 import { DECORATIVE } from '../../utils/decorative';
 import { RatingRow } from './components/RatingRow';
 import { UserSportRatingSkeleton } from './components/SportRatingSkeleton';
 import { sportRatingStyles as styles } from './components/sportRatingStyles';
-import { goBackOrHome, goHome, useLoadFailurePopup } from './shared';
+import { goHome, useLoadFailurePopup } from './shared';
 import { Glyph } from '../../components/Icon';
 
 const rated = (entry: unknown): entry is Sport & { sport_rating: SportRating } => {

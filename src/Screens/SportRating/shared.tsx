@@ -52,14 +52,6 @@ export const openMainRoute = (navigation: Navigate, name: 'Home' | 'GameLevels')
 
 export const goHome = (navigation: Navigate) => openMainRoute(navigation, 'Home');
 
-/** Back one screen, out of the nested navigators too; "Home" when nothing lies below. */
-export function goBackOrHome(
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'canGoBack'>,
-) {
-  if (navigation.canGoBack()) navigation.goBack();
-  else goHome(navigation);
-}
-
 type LoadState = { isIdle: boolean; isLoading: boolean; isFetching: boolean; isError: boolean };
 
 /** A load that ended in failure: the popup whose "Riprova" leads back to Home. */

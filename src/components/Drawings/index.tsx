@@ -41,15 +41,26 @@ function Figure({ x, y, size, color }: { x: number; y: number; size: number; col
   );
 }
 
+/** A soft round behind a drawing's figures: centre, radius and tint. */
+type Round = readonly [cx: number, cy: number, r: number, fill: string];
+
+/**
+ * The box every drawing shares: hidden from screen readers, its accent gradient under `accent`
+ * for the figures to fill with, and the soft rounds behind them drawn first.
+ */
 function Frame({
   width,
   height,
   fit = 'meet',
   testID,
   viewBox,
+  accent,
+  rounds,
   children,
 }: DrawingProps & {
   viewBox: string;
+  accent: string;
+  rounds: readonly Round[];
   children: ReactNode;
 }) {
   return (
@@ -62,6 +73,10 @@ function Frame({
       accessible={false}
       aria-hidden
     >
+      <Accent id={accent} />
+      {rounds.map(([cx, cy, r, fill]) => (
+        <Circle key={`${cx}-${cy}-${r}`} cx={cx} cy={cy} r={r} fill={fill} />
+      ))}
       {children}
     </Svg>
   );
@@ -70,11 +85,16 @@ function Frame({
 /** Friends: two members side by side under a heart, among soft rounds. */
 export function FriendsDrawing(props: DrawingProps) {
   return (
-    <Frame {...props} viewBox="0 0 400 500">
-      <Accent id="friends-accent" />
-      <Circle cx="120" cy="140" r="110" fill="#EEF6FF" />
-      <Circle cx="300" cy="300" r="140" fill="#FDEFF5" />
-      <Circle cx="110" cy="420" r="80" fill="#E8F8F6" />
+    <Frame
+      {...props}
+      viewBox="0 0 400 500"
+      accent="friends-accent"
+      rounds={[
+        [120, 140, 110, '#EEF6FF'],
+        [300, 300, 140, '#FDEFF5'],
+        [110, 420, 80, '#E8F8F6'],
+      ]}
+    >
       <Figure x={160} y={340} size={150} color="#C9DDF5" />
       <Figure x={250} y={350} size={140} color="#F6C9DC" />
       <Path
@@ -90,9 +110,12 @@ export function FriendsDrawing(props: DrawingProps) {
 /** Groups: a circle of members round a shared round, a few of them joined by a line. */
 export function GroupsDrawing(props: DrawingProps) {
   return (
-    <Frame {...props} viewBox="0 0 400 500">
-      <Accent id="groups-accent" />
-      <Circle cx="200" cy="250" r="170" fill="#F1F6FC" />
+    <Frame
+      {...props}
+      viewBox="0 0 400 500"
+      accent="groups-accent"
+      rounds={[[200, 250, 170, '#F1F6FC']]}
+    >
       <Circle cx="200" cy="250" r="60" fill="url(#groups-accent)" opacity={0.25} />
       <Path
         d="M110 180 Q200 120 290 180 M110 320 Q200 380 290 320"
@@ -113,9 +136,12 @@ export function GroupsDrawing(props: DrawingProps) {
 /** The group form: a private list card with three members and the sign that adds one. */
 export function GroupFormDrawing(props: DrawingProps) {
   return (
-    <Frame {...props} viewBox="0 0 240 180">
-      <Accent id="group-form-accent" />
-      <Circle cx="120" cy="95" r="80" fill="#F1F6FC" />
+    <Frame
+      {...props}
+      viewBox="0 0 240 180"
+      accent="group-form-accent"
+      rounds={[[120, 95, 80, '#F1F6FC']]}
+    >
       <Rect x="62" y="38" width="116" height="112" rx="14" fill="#FFFFFF" stroke="#DDE6F0" />
       {[60, 88, 116].map((top, index) => (
         <G key={top}>
@@ -132,10 +158,15 @@ export function GroupFormDrawing(props: DrawingProps) {
 /** Game levels: steps that rise to a star, as levels rise with play. */
 export function SportRatingsDrawing(props: DrawingProps) {
   return (
-    <Frame {...props} viewBox="0 0 400 500">
-      <Accent id="ratings-accent" />
-      <Circle cx="150" cy="330" r="170" fill="#F1F6FC" />
-      <Circle cx="310" cy="120" r="70" fill="#FDEFF5" />
+    <Frame
+      {...props}
+      viewBox="0 0 400 500"
+      accent="ratings-accent"
+      rounds={[
+        [150, 330, 170, '#F1F6FC'],
+        [310, 120, 70, '#FDEFF5'],
+      ]}
+    >
       <Rect x="70" y="330" width="60" height="90" rx="10" fill="#C9DDF5" />
       <Rect x="145" y="270" width="60" height="150" rx="10" fill="#BFEDE6" />
       <Rect x="220" y="200" width="60" height="220" rx="10" fill="#F6C9DC" />
