@@ -214,33 +214,55 @@ export function mutationState<Variables, Data>(mutation: {
 }
 
 /** A change written the usual way: what it sends, how its record shows it, what it refreshes. */
-export type VerifiedChangeUnit<Variables, Data> = {
+export type VerifiedChangeUnit<Variables, Data, Before = undefined> = {
   send: (variables: Variables) => Promise<Data>;
-  verify: VerifyChange<Variables>;
-  /** How many times a status the server stated is sent again (`retryRefusals`). */
+  /**
+   * Reads what the record held before the change, for a change that its record can tell only by
+   * comparing (a creation, whose new record has no id the member knows). It runs just before
+   * each send; what it gives goes to `verify`, and its failure is the change's failure.
+   */
+  readBefore?: (variables: Variables) => Promise<Before>;
+  /** Tells from the record read again whether it shows the change (`verifiedChange`). */
+  verify: (variables: Variables, before: Before) => Promise<boolean>;
+  /** How many times a status the server stated is sent again (`retryRefusals`); 0 for never. */
   retries: number;
   /** Run in order once the change went through, before the unit reports its success. */
   refreshes: readonly RefreshStep[];
   /** Run in order when it failed, before the unit reports its failure. */
   refreshesOnError?: readonly RefreshStep[];
+  /**
+   * Run once the refreshes of a success are done, before the unit reports it. It is the unit's
+   * own callback, not the screen's: it runs even when the screen that started the change closed.
+   */
+  onSuccess?: () => void;
 };
 
 /**
  * The mutation of a change that verifies a lost answer (`verifiedChange`), retries only what the
  * server refused (`retryRefusals`) and refreshes through `refresh`: what its screen gets.
  */
-export function useVerifiedChange<Variables, Data>({
+export function useVerifiedChange<Variables, Data, Before = undefined>({
   send,
+  readBefore,
   verify,
   retries,
   refreshes,
   refreshesOnError,
-}: VerifiedChangeUnit<Variables, Data>) {
+  onSuccess,
+}: VerifiedChangeUnit<Variables, Data, Before>) {
   const client = useQueryClient();
   const mutation = useMutation({
-    mutationFn: verifiedChange(send, verify),
+    mutationFn: readBefore
+      ? async (variables: Variables) => {
+          const before = await readBefore(variables);
+          return verifiedChange(send, (sent: Variables) => verify(sent, before))(variables);
+        }
+      : verifiedChange(send, (sent: Variables) => verify(sent, undefined as Before)),
     retry: retryRefusals(retries),
-    onSuccess: () => refresh(client, refreshes),
+    onSuccess: async () => {
+      await refresh(client, refreshes);
+      onSuccess?.();
+    },
     onError: refreshesOnError ? () => refresh(client, refreshesOnError) : undefined,
   });
   return mutationState<Variables, Data | undefined>(mutation);

@@ -49,10 +49,13 @@ function open(event: EventDetail, flags: Partial<PrivacyScreenProps['route']['pa
 }
 
 // The units retry refusals with the query cache's delays; these tests judge the outcome alone.
-jest.mock('../../utils/requestUnit', () => ({
-  ...jest.requireActual('../../utils/requestUnit'),
-  retryRefusals: () => () => false,
-}));
+jest.mock('../../utils/requestUnit', () => {
+  const actual = jest.requireActual('../../utils/requestUnit');
+  return {
+    ...actual,
+    useVerifiedChange: (unit: object) => actual.useVerifiedChange({ ...unit, retries: 0 }),
+  };
+});
 
 const ownSwitch = () => screen.getByTestId('privacy-own-switch');
 const inviteSwitch = () => screen.getByTestId('privacy-invite-switch');

@@ -1,12 +1,10 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
-
 import { baseUrl } from '../../../config/appConfig';
 import { defaultHeaders } from '../../../config/endpoints';
 import type { Group, GroupCandidate } from '../../../config/types';
 import { anyAnswer } from '../../../config/types/schemas';
 import { getGroups, groupCenterKey } from '../../../navigation/requests/useGroupCenter';
 import { entityPath, plainRequest, RequestError, withQuery } from '../../../utils/request';
-import { mutationState, refresh, verifiedChange } from '../../../utils/requestUnit';
+import { useVerifiedChange } from '../../../utils/requestUnit';
 import { candidatesAnswer } from './schemas';
 
 const groupsUrl = `${baseUrl}user/groups`;
@@ -43,20 +41,18 @@ export function showsGroupFields(group: Group | undefined, fields: GroupFields):
 
 /** DELETE one group; `onDeleted` runs on success, also after the screen has gone. */
 export function useDeleteGroup(onDeleted: () => void) {
-  const mutation = useMutation({
+  return useVerifiedChange({
+    send: (uuid: string) =>
+      plainRequest(entityPath(groupsUrl, uuid), {
+        ...options(),
+        method: 'DELETE',
+        schema: anyAnswer,
+      }),
+    verify: async (uuid) => !(await readGroups()).some((group) => group.uuid === uuid),
+    retries: 0,
+    refreshes: [],
     onSuccess: onDeleted,
-    mutationFn: verifiedChange(
-      (uuid: string) =>
-        plainRequest(entityPath(groupsUrl, uuid), {
-          ...options(),
-          method: 'DELETE',
-          schema: anyAnswer,
-        }),
-      async (uuid) => !(await readGroups()).some((group) => group.uuid === uuid),
-    ),
-    retry: false,
   });
-  return mutationState(mutation);
 }
 
 /**
@@ -74,56 +70,46 @@ export function showsGroupCreated(before: Group[], after: Group[], { name }: Gro
  * cache's copy (empty after a failed load, or stale).
  */
 export function useCreateGroup() {
-  const client = useQueryClient();
-  const mutation = useMutation({
-    mutationFn: async (fields: GroupFields) => {
-      const before = await readGroups().catch(() => null);
-      return verifiedChange(
-        (sent: GroupFields) =>
-          plainRequest(groupsUrl, { ...options(), method: 'POST', body: sent, schema: anyAnswer }),
-        async (sent) => {
-          if (!before) throw new Error('the groups before the creation are not known');
-          return showsGroupCreated(before, await readGroups(), sent);
-        },
-      )(fields);
+  return useVerifiedChange({
+    readBefore: () => readGroups().catch(() => null),
+    send: (fields: GroupFields) =>
+      plainRequest(groupsUrl, { ...options(), method: 'POST', body: fields, schema: anyAnswer }),
+    verify: async (sent, before) => {
+      if (!before) throw new Error('the groups before the creation are not known');
+      return showsGroupCreated(before, await readGroups(), sent);
     },
-    retry: false,
-    onSuccess: () => refresh(client, [{ refetch: [groupCenterKey] }]),
+    retries: 0,
+    refreshes: [{ refetch: [groupCenterKey] }],
   });
-  return mutationState(mutation);
 }
 
 /** PUT a group's name, description and members; only a 200 saved it. */
 export function useSaveGroup(uuid: string) {
-  const client = useQueryClient();
-  const mutation = useMutation({
-    mutationFn: verifiedChange(
-      async (fields: GroupFields) => {
-        const answer = await plainRequest(entityPath(groupsUrl, uuid), {
-          ...options(),
-          method: 'PUT',
-          body: fields,
-          schema: anyAnswer,
-        });
-        if (answer.status !== 200) {
-          throw new RequestError(
-            `Request failed with status code ${answer.status}`,
-            answer.status,
-            answer.data,
-          );
-        }
-        return answer;
-      },
-      async (fields) =>
-        showsGroupFields(
-          (await readGroups()).find((group) => group.uuid === uuid),
-          fields,
-        ),
-    ),
-    retry: false,
-    onSuccess: () => refresh(client, [{ refetch: [groupCenterKey] }]),
+  return useVerifiedChange({
+    send: async (fields: GroupFields) => {
+      const answer = await plainRequest(entityPath(groupsUrl, uuid), {
+        ...options(),
+        method: 'PUT',
+        body: fields,
+        schema: anyAnswer,
+      });
+      if (answer.status !== 200) {
+        throw new RequestError(
+          `Request failed with status code ${answer.status}`,
+          answer.status,
+          answer.data,
+        );
+      }
+      return answer;
+    },
+    verify: async (fields) =>
+      showsGroupFields(
+        (await readGroups()).find((group) => group.uuid === uuid),
+        fields,
+      ),
+    retries: 0,
+    refreshes: [{ refetch: [groupCenterKey] }],
   });
-  return mutationState(mutation);
 }
 
 /** The club members a group's member search finds for a term, as candidates. */

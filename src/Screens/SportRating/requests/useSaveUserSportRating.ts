@@ -1,4 +1,4 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 
 import { userSportRatingMutation } from '../../../config/appConfig';
 import { getDefaultHeaders } from '../../../config/endpoints';
@@ -14,7 +14,7 @@ import {
   type ApiResponse,
 } from '../../../utils/request';
 import { sportRatingConfigKey, type SportRatingConfig } from './useSportRatingConfig';
-import { mutationState, refresh, retryRefusals, verifiedChange } from '../../../utils/requestUnit';
+import { useVerifiedChange } from '../../../utils/requestUnit';
 
 export type SaveSportRatingInput = { sport_id: number; level_uid: string };
 
@@ -47,32 +47,29 @@ export function showsSportRating(
  */
 export function useSaveUserSportRating() {
   const client = useQueryClient();
-  const mutation = useMutation({
-    mutationFn: verifiedChange(
-      async (body: SaveSportRatingInput) => {
-        const response = await plainRequest(userSportRatingMutation, {
-          method: 'POST',
-          headers: getDefaultHeaders(),
-          bearer: true,
-          withCredentials: true,
-          body,
-          schema: anyAnswer,
-        });
-        if (response.status !== 200) {
-          throw new RequestError('Error', response.status, response.data);
-        }
-        return response;
-      },
-      async (body) =>
-        showsSportRating(
-          (await getUserSportRatings((await readAuthToken()) ?? '')).data,
-          client.getQueryData<ApiResponse<SportRatingConfig>>([sportRatingConfigKey])?.data,
-          body,
-        ),
-    ),
-    retry: retryRefusals(3),
+  return useVerifiedChange({
+    send: async (body: SaveSportRatingInput) => {
+      const response = await plainRequest(userSportRatingMutation, {
+        method: 'POST',
+        headers: getDefaultHeaders(),
+        bearer: true,
+        withCredentials: true,
+        body,
+        schema: anyAnswer,
+      });
+      if (response.status !== 200) {
+        throw new RequestError('Error', response.status, response.data);
+      }
+      return response;
+    },
+    verify: async (body) =>
+      showsSportRating(
+        (await getUserSportRatings((await readAuthToken()) ?? '')).data,
+        client.getQueryData<ApiResponse<SportRatingConfig>>([sportRatingConfigKey])?.data,
+        body,
+      ),
+    retries: 3,
     // The unit's own callback, not the screen's: it runs even when the screen has closed.
-    onSuccess: () => refresh(client, [{ invalidate: [userSportRatingsKey] }]),
+    refreshes: [{ invalidate: [userSportRatingsKey] }],
   });
-  return mutationState(mutation);
 }

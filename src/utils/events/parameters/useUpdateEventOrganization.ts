@@ -1,16 +1,7 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
-
 import { eventOrganizationsQuery } from '../../../config/appConfig';
 import { anyAnswer } from '../../../config/types/schemas';
 import { entityPath } from '../../request';
-import {
-  apiCall,
-  mutationState,
-  refresh,
-  retryRefusals,
-  type RefreshStep,
-  verifiedChange,
-} from '../../requestUnit';
+import { apiCall, type RefreshStep, useVerifiedChange } from '../../requestUnit';
 import { eventOrganizationUpdateBody, type EventOrganizationUpdateRequest } from './bodies';
 import { bookingDataKey, eventParametersKey, UPDATE_RETRIES } from './shared';
 import { readsOrganizationUpdate } from './verify';
@@ -20,7 +11,6 @@ import { readsOrganizationUpdate } from './verify';
  * too, so the screens show the stored values again before the failure is reported.
  */
 export function useUpdateEventOrganization({ uid }: { uid: string }) {
-  const client = useQueryClient();
   const steps: RefreshStep[] = [
     { invalidate: eventParametersKey(uid) },
     { invalidate: bookingDataKey(uid).slice(0, 2) },
@@ -28,19 +18,16 @@ export function useUpdateEventOrganization({ uid }: { uid: string }) {
     { invalidate: ['eventOrganizations'] },
     { invalidate: ['eventOrganizationsInfinity'] },
   ];
-  const mutation = useMutation({
-    mutationFn: verifiedChange(
-      (request: EventOrganizationUpdateRequest) =>
-        apiCall(entityPath(eventOrganizationsQuery, uid), {
-          method: 'PUT',
-          body: eventOrganizationUpdateBody(request),
-          schema: anyAnswer,
-        }),
-      (request) => readsOrganizationUpdate(uid, request),
-    ),
-    retry: retryRefusals(UPDATE_RETRIES),
-    onSuccess: () => refresh(client, steps),
-    onError: () => refresh(client, steps),
+  return useVerifiedChange({
+    send: (request: EventOrganizationUpdateRequest) =>
+      apiCall(entityPath(eventOrganizationsQuery, uid), {
+        method: 'PUT',
+        body: eventOrganizationUpdateBody(request),
+        schema: anyAnswer,
+      }),
+    verify: (request) => readsOrganizationUpdate(uid, request),
+    retries: UPDATE_RETRIES,
+    refreshes: steps,
+    refreshesOnError: steps,
   });
-  return mutationState(mutation);
 }

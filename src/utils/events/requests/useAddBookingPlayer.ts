@@ -1,9 +1,7 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
-
 import { bookingsQuery } from '../../../config/appConfig';
 import { anyAnswer } from '../../../config/types/schemas';
 import { entityPath } from '../../request';
-import { apiCall, mutationState, refresh, retryRefusals, verifiedChange } from '../../requestUnit';
+import { apiCall, useVerifiedChange } from '../../requestUnit';
 import type { EventDetail } from '../../../config/types';
 import { getAllPlayers } from '../records';
 import { bookingDetailKey } from './shared';
@@ -46,22 +44,18 @@ export function showsBookingPlayer(event: EventDetail, input: AddBookingPlayerIn
 
 /** POST a player into the booking: an add, an offer, a join or a proposal. */
 export function useAddBookingPlayer({ uid }: { uid: string }) {
-  const client = useQueryClient();
   // The lists may have changed even when the answer was a refusal.
   const lists = [{ invalidate: ['myBookings'] }, { invalidate: ['bookingsInfinity'] }] as const;
-  const mutation = useMutation({
-    mutationFn: verifiedChange(
-      (input: AddBookingPlayerInput) =>
-        apiCall(entityPath(bookingsQuery, uid, 'player'), {
-          method: 'POST',
-          body: bookingPlayerRequest(input),
-          schema: anyAnswer,
-        }),
-      async (input) => showsBookingPlayer((await fetchBookingDetail(uid)).data.data, input),
-    ),
-    retry: retryRefusals(2),
-    onSuccess: () => refresh(client, [{ refetch: bookingDetailKey(uid) }, ...lists]),
-    onError: () => refresh(client, lists),
+  return useVerifiedChange({
+    send: (input: AddBookingPlayerInput) =>
+      apiCall(entityPath(bookingsQuery, uid, 'player'), {
+        method: 'POST',
+        body: bookingPlayerRequest(input),
+        schema: anyAnswer,
+      }),
+    verify: async (input) => showsBookingPlayer((await fetchBookingDetail(uid)).data.data, input),
+    retries: 2,
+    refreshes: [{ refetch: bookingDetailKey(uid) }, ...lists],
+    refreshesOnError: lists,
   });
-  return mutationState(mutation);
 }

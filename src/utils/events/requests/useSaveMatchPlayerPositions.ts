@@ -1,10 +1,8 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
-
 import { matchesQuery } from '../../../config/appConfig';
 import { anyAnswer } from '../../../config/types/schemas';
 import type { EventDetail } from '../../../config/types';
 import { entityPath } from '../../request';
-import { apiCall, mutationState, refresh, retryRefusals, verifiedChange } from '../../requestUnit';
+import { apiCall, useVerifiedChange } from '../../requestUnit';
 import { getAllPlayers } from '../records';
 import { fetchBookingDetail, requireUid } from './useBookingDetail';
 
@@ -46,25 +44,20 @@ export function showsPositions(event: EventDetail, { partecipations }: PlayerPos
  * its next refresh.
  */
 export function useSaveMatchPlayerPositions({ uid }: { uid?: string }) {
-  const client = useQueryClient();
-  const mutation = useMutation({
-    mutationFn: verifiedChange(
-      ({ matches_uid, positions }: SaveMatchPlayerPositionsInput) =>
-        apiCall(entityPath(matchesQuery, matches_uid, 'player-positions'), {
-          method: 'PUT',
-          body: positions,
-          schema: anyAnswer,
-        }),
-      async ({ positions }) =>
-        showsPositions((await fetchBookingDetail(requireUid(uid))).data.data, positions),
-    ),
-    retry: retryRefusals(2),
-    onSuccess: () =>
-      refresh(client, [
-        ...(uid ? [{ invalidate: ['myBookings'] }] : []),
-        { invalidate: ['eventOrganizations'] },
-        { invalidate: ['matchRankingDetails'] },
-      ]),
+  return useVerifiedChange({
+    send: ({ matches_uid, positions }: SaveMatchPlayerPositionsInput) =>
+      apiCall(entityPath(matchesQuery, matches_uid, 'player-positions'), {
+        method: 'PUT',
+        body: positions,
+        schema: anyAnswer,
+      }),
+    verify: async ({ positions }) =>
+      showsPositions((await fetchBookingDetail(requireUid(uid))).data.data, positions),
+    retries: 2,
+    refreshes: [
+      ...(uid ? [{ invalidate: ['myBookings'] }] : []),
+      { invalidate: ['eventOrganizations'] },
+      { invalidate: ['matchRankingDetails'] },
+    ],
   });
-  return mutationState(mutation);
 }

@@ -1,10 +1,8 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
-
 import type { ScoreEntry } from '../../../components/EnterResult';
 import { matchesQuery } from '../../../config/appConfig';
 import { anyAnswer } from '../../../config/types/schemas';
 import { entityPath } from '../../request';
-import { apiCall, mutationState, refresh, retryRefusals, verifiedChange } from '../../requestUnit';
+import { apiCall, useVerifiedChange } from '../../requestUnit';
 import type { EventDetail } from '../../../config/types';
 import { bookingDetailKey } from './shared';
 import { fetchBookingDetail, requireUid } from './useBookingDetail';
@@ -32,26 +30,21 @@ export function showsResult(event: EventDetail, result: MatchResultRequest): boo
  * marks the lists and the summary stale.
  */
 export function useSaveMatchResults({ uid }: { uid?: string }) {
-  const client = useQueryClient();
-  const mutation = useMutation({
-    mutationFn: verifiedChange(
-      ({ matches_uid, result }: SaveMatchResultsInput) =>
-        apiCall(entityPath(matchesQuery, matches_uid, 'results'), {
-          method: 'PUT',
-          body: result,
-          schema: anyAnswer,
-        }),
-      async ({ result }) =>
-        showsResult((await fetchBookingDetail(requireUid(uid))).data.data, result),
-    ),
-    retry: retryRefusals(2),
-    onSuccess: () =>
-      refresh(client, [
-        ...(uid ? [{ refetch: bookingDetailKey(uid) }] : []),
-        { invalidate: ['myBookings'] },
-        { invalidate: ['eventOrganizations'] },
-        { invalidate: ['matchRankingDetails'] },
-      ]),
+  return useVerifiedChange({
+    send: ({ matches_uid, result }: SaveMatchResultsInput) =>
+      apiCall(entityPath(matchesQuery, matches_uid, 'results'), {
+        method: 'PUT',
+        body: result,
+        schema: anyAnswer,
+      }),
+    verify: async ({ result }) =>
+      showsResult((await fetchBookingDetail(requireUid(uid))).data.data, result),
+    retries: 2,
+    refreshes: [
+      ...(uid ? [{ refetch: bookingDetailKey(uid) }] : []),
+      { invalidate: ['myBookings'] },
+      { invalidate: ['eventOrganizations'] },
+      { invalidate: ['matchRankingDetails'] },
+    ],
   });
-  return mutationState(mutation);
 }

@@ -1,9 +1,7 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
-
 import type { Player } from '../../../config/types';
 import { anyAnswer } from '../../../config/types/schemas';
 import { getAllPlayers } from '../../events/records';
-import { apiCall, mutationState, refresh, retryRefusals, verifiedChange } from '../../requestUnit';
+import { apiCall, useVerifiedChange } from '../../requestUnit';
 import { detailKeyOf, eventPath, invitedOf, readEvent } from './shared';
 
 export type InvitationRequest = { players?: string[] };
@@ -17,27 +15,23 @@ export function invitationRequest(players: readonly Pick<Player, 'uid'>[] | unde
 
 /** POST "<base>/<uid>/invitations" for the chosen players. */
 export function useSendInvitations({ uid, eventType }: { uid: string; eventType?: string }) {
-  const client = useQueryClient();
   // Whether refused or not, the event may now list invitations it did not list before.
-  const detail = () => refresh(client, [{ refetch: detailKeyOf(eventType, uid) }]);
-  const mutation = useMutation({
-    mutationFn: verifiedChange(
-      ({ players }: { players?: readonly Pick<Player, 'uid'>[] }) =>
-        apiCall(eventPath(eventType, uid, 'invitations'), {
-          method: 'POST',
-          body: invitationRequest(players),
-          schema: anyAnswer,
-        }),
-      async ({ players }) => {
-        const event = await readEvent(eventType, uid);
-        // One who already answered the invitation is listed among the players.
-        const listed = new Set([...invitedOf(event), ...getAllPlayers(event)].map((p) => p.uid));
-        return (players ?? []).every((player) => listed.has(player.uid));
-      },
-    ),
-    retry: retryRefusals(3),
-    onSuccess: detail,
-    onError: detail,
+  const detail = [{ refetch: detailKeyOf(eventType, uid) }];
+  return useVerifiedChange({
+    send: ({ players }: { players?: readonly Pick<Player, 'uid'>[] }) =>
+      apiCall(eventPath(eventType, uid, 'invitations'), {
+        method: 'POST',
+        body: invitationRequest(players),
+        schema: anyAnswer,
+      }),
+    verify: async ({ players }) => {
+      const event = await readEvent(eventType, uid);
+      // One who already answered the invitation is listed among the players.
+      const listed = new Set([...invitedOf(event), ...getAllPlayers(event)].map((p) => p.uid));
+      return (players ?? []).every((player) => listed.has(player.uid));
+    },
+    retries: 3,
+    refreshes: detail,
+    refreshesOnError: detail,
   });
-  return mutationState(mutation);
 }
