@@ -1,4 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -40,10 +45,13 @@ const STATS = {
 type Answer = { status: number; body: unknown };
 let answers: Record<string, Answer>;
 let calls: string[];
+/** Every save waits for this before it answers. */
+let saveReplies: Promise<void>;
 const pathOf = (url: string) => url.replace(/^.*\/app\/v1\//, '').split('?')[0];
 
 beforeEach(() => {
   calls = [];
+  saveReplies = Promise.resolve();
   answers = {
     'user/stats': { status: 200, body: STATS },
     'event-organizations/public': { status: 200, body: [] },
@@ -52,10 +60,14 @@ beforeEach(() => {
     'matches/latest-results': { status: 200, body: [] },
     notifications: { status: 200, body: {} },
   };
-  global.fetch = jest.fn(async (url: string) => {
+  global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
     const path = pathOf(url);
     calls.push(path);
-    const answer = answers[path] ?? { status: 404, body: {} };
+    if (init?.method === 'POST') await saveReplies;
+    const answer = answers[init?.method === 'POST' ? `POST ${path}` : path] ?? {
+      status: 404,
+      body: {},
+    };
     return new Response(JSON.stringify(answer.body), { status: answer.status });
   }) as jest.Mock;
   globalAppStore.send({
@@ -72,15 +84,18 @@ const Stack = createNativeStackNavigator();
 // Where the panel's "Wallet" leads: its opening is what the panel's press must reach.
 const Wallet = () => <Text testID="wallet-screen">Wallet</Text>;
 
-async function renderHome() {
+async function renderHome(navigation?: NavigationContainerRefWithCurrent<ParamListBase>) {
   const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retryDelay: 0, gcTime: Infinity },
+    },
   });
   const Home = () => <HomeDashboard showTabInHome setShowTabInHome={() => {}} />;
   render(
     <QueryClientProvider client={client}>
       <CommunicationsMachineProvider>
-        <NavigationContainer>
+        <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Home" component={Home} />
             <Stack.Screen name="Wallet" component={Wallet} />
@@ -190,6 +205,34 @@ it('the header panel reads the amounts and closes before it acts', async () => {
   // It slides back up before it goes.
   await waitFor(() => expect(screen.queryByTestId('header-modal')).toBeNull(), { timeout: 10_000 });
   expect(await screen.findByTestId('wallet-screen')).toBeTruthy();
+});
+
+it('a refusal of the board that comes after she closed it and left the Home is told on her return', async () => {
+  answers.sports = { status: 200, body: [{ id: 2, name: 'Padel', icon_name: 'padel' }] };
+  answers['want-to-play'] = { status: 200, body: [] };
+  answers['POST want-to-play'] = { status: 500, body: { message: 'Giù' } };
+  let refuse = () => {};
+  saveReplies = new Promise((done) => (refuse = done));
+  const navigation = createNavigationContainerRef();
+  await renderHome(navigation);
+  fireEvent.press(await screen.findByTestId('home-play', {}, SHOWN));
+  fireEvent(await screen.findByTestId('play-switch'), 'valueChange', true);
+  fireEvent.press(screen.getByTestId('play-close'));
+  expect(screen.queryByTestId('play-board')).toBeNull();
+  act(() => navigation.navigate('Wallet' as never));
+  await screen.findByTestId('wallet-screen');
+
+  await act(async () => refuse());
+  // The first read, the save and its two retries, then the read of the board's days that
+  // follows the refusal.
+  await waitFor(() => expect(calls.filter((path) => path === 'want-to-play').length).toBe(5));
+  expect(screen.queryByText('Salvataggio fallito')).toBeNull();
+
+  act(() => navigation.goBack());
+  expect(await screen.findByText('Salvataggio fallito')).toBeTruthy();
+  expect(
+    screen.getByText('Le modifiche non sono state salvate. Ti invitiamo a riprovare.'),
+  ).toBeTruthy();
 });
 
 describe('the club news', () => {

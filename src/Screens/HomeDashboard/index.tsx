@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useState, type Dispatch, type SetStateAct
 import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { HorizontalStrip } from '../../components/HorizontalStrip';
+import { Root } from '../../components/Popup';
 import { Spinner } from '../../components/Spinner';
 import type { EventListItem } from '../../config/types';
 import type { HomeTabsParams, MainStackParams } from '../../navigation/types';
@@ -62,7 +63,9 @@ export function HomeDashboard({ showTabInHome, setShowTabInHome }: HomeDashboard
   const { stats } = data;
 
   return (
-    <View style={styles.page} testID="home-dashboard">
+    // The Home hosts its own popups, the board's among them: a refusal that comes after the
+    // board has closed, or while another screen lies over the Home, still has its screen.
+    <Root style={styles.page} testID="home-dashboard">
       <HomeHeader
         amountToPay={stats?.payments?.amount_to_pay}
         accountBalance={stats?.payments?.account_balance}
@@ -198,7 +201,7 @@ export function HomeDashboard({ showTabInHome, setShowTabInHome }: HomeDashboard
         ) : null}
       </ScrollView>
       {play ? <Play enablePlay={enablePlay} /> : null}
-    </View>
+    </Root>
   );
 }
 

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Popup } from '../../../components/Popup';
+import { Popup, Root } from '../../../components/Popup';
 import { getSnapshot, HIDE_TOTAL_MS } from '../../../components/Popup/popupStore';
 import { formatApiDate } from '../../../utils/apiDate';
 import { Play } from './index';
@@ -57,7 +57,10 @@ function draw() {
   });
   render(
     <QueryClientProvider client={client}>
-      <Play enablePlay={() => {}} />
+      {/* The board lies over the Home, whose host draws its popups. */}
+      <Root>
+        <Play enablePlay={() => {}} />
+      </Root>
     </QueryClientProvider>,
   );
 }

@@ -6,7 +6,6 @@ import { LoadFailed } from '../../../components/LoadFailed';
 import { useSheetBack } from '../../../components/SheetFrame';
 import { Icon } from '../../../components/Icon';
 import { Loader } from '../../../components/Loader';
-import { Root } from '../../../components/Popup';
 import { Text } from '../../../components/Text';
 import type { MainStackParams } from '../../../navigation/types';
 import { pressedByParent } from '../../../utils/screenReader';
@@ -34,8 +33,8 @@ export function Play({ enablePlay }: { enablePlay: () => void }) {
   const setting = (day: BoardDay) => board.change(day, settingBody(day));
 
   return (
-    // The board hosts its own popup: the Home under it has none.
-    <Root style={styles.root} testID="play-board">
+    // Its popups are the Home's, drawn by the Home's own host.
+    <View style={styles.root} testID="play-board">
       <View style={styles.shade} />
       <ScrollView contentContainerStyle={styles.content}>
         {/* The whole line leads back, as drawn; to a screen reader it is the back button
@@ -123,7 +122,7 @@ export function Play({ enablePlay }: { enablePlay: () => void }) {
           </>
         ) : null}
       </ScrollView>
-    </Root>
+    </View>
   );
 }
 
