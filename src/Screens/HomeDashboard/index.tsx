@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import { HorizontalStrip } from '../../components/HorizontalStrip';
 import { Root } from '../../components/Popup';
 import { Spinner } from '../../components/Spinner';
 import type { EventListItem } from '../../config/types';
@@ -17,7 +16,7 @@ import { useOpenMessages } from './components/homeRoutes';
 import { LatestResult } from './components/LatestResult';
 import { NewsArea } from './components/NewsArea';
 import { ScheduleStrip } from './components/ScheduleStrip';
-import { DarkButton, SectionTitle } from './components/sectionParts';
+import { DarkButton, HomeStrip, SectionTitle } from './components/sectionParts';
 import { dashboardStyles as styles } from './dashboardStyles';
 import { homeColors } from './homeStyles';
 import { Play } from './Play';
@@ -170,11 +169,9 @@ export function HomeDashboard({ showTabInHome, setShowTabInHome }: HomeDashboard
               description="Fatti notare! Inserisci sempre il risultato."
               testID="home-results-title"
             />
-            <HorizontalStrip
+            <HomeStrip
               data={data.latestResults}
               itemWidth={RESULT_WIDTH}
-              gap={styles.strip.gap}
-              inset={styles.strip.paddingHorizontal}
               keyOf={resultKey}
               renderItem={renderResult}
               testID="home-results"

@@ -13,7 +13,7 @@ import type { MainStackParams } from '../../../navigation/types';
 import { dashboardStyles as styles } from '../dashboardStyles';
 import { featuredRoute, type SportChip } from '../homeData';
 import { homeColors } from '../homeStyles';
-import { SectionTitle, SportChips } from './sectionParts';
+import { SectionTitle, SportChips, type TileProps } from './sectionParts';
 
 const SLIDE_INSET = 30;
 const INACTIVE_SCALE = 0.95;
@@ -24,17 +24,7 @@ const renderSlide = (entry: EventListItem) => (
   <Card event={entry} routeNameDetails={featuredRoute(entry)} />
 );
 
-function Tile({
-  label,
-  icon,
-  onPress,
-  testID,
-}: {
-  label: string;
-  icon: string;
-  onPress: () => void;
-  testID: string;
-}) {
+function Tile({ label, icon, onPress, testID }: TileProps) {
   return (
     <Pressable
       accessibilityRole="button"

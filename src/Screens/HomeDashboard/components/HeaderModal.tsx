@@ -33,6 +33,14 @@ export type HeaderModalProps = {
 // A phone without an app for the address keeps the panel's page as it is.
 const open = (url: string) => openExternalLink(url).catch(() => undefined);
 
+/** The tabs of the messages the panel leads to, each with its symbol. */
+const MESSAGE_TABS: readonly (readonly [MessagesScreen, string])[] = [
+  ['Chat', 'comment-lines'],
+  ['Messaggi', 'envelope'],
+  ['Notifiche', 'bell'],
+];
+const actionIcon = (name: string) => <Icon name={name} size={22} color={homeColors.white} />;
+
 function Action({
   label,
   icon,
@@ -131,24 +139,12 @@ export function HeaderModal({
                 disabled={!showTabInHome}
                 onPress={closeThen(enablePlay)}
               />
-              <Action
-                label="Chat"
-                icon={<Icon name="comment-lines" size={22} color={homeColors.white} />}
-                onPress={messages('Chat')}
-              />
-              <Action
-                label="Messaggi"
-                icon={<Icon name="envelope" size={22} color={homeColors.white} />}
-                onPress={messages('Messaggi')}
-              />
-              <Action
-                label="Notifiche"
-                icon={<Icon name="bell" size={22} color={homeColors.white} />}
-                onPress={messages('Notifiche')}
-              />
+              {MESSAGE_TABS.map(([screen, icon]) => (
+                <Action key={screen} label={screen} icon={actionIcon(icon)} onPress={messages(screen)} />
+              ))}
               <Action
                 label="Amici"
-                icon={<Icon name="facesmile" size={22} color={homeColors.white} />}
+                icon={actionIcon('facesmile')}
                 onPress={closeThen(() => navigation.navigate('Friends'))}
               />
             </View>

@@ -5,7 +5,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { HorizontalStrip } from '../../../components/HorizontalStrip';
 import { LoadFailed } from '../../../components/LoadFailed';
 import { Icon } from '../../../components/Icon';
 import { Loader } from '../../../components/Loader';
@@ -23,6 +22,7 @@ import { dashboardStyles as styles } from '../dashboardStyles';
 import { newsPictureName, newsTitle, orderedNews, type ClubCommunication } from '../homeData';
 import { homeColors } from '../homeStyles';
 import { newsPictures } from './newsPictures';
+import { HomeStrip } from './sectionParts';
 
 const newsDate = (timestamp: unknown) =>
   typeof timestamp === 'number'
@@ -104,11 +104,9 @@ function NewsOfService({ service }: { service: CommunicationsService }) {
     );
   }
   return (
-    <HorizontalStrip
+    <HomeStrip
       data={ordered}
       itemWidth={NEWS_WIDTH}
-      gap={styles.strip.gap}
-      inset={styles.strip.paddingHorizontal}
       keyOf={newsKey}
       renderItem={renderNews}
       testID="home-news"

@@ -1,13 +1,12 @@
 import { memo, useCallback } from 'react';
 
-import { HorizontalStrip } from '../../../components/HorizontalStrip';
 import { Loader } from '../../../components/Loader';
 import type { EventScheduleStats } from '../../../config/types';
 import { dashboardStyles as styles } from '../dashboardStyles';
 import type { SportChip } from '../homeData';
 import { homeStyles } from '../homeStyles';
 import { HomeEventCard } from './HomeEventCard';
-import { EmptyEventList, SportChips } from './sectionParts';
+import { EmptyEventList, HomeStrip, SportChips } from './sectionParts';
 
 export type ScheduleStripProps = {
   busy: boolean;
@@ -46,11 +45,9 @@ export function ScheduleStrip({
   return (
     <>
       <SportChips chips={chips} testID={`${testID}-chips`} />
-      <HorizontalStrip
+      <HomeStrip
         data={schedule}
         itemWidth={CARD_WIDTH}
-        gap={styles.strip.gap}
-        inset={styles.strip.paddingHorizontal}
         keyOf={keyOf}
         renderItem={renderCard}
         testID={testID}

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { HorizontalStrip, type HorizontalStripProps } from '../../../components/HorizontalStrip';
 import { Icon } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
 import { dashboardStyles as styles } from '../dashboardStyles';
@@ -72,18 +73,16 @@ export function EmptyEventList({
   );
 }
 
-/** A dark tile with a symbol and a short label. */
-export function DarkButton({
-  label,
-  icon,
-  onPress,
-  testID,
-}: {
+/** A tile of the Home that leads somewhere: its label, its symbol's name and where it leads. */
+export type TileProps = {
   label: string;
   icon: string;
   onPress: () => void;
   testID: string;
-}) {
+};
+
+/** A dark tile with a symbol and a short label. */
+export function DarkButton({ label, icon, onPress, testID }: TileProps) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.tile} testID={testID}>
       <Icon name={icon} size={24} color={homeColors.white} />
@@ -111,5 +110,12 @@ export function SportChips({ chips, testID }: { chips: SportChip[]; testID: stri
         </View>
       ))}
     </ScrollView>
+  );
+}
+
+/** A strip of cards of the Home: every strip keeps the same margins and spacing. */
+export function HomeStrip<Item>(props: Omit<HorizontalStripProps<Item>, 'gap' | 'inset'>) {
+  return (
+    <HorizontalStrip {...props} gap={styles.strip.gap} inset={styles.strip.paddingHorizontal} />
   );
 }
