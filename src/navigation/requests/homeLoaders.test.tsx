@@ -113,7 +113,8 @@ it('sends again on every later fetch, whoever asks for it', async () => {
   await waitFor(() => expect(mockFriend.send).toHaveBeenCalledTimes(1));
   await client.refetchQueries({ queryKey: ['friendCenter'] });
   await client.refetchQueries({ queryKey: ['chatList'] });
-  expect(mockFriend.send).toHaveBeenCalledTimes(2);
+  // The friends' machine is filled as the loader sees the new answer, just after the refetch.
+  await waitFor(() => expect(mockFriend.send).toHaveBeenCalledTimes(2));
   expect(mockChat.send).toHaveBeenCalledTimes(2);
 });
 

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 /**
  * A list the home tabs load once into a state machine (the friends', the groups'): its cache
@@ -11,21 +11,38 @@ export type MachineList<Data> = {
   service: { send: (event: { type: 'POPULATE_DATA'; data: Data }) => void } | undefined;
 };
 
-/** The one way the list is read: each successful fetch fills the machine, whoever started it. */
-function machineListOptions<Data>({ key, read, service }: MachineList<Data>) {
-  return {
-    queryKey: [key],
-    queryFn: async () => {
-      const data = await read();
-      service?.send({ type: 'POPULATE_DATA', data });
-      return data;
-    },
-  };
+type MachineService<Data> = NonNullable<MachineList<Data>['service']>;
+
+/** The answer each machine was last filled with, by when the cache took it. */
+const filledWith = new WeakMap<MachineService<never>, number>();
+
+/**
+ * The list's query, and the machine filled from what it holds: each answer the cache takes,
+ * whoever asked for it (a refetch, a focus refresh, an invalidation, either hook's first load),
+ * fills the machine once, even when both hooks are mounted. An answer the cache held before
+ * the hook was mounted is not handed over: it may be another member's, from before a sign-out.
+ */
+function useMachineListQuery<Data>(
+  { key, read, service }: MachineList<Data>,
+  options?: { refetchOnMount: false; retryOnMount: false },
+) {
+  const query = useQuery({ queryKey: [key], queryFn: read, ...options });
+  const { data, dataUpdatedAt, isSuccess } = query;
+  const [heldAtMount] = useState(dataUpdatedAt);
+
+  useEffect(() => {
+    if (!service || !isSuccess || dataUpdatedAt === heldAtMount) return;
+    if ((filledWith.get(service) ?? 0) >= dataUpdatedAt) return;
+    filledWith.set(service, dataUpdatedAt);
+    service.send({ type: 'POPULATE_DATA', data });
+  }, [service, data, dataUpdatedAt, isSuccess, heldAtMount]);
+
+  return query;
 }
 
 /** Fills the machine at start, and logs `failure` each time a load fails. */
 export function useMachineListLoader<Data>(list: MachineList<Data>, failure: string) {
-  const query = useQuery(machineListOptions(list));
+  const query = useMachineListQuery(list);
 
   const { isError, errorUpdatedAt } = query;
   useEffect(() => {
@@ -41,11 +58,7 @@ export function useMachineListLoader<Data>(list: MachineList<Data>, failure: str
  * ever ran; a failed one waits for the member's "Riprova" or pull.
  */
 export function useMachineListStatus<Data>(list: MachineList<Data>) {
-  const query = useQuery({
-    ...machineListOptions(list),
-    refetchOnMount: false,
-    retryOnMount: false,
-  });
+  const query = useMachineListQuery(list, { refetchOnMount: false, retryOnMount: false });
   return {
     failed: query.isError,
     fetching: query.isFetching,
