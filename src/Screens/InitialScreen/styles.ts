@@ -48,7 +48,6 @@ export const authButtonStyles = StyleSheet.create({
   block: { opacity: 0.9, zIndex: 1, marginTop: scaleHeight(15), alignItems: 'center' },
   button: { width: scaleWidth(282), height: scaleHeight(46), alignSelf: 'center' },
   signup: { marginTop: 10 },
-  buttonIcon: { marginRight: 8 },
 });
 
 export const footerStyles = StyleSheet.create({

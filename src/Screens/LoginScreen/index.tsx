@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet } from 'react-native';
 
-import { HeaderEvent, type HeaderEventProps } from '../../components/HeaderEvent';
+import { AuthPage, SLIDE_IN } from '../../components/AuthPage';
 import { WithAnimation } from '../../components/WithAnimation';
 import { LoginForm } from './components/LoginForm';
 
@@ -9,33 +8,13 @@ import { LoginForm } from './components/LoginForm';
 export default function LoginScreen() {
   const navigation = useNavigation();
   return (
-    <ScrollView
-      style={styles.page}
-      bounces={false}
-      stickyHeaderIndices={[0]}
-      keyboardShouldPersistTaps="handled"
+    <AuthPage
+      title="Esegui l'accesso"
+      onBack={() => navigation.goBack()}
+      headerStart={{ topInitial: -200, rightInitial: -2000 }}
       testID="login-screen"
     >
-      <WithAnimation<HeaderEventProps>
-        Component={HeaderEvent}
-        componentProps={{ title: "Esegui l'accesso", onPressLeft: () => navigation.goBack() }}
-        topInitial={-200}
-        rightInitial={-2000}
-        triggerTime={20}
-        animationType="timing"
-        duration={900}
-      />
-      <WithAnimation
-        Component={LoginForm}
-        topInitial={2000}
-        triggerTime={20}
-        animationType="timing"
-        duration={900}
-      />
-    </ScrollView>
+      <WithAnimation Component={LoginForm} topInitial={2000} {...SLIDE_IN} />
+    </AuthPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-});

@@ -1,48 +1,34 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet } from 'react-native';
 
-import { HeaderEvent, type HeaderEventProps } from '../../components/HeaderEvent';
+import { AuthPage, SLIDE_IN } from '../../components/AuthPage';
 import { WithAnimation } from '../../components/WithAnimation';
 import { ResetPasswordForm } from './components/ResetPasswordForm';
 import { ResetPasswordIntro } from './components/ResetPasswordIntro';
 import { ResetPasswordNote } from './components/ResetPasswordNote';
 
-const slideIn = { triggerTime: 20, animationType: 'timing', duration: 900 } as const;
-
 /** Route "ResetPassword": asks the club for a code to set a new password with. */
 export default function ResetPasswordScreen() {
   const navigation = useNavigation();
   return (
-    <ScrollView
-      style={styles.page}
-      bounces={false}
-      stickyHeaderIndices={[0]}
-      keyboardShouldPersistTaps="handled"
+    <AuthPage
+      title="Reimposta password"
+      onBack={() => navigation.goBack()}
+      headerStart={{ topInitial: -200 }}
       testID="reset-password-screen"
     >
-      <WithAnimation<HeaderEventProps>
-        Component={HeaderEvent}
-        componentProps={{ title: 'Reimposta password', onPressLeft: () => navigation.goBack() }}
-        topInitial={-200}
-        {...slideIn}
-      />
       <WithAnimation
         Component={ResetPasswordIntro}
         topInitial={30}
         leftInitial={-2000}
-        {...slideIn}
+        {...SLIDE_IN}
       />
       <WithAnimation
         Component={ResetPasswordNote}
         topInitial={50}
         leftInitial={-2000}
-        {...slideIn}
+        {...SLIDE_IN}
       />
-      <WithAnimation Component={ResetPasswordForm} topInitial={2000} {...slideIn} />
-    </ScrollView>
+      <WithAnimation Component={ResetPasswordForm} topInitial={2000} {...SLIDE_IN} />
+    </AuthPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-});

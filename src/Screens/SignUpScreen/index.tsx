@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { BackHandler, ScrollView, StyleSheet } from 'react-native';
+import { BackHandler } from 'react-native';
 
-import { HeaderEvent, type HeaderEventProps } from '../../components/HeaderEvent';
+import { AuthPage, SLIDE_IN } from '../../components/AuthPage';
 import { WithAnimation } from '../../components/WithAnimation';
 import { SignUpForm } from './components/SignUpForm';
 import { SignUpIntro } from './components/SignUpIntro';
@@ -10,7 +10,8 @@ import { SignUpIntro } from './components/SignUpIntro';
 // The blocks are still sliding in; a back press then would leave a half-drawn screen.
 const BACK_LOCK_MS = 1250;
 
-const slideIn = { topInitial: 2000, triggerTime: 20, animationType: 'timing' } as const;
+// The whole page comes up from below, the header and the intro slanting in from the right.
+const FROM_BELOW = { topInitial: 2000, rightInitial: -2000 };
 
 /** Route "SignUp": a new member account, with the data the club's configuration asks for. */
 export default function SignUpScreen() {
@@ -26,26 +27,14 @@ export default function SignUpScreen() {
   }, []);
 
   return (
-    <ScrollView
-      style={styles.page}
-      bounces={false}
-      stickyHeaderIndices={[0]}
-      keyboardShouldPersistTaps="handled"
+    <AuthPage
+      title="Crea il tuo profilo"
+      onBack={() => navigation.goBack()}
+      headerStart={FROM_BELOW}
       testID="signup-screen"
     >
-      <WithAnimation<HeaderEventProps>
-        Component={HeaderEvent}
-        componentProps={{ title: 'Crea il tuo profilo', onPressLeft: () => navigation.goBack() }}
-        rightInitial={-2000}
-        duration={900}
-        {...slideIn}
-      />
-      <WithAnimation Component={SignUpIntro} rightInitial={-2000} duration={900} {...slideIn} />
-      <WithAnimation Component={SignUpForm} duration={1000} {...slideIn} />
-    </ScrollView>
+      <WithAnimation Component={SignUpIntro} {...SLIDE_IN} {...FROM_BELOW} />
+      <WithAnimation Component={SignUpForm} {...SLIDE_IN} topInitial={2000} duration={1000} />
+    </AuthPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-});

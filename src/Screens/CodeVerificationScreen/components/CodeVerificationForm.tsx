@@ -6,9 +6,8 @@ import { Text } from '../../../components/Text';
 
 import formSent from '../../../assets/animations/formSent.json';
 import { Button } from '../../../components/Button';
-import { Icon } from '../../../components/Icon';
+import { ButtonIcon } from '../../../components/Button/ButtonIcon';
 import { TextInput, type TextInputHandle } from '../../../components/TextInput';
-import { BaseColor } from '../../../config/theme';
 import type { AuthStackParams } from '../../../navigation/types';
 import { VectorAnimation } from '../../../platform/animation';
 import { isNum } from '../../../utils/validation';
@@ -215,15 +214,7 @@ export function CodeVerificationForm() {
           <View style={styles.actions}>
             <Button
               full
-              icon={
-                <Icon
-                  name="paper-plane"
-                  width={20}
-                  height={20}
-                  fill={BaseColor.whiteColor}
-                  style={styles.buttonIcon}
-                />
-              }
+              icon={<ButtonIcon name="paper-plane" gap={10} />}
               loading={enableStatus}
               disabled={!complete || enableStatus}
               onPress={onVerify}

@@ -38,6 +38,5 @@ export const formStyles = StyleSheet.create({
     fontSize: 22,
   },
   actions: { height: 180, justifyContent: 'center', alignItems: 'center' },
-  buttonIcon: { marginRight: 10 },
   resend: { marginTop: 25, fontFamily: 'Cereal-Light', fontSize: 15, color: '#222' },
 });

@@ -4,11 +4,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 
-import { Button } from '../../../components/Button';
+import { SubmitButton } from '../../../components/Button/SubmitButton';
 import { FormStateAnimation, FormStateInterface } from '../../../components/FormStateInterface';
-import { Icon } from '../../../components/Icon';
 import { PasswordToggle, TextInput, type TextInputHandle } from '../../../components/TextInput';
-import { BaseColor } from '../../../config/theme';
 import type { AuthStackParams } from '../../../navigation/types';
 import { TEXT_PASSWORD_RULE, validatePasswords } from '../../../utils/validatePasswords';
 import { usePasswordReset } from '../requests/usePasswordReset';
@@ -113,25 +111,15 @@ export function CreateNewPasswordForm() {
         }}
         testID="new-password-confirmation"
       />
-      <Button
-        full
-        style={styles.submit}
-        icon={
-          <Icon
-            name="user-modify"
-            width={20}
-            height={20}
-            fill={BaseColor.whiteColor}
-            style={styles.buttonIcon}
-          />
-        }
+      <SubmitButton
+        icon="user-modify"
         loading={isLoading}
         disabled={!passwordValid || !confirmationValid}
         onPress={onPress}
         testID="new-password-submit"
       >
         Ripristina
-      </Button>
+      </SubmitButton>
 
       <FormStateInterface
         shower={wasPasswordChanged}
@@ -151,8 +139,6 @@ export function CreateNewPasswordForm() {
 }
 
 const styles = StyleSheet.create({
-  submit: { marginTop: 20 },
-  buttonIcon: { marginRight: 8 },
   dialog: { width: 250, height: 160, alignItems: 'center', justifyContent: 'center' },
   dialogText: {
     marginTop: 10,

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Button } from '../../../components/Button';
-import { Icon } from '../../../components/Icon';
+import { ButtonIcon } from '../../../components/Button/ButtonIcon';
 import { BaseColor } from '../../../config/theme';
 import { type GlobalAppSnapshot, useGlobalAppStateSelector } from '../../../state/globalAppState';
 import { authButtonStyles as styles } from '../styles';
@@ -17,15 +17,7 @@ export function AuthButtons() {
       <Button
         full
         buttonColor="#222"
-        icon={
-          <Icon
-            name="signin"
-            width={20}
-            height={20}
-            fill={BaseColor.whiteColor}
-            style={styles.buttonIcon}
-          />
-        }
+        icon={<ButtonIcon name="signin" />}
         style={styles.button}
         onPress={() => go({ name: 'Login' })}
         testID="welcome-login"
@@ -36,15 +28,7 @@ export function AuthButtons() {
         <Button
           full
           buttonColor={BaseColor.mainColor}
-          icon={
-            <Icon
-              name="user-plus"
-              width={20}
-              height={20}
-              fill={BaseColor.whiteColor}
-              style={styles.buttonIcon}
-            />
-          }
+          icon={<ButtonIcon name="user-plus" />}
           style={[styles.button, styles.signup]}
           onPress={() => go({ name: 'SignUp' })}
           testID="welcome-signup"

@@ -4,7 +4,7 @@ import { startTransition, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { Text } from '../../../components/Text';
 
-import { Button } from '../../../components/Button';
+import { SubmitButton } from '../../../components/Button/SubmitButton';
 import { FormDialog } from '../../../components/FormDialog';
 import { Icon } from '../../../components/Icon';
 import { PasswordToggle, TextInput, type TextInputHandle } from '../../../components/TextInput';
@@ -154,25 +154,15 @@ export function LoginForm() {
         onSubmitEditing={onSubmitPassword}
         testID="login-password"
       />
-      <Button
-        full
-        style={styles.submit}
-        icon={
-          <Icon
-            name="unlock"
-            width={20}
-            height={20}
-            fill={BaseColor.whiteColor}
-            style={styles.buttonIcon}
-          />
-        }
+      <SubmitButton
+        icon="unlock"
         loading={enableStatus}
         disabled={enableStatus || !usernameValid || password === null}
         onPress={onSignIn}
         testID="login-submit"
       >
         ACCEDI
-      </Button>
+      </SubmitButton>
       <Text
         style={[styles.forgot, { marginVertical: width * 0.08 }]}
         onPress={() =>
@@ -212,8 +202,6 @@ export function LoginForm() {
 
 const styles = StyleSheet.create({
   form: { marginHorizontal: 20 },
-  submit: { marginTop: 20 },
-  buttonIcon: { marginRight: 8 },
   forgot: { textAlign: 'center', fontSize: 15, fontFamily: 'Cereal-Medium', color: '#222' },
 });
 

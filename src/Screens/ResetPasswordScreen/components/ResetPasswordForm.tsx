@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
-import { Button } from '../../../components/Button';
+import { SubmitButton } from '../../../components/Button/SubmitButton';
 import { FormDialog } from '../../../components/FormDialog';
 import { Icon } from '../../../components/Icon';
 import { TextInput, type TextInputHandle } from '../../../components/TextInput';
@@ -93,25 +93,15 @@ export function ResetPasswordForm() {
         onSubmitEditing={onSubmitEditing}
         testID="reset-username"
       />
-      <Button
-        full
-        style={styles.submit}
-        icon={
-          <Icon
-            name="code"
-            width={20}
-            height={20}
-            fill={BaseColor.whiteColor}
-            style={styles.buttonIcon}
-          />
-        }
+      <SubmitButton
+        icon="code"
         loading={enableStatus}
         disabled={!valid || !username || username === EXAMPLE_EMAIL || enableStatus}
         onPress={onPress}
         testID="reset-submit"
       >
         Reset Password
-      </Button>
+      </SubmitButton>
 
       <FormDialog
         shower={mustStillWait}
@@ -135,6 +125,4 @@ export default ResetPasswordForm;
 
 const styles = StyleSheet.create({
   form: { marginHorizontal: 15, marginTop: 20 },
-  submit: { marginTop: 20 },
-  buttonIcon: { marginRight: 8 },
 });

@@ -3,10 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { Icon } from '../../../components/Icon';
+import { SubmitButton } from '../../../components/Button/SubmitButton';
 import type { TextInputHandle } from '../../../components/TextInput';
-import { BaseColor } from '../../../config/theme';
 import type { AuthStackParams } from '../../../navigation/types';
 import { useGlobalAppState } from '../../../state/globalAppState';
 import { useEnableStatusTimeout } from '../../../utils/useEnableStatusTimeout';
@@ -78,25 +76,17 @@ export function SignUpForm() {
         update={update}
         openDocument={(name) => navigation.navigate('AUP', { name })}
       />
-      <Button
-        full
+      <SubmitButton
+        icon="user-plus"
+        gap={10}
         style={styles.submit}
-        icon={
-          <Icon
-            name="user-plus"
-            width={20}
-            height={20}
-            fill={BaseColor.whiteColor}
-            style={styles.buttonIcon}
-          />
-        }
         loading={enableStatus}
         disabled={!complete || enableStatus}
         onPress={onPress}
         testID="signup-submit"
       >
         Prosegui
-      </Button>
+      </SubmitButton>
       <SignUpDialogs
         successfulSignup={successfulSignup}
         setSuccessfulSignup={setSuccessfulSignup}
@@ -112,8 +102,7 @@ export function SignUpForm() {
 
 const styles = StyleSheet.create({
   form: { marginHorizontal: 20 },
-  submit: { marginTop: 20, marginBottom: 60 },
-  buttonIcon: { marginRight: 10 },
+  submit: { marginBottom: 60 },
 });
 
 export default SignUpForm;
