@@ -18,18 +18,11 @@ import { running, useChangePopups } from '../../utils/detailOutcomes';
 import { Buttons } from './components/Buttons';
 import { ChoiceEntry } from './components/ChoiceEntry';
 import { HeaderCard } from './components/HeaderCard';
-import { HeaderDetail } from './components/HeaderDetail';
+import { ChosenSportDetails, HeaderDetail } from './components/HeaderDetail';
 import { sportRatingStyles as styles } from './components/sportRatingStyles';
 import { useSaveUserSportRating } from './requests/useSaveUserSportRating';
 import { renderInfo } from './SelectionGuide';
-import {
-  bannerImage,
-  openMainRoute,
-  sportName,
-  SportGlyph,
-  todayText,
-  UserChartIcon,
-} from './shared';
+import { bannerImage, openMainRoute, UserChartIcon } from './shared';
 import type { SportRatingStackParams } from './types';
 
 type Nav = NativeStackNavigationProp<SportRatingStackParams, 'SelectValuation'>;
@@ -86,12 +79,7 @@ export function SelectValuation() {
     <Root style={styles.page} testID="select-valuation">
       <HeaderEvent title="Seleziona valutazione" onPressLeft={() => goBackOrHome(navigation)} />
       <ScrollView contentContainerStyle={styles.scroll}>
-        <HeaderDetail title="Aggiornamento" text={todayText()} icon={<UserChartIcon />} />
-        <HeaderDetail
-          title="Sport selezionato:"
-          text={sportName(selectedSport.name)}
-          icon={<SportGlyph iconName={selectedSport.icon_name} size={20} />}
-        />
+        <ChosenSportDetails sport={selectedSport} />
         <HeaderDetail
           title="Sistema selezionato:"
           text={selectedSystem.name}

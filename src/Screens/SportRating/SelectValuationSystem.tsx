@@ -11,15 +11,9 @@ import { goBackOrHome } from '../../navigation/returnTo';
 import { Buttons } from './components/Buttons';
 import { ChoiceEntry } from './components/ChoiceEntry';
 import { HeaderCard } from './components/HeaderCard';
-import { HeaderDetail } from './components/HeaderDetail';
+import { ChosenSportDetails } from './components/HeaderDetail';
 import { sportRatingStyles as styles } from './components/sportRatingStyles';
-import {
-  bannerImage,
-  sportName,
-  SportGlyph,
-  todayText,
-  UserChartIcon,
-} from './shared';
+import { bannerImage } from './shared';
 import { systemGroups } from './systemGroups';
 import type { SportRatingStackParams } from './types';
 
@@ -43,12 +37,7 @@ export function SelectValuationSystem() {
     <Root style={styles.page} testID="select-valuation-system">
       <HeaderEvent title="Autovalutazione" onPressLeft={() => goBackOrHome(navigation)} />
       <ScrollView contentContainerStyle={styles.scroll}>
-        <HeaderDetail title="Aggiornamento" text={todayText()} icon={<UserChartIcon />} />
-        <HeaderDetail
-          title="Sport selezionato:"
-          text={sportName(selectedSport.name)}
-          icon={<SportGlyph iconName={selectedSport.icon_name} size={20} />}
-        />
+        <ChosenSportDetails sport={selectedSport} />
         <HeaderCard
           text={chosen ? `Sistema: ${chosen.name}` : 'Seleziona sistema di valutazione'}
           image={bannerImage(imgSport)}

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import { BaseColor } from '../../../config/theme';
+import { SportGlyph, sportName, todayText, UserChartIcon } from '../shared';
 import { PAGE_GREY } from './sportRatingStyles';
 
 export type HeaderDetailProps = {
@@ -34,3 +35,17 @@ const styles = StyleSheet.create({
   text: { fontSize: 16, fontWeight: 'bold', color: BaseColor.inkColor, marginTop: 2 },
   description: { fontSize: 13, color: BaseColor.grayColor, marginTop: 2 },
 });
+
+/** The date of the update and the sport being rated, atop each step after the sport's choice. */
+export function ChosenSportDetails({ sport }: { sport: { name: unknown; icon_name: unknown } }) {
+  return (
+    <>
+      <HeaderDetail title="Aggiornamento" text={todayText()} icon={<UserChartIcon />} />
+      <HeaderDetail
+        title="Sport selezionato:"
+        text={sportName(sport.name)}
+        icon={<SportGlyph iconName={sport.icon_name} size={20} />}
+      />
+    </>
+  );
+}
