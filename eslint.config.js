@@ -28,7 +28,12 @@ module.exports = defineConfig([
     // Texts keep their own size whatever the phone's font setting: every text and text field
     // of the app is drawn through the kit's wrappers, which are the only users of the raw ones.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/Text/**', 'src/platform/animated/**', 'src/**/*.test.{ts,tsx}'],
+    ignores: [
+      'src/components/Text/**',
+      'src/platform/animated/**',
+      'src/**/*.test.{ts,tsx}',
+      'src/**/*.testUtils.{ts,tsx}',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',

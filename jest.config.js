@@ -4,6 +4,7 @@ const app = {
   displayName: 'Android',
   preset: 'jest-expo/android',
   setupFiles: ['./jest.setup.ts'],
+  setupFilesAfterEnv: ['./jest.afterEnv.ts'],
   // Anchored at the project, so that a checkout in a folder named like one of these still runs.
   testPathIgnorePatterns: [
     '/node_modules/',

@@ -1,11 +1,37 @@
 /**
- * The harness of the request units' tests: a server that gives every call one answer and keeps
- * what was sent, and a query client whose refreshes are recorded rather than run. Each test file
- * still mocks the secure store itself, since a mock only holds in the file that declares it.
+ * The server and the query client of the tests that talk to the server (the request units', and
+ * the screens' through `screen.testUtils`): answers, a client that does not retry reads, a server
+ * that gives every call one answer and keeps what was sent, and a query client whose refreshes
+ * are recorded rather than run. Each test file still mocks the secure store itself, since a mock
+ * only holds in the file that declares it.
  */
-import { QueryClient, QueryClientProvider, type QueryKey } from '@tanstack/react-query';
+import {
+  QueryClient,
+  QueryClientProvider,
+  type DefaultOptions,
+  type QueryKey,
+} from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+
+/** One answer of the server, given when the call comes (a promise left pending: a slow one). */
+export type Reply = () => Promise<Response> | Response;
+
+export const json = (status: number, body: unknown) =>
+  new Response(JSON.stringify(body), { status });
+
+/** The path of a call under the API base, without its query string. */
+export const apiPath = (url: string) => url.replace(/^.*\/app\/v1\//, '').split('?')[0];
+
+/** A client whose reads fail at the first refusal and stay cached; `mutations` as the test needs. */
+export function testClient(mutations?: DefaultOptions['mutations']) {
+  return new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      ...(mutations ? { mutations } : {}),
+    },
+  });
+}
 
 export type SentCall = { url: string; method: string; body: unknown; auth: string | undefined };
 
@@ -19,7 +45,7 @@ export function answerAll(status: number, body: unknown = {}): SentCall[] {
       body: init.body ? JSON.parse(String(init.body)) : undefined,
       auth: (init.headers as Record<string, string> | undefined)?.Authorization,
     });
-    return new Response(JSON.stringify(body), { status });
+    return json(status, body);
   }) as jest.Mock;
   return calls;
 }
@@ -30,12 +56,7 @@ export function answerAll(status: number, body: unknown = {}): SentCall[] {
  * ran them: a real invalidation would refetch through the client and record steps of its own.
  */
 export function unitClient() {
-  const client = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retryDelay: 0, gcTime: Infinity },
-    },
-  });
+  const client = testClient({ retryDelay: 0, gcTime: Infinity });
   const steps: string[] = [];
   jest.spyOn(client, 'refetchQueries').mockImplementation(async (filters) => {
     steps.push(`refetch ${JSON.stringify(filters?.queryKey)}`);
@@ -69,12 +90,10 @@ export function serveChanges(
     sent.push(`${method} ${decodeURIComponent(path)}`);
     if (method !== 'GET') {
       if (how === 'lose') throw new TypeError('Failed to fetch');
-      return new Response(JSON.stringify({ message: REFUSAL.message }), {
-        status: REFUSAL.status,
-      });
+      return json(REFUSAL.status, { message: REFUSAL.message });
     }
-    if (!(path in records)) return new Response(JSON.stringify({ message: 'x' }), { status: 404 });
-    return new Response(JSON.stringify(records[path]), { status: 200 });
+    if (!(path in records)) return json(404, { message: 'x' });
+    return json(200, records[path]);
   }) as jest.Mock;
   return sent;
 }

@@ -1,10 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Popup } from '../../components/Popup';
-import { getSnapshot, HIDE_TOTAL_MS } from '../../components/Popup/popupStore';
 import type { EventDetail } from '../../config/types';
+import { json, type Reply } from '../../utils/requestUnit.testUtils';
+import { loadGlyphFont, renderScreen, screenProps } from '../../utils/screen.testUtils';
 import { AddParticipants, type AddParticipantsProps } from './index';
 
 jest.mock('../../platform/secureStore', () => ({
@@ -13,8 +11,6 @@ jest.mock('../../platform/secureStore', () => ({
   deleteItem: jest.fn(),
 }));
 
-type Reply = () => Promise<Response> | Response;
-const json = (status: number, body: unknown) => new Response(JSON.stringify(body), { status });
 const booking = {
   uid: 'booking-301',
   event_type: 'booking',
@@ -29,9 +25,7 @@ let candidates: Reply;
 let guest: Reply;
 const navigation = { goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
 
-beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-});
+loadGlyphFont();
 beforeEach(() => {
   guest = () => json(200, {});
   navigation.goBack.mockClear();
@@ -39,25 +33,14 @@ beforeEach(() => {
     init?.method === 'POST' ? guest() : candidates(),
   ) as unknown as typeof fetch;
 });
-afterEach(async () => {
-  if (getSnapshot().popup === null) return;
-  act(() => Popup.hide());
-  await act(() => new Promise((done) => setTimeout(done, HIDE_TOTAL_MS)));
-});
 
 function draw(event: EventDetail) {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retryDelay: 0 } },
-  });
-  const props = {
-    route: { key: 'a', name: 'AddParticipants', params: { event, position: 3, team: 2 } },
+  const props = screenProps<AddParticipantsProps>(
+    'AddParticipants',
+    { event, position: 3, team: 2 },
     navigation,
-  } as unknown as AddParticipantsProps;
-  render(
-    <QueryClientProvider client={client}>
-      <AddParticipants {...props} />
-    </QueryClientProvider>,
   );
+  renderScreen(<AddParticipants {...props} />, { mutations: { retryDelay: 0 } });
 }
 
 describe.each<[string, Reply]>([

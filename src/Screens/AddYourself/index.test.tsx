@@ -1,10 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Popup } from '../../components/Popup';
-import { getSnapshot, HIDE_TOTAL_MS } from '../../components/Popup/popupStore';
 import type { EventDetail } from '../../config/types';
+import { json, type Reply } from '../../utils/requestUnit.testUtils';
+import { loadGlyphFont, renderScreen, screenProps } from '../../utils/screen.testUtils';
 import { AddYourself, type AddYourselfProps } from './index';
 
 jest.mock('../../platform/secureStore', () => ({
@@ -13,8 +11,6 @@ jest.mock('../../platform/secureStore', () => ({
   deleteItem: jest.fn(),
 }));
 
-type Reply = () => Promise<Response> | Response;
-const json = (status: number, body: unknown) => new Response(JSON.stringify(body), { status });
 const booking = {
   uid: 'booking-301',
   event_type: 'booking',
@@ -51,9 +47,7 @@ const navigation = {
   }),
 };
 
-beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-});
+loadGlyphFont();
 beforeEach(() => {
   Object.values(navigation).forEach((value) => jest.isMockFunction(value) && value.mockClear());
   global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
@@ -64,25 +58,14 @@ beforeEach(() => {
     return json(200, []);
   }) as unknown as typeof fetch;
 });
-afterEach(async () => {
-  if (getSnapshot().popup === null) return;
-  act(() => Popup.hide());
-  await act(() => new Promise((done) => setTimeout(done, HIDE_TOTAL_MS)));
-});
 
 function draw(event: EventDetail) {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retryDelay: 0 } },
-  });
-  const props = {
-    route: { key: 'y', name: 'AddYourself', params: { event, position: 2, team: 1 } },
+  const props = screenProps<AddYourselfProps>(
+    'AddYourself',
+    { event, position: 2, team: 1 },
     navigation,
-  } as unknown as AddYourselfProps;
-  render(
-    <QueryClientProvider client={client}>
-      <AddYourself {...props} />
-    </QueryClientProvider>,
   );
+  renderScreen(<AddYourself {...props} />, { mutations: { retryDelay: 0 } });
 }
 
 const INFO_FAILED = 'Errore nel caricamento dei dati di configurazione. Ti invitiamo a riprovare.';

@@ -1,10 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Popup } from '../../components/Popup';
-import { getSnapshot, HIDE_TOTAL_MS } from '../../components/Popup/popupStore';
+import { HIDE_TOTAL_MS } from '../../components/Popup/popupStore';
 import type { EventDetail } from '../../config/types';
+import { apiPath, json, type Reply } from '../../utils/requestUnit.testUtils';
+import { loadGlyphFont, renderScreen, screenProps } from '../../utils/screen.testUtils';
 import { FilterParticipants, type FilterParticipantsProps } from './index';
 
 jest.mock('../../platform/secureStore', () => ({
@@ -13,8 +12,6 @@ jest.mock('../../platform/secureStore', () => ({
   deleteItem: jest.fn(),
 }));
 
-type Reply = () => Promise<Response> | Response;
-const json = (status: number, body: unknown) => new Response(JSON.stringify(body), { status });
 const padel = { id: 2, name: 'Padel', icon_name: 'padel', sport_rating_systems: [] };
 const event = {
   uid: 'organization-85',
@@ -28,37 +25,24 @@ let sports: Reply;
 let found: Reply;
 let asked: string[];
 
-beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-});
+loadGlyphFont();
 beforeEach(() => {
   asked = [];
   global.fetch = jest.fn(async (url: string) => {
-    const path = url.replace(/^.*\/app\/v1\//, '').split('?')[0];
+    const path = apiPath(url);
     asked.push(path);
     if (path === 'sports') return sports();
     return found();
   }) as unknown as typeof fetch;
 });
-afterEach(async () => {
-  if (getSnapshot().popup === null) return;
-  act(() => Popup.hide());
-  await act(() => new Promise((done) => setTimeout(done, HIDE_TOTAL_MS)));
-});
 
 function draw() {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
-  const props = {
-    route: { key: 'f', name: 'FilterParticipants', params: { event } },
-    navigation: { goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() },
-  } as unknown as FilterParticipantsProps;
-  render(
-    <QueryClientProvider client={client}>
-      <FilterParticipants {...props} />
-    </QueryClientProvider>,
+  const props = screenProps<FilterParticipantsProps>(
+    'FilterParticipants',
+    { event },
+    { goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() },
   );
+  renderScreen(<FilterParticipants {...props} />);
 }
 
 const LEVELS_FAILED =

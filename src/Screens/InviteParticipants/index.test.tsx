@@ -1,12 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 
-import { Popup } from '../../components/Popup';
-import { getSnapshot, HIDE_TOTAL_MS } from '../../components/Popup/popupStore';
 import type { EventDetail } from '../../config/types';
 import { GroupMachineContext, GroupMachineProvider } from '../../state/groups/GroupMachineProvider';
+import { json, type Reply } from '../../utils/requestUnit.testUtils';
+import { loadGlyphFont, renderScreen, screenProps } from '../../utils/screen.testUtils';
 import { InviteParticipants, type InviteParticipantsProps } from './index';
 
 jest.mock('../../platform/secureStore', () => ({
@@ -15,8 +13,6 @@ jest.mock('../../platform/secureStore', () => ({
   deleteItem: jest.fn(),
 }));
 
-type Reply = () => Promise<Response> | Response;
-const json = (status: number, body: unknown) => new Response(JSON.stringify(body), { status });
 const person = (uid: string) => ({ uid, first_name: uid, last_name: 'Rossi' });
 const compared = (uid: string) => ({ ...person(uid), comparison: { matches_in_common: 2 } });
 
@@ -41,9 +37,7 @@ let recommended: Reply;
 let sent: unknown[];
 const navigation = { goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
 
-beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-});
+loadGlyphFont();
 beforeEach(() => {
   sent = [];
   navigation.goBack.mockClear();
@@ -56,11 +50,6 @@ beforeEach(() => {
     return json(200, event);
   }) as unknown as typeof fetch;
 });
-afterEach(async () => {
-  if (getSnapshot().popup === null) return;
-  act(() => Popup.hide());
-  await act(() => new Promise((done) => setTimeout(done, HIDE_TOTAL_MS)));
-});
 
 function Groups() {
   const service = useContext(GroupMachineContext).groupService;
@@ -69,20 +58,13 @@ function Groups() {
 }
 
 function draw() {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
-  });
-  const props = {
-    route: { key: 'i', name: 'InviteParticipants', params: { event } },
-    navigation,
-  } as unknown as InviteParticipantsProps;
-  render(
-    <QueryClientProvider client={client}>
-      <GroupMachineProvider>
-        <Groups />
-        <InviteParticipants {...props} />
-      </GroupMachineProvider>
-    </QueryClientProvider>,
+  const props = screenProps<InviteParticipantsProps>('InviteParticipants', { event }, navigation);
+  renderScreen(
+    <GroupMachineProvider>
+      <Groups />
+      <InviteParticipants {...props} />
+    </GroupMachineProvider>,
+    { mutations: { retry: false } },
   );
 }
 

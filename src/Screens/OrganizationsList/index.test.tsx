@@ -1,10 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Popup } from '../../components/Popup';
-import { getSnapshot, HIDE_TOTAL_MS } from '../../components/Popup/popupStore';
 import { formatApiDate } from '../../utils/apiDate';
+import { apiPath, json, type Reply } from '../../utils/requestUnit.testUtils';
+import { loadGlyphFont, renderScreen } from '../../utils/screen.testUtils';
 import { OrganizationsList } from './index';
 
 jest.mock('../../platform/secureStore', () => ({
@@ -18,8 +16,6 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'o', name: 'OrganizationsList', params: undefined }),
 }));
 
-type Reply = () => Promise<Response> | Response;
-const json = (status: number, body: unknown) => new Response(JSON.stringify(body), { status });
 const today = formatApiDate(new Date());
 const match = {
   uid: 'organization-9',
@@ -32,35 +28,18 @@ const match = {
 let days: Reply;
 let asked: string[];
 
-beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-});
+loadGlyphFont();
 beforeEach(() => {
   asked = [];
   global.fetch = jest.fn(async (url: string) => {
-    const path = url.replace(/^.*\/app\/v1\//, '').split('?')[0];
+    const path = apiPath(url);
     asked.push(path);
     if (path.includes('daily')) return days();
     if (path === 'sports') return json(200, []);
     return json(200, [match]);
   }) as unknown as typeof fetch;
 });
-afterEach(async () => {
-  if (getSnapshot().popup === null) return;
-  act(() => Popup.hide());
-  await act(() => new Promise((done) => setTimeout(done, HIDE_TOTAL_MS)));
-});
-
-function draw() {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
-  render(
-    <QueryClientProvider client={client}>
-      <OrganizationsList />
-    </QueryClientProvider>,
-  );
-}
+const draw = () => renderScreen(<OrganizationsList />);
 
 const FAILED = 'Errore nel caricamento dei dati. Ti invitiamo a riprovare.';
 

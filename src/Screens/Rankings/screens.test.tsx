@@ -1,13 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { Popup } from '../../components';
-import { getSnapshot, HIDE_TOTAL_MS } from '../../components/Popup/popupStore';
 import type { RankingType } from '../../config/types';
 import { globalAppStore } from '../../state/globalAppState';
 import type { MenuSections } from '../../state/records';
+import { json, testClient } from '../../utils/requestUnit.testUtils';
+import { loadGlyphFont, renderScreen, screenProps } from '../../utils/screen.testUtils';
 import { RankingDetails, type RankingDetailsProps } from './RankingDetails';
 import { RankingsList } from './RankingsList';
 
@@ -28,11 +27,8 @@ jest.mock('@react-navigation/native', () => ({
 type Reply = (url: string, method: string) => Promise<Response> | Response;
 let reply: Reply;
 let asked: string[];
-const json = (status: number, body: unknown) => new Response(JSON.stringify(body), { status });
 
-beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-});
+loadGlyphFont();
 beforeEach(() => {
   asked = [];
   Object.values(mockNavigation).forEach((mock) => mock.mockClear());
@@ -41,26 +37,8 @@ beforeEach(() => {
     return reply(url, init.method ?? 'GET');
   }) as unknown as typeof fetch;
 });
-// A popup leaves on a timer of its own: each test waits for it, so none outlives the suite.
-afterEach(async () => {
-  if (getSnapshot().popup === null) return;
-  act(() => Popup.hide());
-  await act(() => new Promise((done) => setTimeout(done, HIDE_TOTAL_MS)));
-});
-
-function draw(ui: ReactElement, client = newClient()) {
-  render(<QueryClientProvider client={client}>{ui}</QueryClientProvider>);
-  return client;
-}
-
-function newClient() {
-  return new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
-  });
-}
+const newClient = () => testClient({ retry: false, gcTime: Infinity });
+const draw = (ui: ReactElement, client = newClient()) => renderScreen(ui, { client });
 
 const ada = { uid: 'ada', position: 1, points: 30, first_name: 'Ada', last_name: 'Neri' };
 const ranking = (id: number, extra: Partial<RankingType> = {}): RankingType => ({
@@ -196,10 +174,11 @@ describe('RankingsList', () => {
 });
 
 describe('RankingDetails', () => {
-  const props = {
-    route: { key: 'r', name: 'RankingDetails', params: { ranking_id: 7, sport: 'Padel' } },
-    navigation: mockNavigation,
-  } as unknown as RankingDetailsProps;
+  const props = screenProps<RankingDetailsProps>(
+    'RankingDetails',
+    { ranking_id: 7, sport: 'Padel' },
+    mockNavigation,
+  );
 
   it('a ranking of two players shows no podium and starts with the lines', async () => {
     const bea = { ...ada, uid: 'bea', position: 2, first_name: 'Bea' };

@@ -173,6 +173,18 @@ export function raiseHost(id: number): void {
   publish(snapshot.popup);
 }
 
+/**
+ * For tests only (jest's set-up runs it before each test): the store is one for the whole
+ * process, so a popup, a host or a timer left by one test would reach the next. Forgets them
+ * at once, without the exit a `hide` plays.
+ */
+export function resetPopupStoreForTests(): void {
+  clearTimers();
+  hosts.length = 0;
+  callerScreen = undefined;
+  publish(null);
+}
+
 export function createHostId(): number {
   lastHostId += 1;
   return lastHostId;

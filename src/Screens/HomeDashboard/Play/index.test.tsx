@@ -1,10 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Popup, Root } from '../../../components/Popup';
-import { getSnapshot, HIDE_TOTAL_MS } from '../../../components/Popup/popupStore';
+import { Root } from '../../../components/Popup';
 import { formatApiDate } from '../../../utils/apiDate';
+import { json, type Reply } from '../../../utils/requestUnit.testUtils';
+import { loadGlyphFont, renderScreen } from '../../../utils/screen.testUtils';
 import { Play } from './index';
 
 jest.mock('../../../platform/secureStore', () => ({
@@ -17,8 +16,6 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
 
-type Reply = () => Promise<Response> | Response;
-const json = (status: number, body: unknown) => new Response(JSON.stringify(body), { status });
 const day = (offset: number) => {
   const date = new Date();
   date.setDate(date.getDate() + offset);
@@ -30,9 +27,7 @@ const player = (uid: string) => ({ uid, first_name: uid, last_name: 'Rossi' });
 let playersOn: Record<string, Reply>;
 let saves: Reply;
 
-beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-});
+loadGlyphFont();
 beforeEach(() => {
   saves = () => json(200, {});
   global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
@@ -45,25 +40,14 @@ beforeEach(() => {
     return json(200, []);
   }) as unknown as typeof fetch;
 });
-afterEach(async () => {
-  if (getSnapshot().popup === null) return;
-  act(() => Popup.hide());
-  await act(() => new Promise((done) => setTimeout(done, HIDE_TOTAL_MS)));
-});
-
-function draw() {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retryDelay: 0 } },
-  });
-  render(
-    <QueryClientProvider client={client}>
-      {/* The board lies over the Home, whose host draws its popups. */}
-      <Root>
-        <Play enablePlay={() => {}} />
-      </Root>
-    </QueryClientProvider>,
+const draw = () =>
+  renderScreen(
+    // The board lies over the Home, whose host draws its popups.
+    <Root>
+      <Play enablePlay={() => {}} />
+    </Root>,
+    { mutations: { retryDelay: 0 } },
   );
-}
 
 describe('another day chosen on the board', () => {
   it.each<[string, Reply | undefined, string]>([

@@ -1,0 +1,40 @@
+/**
+ * The harness of the screens' tests: the screen drawn inside a query client of its own, with the
+ * route and navigation a stack would hand it. The server's answers and the client come from
+ * `requestUnit.testUtils`; the popup store is emptied before every test by jest's set-up.
+ */
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { QueryClientProvider, type DefaultOptions, type QueryClient } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { testClient } from './requestUnit.testUtils';
+
+/**
+ * Loads the glyph font before the file's tests: it loads on first use otherwise, and that late
+ * update lands in the middle of a test.
+ */
+export function loadGlyphFont() {
+  beforeAll(async () => {
+    await MaterialCommunityIcons.loadFont();
+  });
+}
+
+/**
+ * Draws `ui` inside `client` (by default a `testClient` taking `mutations`), which it returns.
+ */
+export function renderScreen(
+  ui: ReactElement,
+  {
+    mutations,
+    client = testClient(mutations),
+  }: { mutations?: DefaultOptions['mutations']; client?: QueryClient } = {},
+) {
+  render(<QueryClientProvider client={client}>{ui}</QueryClientProvider>);
+  return client;
+}
+
+/** The props a stack hands the screen of route `name`, opened with `params`. */
+export function screenProps<Props>(name: string, params: object | undefined, navigation: object) {
+  return { route: { key: name, name, params }, navigation } as unknown as Props;
+}
