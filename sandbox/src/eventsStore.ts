@@ -5,6 +5,7 @@ import { matchListFixtures } from '../fixtures/matchLists';
 import { organizationFixtures } from '../fixtures/organizations';
 import { parameterEvents } from '../fixtures/parameters';
 import { ownBookingFixtures } from '../fixtures/ownBookings';
+import { onReset, onScale } from './levers';
 
 /**
  * The club's bookings and organised matches as the routes change them. Every route that reads
@@ -13,7 +14,7 @@ import { ownBookingFixtures } from '../fixtures/ownBookings';
  */
 let events = new Map<string, EventFixture>();
 
-export function resetEvents(): void {
+function resetEvents(): void {
   events = new Map(
     [
       ...eventFixtures,
@@ -26,6 +27,7 @@ export function resetEvents(): void {
     ].map((event) => [event.uid, structuredClone(event)]),
   );
 }
+onReset(resetEvents);
 
 resetEvents();
 
@@ -52,7 +54,7 @@ export function saveEvent(event: EventFixture): void {
  * with uids of their own (the copy's match and booking links renamed alike), so every day list,
  * schedule and public list holds that many more entries.
  */
-export function scaleEvents(factor: number): void {
+function scaleEvents(factor: number): void {
   const originals = [...events.values()];
   for (let copy = 1; copy < factor; copy++) {
     const suffix = `-x${copy}`;
@@ -71,3 +73,4 @@ export function scaleEvents(factor: number): void {
     }
   }
 }
+onScale(scaleEvents);

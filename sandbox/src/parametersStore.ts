@@ -7,6 +7,7 @@ import {
   type StoredRatingSystem,
 } from '../fixtures/parameters';
 import { sportById } from '../fixtures/sports';
+import { onReset } from './levers';
 
 /**
  * The parameters of each event as the routes change them. An event without a record of its
@@ -21,9 +22,10 @@ export type StoredParameters = {
 
 let stored = new Map<string, StoredParameters>();
 
-export function resetParameters(): void {
+function resetParameters(): void {
   stored = new Map();
 }
+onReset(resetParameters);
 
 /** The organisation terms of an event: its own, or those of the organisation it came from. */
 export function termsOf(event: EventFixture) {

@@ -4,6 +4,7 @@ import {
   seededTokens,
   type MemberFixture,
 } from '../fixtures/members';
+import { onReset } from './levers';
 import { digest, hashPassword, randomSecret, verifyPassword, type PasswordHash } from './secrets';
 
 export type Member = MemberFixture & { password: PasswordHash };
@@ -84,9 +85,10 @@ function seed(): Data {
 
 let data = seed();
 
-export function reset() {
+function reset() {
   data = seed();
 }
+onReset(reset);
 
 /** Starts the club afresh, with the fixtures' known tokens or without them. */
 export function acceptSeededTokens(enabled: boolean) {

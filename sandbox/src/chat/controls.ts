@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { ApiError } from '../errors';
-import type { ControlAction } from '../routes/control';
+import { addLevers, onReset, type ControlAction } from '../levers';
 import { chatData, resetChat, roomMessages, storeMessage } from './chatStore';
 import { closeAllLive } from './live';
 import { chatSilenceCounts, resetChatSilence, setChatSilence } from './silence';
@@ -9,13 +9,14 @@ import { chatSilenceCounts, resetChatSilence, setChatSilence } from './silence';
 /** The close code of a server that is restarting (RFC 6455's "service restart"). */
 const SERVICE_RESTART = 1012;
 
-export function resetChatService() {
+function resetChatService() {
   resetChat();
   resetChatSilence();
 }
+onReset(resetChatService);
 
 /** Test levers of the chat service. */
-export const chatControls: Record<string, ControlAction> = {
+const chatControls: Record<string, ControlAction> = {
   // A member posts a text into a room he belongs to, as his phone would.
   'chat-post': {
     method: 'POST',
@@ -106,3 +107,4 @@ export const chatControls: Record<string, ControlAction> = {
     },
   },
 };
+addLevers(chatControls);

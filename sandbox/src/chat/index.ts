@@ -3,8 +3,9 @@ import type { FastifyPluginAsync } from 'fastify';
 import { chatLiveRoutes } from './live';
 import { chatDocumentRoutes } from './routes';
 import { chatUploadRoutes } from './uploads';
+// The chat's levers and reset are handed to the control route as the module loads.
+import './controls';
 
-export { chatControls, resetChatService } from './controls';
 export { relayPushRoutes } from './relayPush';
 
 export type ChatServiceOptions = { publicUrl: string; origins: string[] };

@@ -1,7 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { hasValidAppCheck } from '../appCheck';
 import { ApiError } from '../errors';
-import { bodyOf, hasValidAppCheck } from '../routes/signOut';
+import { textOrJsonBodyOf } from '../requests';
 import { chatData, roomMessages, type RecordedPush } from './chatStore';
 import { forbidden, memberOf, requireChatSession, safeId } from './rules';
 
@@ -27,7 +28,7 @@ export const relayPushRoutes: FastifyPluginAsync = async (app) => {
     if (!room?.userIds.includes(author)) {
       throw new ApiError(403, "L'autore non fa parte di questa chat.");
     }
-    const { messageId, roomName } = bodyOf(request);
+    const { messageId, roomName } = textOrJsonBodyOf(request);
     if (typeof messageId !== 'string' || !optionalText(roomName)) {
       throw new ApiError(422, 'Richiesta di notifica non valida.');
     }
@@ -40,7 +41,9 @@ export const relayPushRoutes: FastifyPluginAsync = async (app) => {
     }
     const member = memberOf(session);
     // One push per message, however often the phone asks (a retry after a lost answer).
-    if (chatData().pushes.some((push) => push.room === roomId && push.body.messageId === messageId)) {
+    if (
+      chatData().pushes.some((push) => push.room === roomId && push.body.messageId === messageId)
+    ) {
       return { ok: true };
     }
     const tokens = room.userIds

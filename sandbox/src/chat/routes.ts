@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { ApiError } from '../errors';
+import { bodyOf } from '../requests';
 import { memberByChatUid, signInLives } from '../store';
 import {
   changed,
@@ -14,7 +15,6 @@ import {
   type StoredRoom,
 } from './chatStore';
 import {
-  bodyOf,
   forbidden,
   isAllowedPicture,
   memberOf,

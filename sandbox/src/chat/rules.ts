@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { bearerToken } from '../auth';
 import { ApiError } from '../errors';
 import { absoluteUrl } from '../people';
+import type { Body } from '../requests';
 import { memberByChatUid, type Member } from '../store';
 import {
   chatData,
@@ -36,13 +37,6 @@ export function requireChatSession(request: FastifyRequest): {
 }
 
 export const forbidden = (message = 'Non hai accesso a questa chat.') => new ApiError(403, message);
-
-type Body = Record<string, unknown>;
-
-export const bodyOf = (request: FastifyRequest): Body =>
-  request.body && typeof request.body === 'object' && !Array.isArray(request.body)
-    ? (request.body as Body)
-    : {};
 
 const MAX_TEXT = 5000;
 const MAX_FIELD = 500;

@@ -5,13 +5,19 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { endSignIns, requireMember } from '../auth';
 import { removeChatUser } from '../chat/chatStore';
 import { ApiError } from '../errors';
+import { addLevers, onReset } from '../levers';
+import { textOrJsonBodyOf } from '../requests';
 import { randomSecret } from '../secrets';
 import { findMemberByUsername, removeMember, setMemberPassword, type Member } from '../store';
-import { checkPresentPassword } from './auth';
+import { checkPresentPassword } from './passwordGuesses';
 import type { RouteOptions } from './context';
 import { boundaryOf, isJpeg, parseMultipart } from './multipart';
-import { bodyOf } from './signOut';
-import { CODE_LIFETIME_MS, isValidPassword, WRONG_GUESSES_ALLOWED } from './verification';
+import {
+  CODE_LIFETIME_MS,
+  isValidPassword,
+  sentCodes,
+  WRONG_GUESSES_ALLOWED,
+} from './verification';
 
 type CredentialKind = 'change-email' | 'change-mobile';
 type PendingChange = { value: string; code: string; issuedAt: number; wrongGuesses: number };
@@ -30,11 +36,12 @@ const NUMBER_PATTERN = /^\d{6,15}$/;
 const PREFIX_PATTERN = /^[A-Z]{2}$/;
 
 /** Forgets verifications, pending changes and pictures; the sandbox's reset calls it. */
-export function resetAccount() {
+function resetAccount() {
   verified = new Map();
   pending = new Map();
   photos = new Map();
 }
+onReset(resetAccount);
 
 // The fixture's e-mail is confirmed when the account is; no mobile number has been yet.
 const verifiedOf = (member: Member): Verified =>
@@ -44,8 +51,8 @@ function setVerified(member: Member, change: Partial<Verified>) {
   verified.set(member.id, { ...verifiedOf(member), ...change });
 }
 
-/** The latest change code of each member, by kind: GET /_sandbox/codes shows them. */
-export function credentialCodes() {
+/** The latest change code of each member, by kind. */
+function credentialCodes() {
   return Object.fromEntries(
     [...pending].map(([id, changes]) => [
       id,
@@ -53,6 +60,11 @@ export function credentialCodes() {
     ]),
   );
 }
+
+addLevers({
+  // The sign-up's codes, and under "credentials" those of each member's e-mail or mobile change.
+  codes: { method: 'GET', run: () => ({ ...sentCodes(), credentials: credentialCodes() }) },
+});
 
 /** Every picture of a member is named after him, so that it goes with his account. */
 const photoPrefix = (member: Member) => `${member.id}-`;
@@ -67,7 +79,7 @@ function takenByAnother(member: Member, value: string): boolean {
 
 /** Checks the new value a change asks for and sends it a code (to the log and the lever). */
 function startChange(member: Member, kind: CredentialKind, request: FastifyRequest) {
-  const body = bodyOf(request);
+  const body = textOrJsonBodyOf(request);
   let value: string;
   if (kind === 'change-email') {
     value = typeof body.email === 'string' ? body.email.trim() : '';
@@ -94,7 +106,7 @@ function startChange(member: Member, kind: CredentialKind, request: FastifyReque
 }
 
 function checkChange(member: Member, kind: CredentialKind, request: FastifyRequest) {
-  const { token } = bodyOf(request);
+  const { token } = textOrJsonBodyOf(request);
   const change = pending.get(member.id)?.[kind];
   const wrong = () => invalid('token', 'Codice non valido');
   if (!change || Date.now() - change.issuedAt > CODE_LIFETIME_MS) throw wrong();
@@ -185,7 +197,7 @@ export const accountRoutes: FastifyPluginAsync<RouteOptions> = async (api, optio
   // other sign-ins: whoever knew the old password is out, the phone that made the change stays.
   api.post('/user/change-password', async (request) => {
     const { member, token } = requireMember(request);
-    const { current, password, password_confirmation } = bodyOf(request);
+    const { current, password, password_confirmation } = textOrJsonBodyOf(request);
     if (typeof current !== 'string' || !(await checkPresentPassword(member, token, current))) {
       throw invalid('current', 'La password attuale non è corretta.');
     }

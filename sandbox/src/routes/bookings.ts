@@ -1,10 +1,12 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 
 import { rankings, type EventFixture, type PersonFixture } from '../../fixtures/events';
 import { requireMember } from '../auth';
 import { ApiError } from '../errors';
 import { eventOf, eventOfMatch } from '../eventsStore';
+import { addLevers, type ControlAction } from '../levers';
 import { isOwnEntry, personUid, withPicture } from '../people';
+import { bodyOf, type Body } from '../requests';
 import type { Member } from '../store';
 import {
   bookingFor,
@@ -19,17 +21,10 @@ import {
 } from './bookingRules';
 import type { RouteOptions } from './context';
 import { dropInvitation, propose } from './joining';
-import type { ControlAction } from './control';
 
-type Body = Record<string, unknown>;
 type Score = { uid?: string; team1: number; team2: number };
 
 const BOOKING_KINDS = new Set(['booking', 'booked_organization']);
-
-const bodyOf = (request: FastifyRequest): Body =>
-  request.body && typeof request.body === 'object' && !Array.isArray(request.body)
-    ? (request.body as Body)
-    : {};
 
 /** "YYYY-MM-DD HH:mm:ss" in the server's local time, as the fixtures write it. */
 export function parseLocal(text: string): number {
@@ -334,7 +329,7 @@ export const bookingRoutes: FastifyPluginAsync<RouteOptions> = async (api, { pub
 };
 
 /** Moves a booking's last moment of cancellation to `minutes` from now (negative: the past). */
-export const bookingDeadlineControl: ControlAction = {
+const bookingDeadlineControl: ControlAction = {
   method: 'POST',
   run: ({ uid, minutes }) => {
     if (typeof uid !== 'string') throw new ApiError(400, 'uid mancante');
@@ -346,3 +341,4 @@ export const bookingDeadlineControl: ControlAction = {
     return { ok: true, delete_timeout: event.delete_timeout };
   },
 };
+addLevers({ 'booking-deadline': bookingDeadlineControl });

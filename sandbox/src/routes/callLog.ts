@@ -1,8 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 
 import { bearerToken } from '../auth';
+import { addLevers, onReset, type ControlAction } from '../levers';
 import { tokenOwner } from '../store';
-import type { ControlAction } from './control';
 
 /**
  * One call to the API or the chat relay: which member's token it carried (revoked ones
@@ -48,10 +48,11 @@ let calls: CallRecord[] = [];
 let seq = 0;
 
 /** Forgets the calls; the sandbox's reset calls it. */
-export function resetCallLog() {
+function resetCallLog() {
   calls = [];
   seq = 0;
 }
+onReset(resetCallLog);
 
 /** An onRequest hook: notes the call before any route or failure rule answers it. */
 export async function recordCall(request: FastifyRequest) {
@@ -73,7 +74,8 @@ export async function recordCall(request: FastifyRequest) {
 }
 
 /** GET /_sandbox/calls: the recorded calls, oldest first. */
-export const callLogControl: ControlAction = {
+const callLogControl: ControlAction = {
   method: 'GET',
   run: () => ({ calls }),
 };
+addLevers({ calls: callLogControl });

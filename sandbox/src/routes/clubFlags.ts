@@ -1,5 +1,5 @@
 import { ApiError } from '../errors';
-import type { ControlAction } from './control';
+import { addLevers, onReset, type ControlAction } from '../levers';
 
 /** The club's switches that a test may flip; GET "home" lays them over the fixture. */
 const FLAG_NAMES = ['signup_enabled', 'sso_facebook', 'sso_google'] as const;
@@ -9,9 +9,10 @@ type FlagName = (typeof FLAG_NAMES)[number];
 let overrides: Partial<Record<FlagName, boolean>> = {};
 
 /** Back to the fixture's flags; the sandbox's reset calls it. */
-export function resetClubFlags() {
+function resetClubFlags() {
   overrides = {};
 }
+onReset(resetClubFlags);
 
 export function clubFlagOverrides(): Partial<Record<FlagName, boolean>> {
   return { ...overrides };
@@ -21,7 +22,7 @@ export function clubFlagOverrides(): Partial<Record<FlagName, boolean>> {
  * POST /_sandbox/club {signup_enabled?, sso_facebook?, sso_google?}: each boolean given replaces
  * the club's flag in GET "home" until the next reset.
  */
-export const clubFlagsControl: ControlAction = {
+const clubFlagsControl: ControlAction = {
   method: 'POST',
   run: (body) => {
     const next = { ...overrides };
@@ -36,3 +37,4 @@ export const clubFlagsControl: ControlAction = {
     return { ok: true, flags: clubFlagOverrides() };
   },
 };
+addLevers({ club: clubFlagsControl });

@@ -1,47 +1,10 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { chatControls, resetChatService } from '../chat';
 import { fillRoom } from '../chat/chatStore';
 import { ApiError } from '../errors';
-import {
-  addDelay,
-  addFailure,
-  addLoss,
-  expireSessions,
-  reset,
-  revokeToken,
-  snapshot,
-} from '../store';
-import { resetEvents, scaleEvents } from '../eventsStore';
-import { resetParameters } from '../parametersStore';
-import { credentialCodes, resetAccount } from './account';
-import { resetAuth } from './auth';
-import { bookingDeadlineControl } from './bookings';
-import { callLogControl, resetCallLog } from './callLog';
-import { clubFlagsControl, resetClubFlags } from './clubFlags';
-import { deviceControl, resetDevice } from './device';
-import { resetHome, scaleLatestResults } from './home';
-import { menuControl, resetMenu } from './menu';
-import { invitationsControl, resetInvitations } from './ownLists';
-import { resetOrganizationNumbers } from './organizations';
-import { resetProviders } from './providers';
-import { resetRankings, scaleRankings } from './rankings';
-import { resetSignup, signupConfigControl } from './signup';
-import { resetSocial } from './social';
-import { resetUpdates, updatesControl } from './updates';
-import { resetSignOut, signOutControl } from './signOut';
-import { codesControl, resetVerification } from './verification';
-import { resetSportRatings } from './ratings';
-import { resetNotifications, scaleNotifications } from './notifications';
-import { resetJoining } from './joining';
-
-type Body = Record<string, unknown>;
-
-export type ControlAction = {
-  method: 'GET' | 'POST';
-  /** Gives the JSON answer; throw ApiError for a bad request. */
-  run: (body: Body) => unknown;
-};
+import { addLevers, allLevers, resetStores, scaleStores, type Body } from '../levers';
+import { bodyOf } from '../requests';
+import { addDelay, addFailure, addLoss, expireSessions, revokeToken, snapshot } from '../store';
 
 const badRequest = (message: string) => new ApiError(400, message);
 
@@ -69,36 +32,14 @@ function answerRule(body: Body) {
 }
 
 /**
- * Test-only levers, each served at /_sandbox/<name>. A feature that needs a new lever adds
- * an entry here.
+ * The test-only levers of the club's server itself; each feature adds its own as it loads, and
+ * every store hands in its reset and its growth for the scale lever.
  */
-export const controlActions: Record<string, ControlAction> = {
+addLevers({
   reset: {
     method: 'POST',
     run: () => {
-      reset();
-      resetSportRatings();
-      resetMenu();
-      resetClubFlags();
-      resetProviders();
-      resetAuth();
-      resetDevice();
-      resetUpdates();
-      resetSignOut();
-      resetCallLog();
-      resetSignup();
-      resetVerification();
-      resetEvents();
-      resetParameters();
-      resetOrganizationNumbers();
-      resetChatService();
-      resetSocial();
-      resetInvitations();
-      resetRankings();
-      resetNotifications();
-      resetJoining();
-      resetAccount();
-      resetHome();
+      resetStores();
       return { ok: true };
     },
   },
@@ -195,58 +136,19 @@ export const controlActions: Record<string, ControlAction> = {
       if (chatMessages !== undefined && !isIntegerIn(chatMessages, 0, 100000)) {
         throw badRequest('chatMessages deve essere tra 0 e 100000');
       }
-      if (factor > 1) {
-        scaleEvents(factor);
-        scaleNotifications(factor);
-        scaleLatestResults(factor);
-        scaleRankings(factor);
-      }
+      if (factor > 1) scaleStores(factor);
       if (chatMessages !== undefined) fillRoom(chatRoom, chatMessages);
       return { ok: true };
     },
   },
-
-  menu: menuControl,
-
-  invitations: invitationsControl,
-
-  club: clubFlagsControl,
-
-  device: deviceControl,
-
-  updates: updatesControl,
-
-  calls: callLogControl,
-
-  'sign-outs': signOutControl,
-
-  'signup-config': signupConfigControl,
-
-  // The sign-up's codes, and under "credentials" those of each member's e-mail or mobile change.
-  codes: {
-    method: 'GET',
-    run: (body) => ({
-      ...(codesControl.run(body) as Record<string, unknown>),
-      credentials: credentialCodes(),
-    }),
-  },
-
-  'booking-deadline': bookingDeadlineControl,
-
-  ...chatControls,
-};
+});
 
 export const controlRoutes: FastifyPluginAsync = async (app) => {
-  for (const [name, action] of Object.entries(controlActions)) {
+  for (const [name, action] of allLevers()) {
     app.route({
       method: action.method,
       url: `/_sandbox/${name}`,
-      handler: async (request) => {
-        const body = request.body;
-        return action.run(
-          body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {},
-        );
-      },
+      handler: async (request) => action.run(bodyOf(request)),
     });
   }
 };

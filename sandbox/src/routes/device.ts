@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import type { ControlAction } from './control';
+import { addLevers, onReset, type ControlAction } from '../levers';
 
 export type DeviceRecord = {
   memberId: number;
@@ -13,9 +13,10 @@ export type DeviceRecord = {
 let lastDevice: DeviceRecord | null = null;
 
 /** Forgets the device; the sandbox's reset calls it. */
-export function resetDevice() {
+function resetDevice() {
   lastDevice = null;
 }
+onReset(resetDevice);
 
 const header = (request: FastifyRequest, name: string): string | null => {
   const value = request.headers[name];
@@ -33,7 +34,8 @@ export function recordDevice(request: FastifyRequest, memberId: number) {
 }
 
 /** GET /_sandbox/device: the device headers of the last signed-in "user/me", or null. */
-export const deviceControl: ControlAction = {
+const deviceControl: ControlAction = {
   method: 'GET',
   run: () => ({ device: lastDevice }),
 };
+addLevers({ device: deviceControl });

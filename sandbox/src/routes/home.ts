@@ -7,6 +7,7 @@ import { sports } from '../../fixtures/sports';
 import { wantToPlayDays, wantToPlayPlayers } from '../../fixtures/wantToPlay';
 import { requireMember } from '../auth';
 import { ApiError } from '../errors';
+import { onReset, onScale } from '../levers';
 import { personUid, withPicture } from '../people';
 import type { Member } from '../store';
 import type { RouteOptions } from './context';
@@ -35,13 +36,14 @@ let boards = new Map<number, SavedDay[]>();
 let results = latestResults;
 
 /** `factor` times the latest results, the copies naming the copied bookings of the events. */
-export function scaleLatestResults(factor: number) {
+function scaleLatestResults(factor: number) {
   results = Array.from({ length: factor }, (_, copy) =>
     latestResults.map((entry) => (copy === 0 ? entry : { ...entry, uid: `${entry.uid}-x${copy}` })),
   ).flat();
 }
+onScale(scaleLatestResults);
 
-export function resetHome() {
+function resetHome() {
   results = latestResults;
   boards = new Map(
     Object.entries(wantToPlayDays).map(([id, days]) => [
@@ -50,6 +52,7 @@ export function resetHome() {
     ]),
   );
 }
+onReset(resetHome);
 resetHome();
 
 const boardOf = (member: Member) => boards.get(member.id) ?? [];

@@ -1,11 +1,13 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 
 import type { EventFixture, PersonFixture } from '../../fixtures/events';
 import { creditBalances, paymentWays, recommendations, roster } from '../../fixtures/joining';
 import { sports } from '../../fixtures/sports';
 import { requireMember } from '../auth';
 import { ApiError } from '../errors';
+import { onReset } from '../levers';
 import { isOwnEntry, personUid } from '../people';
+import { bodyOf, type Body } from '../requests';
 import type { Member } from '../store';
 import { bookingPlayers, isBookingPlayer, memberPerson } from './bookingRules';
 import {
@@ -19,14 +21,8 @@ import {
   searchable,
 } from './joinRules';
 
-type Body = Record<string, unknown>;
 type Base = 'bookings' | 'event-organizations';
 type Params = { uid: string };
-
-const bodyOf = (request: FastifyRequest): Body =>
-  request.body && typeof request.body === 'object' && !Array.isArray(request.body)
-    ? (request.body as Body)
-    : {};
 
 const euro = (value: number) => `${value.toFixed(2).replace('.', ',')} €`;
 
@@ -81,10 +77,11 @@ function playerAddInfo(event: EventFixture, member: Member) {
 let proposals: { uid: string; player: string; deferred_payment: unknown }[] = [];
 let guestNumber = 7000;
 
-export function resetJoining() {
+function resetJoining() {
   proposals = [];
   guestNumber = 7000;
 }
+onReset(resetJoining);
 
 /** A member proposes himself for a booking: nothing changes but the proposal he leaves. */
 export function propose(event: EventFixture, member: Member, body: Body) {

@@ -9,6 +9,7 @@ import {
 } from '../../fixtures/notifications';
 import { requireMember } from '../auth';
 import { ApiError } from '../errors';
+import { onReset, onScale } from '../levers';
 import { absoluteUrl } from '../people';
 import type { Member } from '../store';
 import type { RouteOptions } from './context';
@@ -18,14 +19,15 @@ let readBy = readClubMessageFixtures();
 let notifications = notificationFixtures();
 
 /** Back to the messages the club starts with; the sandbox's reset calls it. */
-export function resetNotifications() {
+function resetNotifications() {
   clubMessages = clubMessageFixtures();
   readBy = readClubMessageFixtures();
   notifications = notificationFixtures();
 }
+onReset(resetNotifications);
 
 /** `factor` times the club messages and the notifications, the copies under ids of their own. */
-export function scaleNotifications(factor: number) {
+function scaleNotifications(factor: number) {
   const messages = [...clubMessages];
   const own = [...notifications];
   const step = 100000;
@@ -34,6 +36,7 @@ export function scaleNotifications(factor: number) {
     notifications.push(...own.map((entry) => ({ ...entry, id: entry.id + copy * step })));
   }
 }
+onScale(scaleNotifications);
 
 const idOf = (request: FastifyRequest) => (request.params as { id: string }).id;
 

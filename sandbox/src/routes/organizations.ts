@@ -4,7 +4,9 @@ import type { EventFixture, PersonFixture } from '../../fixtures/events';
 import { requireMember } from '../auth';
 import { ApiError } from '../errors';
 import { eventOf, saveEvent } from '../eventsStore';
+import { onReset } from '../levers';
 import { isOwnEntry, personUid as memberUid, withPicture } from '../people';
+import { bodyOf } from '../requests';
 import type { Member } from '../store';
 import type { RouteOptions } from './context';
 
@@ -21,9 +23,10 @@ const FIRST_NUMBER = 9000;
 let lastNumber = FIRST_NUMBER;
 const nextNumber = () => (lastNumber += 1);
 
-export function resetOrganizationNumbers() {
+function resetOrganizationNumbers() {
   lastNumber = FIRST_NUMBER;
 }
+onReset(resetOrganizationNumbers);
 
 const groupsOf = (event: EventFixture): Grouped =>
   Array.isArray(event.players) ? {} : (event.players as Grouped);
@@ -131,15 +134,8 @@ function refreshPlaces(event: EventFixture) {
   event.places_available = Math.max(0, freePlaces(event));
 }
 
-type Body = Record<string, unknown>;
-const bodyOf = (request: FastifyRequest): Body =>
-  request.body && typeof request.body === 'object' ? (request.body as Body) : {};
-
 /** Organised matches: the detail and every change a member may make to one. */
-export const organizationRoutes: FastifyPluginAsync<RouteOptions> = async (
-  api,
-  { publicUrl },
-) => {
+export const organizationRoutes: FastifyPluginAsync<RouteOptions> = async (api, { publicUrl }) => {
   api.get('/event-organizations/:uid', async (request) => {
     const { member } = requireMember(request);
     return viewFor(organizationOf(request), member, publicUrl);
@@ -299,7 +295,13 @@ export const organizationRoutes: FastifyPluginAsync<RouteOptions> = async (
       if (next[team] === ownerSlot) next[team] += 1;
       const position = next[team];
       next[team] += 1;
-      return { ...p, team, position, id: index + 2, match_partecipation_uid: `mp-${number}-${index + 2}` };
+      return {
+        ...p,
+        team,
+        position,
+        id: index + 2,
+        match_partecipation_uid: `mp-${number}-${index + 2}`,
+      };
     });
     saveEvent({
       ...structuredClone(event),

@@ -5,9 +5,9 @@ import { requireMember } from '../auth';
 import { ApiError } from '../errors';
 import type { EventFixture } from '../../fixtures/events';
 import { eventOf } from '../eventsStore';
+import { addLevers, onReset, type ControlAction } from '../levers';
 import { personUid } from '../people';
 import type { Member } from '../store';
-import type { ControlAction } from './control';
 import type { RouteOptions } from './context';
 import { daysOf, isOnDay, readListQuery } from './listQuery';
 import { entryFor, selected } from './matchLists';
@@ -43,12 +43,13 @@ const today = () => {
 
 let invitationsEmptied = false;
 
-export function resetInvitations(): void {
+function resetInvitations(): void {
   invitationsEmptied = false;
 }
+onReset(resetInvitations);
 
 /** Empties both open-invitation lists until the next reset: `{"empty": false}` brings them back. */
-export const invitationsControl: ControlAction = {
+const invitationsControl: ControlAction = {
   method: 'POST',
   run: ({ empty = true }) => {
     if (typeof empty !== 'boolean') throw new ApiError(400, 'empty deve essere vero o falso');
@@ -56,6 +57,7 @@ export const invitationsControl: ControlAction = {
     return { ok: true };
   },
 };
+addLevers({ invitations: invitationsControl });
 
 /** The events the member is invited to and still may join: none he owns or already plays. */
 function openInvitations(member: Member, uids: string[]): EventFixture[] {

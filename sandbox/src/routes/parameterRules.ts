@@ -4,10 +4,9 @@ import { ApiError } from '../errors';
 import { parametersOf, termsOf } from '../parametersStore';
 import type { StoredRatingSystem } from '../../fixtures/parameters';
 import { isOwnEntry, personUid } from '../people';
+import type { Body } from '../requests';
 import type { Member } from '../store';
 import { slotChange } from './slotRules';
-
-type Body = Record<string, unknown>;
 
 const has = (body: Body, field: string) => Object.prototype.hasOwnProperty.call(body, field);
 

@@ -5,17 +5,11 @@ import { requireMember } from '../auth';
 import { ApiError } from '../errors';
 import { eventOf } from '../eventsStore';
 import { parametersOf } from '../parametersStore';
+import { bodyOf } from '../requests';
 import { applyUpdate, isOwner, ownEntry, parametersView } from './parameterRules';
 import { bookingData, type BookingChoices } from './slotRules';
 
-type Body = Record<string, unknown>;
-
 const BOOKING_KINDS = new Set(['booking', 'booked_organization']);
-
-const bodyOf = (request: FastifyRequest): Body =>
-  request.body && typeof request.body === 'object' && !Array.isArray(request.body)
-    ? (request.body as Body)
-    : {};
 
 function bookingOf(uid: string): EventFixture {
   const event = eventOf(uid);

@@ -8,8 +8,9 @@ import {
 } from '../../fixtures/providers';
 import { rememberDevice } from '../auth';
 import { ApiError } from '../errors';
+import { onReset } from '../levers';
 import { digest, randomSecret } from '../secrets';
-import { memberForPassword } from './auth';
+import { memberForPassword } from './passwordGuesses';
 import type { RouteOptions } from './context';
 
 type ProviderToken = { provider: ProviderName; account: ProviderAccount; expiresAt: number };
@@ -21,9 +22,10 @@ export const PROVIDER_TOKEN_TTL_MS = 5 * 60 * 1000;
 let providerTokens = new Map<string, ProviderToken>();
 
 /** Forgets every provider token; the sandbox's reset calls it. */
-export function resetProviders() {
+function resetProviders() {
   providerTokens = new Map();
 }
+onReset(resetProviders);
 
 function issueProviderToken(provider: ProviderName): { token: string; account: ProviderAccount } {
   const account = providerAccounts[provider];

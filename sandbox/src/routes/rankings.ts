@@ -7,6 +7,7 @@ import {
 } from '../../fixtures/rankings';
 import { requireMember } from '../auth';
 import { ApiError } from '../errors';
+import { onReset, onScale } from '../levers';
 import { personUid, withPicture } from '../people';
 import type { Member } from '../store';
 import type { RouteOptions } from './context';
@@ -19,15 +20,16 @@ const HOME_LINES = 5;
 let rankings: RankingFixture[] = rankingFixtures();
 
 /** Back to the standings the club starts with; the sandbox's reset calls it. */
-export function resetRankings() {
+function resetRankings() {
   rankings = rankingFixtures();
 }
+onReset(resetRankings);
 
 /**
  * `factor` times the rankings and, in each of the club's own, `factor` times its players; a
  * copied ranking shares its original's players, as the lever only needs more of them to read.
  */
-export function scaleRankings(factor: number) {
+function scaleRankings(factor: number) {
   const originals = rankings;
   for (const ranking of originals) {
     const players = [...ranking.players];
@@ -42,6 +44,7 @@ export function scaleRankings(factor: number) {
     ),
   ).flat();
 }
+onScale(scaleRankings);
 
 function rankingOf(id: string): RankingFixture {
   const ranking = rankings.find((entry) => String(entry.id) === id);

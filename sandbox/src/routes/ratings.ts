@@ -8,12 +8,14 @@ import {
 } from '../../fixtures/sportRatings';
 import { requireMember } from '../auth';
 import { ApiError } from '../errors';
+import { onReset } from '../levers';
 
 let ratings = seededSportRatings();
 
-export function resetSportRatings(): void {
+function resetSportRatings(): void {
   ratings = seededSportRatings();
 }
+onReset(resetSportRatings);
 
 /** The ring colour the club gives a place on the scale: the higher the level, the greener. */
 const colourOf = (scale: number) => (scale <= 35 ? 'success' : scale <= 65 ? 'warning' : 'danger');

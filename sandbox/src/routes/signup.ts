@@ -4,16 +4,17 @@ import { isValidPhoneNumber, type CountryCode } from 'libphonenumber-js/mobile';
 
 import { signupConfigs, type SignupConfigVariant } from '../../fixtures/signupConfigs';
 import { ApiError } from '../errors';
+import { addLevers, onReset, type ControlAction } from '../levers';
 import { addMember, findMemberByUsername } from '../store';
-import type { ControlAction } from './control';
 import { isValidPassword, issueAccountCode } from './verification';
 
 let variant: SignupConfigVariant = 'club';
 
 /** Back to the club's own sign-up form; the sandbox's reset calls it. */
-export function resetSignup() {
+function resetSignup() {
   variant = 'club';
 }
+onReset(resetSignup);
 
 /** The sign-up configuration that GET "signup/config" serves and POST "signup" applies. */
 export function currentSignupConfig() {
@@ -21,7 +22,7 @@ export function currentSignupConfig() {
 }
 
 /** POST /_sandbox/signup-config {variant}: "club" (the default), "full" or "essential". */
-export const signupConfigControl: ControlAction = {
+const signupConfigControl: ControlAction = {
   method: 'POST',
   run: (body) => {
     const wanted = body.variant;
@@ -35,6 +36,7 @@ export const signupConfigControl: ControlAction = {
     return { ok: true, variant, config: currentSignupConfig() };
   },
 };
+addLevers({ 'signup-config': signupConfigControl });
 
 const EMAIL = /^[^\s@<>()[\]\\,;:"]+@([a-zA-Z0-9-]+\.)+[a-zA-Z]{2,}$/;
 const GENDERS = ['M', 'F', 'N/A'];

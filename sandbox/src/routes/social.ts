@@ -11,6 +11,7 @@ import {
 } from '../../fixtures/social';
 import { requireMember } from '../auth';
 import { ApiError } from '../errors';
+import { onReset } from '../levers';
 import { absoluteUrl } from '../people';
 import type { RouteOptions } from './context';
 
@@ -25,10 +26,11 @@ let social = new Map<number, Social>();
 let groupNumber = 100;
 
 /** Back to the fixtures; the sandbox's reset calls it. */
-export function resetSocial() {
+function resetSocial() {
   social = new Map();
   groupNumber = 100;
 }
+onReset(resetSocial);
 
 function socialOf(memberId: number): Social {
   let entry = social.get(memberId);

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { ApiError } from '../errors';
-import type { ControlAction } from './control';
+import { addLevers, onReset, type ControlAction } from '../levers';
 
 type StoreAnswer = { available: boolean; storeUrl?: string };
 
@@ -19,9 +19,10 @@ const initial = (): UpdateAnswers => ({ ota: false, store: null, fetchFails: fal
 let answers = initial();
 
 /** Nothing on offer; the sandbox's reset calls it. */
-export function resetUpdates() {
+function resetUpdates() {
   answers = initial();
 }
+onReset(resetUpdates);
 
 const badRequest = (message: string) => new ApiError(400, message);
 
@@ -42,7 +43,7 @@ function readStore(value: unknown): StoreAnswer | null {
  * POST /_sandbox/updates {ota?, store?, fetchFails?}: what the update service and the store
  * checker answer from now on; each field given replaces its answer until the next reset.
  */
-export const updatesControl: ControlAction = {
+const updatesControl: ControlAction = {
   method: 'POST',
   run: (body) => {
     const next = { ...answers };
@@ -61,6 +62,7 @@ export const updatesControl: ControlAction = {
     return { ok: true, ...answers };
   },
 };
+addLevers({ updates: updatesControl });
 
 /**
  * The stand-in for the update service and the store checker that the browser build asks. The

@@ -5,10 +5,10 @@ import type { FastifyPluginAsync } from 'fastify';
 import { members as fixtureMembers } from '../../fixtures/members';
 import { endSignIns } from '../auth';
 import { ApiError } from '../errors';
+import { onReset } from '../levers';
 import { digest, randomSecret } from '../secrets';
 import { findMemberByUsername, markVerified, memberById, setMemberPassword } from '../store';
-import { forgetMemberWrongPasswords } from './auth';
-import type { ControlAction } from './control';
+import { forgetMemberWrongPasswords } from './passwordGuesses';
 
 /** A code stays good this long, and a new one may be asked for only after the pause. */
 export const CODE_LIFETIME_MS = 30 * 60 * 1000;
@@ -78,22 +78,20 @@ export function issueResetCode(username: string) {
 }
 
 /** Forgets every code and grant and gives each account that awaits confirmation a fresh code. */
-export function resetVerification() {
+function resetVerification() {
   accountCodes = new Map();
   resetCodes = new Map();
   passwordGrants = new Map();
   for (const member of fixtureMembers) if (!member.verified) issueAccountCode(member.id);
 }
+onReset(resetVerification);
 resetVerification();
 
-/** GET /_sandbox/codes: the latest code of each account and of each user name that asked for a reset. */
-export const codesControl: ControlAction = {
-  method: 'GET',
-  run: () => ({
-    accounts: Object.fromEntries([...accountCodes].map(([id, { code }]) => [id, code])),
-    resets: Object.fromEntries([...resetCodes.values()].map(({ sentTo, code }) => [sentTo, code])),
-  }),
-};
+/** The latest code of each account and of each user name that asked for a reset. */
+export const sentCodes = () => ({
+  accounts: Object.fromEntries([...accountCodes].map(([id, { code }]) => [id, code])),
+  resets: Object.fromEntries([...resetCodes.values()].map(({ sentTo, code }) => [sentTo, code])),
+});
 
 const wrongCode = () => new ApiError(403, 'Il codice inserito non è valido o è scaduto.');
 const tooMany = () =>
