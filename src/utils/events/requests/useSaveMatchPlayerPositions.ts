@@ -1,10 +1,6 @@
-import { matchesQuery } from '../../../config/appConfig';
-import { anyAnswer } from '../../../config/types/schemas';
 import type { EventDetail } from '../../../config/types';
-import { entityPath } from '../../request';
-import { apiCall, useVerifiedChange } from '../../requestUnit';
 import { getAllPlayers } from '../records';
-import { fetchBookingDetail, requireUid } from './useBookingDetail';
+import { useMatchChange } from './matchChange';
 
 export type PlayerPosition = { match_partecipation_uid?: string; position: number };
 
@@ -44,16 +40,11 @@ export function showsPositions(event: EventDetail, { partecipations }: PlayerPos
  * its next refresh.
  */
 export function useSaveMatchPlayerPositions({ uid }: { uid?: string }) {
-  return useVerifiedChange({
-    send: ({ matches_uid, positions }: SaveMatchPlayerPositionsInput) =>
-      apiCall(entityPath(matchesQuery, matches_uid, 'player-positions'), {
-        method: 'PUT',
-        body: positions,
-        schema: anyAnswer,
-      }),
-    verify: async ({ positions }) =>
-      showsPositions((await fetchBookingDetail(requireUid(uid))).data.data, positions),
-    retries: 2,
+  return useMatchChange({
+    uid,
+    segment: 'player-positions',
+    bodyOf: ({ positions }: SaveMatchPlayerPositionsInput) => positions,
+    shows: showsPositions,
     refreshes: [
       ...(uid ? [{ invalidate: ['myBookings'] }] : []),
       { invalidate: ['eventOrganizations'] },

@@ -1,11 +1,7 @@
 import type { ScoreEntry } from '../../../components/EnterResult';
-import { matchesQuery } from '../../../config/appConfig';
-import { anyAnswer } from '../../../config/types/schemas';
-import { entityPath } from '../../request';
-import { apiCall, useVerifiedChange } from '../../requestUnit';
 import type { EventDetail } from '../../../config/types';
+import { useMatchChange } from './matchChange';
 import { bookingDetailKey } from './shared';
-import { fetchBookingDetail, requireUid } from './useBookingDetail';
 
 /** The body of PUT "/results": one score, or the complete sets in playing order. */
 export type MatchResultRequest = { points: ScoreEntry } | { sets: ScoreEntry[] };
@@ -30,16 +26,11 @@ export function showsResult(event: EventDetail, result: MatchResultRequest): boo
  * marks the lists and the summary stale.
  */
 export function useSaveMatchResults({ uid }: { uid?: string }) {
-  return useVerifiedChange({
-    send: ({ matches_uid, result }: SaveMatchResultsInput) =>
-      apiCall(entityPath(matchesQuery, matches_uid, 'results'), {
-        method: 'PUT',
-        body: result,
-        schema: anyAnswer,
-      }),
-    verify: async ({ result }) =>
-      showsResult((await fetchBookingDetail(requireUid(uid))).data.data, result),
-    retries: 2,
+  return useMatchChange({
+    uid,
+    segment: 'results',
+    bodyOf: ({ result }: SaveMatchResultsInput) => result,
+    shows: showsResult,
     refreshes: [
       ...(uid ? [{ refetch: bookingDetailKey(uid) }] : []),
       { invalidate: ['myBookings'] },
