@@ -5,7 +5,7 @@ import type { EventListItem, Player, SetType } from '../../config/types';
 import { parseApiDate } from '../../utils/apiDate';
 import { getTeamSizes } from '../../utils/events';
 import { DashedLine } from '../DashedLine';
-import { MemberFree } from '../MemberFree';
+import { cardFreeSlot } from './CardPlayers';
 import { PlayerConfirmed } from '../PlayerConfirmed';
 import { openResultEntry, resultView, setsOf } from '../Results/results';
 import { TeamBadge, useMemberTeam } from '../TeamBadge';
@@ -139,7 +139,7 @@ const BoardLine = () => (
 function PlayersBoard({ event, players }: { event: EventListItem; players: Player[] }) {
   const { team1, team2 } = getTeamSizes(event);
   // Filling a slot after the match only makes sense on the day it was played.
-  const disabled = !isToday(event.start_ts);
+  const freeSlot = cardFreeSlot(event, !isToday(event.start_ts));
   const row = (first: number, size: number, team: 1 | 2) => (
     <View style={styles.boardRow}>
       {Array.from({ length: size }, (_, index) => {
@@ -153,14 +153,7 @@ function PlayersBoard({ event, players }: { event: EventListItem; players: Playe
             isCard
           />
         ) : (
-          <MemberFree
-            key={position}
-            event={event}
-            position={position}
-            team={team}
-            disabled={disabled}
-            isCard
-          />
+          freeSlot({ key: String(position), position, team })
         );
       })}
     </View>

@@ -1,9 +1,7 @@
 import { parseApiDate } from '../../utils/apiDate';
-import { getTeamSizes, isPlayerConfirmedCard } from '../../utils/events';
-import { MemberFree } from '../MemberFree';
-import { useMemberTeam } from '../TeamBadge';
-import type { CardBodyProps } from './BookingCardBody';
-import { OrganizationPlayersAvsB, PlayersLayout, type RenderFree } from './layouts';
+import { getTeamSizes } from '../../utils/events';
+import { CardPlayers, invitationsClosed, type CardBodyProps } from './CardPlayers';
+import { OrganizationPlayersAvsB } from './layouts';
 import { organizationMembers, organizationSide } from './members';
 
 const hasStarted = (start: string | undefined) =>
@@ -11,31 +9,16 @@ const hasStarted = (start: string | undefined) =>
 
 /** The players of an organised match on its card. */
 export function OrganizationCardBody({ event }: CardBodyProps) {
-  const memberTeam = useMemberTeam(event.organizer, event.players);
   const members = organizationMembers(event);
   const booked = event.status === 'booked';
-  // Once booked and under way, the match is the booking's: its slots close on the card.
-  const disabled =
-    (isPlayerConfirmedCard(event) && event.allow_invitations !== true) ||
-    (booked && hasStarted(event.start_ts));
-  const renderFree: RenderFree = ({ key, position, team }) => (
-    <MemberFree
-      key={key}
-      event={event}
-      position={position}
-      team={team}
-      disabled={disabled}
-      isCard
-    />
-  );
   return (
-    <PlayersLayout
+    <CardPlayers
       event={event}
-      members={members}
       owner={event.organizer}
-      memberTeam={memberTeam}
-      renderFree={renderFree}
-      twoSides={() => (
+      members={members}
+      // Once booked and under way, the match is the booking's: its slots close on the card.
+      disabled={invitationsClosed(event) || (booked && hasStarted(event.start_ts))}
+      twoSides={(renderFree) => (
         <OrganizationPlayersAvsB
           members={members}
           sideOf={(member) => organizationSide(member, event.organizer)}
