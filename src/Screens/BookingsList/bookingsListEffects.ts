@@ -4,7 +4,7 @@ import { Popup } from '../../components/Popup';
 import type { ResultEntry } from '../../components/EnterResult';
 import type { EventListItem } from '../../config/types';
 import { messageOr, outcome, useChangePopups, type ChangeUnit } from '../../utils/detailOutcomes';
-import { useEventListSync, type EventListSyncInput } from '../OrganizationsList/useEventListSync';
+import { useEventListSync, type EventListSyncInput } from '../../components/DayList';
 import { emptyResult } from './resultEntry';
 
 type Call = ChangeUnit & { reset: () => void };

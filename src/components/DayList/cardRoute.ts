@@ -1,4 +1,4 @@
-import type { EventDetailRoute } from '../../components/EventCard';
+import type { EventDetailRoute } from '../EventCard';
 import type { EventListItem } from '../../config/types';
 
 /**

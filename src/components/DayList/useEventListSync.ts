@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import { Popup } from '../../components/Popup';
+import { Popup } from '../Popup';
 import type { EventListItem, Sport } from '../../config/types';
 import type { ApiResponse } from '../../utils/request';
 import { messageOr, outcome, PLACEHOLDER_DELAY_MS } from '../../utils/detailOutcomes';

@@ -1,14 +1,14 @@
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, RefreshControl, ScrollView, View, type ListRenderItemInfo } from 'react-native';
 
-import { cardSize, EventCard } from '../../../components/EventCard';
-import { eventCardStyles } from '../../../components/EventCard/styles';
-import { LoadFailed } from '../../../components/LoadFailed';
-import { EventsListSkeleton } from '../../../components/Skeleton';
-import { Text } from '../../../components/Text';
-import type { EventListItem } from '../../../config/types';
-import { cardRoute } from '../cardRoute';
-import { organizationsStyles as styles } from '../styles';
+import { cardSize, EventCard } from '../EventCard';
+import { eventCardStyles } from '../EventCard/styles';
+import { LoadFailed } from '../LoadFailed';
+import { EventsListSkeleton } from '../Skeleton';
+import { Text } from '../Text';
+import type { EventListItem } from '../../config/types';
+import { cardRoute } from './cardRoute';
+import { dayListStyles as styles } from './styles';
 
 type Props = {
   events: EventListItem[];

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { Popup, type PopupOptions } from '../../components/Popup';
+import { Popup, type PopupOptions } from '../Popup';
 import type { EventListItem, Sport } from '../../config/types';
 import { RequestError, type ApiResponse } from '../../utils/request';
 import { calendarBounds, cardRoute } from './cardRoute';
