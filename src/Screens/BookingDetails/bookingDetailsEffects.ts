@@ -3,10 +3,16 @@ import { useEffect, useEffectEvent } from 'react';
 
 import { Popup } from '../../components';
 import type { ResultEntry } from '../../components/EnterResult';
+import {
+  movingFailed,
+  resultPopups,
+  useDetailEffects,
+  useParticipationPopups,
+  type EventChange,
+} from '../../components/EventDetailSections/detailEffects';
 import type { BookingDetail, Ranking, RankingDetailsType } from '../../config/types';
-import { openedFromLink } from '../../navigation/returnTo';
 import type { MainStackParams } from '../../navigation/types';
-import { getRankingSelected, isPlayerConfirmed, positionAndTeamFree } from '../../utils/events';
+import { getRankingSelected } from '../../utils/events';
 import {
   positionsRequest,
   type BookingDetailBody,
@@ -14,12 +20,10 @@ import {
   type SaveMatchPlayerPositionsInput,
 } from '../../utils/events/requests';
 import {
-  goBack,
   messageOr,
   outcome,
-  PLACEHOLDER_DELAY_MS,
-  running,
   useChangePopups,
+  type ChangePopups,
   type ChangeUnit,
 } from '../../utils/detailOutcomes';
 
@@ -45,16 +49,13 @@ export type BookingDetailsEffectsArgs = {
   modalResultVisible: boolean;
   setModalResultVisible: (visible: boolean) => void;
   detail: Unit & { isFetching: boolean; data: { data: BookingDetailBody } | undefined };
-  deletion: Unit & { reset: () => void };
-  removal: Unit & { reset: () => void };
-  addPlayer: Unit & { reset: () => void };
-  associate: Unit & { reset: () => void };
-  removeRanking: Unit & { reset: () => void };
-  result: Unit & { reset: () => void };
-  savePositions: Unit & {
-    reset: () => void;
-    mutate: (input: SaveMatchPlayerPositionsInput) => void;
-  };
+  deletion: EventChange;
+  removal: EventChange;
+  addPlayer: EventChange;
+  associate: EventChange;
+  removeRanking: EventChange;
+  result: EventChange;
+  savePositions: EventChange & { mutate: (input: SaveMatchPlayerPositionsInput) => void };
   rankingDetails: Unit & {
     isFetching: boolean;
     data: { data: { data: RankingDetailsType[] } } | undefined;
@@ -62,6 +63,24 @@ export type BookingDetailsEffectsArgs = {
 };
 
 const REQUEST_FAILED = 'Errore nella richiesta. Ti invitiamo a riprovare.';
+
+/** The popups of associating the match with a ranking or taking it out: its own success words. */
+function rankingPopups(change: EventChange, title: string, textBody: string): ChangePopups {
+  const done = () => {
+    Popup.hide();
+    change.reset();
+  };
+  return {
+    success: () => outcome({ type: 'Success', title, textBody, callback: done }),
+    failure: () =>
+      outcome({
+        type: 'Danger',
+        title: 'Richiesta fallita',
+        textBody: messageOr(change.error, REQUEST_FAILED),
+        callback: done,
+      }),
+  };
+}
 
 const EMPTY_SET = { team1: undefined, team2: undefined };
 
@@ -96,37 +115,18 @@ const positionsEditable = (event: BookingDetail) =>
 export function useBookingDetailsEffects(args: BookingDetailsEffectsArgs): void {
   const { navigation, event, detail } = args;
 
-  useEffect(() => {
-    Popup.hide();
-  }, []);
-
-  const redirect = useEffectEvent((current: BookingDetail) => {
-    // Only the screen in view redirects: a refresh of its record while the join screen it
-    // opened is on top must not open that screen again.
-    if (navigation.isFocused?.() === false) return;
-    if (!openedFromLink(args.route)) return;
-    if (current.status === 'deleted' && current.event_organization?.uid) {
+  useDetailEffects({
+    ...args,
+    load: { ...detail, record: detail.data?.data.data },
+    waiting: !event,
+    // A deleted booking made from a match is shown by the match's screen.
+    showsElsewhere: (current) => {
+      if (current.status !== 'deleted' || !current.event_organization?.uid) return false;
       navigation.navigate('OrganizationDetails', { uid: current.event_organization.uid });
-      return;
-    }
-    const free = typeof current.places_available === 'number' && current.places_available > 0;
-    if (free && !isPlayerConfirmed(current) && current.user_is_booker !== true) {
-      const { position, team } = positionAndTeamFree(current);
-      navigation.navigate('AddYourself', { event: current, position, team });
-    }
+      return true;
+    },
+    isOwner: (current) => current.user_is_booker === true,
   });
-  useEffect(() => {
-    if (event) redirect(event);
-  }, [event]);
-
-  const delayNeeded = useEffectEvent(() => !event);
-  useEffect(() => {
-    if (!delayNeeded()) return undefined;
-    const timer = setTimeout(() => args.setDelay(true), PLACEHOLDER_DELAY_MS);
-    return () => clearTimeout(timer);
-    // Once, at opening: later reloads show the placeholder at once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const selectRanking = useEffectEvent((current: BookingDetail) =>
     args.setRankingSelected(getRankingSelected(current)),
@@ -135,179 +135,33 @@ export function useBookingDetailsEffects(args: BookingDetailsEffectsArgs): void 
     if (event) selectRanking(event);
   }, [event]);
 
-  const load = useEffectEvent(() => {
-    if (detail.isSuccess && !detail.isLoading && !detail.isFetching && !detail.isError) {
-      if (detail.data) args.setEvent(detail.data.data.data);
-    } else if (detail.isError) {
-      outcome({
-        type: 'Danger',
-        title: 'Ops',
-        textBody: messageOr(
-          detail.error,
-          "Errore nel caricamento dell'attività. Ti invitiamo a riprovare.",
-        ),
-        callback: () => {
-          Popup.hide();
-          goBack(navigation);
-        },
-      });
-    }
+  useParticipationPopups({
+    navigation,
+    deletion: args.deletion,
+    deletionTexts: {
+      running: 'Cancellazione della prenotazione in corso...',
+      success: 'Prenotazione cancellata',
+      failure: 'Errore nella cancellazione della prenotazione. Ti invitiamo a riprovare.',
+    },
+    removal: args.removal,
+    addition: args.addPlayer,
   });
-  useEffect(
-    () => load(),
-    [detail.isLoading, detail.isFetching, detail.isSuccess, detail.isError, detail.data],
+
+  useChangePopups(
+    args.associate,
+    rankingPopups(
+      args.associate,
+      'Classifica associata',
+      'La partita è stata associata con successo',
+    ),
   );
 
-  useChangePopups(args.deletion, {
-    running: () => running('Cancellazione della prenotazione in corso...'),
-    success: () =>
-      outcome({
-        type: 'Success',
-        title: 'Prenotazione cancellata',
-        textBody: 'Cancellazione eseguita con successo',
-        callback: () => {
-          args.deletion.reset();
-          goBack(navigation);
-          Popup.hide();
-        },
-      }),
-    failure: () =>
-      outcome({
-        type: 'Danger',
-        title: 'Cancellazione fallita',
-        textBody: messageOr(
-          args.deletion.error,
-          'Errore nella cancellazione della prenotazione. Ti invitiamo a riprovare.',
-        ),
-        callback: () => {
-          args.deletion.reset();
-          Popup.hide();
-        },
-      }),
-  });
+  useChangePopups(
+    args.removeRanking,
+    rankingPopups(args.removeRanking, 'Classifica rimossa', 'La tua partita è fuori classifica'),
+  );
 
-  useChangePopups(args.removal, {
-    running: () => running('Cancellazione della partecipazione in corso...'),
-    success: () =>
-      outcome({
-        type: 'Success',
-        title: 'Rimozione partecipante',
-        textBody: 'Rimozione eseguita con successo',
-        callback: () => {
-          args.removal.reset();
-          Popup.hide();
-        },
-      }),
-    failure: () =>
-      outcome({
-        type: 'Danger',
-        title: 'Rimozione fallita',
-        textBody: messageOr(
-          args.removal.error,
-          'Errore nella rimozione della partecipazione. Ti invitiamo a riprovare.',
-        ),
-        callback: () => {
-          Popup.hide();
-          args.removal.reset();
-        },
-      }),
-  });
-
-  useChangePopups(args.addPlayer, {
-    running: () => running('Aggiunta giocatore in corso...'),
-    success: () =>
-      outcome({
-        type: 'Success',
-        title: 'Perfetto!',
-        textBody: 'Giocatore aggiunto con successo',
-        callback: () => {
-          args.addPlayer.reset();
-          Popup.hide();
-        },
-      }),
-    failure: () =>
-      outcome({
-        type: 'Danger',
-        title: 'Richiesta fallita',
-        textBody: messageOr(args.addPlayer.error, REQUEST_FAILED),
-        callback: () => {
-          Popup.hide();
-          args.addPlayer.reset();
-        },
-      }),
-  });
-
-  useChangePopups(args.associate, {
-    success: () =>
-      outcome({
-        type: 'Success',
-        title: 'Classifica associata',
-        textBody: 'La partita è stata associata con successo',
-        callback: () => {
-          Popup.hide();
-          args.associate.reset();
-        },
-      }),
-    failure: () =>
-      outcome({
-        type: 'Danger',
-        title: 'Richiesta fallita',
-        textBody: messageOr(args.associate.error, REQUEST_FAILED),
-        callback: () => {
-          Popup.hide();
-          args.associate.reset();
-        },
-      }),
-  });
-
-  useChangePopups(args.removeRanking, {
-    success: () =>
-      outcome({
-        type: 'Success',
-        title: 'Classifica rimossa',
-        textBody: 'La tua partita è fuori classifica',
-        callback: () => {
-          Popup.hide();
-          args.removeRanking.reset();
-        },
-      }),
-    failure: () =>
-      outcome({
-        type: 'Danger',
-        title: 'Richiesta fallita',
-        textBody: messageOr(args.removeRanking.error, REQUEST_FAILED),
-        callback: () => {
-          Popup.hide();
-          args.removeRanking.reset();
-        },
-      }),
-  });
-
-  useChangePopups(args.result, {
-    success: () =>
-      outcome({
-        type: 'Success',
-        title: 'Perfetto!',
-        textBody: 'Hai inserito i risultati della partita',
-        callback: () => {
-          Popup.hide();
-          args.result.reset();
-        },
-      }),
-    failure: () =>
-      outcome({
-        type: 'Danger',
-        title: 'Ops',
-        textBody: messageOr(
-          args.result.error,
-          "Errore nell'inserimento dei risultati. Ti invitiamo a riprovare.",
-        ),
-        callback: () => {
-          Popup.hide();
-          args.result.reset();
-        },
-      }),
-  });
+  useChangePopups(args.result, resultPopups(args.result, 'Ops'));
 
   useChangePopups(args.savePositions, {
     success: () => {
@@ -317,18 +171,7 @@ export function useBookingDetailsEffects(args: BookingDetailsEffectsArgs): void 
     },
     failure: () => {
       args.setModalConfirmPlayersVisible(false);
-      outcome({
-        type: 'Danger',
-        title: 'Ops',
-        textBody: messageOr(
-          args.savePositions.error,
-          'Errore nello spostamento dei giocatori. Ti invitiamo a riprovare.',
-        ),
-        callback: () => {
-          Popup.hide();
-          args.savePositions.reset();
-        },
-      });
+      movingFailed(args.savePositions);
     },
   });
 

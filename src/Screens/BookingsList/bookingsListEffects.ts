@@ -1,13 +1,15 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import { Popup } from '../../components/Popup';
-import type { ResultEntry } from '../../components/EnterResult';
-import type { EventListItem } from '../../config/types';
-import { messageOr, outcome, useChangePopups, type ChangeUnit } from '../../utils/detailOutcomes';
 import { useEventListSync, type EventListSyncInput } from '../../components/DayList';
+import type { ResultEntry } from '../../components/EnterResult';
+import {
+  movingFailed,
+  resultPopups,
+  type EventChange,
+} from '../../components/EventDetailSections/detailEffects';
+import type { EventListItem } from '../../config/types';
+import { useChangePopups } from '../../utils/detailOutcomes';
 import { emptyResult } from './resultEntry';
-
-type Call = ChangeUnit & { reset: () => void };
 
 export type BookingsListEffectsInput = EventListSyncInput & {
   selectedEvent: EventListItem | undefined;
@@ -15,8 +17,8 @@ export type BookingsListEffectsInput = EventListSyncInput & {
   positionsOpen: boolean;
   setPositionsOpen: (open: boolean) => void;
   setResultOpen: (open: boolean) => void;
-  result: Call;
-  positions: Call;
+  result: EventChange;
+  positions: EventChange;
 };
 
 /**
@@ -36,35 +38,9 @@ export function useBookingsListEffects(input: BookingsListEffectsInput): void {
     if (selectedEvent) prepare(selectedEvent);
   }, [selectedEvent]);
 
-  useChangePopups(
-    input.result,
-    {
-      success: () =>
-        outcome({
-          type: 'Success',
-          title: 'Perfetto!',
-          textBody: 'Hai inserito i risultati della partita',
-          callback: () => {
-            Popup.hide();
-            input.result.reset();
-          },
-        }),
-      failure: () =>
-        outcome({
-          type: 'Danger',
-          title: 'Richiesta fallita',
-          textBody: messageOr(
-            input.result.error,
-            "Errore nell'inserimento dei risultati. Ti invitiamo a riprovare.",
-          ),
-          callback: () => {
-            Popup.hide();
-            input.result.reset();
-          },
-        }),
-    },
-    { ready: !!eventList },
-  );
+  useChangePopups(input.result, resultPopups(input.result, 'Richiesta fallita'), {
+    ready: !!eventList,
+  });
 
   useChangePopups(input.positions, {
     success: () => {
@@ -74,18 +50,7 @@ export function useBookingsListEffects(input: BookingsListEffectsInput): void {
     },
     failure: () => {
       input.setPositionsOpen(false);
-      outcome({
-        type: 'Danger',
-        title: 'Ops',
-        textBody: messageOr(
-          input.positions.error,
-          'Errore nello spostamento dei giocatori. Ti invitiamo a riprovare.',
-        ),
-        callback: () => {
-          Popup.hide();
-          input.positions.reset();
-        },
-      });
+      movingFailed(input.positions);
     },
   });
 }

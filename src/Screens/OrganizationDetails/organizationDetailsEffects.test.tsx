@@ -25,6 +25,16 @@ function makeNavigation(routes: { name: string; key: string; path?: string }[] =
   };
 }
 
+/** A change unit at rest, or with the flags given. */
+const change = (flags: object = {}) => ({
+  isLoading: false,
+  isSuccess: false,
+  isError: false,
+  error: null,
+  reset: jest.fn(),
+  ...flags,
+});
+
 const idle = (navigation: ReturnType<typeof makeNavigation>): OrganizationDetailsEffectsArgs =>
   ({
     navigation: navigation as unknown as OrganizationDetailsEffectsArgs['navigation'],
@@ -39,12 +49,12 @@ const idle = (navigation: ReturnType<typeof makeNavigation>): OrganizationDetail
     isSuccess: true,
     isError: false,
     error: null,
-    reset: jest.fn(),
-    resetDelete: jest.fn(),
-    resetDeleteParticipation: jest.fn(),
-    resetEventAddPlayer: jest.fn(),
-    resetTransform: jest.fn(),
-    resetTeams: jest.fn(),
+    answer: change(),
+    deletion: change(),
+    removal: change(),
+    addition: change(),
+    transform: { ...change(), data: undefined },
+    teams: change(),
   }) as unknown as OrganizationDetailsEffectsArgs;
 
 function Harness(props: OrganizationDetailsEffectsArgs) {
@@ -73,105 +83,105 @@ describe('outcome popups', () => {
     ],
     [
       'answer success',
-      { isSuccessPlayerResponse: true },
+      { answer: change({ isSuccess: true }) },
       'Success',
       'Perfetto!',
       'Hai aggiornato la tua risposta',
     ],
     [
       'answer failure',
-      { isErrorPlayerResponse: true, errorPlayerResponse: fail() },
+      { answer: change({ isError: true, error: fail() }) },
       'Danger',
       'Salvataggio fallito',
       'Errore nel salvataggio della risposta. Ti invitiamo a riprovare.',
     ],
     [
       'deletion running',
-      { isLoadingDelete: true },
+      { deletion: change({ isLoading: true }) },
       'Warning',
       'Cancellazione della partita in corso...',
       "Attendi il completamento dell'operazione...",
     ],
     [
       'deletion success',
-      { isSuccessDelete: true },
+      { deletion: change({ isSuccess: true }) },
       'Success',
       'Partita cancellata',
       'Cancellazione eseguita con successo',
     ],
     [
       'deletion failure',
-      { isErrorDelete: true, errorDelete: fail() },
+      { deletion: change({ isError: true, error: fail() }) },
       'Danger',
       'Cancellazione fallita',
       'Errore nella cancellazione della partita. Ti invitiamo a riprovare.',
     ],
     [
       'removal running',
-      { isLoadingDeleteParticipation: true },
+      { removal: change({ isLoading: true }) },
       'Warning',
       'Cancellazione della partecipazione in corso...',
       "Attendi il completamento dell'operazione...",
     ],
     [
       'removal success',
-      { isSuccessDeleteParticipation: true },
+      { removal: change({ isSuccess: true }) },
       'Success',
       'Rimozione partecipante',
       'Rimozione eseguita con successo',
     ],
     [
       'removal failure',
-      { isErrorDeleteParticipation: true, errorDeleteParticipation: fail() },
+      { removal: change({ isError: true, error: fail() }) },
       'Danger',
       'Rimozione fallita',
       'Errore nella rimozione della partecipazione. Ti invitiamo a riprovare.',
     ],
     [
       'addition running',
-      { isLoadingEventAddPlayer: true },
+      { addition: change({ isLoading: true }) },
       'Warning',
       'Aggiunta giocatore in corso...',
       "Attendi il completamento dell'operazione...",
     ],
     [
       'addition success',
-      { isSuccessEventAddPlayer: true },
+      { addition: change({ isSuccess: true }) },
       'Success',
       'Perfetto!',
       'Giocatore aggiunto con successo',
     ],
     [
       'addition refused by the server',
-      { isErrorEventAddPlayer: true, errorEventAddPlayer: fail('Posti esauriti') },
+      { addition: change({ isError: true, error: fail('Posti esauriti') }) },
       'Danger',
       'Richiesta fallita',
       'Posti esauriti',
     ],
     [
       'booking running',
-      { isLoadingTransform: true },
+      { transform: { ...change({ isLoading: true }), data: undefined } },
       'Warning',
       "Prenotazione dell'attività in corso...",
       "Attendi il completamento dell'operazione...",
     ],
     [
       'booking success',
-      { isSuccessTransform: true },
+      { transform: { ...change({ isSuccess: true }), data: undefined } },
       'Success',
       'Perfetto!',
       'Hai prenotato la tua attività',
     ],
     [
       'booking failure',
-      { isErrorTransform: true, errorTransform: fail() },
+      { transform: { ...change({ isError: true, error: fail() }), data: undefined } },
       'Danger',
       'Prenotazione fallita',
       "Errore nella prenotazione dell'attività. Ti invitiamo a riprovare.",
     ],
     [
       'team change failure',
-      { isErrorTeams: true, errorTeams: fail() },
+      { teams: change({ isError: true, error: fail() }) },
       'Danger',
       'Ops',
       'Errore nello spostamento dei giocatori. Ti invitiamo a riprovare.',
@@ -184,7 +194,7 @@ describe('outcome popups', () => {
   });
 
   it('the answer success waits for the detail to be fetched again', () => {
-    render(<Harness {...idle(makeNavigation())} isFetching isSuccessPlayerResponse />);
+    render(<Harness {...idle(makeNavigation())} isFetching answer={change({ isSuccess: true })} />);
     expect(shown).not.toHaveBeenCalled();
   });
 });
@@ -200,10 +210,10 @@ describe('what the buttons do', () => {
         { name: 'Home', key: 'h1' },
         { name: 'OrganizationDetails', key: 'o' },
       ]);
-      const args = idle(navigation);
-      render(<Harness {...args} isSuccessTransform dataTransform={dataTransform as never} />);
+      const transform = { ...change({ isSuccess: true }), data: dataTransform as never };
+      render(<Harness {...idle(navigation)} transform={transform} />);
       lastPopup().callback();
-      expect(args.resetTransform).toHaveBeenCalled();
+      expect(transform.reset).toHaveBeenCalled();
       expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
         type: 'RESET',
         payload: { index: 0, routes: [{ name: 'Home', key: 'h1' }] },
