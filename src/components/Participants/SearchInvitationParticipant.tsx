@@ -1,32 +1,25 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
 
-import type { EventDetail, Player } from '../../config/types';
+import type { EventDetail } from '../../config/types';
 import { useEventAutocomplete } from '../../utils/participation/requests';
 import { Icon } from '../Icon';
 import {
-  SearchField,
-  SearchResults,
-  SelectedStrip,
+  SearchBox,
   searchParticipantStyles as base,
-  useSearchResults,
+  type SearchChoice,
+  type SearchKind,
 } from '../SearchParticipant';
-import { JOIN_COLORS } from './styles';
+import { JOIN_COLORS, participantsStyle } from './styles';
 
-const FAILURE_TEXT = 'Errore nella ricerca degli utenti. Ti invitiamo a riprovare.';
+const INVITATION_SEARCH: SearchKind = {
+  testIDPrefix: 'search-invitation',
+  failureText: 'Errore nella ricerca degli utenti. Ti invitiamo a riprovare.',
+  serverMessage: false,
+};
 const noop = () => {};
-const NONE: Player[] = [];
 
-export type SearchInvitationParticipantProps = {
+export type SearchInvitationParticipantProps = SearchChoice & {
   event: EventDetail;
-  /** Unset means no search, which is not the same as an empty text. */
-  term?: string;
-  setTerm: (term: string | undefined) => void;
-  memberSelected?: Player | null;
-  setMemberSelected?: (member: Player) => void;
-  membersSelected?: Player[];
-  setMembersSelected?: (members: Player[]) => void;
-  multiSelect?: boolean;
   showSelected?: boolean;
   showFilter?: boolean;
   onPressFilter?: () => void;
@@ -40,89 +33,43 @@ export type SearchInvitationParticipantProps = {
  */
 function SearchInvitationParticipantView({
   event,
-  term,
-  setTerm,
-  memberSelected,
-  setMemberSelected = noop,
-  membersSelected = NONE,
-  setMembersSelected = noop,
   multiSelect = true,
   showSelected = true,
   showFilter = true,
   onPressFilter = noop,
   backgroundColor = '#EDEEEF',
   backgroundColorSearch = '#f2f2f2',
+  ...chosen
 }: SearchInvitationParticipantProps) {
-  const hasText = term !== undefined && term !== '';
+  const { term } = chosen;
   const search = useEventAutocomplete({
     eventType: event.event_type,
     uid: event.uid,
     term,
-    enabled: hasText,
+    enabled: term !== undefined && term !== '',
   });
-  const { results, area } = useSearchResults({
-    search,
-    term,
-    setTerm,
-    failureText: FAILURE_TEXT,
-    serverMessage: false,
-  });
-  const removeSelected = (member: Player) =>
-    setMembersSelected(membersSelected.filter((chosen) => chosen.uid !== member.uid));
-
+  const look = {
+    field: [base.fieldNarrow, { backgroundColor }],
+    loader: { height: '100%' as const, backgroundColor: backgroundColorSearch },
+    list: backgroundColorSearch === '#fff' ? { paddingBottom: 400 } : undefined,
+  };
+  const filter = {
+    label: 'Filtra partecipanti',
+    style: participantsStyle.searchFilter,
+    icon: <Icon name="chart-bar" size={24} color={JOIN_COLORS.yellow} />,
+    onPress: onPressFilter,
+  };
+  const strip = { filled: true, removeColor: JOIN_COLORS.grey, removeHitSlop: 20 };
   return (
-    <View testID="search-invitation">
-      <View style={base.line}>
-        <SearchField
-          testIDPrefix="search-invitation"
-          term={term}
-          setTerm={setTerm}
-          style={[base.fieldNarrow, { backgroundColor }]}
-        />
-        {showFilter ? (
-          <Pressable
-            testID="search-invitation-filter"
-            accessibilityRole="button"
-            accessibilityLabel="Filtra partecipanti"
-            onPress={onPressFilter}
-            style={{
-              width: 50,
-              height: 50,
-              marginLeft: 12,
-              borderWidth: 1.5,
-              borderRadius: 15,
-              borderColor: '#fec241',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <Icon name="chart-bar" size={24} color="#fec241" />
-          </Pressable>
-        ) : null}
-      </View>
-      {showSelected ? (
-        <SelectedStrip
-          members={membersSelected}
-          filled
-          onRemove={removeSelected}
-          removeColor={JOIN_COLORS.grey}
-          removeHitSlop={20}
-        />
-      ) : null}
-      <SearchResults
-        testIDPrefix="search-invitation"
-        area={area}
-        term={term}
-        results={results}
-        loaderStyle={{ height: '100%', backgroundColor: backgroundColorSearch }}
-        listStyle={backgroundColorSearch === '#fff' ? { paddingBottom: 400 } : undefined}
-        multiSelect={multiSelect}
-        memberSelected={memberSelected}
-        setMemberSelected={setMemberSelected}
-        membersSelected={membersSelected}
-        setMembersSelected={setMembersSelected}
-      />
-    </View>
+    <SearchBox
+      {...chosen}
+      kind={INVITATION_SEARCH}
+      search={search}
+      multiSelect={multiSelect}
+      look={look}
+      filter={showFilter ? filter : undefined}
+      strip={showSelected ? strip : undefined}
+    />
   );
 }
 

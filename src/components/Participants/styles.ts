@@ -145,6 +145,16 @@ export const participantsStyle = StyleSheet.create({
   },
   chip: { height: 50, borderRadius: 20 },
   scrollEnd: { paddingBottom: 120 },
+  searchFilter: {
+    width: 50,
+    height: 50,
+    marginLeft: 12,
+    borderWidth: 1.5,
+    borderRadius: 15,
+    borderColor: JOIN_COLORS.yellow,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 /** The placeholders of the add and filter screens. */

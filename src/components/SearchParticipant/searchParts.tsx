@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Player } from '../../config/types';
@@ -9,6 +9,7 @@ import { MembersList, type MembersListProps } from '../MembersList';
 import { Popup } from '../Popup';
 import { Text } from '../Text';
 import { TextInputBase } from '../Text/TextInputBase';
+import { SelectedStrip } from './SelectedStrip';
 import { PLACEHOLDER_COLOR, searchParticipantStyles as styles } from './styles';
 
 /** What a players search by name reads of its query. */
@@ -23,7 +24,7 @@ type NameSearch = {
 
 type SearchTerm = {
   /** Unset means no search, which is not the same as an empty text. */
-  term: string | undefined;
+  term?: string;
   setTerm: (term: string | undefined) => void;
 };
 
@@ -35,7 +36,7 @@ export type SearchArea = 'none' | 'loading' | 'results';
  * an emptied field is no search at all, and a failure says so in a popup. Each text is its own
  * query: a failed one leaves the area empty until the text changes.
  */
-export function useSearchResults({
+function useSearchResults({
   search,
   term,
   setTerm,
@@ -81,7 +82,7 @@ export function useSearchResults({
 }
 
 /** The text field of a search, with the cross that clears it once there is text. */
-export function SearchField({
+function SearchField({
   testIDPrefix,
   term,
   setTerm,
@@ -121,37 +122,119 @@ type Selection = Pick<
   'multiSelect' | 'memberSelected' | 'setMemberSelected' | 'membersSelected' | 'setMembersSelected'
 >;
 
-/** The area under the field: the wait, or the heading of the text and the players to pick. */
-export function SearchResults({
-  testIDPrefix,
-  area,
-  term,
-  results,
-  loaderStyle,
-  resultsStyle,
-  listStyle,
-  ...selection
-}: Selection & {
+/** What sets one players search apart from another, besides its query. */
+export type SearchKind = {
+  /** Names the box and everything in it that a test or a journey finds. */
   testIDPrefix: string;
-  area: SearchArea;
-  term: string | undefined;
-  results: Player[] | undefined;
-  loaderStyle: StyleProp<ViewStyle>;
-  resultsStyle?: StyleProp<ViewStyle>;
-  listStyle?: StyleProp<ViewStyle>;
-}) {
-  if (area === 'loading') return <Loader testID={`${testIDPrefix}-loader`} style={loaderStyle} />;
-  if (area === 'none') return null;
+  failureText: string;
+  /** The failure popup prefers the server's own words to `failureText`. */
+  serverMessage: boolean;
+};
+
+/** The styles a search sets on its parts. */
+type SearchLook = {
+  field: StyleProp<ViewStyle>;
+  loader: StyleProp<ViewStyle>;
+  results?: StyleProp<ViewStyle>;
+  list?: StyleProp<ViewStyle>;
+};
+
+/** The button beside the field that opens a finer search. */
+type FilterButton = {
+  label: string;
+  style: StyleProp<ViewStyle>;
+  icon: ReactNode;
+  onPress: () => void;
+};
+
+/** How the strip of those already chosen looks; its presses are the box's own. */
+type StripLook = { filled: boolean; removeColor?: string; removeHitSlop?: number };
+
+/** The text a caller holds for a search and the players it has chosen from it. */
+export type SearchChoice = SearchTerm & Selection;
+
+export type SearchBoxProps = SearchChoice & {
+  kind: SearchKind;
+  search: NameSearch;
+  look: SearchLook;
+  /** Unset draws the field alone. */
+  filter?: FilterButton;
+  /** Unset hides the strip of those chosen. */
+  strip?: StripLook;
+};
+
+const noop = () => {};
+const NONE: Player[] = [];
+
+/**
+ * A players search by name: the field, the filter beside it, the strip of those chosen, and
+ * under them the wait or the heading of the text and the players to pick. Each search brings
+ * its own query, which decides whom it finds.
+ */
+export function SearchBox({
+  kind,
+  search,
+  look,
+  filter,
+  strip,
+  term,
+  setTerm,
+  membersSelected = NONE,
+  setMembersSelected = noop,
+  setMemberSelected = noop,
+  ...selection
+}: SearchBoxProps) {
+  const { testIDPrefix: prefix } = kind;
+  const { results, area } = useSearchResults({
+    search,
+    term,
+    setTerm,
+    failureText: kind.failureText,
+    serverMessage: kind.serverMessage,
+  });
+  const removeSelected = (member: Player) =>
+    setMembersSelected(membersSelected.filter((chosen) => chosen.uid !== member.uid));
+
   return (
-    <>
-      <Text style={styles.title} testID={`${testIDPrefix}-title`}>
-        {`Risultati per "${term}"`}
-      </Text>
-      {results ? (
-        <View style={[styles.results, resultsStyle]}>
-          <MembersList memberList={results} enableSelect {...selection} style={listStyle} />
-        </View>
+    <View testID={prefix}>
+      <View style={styles.line}>
+        <SearchField testIDPrefix={prefix} term={term} setTerm={setTerm} style={look.field} />
+        {filter ? (
+          <Pressable
+            testID={`${prefix}-filter`}
+            accessibilityRole="button"
+            accessibilityLabel={filter.label}
+            onPress={filter.onPress}
+            style={filter.style}
+          >
+            {filter.icon}
+          </Pressable>
+        ) : null}
+      </View>
+      {strip ? (
+        <SelectedStrip members={membersSelected} onRemove={removeSelected} {...strip} />
       ) : null}
-    </>
+      {area === 'loading' ? <Loader testID={`${prefix}-loader`} style={look.loader} /> : null}
+      {area === 'results' ? (
+        <>
+          <Text style={styles.title} testID={`${prefix}-title`}>
+            {`Risultati per "${term}"`}
+          </Text>
+          {results ? (
+            <View style={[styles.results, look.results]}>
+              <MembersList
+                memberList={results}
+                enableSelect
+                {...selection}
+                membersSelected={membersSelected}
+                setMembersSelected={setMembersSelected}
+                setMemberSelected={setMemberSelected}
+                style={look.list}
+              />
+            </View>
+          ) : null}
+        </>
+      ) : null}
+    </View>
   );
 }
