@@ -1,19 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomButton } from '../../components/CustomButton';
-import { HeaderEvent } from '../../components/HeaderEvent';
 import { MemberCard } from '../../components/MemberCard';
 import { ParticipantSelected } from '../../components/ParticipantSelected';
 import {
   AddParticipantsSkeleton,
   JOIN_COLORS,
+  ParticipantsFrame,
+  ParticipationButton,
   SearchInvitationParticipant,
   participantsStyle as styles,
 } from '../../components/Participants';
-import { Root } from '../../components/Popup';
 import { Text } from '../../components/Text';
 import type { BookingDetail, Player } from '../../config/types';
 import type { MainStackParams } from '../../navigation/types';
@@ -208,23 +206,20 @@ export function AddParticipants({ route, navigation }: AddParticipantsProps) {
           ) : null}
           <View style={styles.buttons}>
             {bookingSide ? (
-              <CustomButton
+              <ParticipationButton
+                tone="green"
                 testID="add-participants-guest"
                 text="Aggiungi un tuo ospite"
-                buttonColor={JOIN_COLORS.green}
-                underlayColor={JOIN_COLORS.greenPressed}
                 styleButton={styles.button}
                 onPress={addGuest}
                 busy={guest.isLoading}
               />
             ) : null}
-            <CustomButton
+            <ParticipationButton
+              tone="yellow"
               testID="add-participants-invite"
               text="Invita partecipanti"
-              buttonColor={JOIN_COLORS.yellow}
-              underlayColor={JOIN_COLORS.yellowPressed}
               styleButton={styles.button}
-              styleText={styles.darkText}
               onPress={() => navigation.navigate('InviteParticipants', { event })}
             />
           </View>
@@ -234,20 +229,14 @@ export function AddParticipants({ route, navigation }: AddParticipantsProps) {
   );
 
   return (
-    <Root>
-      <SafeAreaView style={styles.safeArea} edges={['top']} testID="add-participants">
-        <HeaderEvent title="Aggiungi partecipante" onPressLeft={leave} />
-        <View style={styles.panel}>
-          {busy ? (
-            delay ? (
-              <AddParticipantsSkeleton />
-            ) : null
-          ) : searching ? (
-            <ScrollView keyboardShouldPersistTaps="handled">{content}</ScrollView>
-          ) : (
-            <View style={{ flex: 1 }}>{content}</View>
-          )}
-        </View>
+    <ParticipantsFrame
+      testID="add-participants"
+      title="Aggiungi partecipante"
+      onBack={leave}
+      waiting={busy}
+      delay={delay}
+      skeleton={<AddParticipantsSkeleton />}
+      over={
         <ParticipantSelected
           event={event}
           modalVisible={modalVisible && !requestRunning}
@@ -268,8 +257,14 @@ export function AddParticipants({ route, navigation }: AddParticipantsProps) {
           setNewUserPosition={setPosition}
           setNewUserTeam={setTeam}
         />
-      </SafeAreaView>
-    </Root>
+      }
+    >
+      {searching ? (
+        <ScrollView keyboardShouldPersistTaps="handled">{content}</ScrollView>
+      ) : (
+        <View style={{ flex: 1 }}>{content}</View>
+      )}
+    </ParticipantsFrame>
   );
 }
 

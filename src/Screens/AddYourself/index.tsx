@@ -1,16 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, Switch, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomButton } from '../../components/CustomButton';
-import { HeaderEvent } from '../../components/HeaderEvent';
 import { Icon } from '../../components/Icon';
 import { Loader } from '../../components/Loader';
-import { AddYourselfSkeleton } from '../../components/Participants/skeletons';
-import { JOIN_COLORS, joinMatchStyle as styles } from '../../components/Participants/styles';
+import {
+  AddYourselfSkeleton,
+  JOIN_COLORS,
+  ParticipantsFrame,
+  ParticipationButton,
+  joinMatchStyle as styles,
+} from '../../components/Participants';
 import { PlayersPreview } from '../../components/PlayersPreview';
-import { Root } from '../../components/Popup';
 import { Text } from '../../components/Text';
 import type { Player, SportRating } from '../../config/types';
 import { useUserSportRatings } from '../../navigation/requests/useUserSportRatings';
@@ -103,10 +104,43 @@ export function AddYourself({ route, navigation }: AddYourselfProps) {
   const adding = bookingAdd.isLoading || organisationAdd.isLoading;
   const ownInvitation = invitedList(event).some((player) => player.is_logged_user === true);
 
-  let body = null;
-  if (infoQuery.isLoading) body = delay ? <AddYourselfSkeleton /> : null;
-  else {
-    body = (
+  return (
+    <ParticipantsFrame
+      testID="add-yourself"
+      title="Aggiungiti alla partita"
+      onBack={() => goBack(navigation)}
+      waiting={infoQuery.isLoading}
+      delay={delay}
+      skeleton={<AddYourselfSkeleton />}
+      onPanel={false}
+      over={
+        bookingLike && !infoQuery.isLoading && !bookingAdd.isLoading ? (
+          <View style={styles.panel} testID="add-yourself-panel">
+            <Text style={styles.panelText}>Ti piacerebbe partecipare a questa partita?</Text>
+            <View style={styles.panelRow}>
+              {!ownInvitation ? (
+                <ParticipationButton
+                  tone="yellow"
+                  testID="add-yourself-propose"
+                  text="Proponiti"
+                  styleButton={styles.panelButton}
+                  onPress={propose}
+                  busy={bookingAdd.isLoading}
+                />
+              ) : null}
+              <ParticipationButton
+                tone="green"
+                testID="add-yourself-payments"
+                text="Partecipa"
+                styleButton={styles.panelButton}
+                iconRight={<Icon name="chevron-right" size={18} color="#FFFFFF" />}
+                onPress={choosePayment}
+              />
+            </View>
+          </View>
+        ) : null
+      }
+    >
       <ScrollView
         style={styles.column}
         contentContainerStyle={{ paddingBottom: bookingLike ? 180 : 100 }}
@@ -149,56 +183,18 @@ export function AddYourself({ route, navigation }: AddYourselfProps) {
           </Text>
         </View>
         {!bookingLike && !adding ? (
-          <CustomButton
+          <ParticipationButton
+            tone="green"
             testID="add-yourself-join"
             full
             text="Partecipa"
-            buttonColor={JOIN_COLORS.green}
-            underlayColor={JOIN_COLORS.greenPressed}
             styleButton={styles.joinButton}
             onPress={join}
             busy={organisationAdd.isLoading}
           />
         ) : null}
       </ScrollView>
-    );
-  }
-
-  return (
-    <Root>
-      <SafeAreaView style={styles.screen} edges={['top']} testID="add-yourself">
-        <HeaderEvent title="Aggiungiti alla partita" onPressLeft={() => goBack(navigation)} />
-        {body}
-        {bookingLike && !infoQuery.isLoading && !bookingAdd.isLoading ? (
-          <View style={styles.panel} testID="add-yourself-panel">
-            <Text style={styles.panelText}>Ti piacerebbe partecipare a questa partita?</Text>
-            <View style={styles.panelRow}>
-              {!ownInvitation ? (
-                <CustomButton
-                  testID="add-yourself-propose"
-                  text="Proponiti"
-                  buttonColor={JOIN_COLORS.yellow}
-                  underlayColor={JOIN_COLORS.yellowPressed}
-                  styleButton={styles.panelButton}
-                  styleText={styles.darkText}
-                  onPress={propose}
-                  busy={bookingAdd.isLoading}
-                />
-              ) : null}
-              <CustomButton
-                testID="add-yourself-payments"
-                text="Partecipa"
-                buttonColor={JOIN_COLORS.green}
-                underlayColor={JOIN_COLORS.greenPressed}
-                styleButton={styles.panelButton}
-                iconRight={<Icon name="chevron-right" size={18} color="#FFFFFF" />}
-                onPress={choosePayment}
-              />
-            </View>
-          </View>
-        ) : null}
-      </SafeAreaView>
-    </Root>
+    </ParticipantsFrame>
   );
 }
 

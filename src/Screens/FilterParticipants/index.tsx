@@ -2,19 +2,18 @@ import { useQueryClient } from '@tanstack/react-query';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomButton } from '../../components/CustomButton';
-import { HeaderEvent } from '../../components/HeaderEvent';
 import { LoadFailed } from '../../components/LoadFailed';
 import { Loader } from '../../components/Loader';
 import { MembersList } from '../../components/MembersList';
 import {
   FilterParticipantsSkeleton,
+  InvitationButton,
   JOIN_COLORS,
+  ParticipantsFrame,
+  ParticipationButton,
   participantsStyle as styles,
 } from '../../components/Participants';
-import { Root } from '../../components/Popup';
 import { SelectGender, type GenderValue } from '../../components/SelectGender';
 import { SelectItem } from '../../components/SelectItem';
 import { SelectLevel, type LevelBound } from '../../components/SelectLevel';
@@ -149,17 +148,8 @@ export function FilterParticipants({ route, navigation }: FilterParticipantsProp
               setMembersSelected={setSelection}
               style={{ paddingBottom: 20, paddingHorizontal: 20 }}
             />
-            <CustomButton
+            <InvitationButton
               testID="filter-participants-send"
-              full
-              text="Spedisci invito"
-              description={
-                'Verrà inviata una notifica al giocatore e verrà\naggiunto tra i possibili partecipanti'
-              }
-              buttonColor={JOIN_COLORS.yellow}
-              underlayColor={JOIN_COLORS.yellowPressed}
-              styleText={styles.darkText}
-              styleTextDescription={styles.darkText}
               isEnabled={selection.length === 0}
               onPress={() => invitation.mutate({ players: selection })}
               busy={invitation.isLoading}
@@ -171,62 +161,57 @@ export function FilterParticipants({ route, navigation }: FilterParticipantsProp
   }
 
   return (
-    <Root>
-      <SafeAreaView style={styles.safeArea} edges={['top']} testID="filter-participants">
-        <HeaderEvent title="Cerca partecipanti" onPressLeft={back} />
-        <View style={styles.panel}>
-          {waiting ? (
-            delay ? (
-              <FilterParticipantsSkeleton />
-            ) : null
-          ) : (
-            <ScrollView bounces={false} contentContainerStyle={styles.scrollEnd}>
-              <Text style={styles.title}>Livelli di gioco</Text>
-              {sportsFailed ? (
-                <LoadFailed
-                  text="Non è stato possibile caricare i livelli di gioco. Ti invitiamo a riprovare."
-                  onRetry={() => void sportList.refetch()}
-                  testID="filter-participants-levels-failed"
-                />
-              ) : null}
-              <SelectLevel
-                systems={systems}
-                systemSelected={system}
-                setSystemSelected={setSystem}
-                minSelected={min}
-                setMinSelected={setMin}
-                maxSelected={max}
-                setMaxSelected={setMax}
-              />
-              <View style={styles.divider} />
-              <Text style={styles.title}>Genere</Text>
-              <SelectGender selectedGender={gender} setSelectedGender={setGender} />
-              <View style={styles.divider} />
-              <Text style={styles.title}>Età</Text>
-              <SelectItem
-                testID="filter-participants-ages"
-                list={AGE_BRACKETS}
-                label="label"
-                itemSelected={bracket}
-                setItemSelected={setBracket}
-                color={JOIN_COLORS.green}
-                buttonStyle={styles.chip}
-              />
-              <View style={styles.divider} />
-              <CustomButton
-                testID="filter-participants-search"
-                full
-                text="Cerca partecipanti"
-                buttonColor={JOIN_COLORS.blue}
-                underlayColor={JOIN_COLORS.bluePressed}
-                onPress={() => void search.refetch()}
-              />
-              {resultsSection}
-            </ScrollView>
-          )}
-        </View>
-      </SafeAreaView>
-    </Root>
+    <ParticipantsFrame
+      testID="filter-participants"
+      title="Cerca partecipanti"
+      onBack={back}
+      waiting={waiting}
+      delay={delay}
+      skeleton={<FilterParticipantsSkeleton />}
+    >
+      <ScrollView bounces={false} contentContainerStyle={styles.scrollEnd}>
+        <Text style={styles.title}>Livelli di gioco</Text>
+        {sportsFailed ? (
+          <LoadFailed
+            text="Non è stato possibile caricare i livelli di gioco. Ti invitiamo a riprovare."
+            onRetry={() => void sportList.refetch()}
+            testID="filter-participants-levels-failed"
+          />
+        ) : null}
+        <SelectLevel
+          systems={systems}
+          systemSelected={system}
+          setSystemSelected={setSystem}
+          minSelected={min}
+          setMinSelected={setMin}
+          maxSelected={max}
+          setMaxSelected={setMax}
+        />
+        <View style={styles.divider} />
+        <Text style={styles.title}>Genere</Text>
+        <SelectGender selectedGender={gender} setSelectedGender={setGender} />
+        <View style={styles.divider} />
+        <Text style={styles.title}>Età</Text>
+        <SelectItem
+          testID="filter-participants-ages"
+          list={AGE_BRACKETS}
+          label="label"
+          itemSelected={bracket}
+          setItemSelected={setBracket}
+          color={JOIN_COLORS.green}
+          buttonStyle={styles.chip}
+        />
+        <View style={styles.divider} />
+        <ParticipationButton
+          tone="blue"
+          testID="filter-participants-search"
+          full
+          text="Cerca partecipanti"
+          onPress={() => void search.refetch()}
+        />
+        {resultsSection}
+      </ScrollView>
+    </ParticipantsFrame>
   );
 }
 

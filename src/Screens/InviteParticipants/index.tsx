@@ -2,21 +2,19 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSelector } from '@xstate/react';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomButton } from '../../components/CustomButton';
 import { GroupCard } from '../../components/GroupCard';
-import { HeaderEvent } from '../../components/HeaderEvent';
 import { LoadFailed } from '../../components/LoadFailed';
 import { MemberCard } from '../../components/MemberCard';
 import { MembersListModal } from '../../components/MembersListModal';
 import {
+  InvitationButton,
   InviteParticipantsSkeleton,
   JOIN_COLORS,
+  ParticipantsFrame,
   SearchInvitationParticipant,
   participantsStyle as styles,
 } from '../../components/Participants';
-import { Root } from '../../components/Popup';
 import { Text } from '../../components/Text';
 import type { Group, Player, RecommendedPlayers } from '../../config/types';
 import type { MainStackParams } from '../../navigation/types';
@@ -173,58 +171,14 @@ export function InviteParticipants({ route, navigation }: InviteParticipantsProp
   const [first, ...rest] = SECTIONS;
 
   return (
-    <Root>
-      <SafeAreaView style={styles.safeArea} edges={['top']} testID="invite-participants">
-        <HeaderEvent title="Invita partecipanti" onPressLeft={() => goBack(navigation)} />
-        <View style={styles.panel}>
-          {waiting ? (
-            delay ? (
-              <InviteParticipantsSkeleton />
-            ) : null
-          ) : (
-            <ScrollView
-              contentContainerStyle={styles.scrollEnd}
-              keyboardShouldPersistTaps="handled"
-            >
-              <SearchInvitationParticipant
-                event={event}
-                term={term}
-                setTerm={setTerm}
-                membersSelected={selection}
-                setMembersSelected={setSelection}
-                backgroundColor={JOIN_COLORS.field}
-                onPressFilter={() => navigation.navigate('FilterParticipants', { event })}
-              />
-              {selection.length > 0 ? (
-                <CustomButton
-                  testID="invite-send"
-                  full
-                  text="Spedisci invito"
-                  description={
-                    'Verrà inviata una notifica al giocatore e verrà\naggiunto tra i possibili partecipanti'
-                  }
-                  buttonColor={JOIN_COLORS.yellow}
-                  underlayColor={JOIN_COLORS.yellowPressed}
-                  styleText={styles.darkText}
-                  styleTextDescription={styles.darkText}
-                  styleButton={{ marginTop: 15 }}
-                  onPress={() => invitation.mutate({ players: invitable(selection) })}
-                  busy={invitation.isLoading}
-                />
-              ) : null}
-              {recommendedFailed ? (
-                <LoadFailed
-                  text={RECOMMENDED_FAILED}
-                  onRetry={() => void query.refetch()}
-                  testID="invite-recommended-failed"
-                />
-              ) : null}
-              {section(first.field, first.title, first.color)}
-              {groupSection}
-              {rest.map((entry) => section(entry.field, entry.title, entry.color))}
-            </ScrollView>
-          )}
-        </View>
+    <ParticipantsFrame
+      testID="invite-participants"
+      title="Invita partecipanti"
+      onBack={() => goBack(navigation)}
+      waiting={waiting}
+      delay={delay}
+      skeleton={<InviteParticipantsSkeleton />}
+      over={
         <MembersListModal
           modalVisible={modalVisible}
           setModalVisible={setModalVisible}
@@ -234,8 +188,38 @@ export function InviteParticipants({ route, navigation }: InviteParticipantsProp
           membersSelected={selection}
           setMembersSelected={setSelection}
         />
-      </SafeAreaView>
-    </Root>
+      }
+    >
+      <ScrollView contentContainerStyle={styles.scrollEnd} keyboardShouldPersistTaps="handled">
+        <SearchInvitationParticipant
+          event={event}
+          term={term}
+          setTerm={setTerm}
+          membersSelected={selection}
+          setMembersSelected={setSelection}
+          backgroundColor={JOIN_COLORS.field}
+          onPressFilter={() => navigation.navigate('FilterParticipants', { event })}
+        />
+        {selection.length > 0 ? (
+          <InvitationButton
+            testID="invite-send"
+            styleButton={{ marginTop: 15 }}
+            onPress={() => invitation.mutate({ players: invitable(selection) })}
+            busy={invitation.isLoading}
+          />
+        ) : null}
+        {recommendedFailed ? (
+          <LoadFailed
+            text={RECOMMENDED_FAILED}
+            onRetry={() => void query.refetch()}
+            testID="invite-recommended-failed"
+          />
+        ) : null}
+        {section(first.field, first.title, first.color)}
+        {groupSection}
+        {rest.map((entry) => section(entry.field, entry.title, entry.color))}
+      </ScrollView>
+    </ParticipantsFrame>
   );
 }
 

@@ -3,9 +3,13 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { Text } from '../Text';
 
 import type { EventDetail, Player } from '../../config/types';
-import { CustomButton } from '../CustomButton';
 import { Icon } from '../Icon';
 import { MembersListModal } from '../MembersListModal';
+import {
+  INVITATION_ACTION,
+  ParticipationButton,
+  type ParticipationTone,
+} from '../Participants/ParticipationButton';
 import { PlayersPreview } from '../PlayersPreview';
 import { SheetFrame } from '../SheetFrame';
 import { Participant } from './Participant';
@@ -52,9 +56,7 @@ export type ParticipantSelectedProps = {
 type Action = {
   text: string;
   description: string;
-  color: string;
-  pressed: string;
-  dark?: boolean;
+  tone: ParticipationTone;
   onPress: () => void;
   testID: string;
 };
@@ -115,20 +117,15 @@ export function ParticipantSelected({
     {
       text: 'Aggiungi giocatore',
       description: 'Il giocatore verrà aggiunto\ndirettamente alla partita',
-      color: '#26C9B7',
-      pressed: '#1B9C8E',
+      tone: 'green',
       onPress: mutateAddPlayer,
       testID: 'participant-add',
     },
     ...(selectedBySearch
       ? [
           {
-            text: 'Spedisci invito',
-            description:
-              'Verrà inviata una notifica al giocatore e verrà\naggiunto tra i possibili partecipanti',
-            color: '#FEC241',
-            pressed: '#F4A532',
-            dark: true,
+            ...INVITATION_ACTION,
+            tone: 'yellow' as const,
             onPress: mutateInvitation,
             testID: 'participant-invite',
           },
@@ -139,8 +136,7 @@ export function ParticipantSelected({
           {
             text: 'Offri la partita',
             description: 'Il giocatore verrà aggiunto direttamente\nalla partita, offerta da te',
-            color: '#2296F2',
-            pressed: '#117BD5',
+            tone: 'offer' as const,
             onPress: mutateOffer,
             testID: 'participant-offer',
           },
@@ -189,20 +185,17 @@ export function ParticipantSelected({
             </Text>
             <View style={styles.actions}>
               {actions.map((action) => (
-                <CustomButton
+                <ParticipationButton
                   key={action.testID}
                   testID={action.testID}
+                  tone={action.tone}
                   full
                   text={action.text}
                   description={action.description}
-                  buttonColor={action.color}
-                  underlayColor={action.pressed}
                   styleButton={[
                     styles.action,
                     action.testID !== 'participant-offer' && styles.actionSpaced,
                   ]}
-                  styleText={action.dark ? styles.darkText : undefined}
-                  styleTextDescription={action.dark ? styles.darkText : undefined}
                   onPress={action.onPress}
                   // One press, one action: the sheet is on its way out after the first.
                   busy={false}

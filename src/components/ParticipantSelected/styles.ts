@@ -31,9 +31,6 @@ export const participantSelectedStyles = StyleSheet.create({
   actionSpaced: {
     marginBottom: 21,
   },
-  darkText: {
-    color: '#222222',
-  },
   back: {
     position: 'absolute',
     top: 25,

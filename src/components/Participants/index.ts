@@ -1,3 +1,11 @@
+export {
+  INVITATION_ACTION,
+  InvitationButton,
+  ParticipationButton,
+  type ParticipationButtonProps,
+  type ParticipationTone,
+} from './ParticipationButton';
+export { ParticipantsFrame, type ParticipantsFrameProps } from './ParticipantsFrame';
 export { SearchInvitationParticipant } from './SearchInvitationParticipant';
 export type { SearchInvitationParticipantProps } from './SearchInvitationParticipant';
 export {

@@ -12,6 +12,7 @@ export const JOIN_COLORS = {
   redPressed: '#A82828',
   blue: '#339DF1',
   bluePressed: '#117BD5',
+  offer: '#2296F2',
   grey: '#868E96',
   field: '#E3E4E5',
   switchOff: '#ADB5BD',
