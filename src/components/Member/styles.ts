@@ -19,7 +19,8 @@ export const personRingStyles = StyleSheet.create({
   },
 });
 
-export const memberStyles = StyleSheet.create({
+/** A person's line in the list view: the ring, then his names and level beside it. */
+export const personLine = {
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -29,6 +30,39 @@ export const memberStyles = StyleSheet.create({
     width: '70%',
     marginLeft: 10,
   },
+  level: {
+    fontFamily: 'Cereal-Book',
+    fontSize: 14,
+  },
+} as const;
+
+/**
+ * A slot of the two-team view, taken or free: the box every tile stands in, lower on the event
+ * cards, and the level line under a player's ring.
+ */
+export const slotTile = {
+  column: {
+    width: 80,
+    height: 130,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardColumn: {
+    height: 95,
+  },
+  level: {
+    fontFamily: 'Cereal-Medium',
+    fontSize: 12,
+    textAlign: 'center',
+    marginTop: 5,
+  },
+  cardLevel: {
+    marginTop: 0,
+  },
+} as const;
+
+export const memberStyles = StyleSheet.create({
+  ...personLine,
   organizer: {
     fontFamily: 'Cereal-Bold',
     fontSize: 14,
@@ -39,9 +73,5 @@ export const memberStyles = StyleSheet.create({
     fontSize: 16,
     color: '#222222',
     textTransform: 'capitalize',
-  },
-  level: {
-    fontFamily: 'Cereal-Book',
-    fontSize: 14,
   },
 });

@@ -1,18 +1,13 @@
 import { StyleSheet } from 'react-native';
 
+import { slotTile } from '../Member/styles';
+
 export const FREE_ENABLED = '#26C9B7';
 export const FREE_DISABLED = '#BDEFE9';
 
 export const memberFreeStyles = StyleSheet.create({
-  column: {
-    width: 80,
-    height: 130,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cardColumn: {
-    height: 95,
-  },
+  column: slotTile.column,
+  cardColumn: slotTile.cardColumn,
   button: {
     width: 55,
     height: 55,

@@ -123,7 +123,7 @@ function NewMemberView({
     return (
       <View style={styles.row}>
         {avatar}
-        <View style={styles.names}>
+        <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
             {getDisplayName(member)}
           </Text>

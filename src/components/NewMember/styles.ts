@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { personLine, slotTile } from '../Member/styles';
+
 export const DASHED_RING_TURN_MS = 10000;
 
 /** Ring, dashed ring and avatar sizes of the two layouts. */
@@ -41,31 +43,14 @@ export const newMemberStyles = StyleSheet.create({
     fontFamily: 'Cereal-Medium',
     fontSize: 18,
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 5,
-  },
-  names: {
-    width: '70%',
-    marginLeft: 10,
-  },
+  ...personLine,
   name: {
     fontFamily: 'Cereal-Book',
     fontSize: 16,
     color: NAME_COLOR,
     textAlign: 'left',
   },
-  level: {
-    fontFamily: 'Cereal-Book',
-    fontSize: 14,
-  },
-  column: {
-    width: 80,
-    height: 130,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  column: slotTile.column,
   columnName: {
     fontFamily: 'Cereal-Book',
     color: NAME_COLOR,
@@ -75,13 +60,6 @@ export const newMemberStyles = StyleSheet.create({
   cardFirstName: {
     fontSize: 12,
   },
-  columnLevel: {
-    fontFamily: 'Cereal-Medium',
-    fontSize: 12,
-    textAlign: 'center',
-    marginTop: 5,
-  },
-  cardLevel: {
-    marginTop: 0,
-  },
+  columnLevel: slotTile.level,
+  cardLevel: slotTile.cardLevel,
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { PersonRingSizes } from '../Member/PersonRing';
+import { slotTile } from '../Member/styles';
 
 export const playerConfirmedRingSizes: PersonRingSizes = {
   ring: 60,
@@ -10,15 +11,7 @@ export const playerConfirmedRingSizes: PersonRingSizes = {
 };
 
 export const playerConfirmedStyles = StyleSheet.create({
-  column: {
-    width: 80,
-    height: 130,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cardColumn: {
-    height: 95,
-  },
+  ...slotTile,
   // The organiser's line above the ring: as tall as a lowered tile beside it, so his ring,
   // name and level line up with theirs instead of spilling over the line.
   cardManagerColumn: {
@@ -47,14 +40,5 @@ export const playerConfirmedStyles = StyleSheet.create({
   },
   capitalized: {
     textTransform: 'capitalize',
-  },
-  level: {
-    fontFamily: 'Cereal-Medium',
-    fontSize: 12,
-    textAlign: 'center',
-    marginTop: 5,
-  },
-  cardLevel: {
-    marginTop: 0,
   },
 });

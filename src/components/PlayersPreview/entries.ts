@@ -18,59 +18,42 @@ function ownerEntry(event: EventDetail): PreviewEntry[] {
   return owner ? [{ ...owner, position: getPosition(owner, event), is_manager: false }] : [];
 }
 
-function newMemberEntry(newMember: Player, position: number, team: number): PreviewEntry {
+/** The member being placed, as both views draw him. */
+export function newMemberEntry(newMember: Player, position: number, team: number): PreviewEntry {
   return { ...newMember, uid: newMember.uid || NEW_MEMBER_UID, position, team, isNew: true };
 }
 
 const bookingPlayers = (event: EventDetail): Player[] =>
   Array.isArray(event.players) ? event.players : [];
 
+const isBooking = (event: EventDetail) =>
+  event.event_type === 'booking' || event.event_type === 'booked_organization';
+
+/** A booking's people in either view: its owner, its players, then the member being placed. */
+const bookingEntries = (event: EventDetail, added: PreviewEntry): PreviewEntry[] => [
+  ...ownerEntry(event),
+  ...bookingPlayers(event),
+  added,
+];
+
 /**
  * Who sits where in the two-team view. An organisation numbers its confirmed players owner
  * first, as every other view of it does, so the slots drawn free are the ones the join and
  * add requests can take.
  */
-export function getPlayers(
-  event: EventDetail,
-  newMember: Player,
-  newPosition: number,
-  newTeam: number,
-): PreviewEntry[] {
-  const added = newMemberEntry(newMember, newPosition, newTeam);
-  switch (event.event_type) {
-    case 'booking':
-    case 'booked_organization':
-      return [...ownerEntry(event), ...bookingPlayers(event), added];
-    case 'event_organization':
-      return [
-        ...numberOwnerFirst(getOwner(event), getAllPlayers(event), getTeamSizes(event)),
-        added,
-      ];
-    default:
-      return ownerEntry(event);
-  }
+export function getPlayers(event: EventDetail, added: PreviewEntry): PreviewEntry[] {
+  if (isBooking(event)) return bookingEntries(event, added);
+  if (event.event_type !== 'event_organization') return ownerEntry(event);
+  return [...numberOwnerFirst(getOwner(event), getAllPlayers(event), getTeamSizes(event)), added];
 }
 
 /** Who is listed in the list view: the owner, the players, then the member being placed. */
-export function getPreviewListEntries(
-  event: EventDetail,
-  newMember: Player,
-  newPosition: number,
-  newTeam: number,
-): PreviewEntry[] {
-  const added = newMemberEntry(newMember, newPosition, newTeam);
-  switch (event.event_type) {
-    case 'booking':
-    case 'booked_organization':
-      return [...ownerEntry(event), ...bookingPlayers(event), added];
-    case 'event_organization': {
-      const grouping = Array.isArray(event.players) ? undefined : event.players;
-      const confirmed = (grouping?.interested ?? []).filter((player) => player.confirmed === true);
-      return [...ownerEntry(event), ...confirmed, added];
-    }
-    default:
-      return [...ownerEntry(event), added];
-  }
+export function getPreviewListEntries(event: EventDetail, added: PreviewEntry): PreviewEntry[] {
+  if (isBooking(event)) return bookingEntries(event, added);
+  if (event.event_type !== 'event_organization') return [...ownerEntry(event), added];
+  const grouping = Array.isArray(event.players) ? undefined : event.players;
+  const confirmed = (grouping?.interested ?? []).filter((player) => player.confirmed === true);
+  return [...ownerEntry(event), ...confirmed, added];
 }
 
 /** Below this many listed people the list view shows its free slot and its figures. */

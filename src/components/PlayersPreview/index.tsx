@@ -14,6 +14,7 @@ import {
   getPlayers,
   getPreviewListEntries,
   listThreshold,
+  newMemberEntry,
   teamsHeight,
   teamTitle,
   type PreviewEntry,
@@ -228,20 +229,16 @@ export function PlayersPreview({
     refresh();
   }, []);
 
+  const added = newMemberEntry(newMember, newPosition, newTeam);
   switch (event.players_view) {
     case 'players_list':
-      return (
-        <ListView
-          event={event}
-          entries={getPreviewListEntries(event, newMember, newPosition, newTeam)}
-        />
-      );
+      return <ListView event={event} entries={getPreviewListEntries(event, added)} />;
     case 'players_a_vs_b':
     case 'team_a_vs_b':
       return (
         <TeamsView
           event={event}
-          entries={getPlayers(event, newMember, newPosition, newTeam)}
+          entries={getPlayers(event, added)}
           sizes={getTeamSizes(event)}
           setNewUserTeam={setNewUserTeam}
           setNewUserPosition={setNewUserPosition}
