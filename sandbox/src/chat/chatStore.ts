@@ -4,6 +4,7 @@ import {
   chatUserFixtures,
   fixtureDay,
   fixtureTime,
+  type ChatUserFixture,
 } from '../../fixtures/chatRooms';
 import { chatFileFixtures, chatMediaMessageFixtures } from '../../fixtures/chatMedia';
 import { digest, randomSecret } from '../secrets';
@@ -19,15 +20,11 @@ export const DEFAULT_PICTURE = 'static/default-avatar.png';
 
 export const CHAT_SESSION_TTL_MS = 24 * 60 * 60 * 1000;
 
-export type StoredUser = {
-  firstName: string;
-  lastName: string;
-  imageUrl: string;
-  role: string;
+/** A user as the service keeps him: the fixture's profile, under its id, with its times. */
+export type StoredUser = Omit<ChatUserFixture, 'id'> & {
   createdAt: number;
   lastSeen: number;
   updatedAt: number;
-  metadata: { expoTokens: string[]; partedChats: string[] };
 };
 
 export type StoredRoom = {

@@ -57,18 +57,23 @@ const degrees = (value: unknown, limit: number) =>
 const SEGMENT = '[A-Za-z0-9_-]{1,128}';
 const PHOTO_NAME = '[A-Za-z0-9_.-]{1,128}';
 
+/** `value` as an address, when it is a text of sane length that parses as one. */
+function addressOf(value: unknown): URL | undefined {
+  if (typeof value !== 'string' || value.length > 2048) return undefined;
+  try {
+    return new URL(value);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Whether `value` is exactly one of the service's own addresses under `paths`: the same origin
  * as the club, no query, no fragment, nothing the parser would rewrite ("..", escapes).
  */
 function isOwnAddress(value: unknown, publicUrl: string, paths: RegExp[]): value is string {
-  if (typeof value !== 'string' || value.length > 2048) return false;
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    return false;
-  }
+  const url = addressOf(value);
+  if (!url) return false;
   const club = new URL(publicUrl);
   return (
     url.href === value &&
@@ -84,13 +89,8 @@ function isOwnAddress(value: unknown, publicUrl: string, paths: RegExp[]): value
  * may show.
  */
 export function isOwnUpload(value: unknown, publicUrl: string, uid: string): value is string {
-  if (typeof value !== 'string' || value.length > 2048) return false;
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    return false;
-  }
+  const url = addressOf(value);
+  if (!url) return false;
   const prefix = '/chat-service/files/';
   if (!new RegExp(`^${prefix}${SEGMENT}/${SEGMENT}/${SEGMENT}$`).test(url.pathname)) return false;
   const path = url.pathname.slice(prefix.length);

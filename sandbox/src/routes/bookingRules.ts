@@ -22,6 +22,13 @@ export const everyone = (event: EventFixture): PersonFixture[] => [
   ...bookingPlayers(event),
 ];
 
+/** Whether `position` names one of the event's slots, numbered from 1. */
+export const isSlotOf = (event: EventFixture, position: unknown): position is number =>
+  typeof position === 'number' &&
+  Number.isInteger(position) &&
+  position >= 1 &&
+  position <= event.places;
+
 export const isBooker = (event: EventFixture, member: Member) =>
   isOwnEntry(event.booker, personUid(member));
 

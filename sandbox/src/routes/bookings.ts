@@ -14,6 +14,7 @@ import {
   everyone,
   isBooker,
   isBookingPlayer,
+  isSlotOf,
   knownPerson,
   mayRemoveEntry,
   memberPerson,
@@ -267,14 +268,7 @@ export const bookingRoutes: FastifyPluginAsync<RouteOptions> = async (api, { pub
       );
       const position = entry.position;
       if (!person) throw new ApiError(422, 'Partecipazione non trovata');
-      if (
-        typeof position !== 'number' ||
-        !Number.isInteger(position) ||
-        position < 1 ||
-        position > event.places
-      ) {
-        throw new ApiError(422, 'Posizione non valida');
-      }
+      if (!isSlotOf(event, position)) throw new ApiError(422, 'Posizione non valida');
       if (taken.has(position) || moves.has(person)) {
         throw new ApiError(422, 'Due giocatori nella stessa posizione');
       }

@@ -9,7 +9,7 @@ import { onReset } from '../levers';
 import { isOwnEntry, personUid } from '../people';
 import { bodyOf, type Body } from '../requests';
 import type { Member } from '../store';
-import { bookingPlayers, isBookingPlayer, memberPerson } from './bookingRules';
+import { bookingPlayers, isBookingPlayer, isSlotOf, memberPerson } from './bookingRules';
 import {
   asCandidate,
   clubPlayer,
@@ -153,14 +153,7 @@ function addGuest(event: EventFixture, member: Member, body: Body) {
   }
   if (event.places_available <= 0) throw new ApiError(422, 'Non ci sono posti liberi');
   const position = body.position;
-  if (
-    typeof position !== 'number' ||
-    !Number.isInteger(position) ||
-    position < 1 ||
-    position > event.places
-  ) {
-    throw new ApiError(422, 'Posizione non valida');
-  }
+  if (!isSlotOf(event, position)) throw new ApiError(422, 'Posizione non valida');
   const taken = [...(event.booker ? [event.booker] : []), ...bookingPlayers(event)];
   if (taken.some((person) => person.position === position)) {
     throw new ApiError(422, 'Posizione già occupata');

@@ -2,6 +2,7 @@ import { CodiceFiscale } from 'codice-fiscale-js';
 import type { FastifyPluginAsync } from 'fastify';
 import { isValidPhoneNumber, type CountryCode } from 'libphonenumber-js/mobile';
 
+import { startingMenus } from '../../fixtures/members';
 import { signupConfigs, type SignupConfigVariant } from '../../fixtures/signupConfigs';
 import { ApiError } from '../errors';
 import { addLevers, onReset, type ControlAction } from '../levers';
@@ -137,11 +138,7 @@ export const signupRoutes: FastifyPluginAsync = async (api) => {
         photo_url: null,
         account_limitations: [],
         verified: false,
-        show_menu_friends: true,
-        show_menu_family_members: false,
-        show_menu_customer_groups: true,
-        show_menu_game_levels: true,
-        show_menu_game_availability: true,
+        ...startingMenus,
       },
       typeof body.password === 'string' ? body.password : '',
     );
