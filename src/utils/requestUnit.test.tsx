@@ -1,11 +1,11 @@
-import { QueryClient, QueryClientProvider, useMutation } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { array, looseObject, string } from 'valibot';
 
 import { anyAnswer, bookingDetailAnswer } from '../config/types/schemas';
 import { AnswerShapeError, isAnswerShapeError, plainRequest, RequestError } from './request';
 import { apiCall, readsGone, retryRefusals, verifiedChange } from './requestUnit';
+import { testClient, wrapperOf } from './requestUnit.testUtils';
 
 jest.mock('../platform/secureStore', () => ({
   getItem: jest.fn(async () => 'tok-1'),
@@ -64,12 +64,7 @@ function lose(kind: LostKind) {
 }
 
 /** A provider with one client for the whole test, whatever the re-renders. */
-function freshWrapper() {
-  const client = new QueryClient({ defaultOptions: { mutations: { gcTime: Infinity } } });
-  return function Wrapper({ children }: { children: ReactNode }) {
-    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  };
-}
+const freshWrapper = () => wrapperOf(testClient({ gcTime: Infinity }));
 
 const outcomeOf = (promise: Promise<{ data: unknown }>) =>
   promise.then(

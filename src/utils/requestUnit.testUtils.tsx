@@ -33,6 +33,13 @@ export function testClient(mutations?: DefaultOptions['mutations']) {
   });
 }
 
+/** The provider of `client` that `renderHook` draws a unit inside. */
+export function wrapperOf(client: QueryClient) {
+  return function Provider({ children }: { children: ReactNode }) {
+    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  };
+}
+
 export type SentCall = { url: string; method: string; body: unknown; auth: string | undefined };
 
 /** Answers every call with `status` and `body`; the calls sent land in the returned list. */
@@ -64,10 +71,7 @@ export function unitClient() {
   jest.spyOn(client, 'invalidateQueries').mockImplementation(async (filters) => {
     steps.push(`invalidate ${JSON.stringify(filters?.queryKey)}`);
   });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return { client, wrapper, steps };
+  return { client, wrapper: wrapperOf(client), steps };
 }
 
 /** The refusal of `refuseEveryChange`: what a second copy of an applied change meets. */
@@ -182,6 +186,60 @@ export function describeLostAnswers(
         expect(sent.filter(isSend)).toHaveLength(retries + 1);
         if (isRead) expect(sent.filter(isRead)).toHaveLength(retries + 1);
       });
+    });
+  });
+}
+
+/** One change of a table run through `describeChangeUnits`. */
+export type ChangeUnitCase = {
+  name: string;
+  useUnit: () => ChangeUnit<never>;
+  input?: unknown;
+  /** The request it sends, with its JSON body when it has one. */
+  url: string;
+  method: string;
+  body?: unknown;
+  /** How many times a refused change goes out in all: once and each of its retries. */
+  attempts: number;
+  /** The refreshes, in order, of a success and of a failure. */
+  onSuccess: string[];
+  onFailure: string[];
+};
+
+/**
+ * Each change in `cases` (titled by `title`, with its `$name`) sends its request with the token read
+ * at call time and refreshes in order before it reports success; refused with a server error,
+ * it goes out `attempts` times, fails with the server's message and refreshes as its row says.
+ */
+export function describeChangeUnits(title: string, cases: ChangeUnitCase[]) {
+  /** Runs the change once against a server answering every call `status` with `body`. */
+  async function settled({ useUnit, input }: ChangeUnitCase, status: number, body: unknown) {
+    const calls = answerAll(status, body);
+    const { wrapper, steps } = unitClient();
+    const { result } = renderHook(useUnit, { wrapper });
+    act(() => result.current.mutate(input as never));
+    await waitFor(() => expect(result.current.isSuccess || result.current.isError).toBe(true));
+    const { error } = result.current as { error?: Error | null };
+    return { calls, steps, succeeded: result.current.isSuccess, message: error?.message };
+  }
+
+  describe.each(cases)(title, (unit) => {
+    it('sends its request and refreshes in order before it reports success', async () => {
+      const { calls, steps, succeeded } = await settled(unit, 200, { message: 'ok' });
+      expect(succeeded).toBe(true);
+      const { url, method, body } = unit;
+      expect(calls).toEqual([{ url, method, body, auth: 'Bearer tok-1' }]);
+      expect(steps).toEqual(unit.onSuccess);
+    });
+
+    it('sends a server error again by its retry count, then fails with its message', async () => {
+      const { calls, steps, succeeded, message } = await settled(unit, 500, {
+        message: 'Non consentito',
+      });
+      expect(succeeded).toBe(false);
+      expect(calls).toHaveLength(unit.attempts);
+      expect(message).toBe('Non consentito');
+      expect(steps).toEqual(unit.onFailure);
     });
   });
 }

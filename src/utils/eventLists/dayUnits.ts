@@ -127,12 +127,6 @@ export function useBookingDailyOccupation(filter: BookingDailyOccupationInput) {
       ),
   });
   // The bookings list refreshes its day list by key prefix only: no refetch is handed out.
-  return {
-    isLoading: query.isLoading,
-    isFetching: query.isFetching,
-    isSuccess: query.isSuccess,
-    isError: query.isError,
-    data: query.data,
-    error: query.error,
-  };
+  const { refetch, ...state } = queryState(query);
+  return state;
 }

@@ -1,6 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import {
   bookingsDailyOccupationQuery,
@@ -19,6 +17,7 @@ import {
   useMyBookings,
   type EventListFilter,
 } from './index';
+import { testClient, wrapperOf } from '../requestUnit.testUtils';
 
 jest.mock('../../platform/secureStore', () => ({
   getItem: jest.fn(async () => 'tok-1'),
@@ -39,12 +38,8 @@ function answerWith(body: (url: string) => unknown) {
 }
 
 function setup() {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
+  const client = testClient();
+  const wrapper = wrapperOf(client);
   const keys = () =>
     client
       .getQueryCache()

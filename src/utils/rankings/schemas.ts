@@ -16,6 +16,17 @@ export const rankingSportRatingSchema = record({
   color_scale: name,
 });
 
+/** How a ranked player is named and shown: in a ranking's lines and in his own standing. */
+const rankedPersonEntries = {
+  first_name: name,
+  last_name: name,
+  full_name: name,
+  company_name: name,
+  business_name: name,
+  avatar: name,
+  sport_rating: optional(rankingSportRatingSchema),
+};
+
 export const rankingPlayerSchema = record({
   uid: string(),
   position: number,
@@ -29,14 +40,8 @@ export const rankingPlayerSchema = record({
   wins_percent: number,
   draws_percent: number,
   losses_percent: number,
-  first_name: name,
-  last_name: name,
-  full_name: name,
-  company_name: name,
-  business_name: name,
-  avatar: name,
+  ...rankedPersonEntries,
   is_logged_user: optional(boolean()),
-  sport_rating: optional(rankingSportRatingSchema),
 });
 
 /** GET "rankings": the list entries themselves. */
@@ -63,17 +68,7 @@ export const rankingPlayersAnswer = array(rankingPlayerSchema);
 
 /** GET a player's standing in a ranking. */
 export const rankingPlayerDetailAnswer = record({
-  player: optional(
-    record({
-      first_name: name,
-      last_name: name,
-      full_name: name,
-      company_name: name,
-      business_name: name,
-      avatar: name,
-      sport_rating: optional(rankingSportRatingSchema),
-    }),
-  ),
+  player: optional(record(rankedPersonEntries)),
   position: number,
   points: number,
   ranking: optional(record({ name })),

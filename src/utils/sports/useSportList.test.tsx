@@ -1,8 +1,7 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { sportListQuery } from '../../config/appConfig';
+import { testClient, wrapperOf } from '../requestUnit.testUtils';
 import { useSportList, type SportListFlags } from './useSportList';
 
 jest.mock('../../platform/secureStore', () => ({
@@ -31,13 +30,8 @@ function answer(status: number, body: unknown) {
 }
 
 function setup() {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return { client, wrapper };
+  const client = testClient();
+  return { client, wrapper: wrapperOf(client) };
 }
 
 describe('useSportList', () => {

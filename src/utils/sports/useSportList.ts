@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { sportListQuery } from '../../config/appConfig';
 import type { Sport } from '../../config/types';
 import { withQuery } from '../request';
-import { apiCall } from '../requestUnit';
+import { apiCall, queryState } from '../requestUnit';
 import { sportListAnswer } from './schemas';
 
 export type SportListFlags = {
@@ -39,13 +39,5 @@ export function useSportList(flags: SportListFlags = {}) {
     staleTime: SPORT_LIST_STALE_MS,
     refetchOnWindowFocus: false,
   });
-  return {
-    refetch: query.refetch,
-    isLoading: query.isLoading,
-    isFetching: query.isFetching,
-    isSuccess: query.isSuccess,
-    isError: query.isError,
-    data: query.data,
-    error: query.error,
-  };
+  return queryState(query);
 }

@@ -10,7 +10,7 @@ import {
   useUpdateBooking,
   useUpdateEventOrganization,
 } from './index';
-import { answerAll, unitClient } from '../../requestUnit.testUtils';
+import { answerAll, describeChangeUnits, unitClient } from '../../requestUnit.testUtils';
 
 jest.mock('../../../platform/secureStore', () => ({
   getItem: jest.fn(async () => 'tok-1'),
@@ -81,24 +81,14 @@ const extraSteps = [
   'invalidate ["bookingsInfinity"]',
 ];
 
-type Case = {
-  name: string;
-  useUnit: () => { mutate: (input: never) => void; isSuccess: boolean; isError: boolean };
-  input?: unknown;
-  url: string;
-  method: string;
-  body?: unknown;
-  onSuccess: string[];
-  onFailure: string[];
-};
-
-const cases: Case[] = [
+describeChangeUnits('$name', [
   {
     name: 'a booking update',
     useUnit: () => useUpdateBooking({ uid: UID }),
     input: { private_partecipation: 1, players_can_invite_others: 0 },
     url: booking,
     method: 'PUT',
+    attempts: 4,
     body: { private_partecipation: 1, players_can_invite_others: 0 },
     onSuccess: bookingSteps,
     onFailure: bookingSteps,
@@ -109,6 +99,7 @@ const cases: Case[] = [
     input: { isPrivate: 1 },
     url: organisation,
     method: 'PUT',
+    attempts: 4,
     body: { private: 1 },
     onSuccess: organisationSteps,
     onFailure: organisationSteps,
@@ -118,6 +109,7 @@ const cases: Case[] = [
     useUnit: () => useAddBookingExtra({ uid: UID, extraId: 'a/b?c' }),
     url: `${booking}/extra/a%2Fb%3Fc`,
     method: 'PUT',
+    attempts: 4,
     onSuccess: extraSteps,
     onFailure: [],
   },
@@ -126,32 +118,11 @@ const cases: Case[] = [
     useUnit: () => useRemoveBookingExtra({ uid: UID, extraId: 7 }),
     url: `${booking}/extra/7`,
     method: 'DELETE',
+    attempts: 4,
     onSuccess: extraSteps,
     onFailure: [],
   },
-];
-
-describe.each(cases)('$name', ({ useUnit, input, url, method, body, onSuccess, onFailure }) => {
-  it('sends its request and refreshes in order before it reports success', async () => {
-    const calls = answerAll(200);
-    const { wrapper, steps } = unitClient();
-    const { result } = renderHook(useUnit, { wrapper });
-    act(() => result.current.mutate(input as never));
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(calls).toEqual([{ url, method, body, auth: 'Bearer tok-1' }]);
-    expect(steps).toEqual(onSuccess);
-  });
-
-  it('sends a refused request four times, then refreshes as its table says', async () => {
-    const calls = answerAll(500, { message: 'No' });
-    const { wrapper, steps } = unitClient();
-    const { result } = renderHook(useUnit, { wrapper });
-    act(() => result.current.mutate(input as never));
-    await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(calls).toHaveLength(4);
-    expect(steps).toEqual(onFailure);
-  });
-});
+]);
 
 it('reports a refused update only once its refreshes are done', async () => {
   answerAll(500, { message: 'Orario non disponibile' });

@@ -10,7 +10,7 @@ import {
   useSaveMatchPlayerPositions,
   useSaveMatchResults,
 } from './index';
-import { answerAll, unitClient } from '../../requestUnit.testUtils';
+import { answerAll, describeChangeUnits, unitClient } from '../../requestUnit.testUtils';
 
 jest.mock('../../../platform/secureStore', () => ({
   getItem: jest.fn(async () => 'tok-1'),
@@ -23,19 +23,7 @@ const MATCH = 'm?2';
 const booking = `${bookingsQuery}/b%2F1%20x`;
 const match = `${matchesQuery}/m%3F2`;
 
-type Case = {
-  name: string;
-  useUnit: () => { mutate: (input: never) => void; isSuccess: boolean; isError: boolean };
-  input: unknown;
-  url: string;
-  method: string;
-  body?: unknown;
-  attempts: number;
-  onSuccess: string[];
-  onFailure: string[];
-};
-
-const cases: Case[] = [
+describeChangeUnits('the $name unit', [
   {
     name: 'deletion',
     useUnit: () => useDeleteBooking({ uid: UID }),
@@ -145,32 +133,7 @@ const cases: Case[] = [
     ],
     onFailure: [],
   },
-];
-
-describe.each(cases)('the $name unit', (unit) => {
-  it('sends its request with the token read at call time and refreshes in order', async () => {
-    const calls = answerAll(200, { message: 'ok' });
-    const { wrapper, steps } = unitClient();
-    const { result } = renderHook(unit.useUnit, { wrapper });
-    act(() => result.current.mutate(unit.input as never));
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(calls).toEqual([
-      { url: unit.url, method: unit.method, body: unit.body, auth: 'Bearer tok-1' },
-    ]);
-    expect(steps).toEqual(unit.onSuccess);
-  });
-
-  it('repeats a server error by its retry count and keeps the server message', async () => {
-    const calls = answerAll(500, { message: 'Non consentito' });
-    const { wrapper, steps } = unitClient();
-    const { result } = renderHook(unit.useUnit, { wrapper });
-    act(() => result.current.mutate(unit.input as never));
-    await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(calls).toHaveLength(unit.attempts);
-    expect((result.current as unknown as { error: Error }).error.message).toBe('Non consentito');
-    expect(steps).toEqual(unit.onFailure);
-  });
-});
+]);
 
 it('a refusal without a message fails with an empty one', async () => {
   answerAll(500, { error: 'x' });

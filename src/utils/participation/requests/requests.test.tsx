@@ -10,7 +10,7 @@ import {
   useInfoPreAddPlayer,
   useSendInvitations,
 } from './index';
-import { answerAll, unitClient } from '../../requestUnit.testUtils';
+import { answerAll, describeChangeUnits, unitClient } from '../../requestUnit.testUtils';
 
 jest.mock('../../../platform/secureStore', () => ({
   getItem: jest.fn(async () => 'tok-1'),
@@ -22,23 +22,15 @@ const UID = 'e/1';
 const org = `${eventOrganizationsQuery}/e%2F1`;
 const booking = `${bookingsQuery}/e%2F1`;
 
-type MutationCase = {
-  name: string;
-  useUnit: () => { mutate: (input: never) => void; isSuccess: boolean; isError: boolean };
-  input: unknown;
-  url: string;
-  body: unknown;
-  onSuccess: string[];
-  onFailure: string[];
-};
-
-const mutations: MutationCase[] = [
+describeChangeUnits('the $name', [
   {
     name: 'invitation to an organisation',
     useUnit: () => useSendInvitations({ uid: UID, eventType: 'event_organization' }),
     input: { players: [{ uid: 'p-2' }, { uid: 'p-1' }] },
     url: `${org}/invitations`,
+    method: 'POST',
     body: { players: ['p-2', 'p-1'] },
+    attempts: 4,
     onSuccess: [`refetch ["eventOrganizationDetail","${UID}"]`],
     onFailure: [`refetch ["eventOrganizationDetail","${UID}"]`],
   },
@@ -47,7 +39,9 @@ const mutations: MutationCase[] = [
     useUnit: () => useSendInvitations({ uid: UID, eventType: 'booked_organization' }),
     input: { players: [] },
     url: `${booking}/invitations`,
+    method: 'POST',
     body: {},
+    attempts: 4,
     onSuccess: [`refetch ["bookingDetail","${UID}"]`],
     onFailure: [`refetch ["bookingDetail","${UID}"]`],
   },
@@ -56,7 +50,9 @@ const mutations: MutationCase[] = [
     useUnit: () => useAddBookingGuest({ uid: UID }),
     input: { position: 4, use_subscription: 0 },
     url: `${booking}/guest`,
+    method: 'POST',
     body: { position: 4, use_subscription: 0 },
+    attempts: 4,
     onSuccess: [
       `refetch ["bookingDetail","${UID}"]`,
       'refetch ["myBookings"]',
@@ -64,32 +60,7 @@ const mutations: MutationCase[] = [
     ],
     onFailure: [],
   },
-];
-
-describe.each(mutations)('the $name', (unit) => {
-  it('posts its body with the token and refreshes in turn after success', async () => {
-    const calls = answerAll(200, { message: 'ok' });
-    const { wrapper, steps } = unitClient();
-    const { result } = renderHook(unit.useUnit, { wrapper });
-    act(() => result.current.mutate(unit.input as never));
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(calls).toEqual([
-      { url: unit.url, method: 'POST', body: unit.body, auth: 'Bearer tok-1' },
-    ]);
-    expect(steps).toEqual(unit.onSuccess);
-  });
-
-  it('sends a server error three more times, then fails with the server message', async () => {
-    const calls = answerAll(500, { message: 'No' });
-    const { wrapper, steps } = unitClient();
-    const { result } = renderHook(unit.useUnit, { wrapper });
-    act(() => result.current.mutate(unit.input as never));
-    await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 10000 });
-    expect(calls).toHaveLength(4);
-    expect((result.current as unknown as { error: Error }).error.message).toBe('No');
-    expect(steps).toEqual(unit.onFailure);
-  }, 15000);
-});
+]);
 
 type QueryCase = {
   name: string;
