@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from '../Text';
 
 import { FormStateAnimation, FormStateInterface } from '../FormStateInterface';
@@ -8,7 +8,13 @@ export type FormDialogProps = {
   showerSetter: (shown: boolean) => void;
   /** Which animation heads the text: "error", "warning", "wait", "psw_changed"... */
   state: string;
-  text: string;
+  /** A list is drawn a line each. */
+  text: string | readonly string[];
+  /** The animation's size, when not its own. */
+  animationSize?: { width: number; height: number };
+  /** The box's height; 120 when not given. */
+  boxStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
   /** Runs 250 ms after "OK", once the dialog is gone. */
   onConfirmPressedFunction?: () => void;
   testID?: string;
@@ -23,9 +29,13 @@ export function FormDialog({
   showerSetter,
   state,
   text,
+  animationSize,
+  boxStyle = styles.height,
+  textStyle,
   onConfirmPressedFunction,
   testID,
 }: FormDialogProps) {
+  const lines = typeof text === 'string' ? [text] : text;
   return (
     <FormStateInterface
       shower={shower}
@@ -34,9 +44,13 @@ export function FormDialog({
       closeOnTouchOutside={false}
       onConfirmPressedFunction={onConfirmPressedFunction}
       customView={
-        <View style={styles.box} testID={testID}>
-          <FormStateAnimation state={state} />
-          <Text style={styles.text}>{text}</Text>
+        <View style={[styles.box, boxStyle]} testID={testID}>
+          <FormStateAnimation state={state} {...animationSize} />
+          {lines.map((line) => (
+            <Text key={line} style={[styles.text, textStyle]}>
+              {line}
+            </Text>
+          ))}
         </View>
       }
     />
@@ -44,7 +58,8 @@ export function FormDialog({
 }
 
 const styles = StyleSheet.create({
-  box: { width: 250, height: 120, alignItems: 'center', justifyContent: 'center' },
+  box: { width: 250, alignItems: 'center', justifyContent: 'center' },
+  height: { height: 120 },
   text: { fontFamily: 'Cereal-Medium', fontSize: 14, color: '#222', textAlign: 'center' },
 });
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { ResultDialog } from './ResultDialog';
+import { FormDialog } from '../../../components/FormDialog';
+import type { DialogFlag } from '../../../components/FormDialog/useDialogFlag';
 import { TEXT_TEMPORARY_PROBLEM } from '../../../config/texts';
 
 export const TEXT_INVALID_CODE =
@@ -15,22 +16,10 @@ export { TEXT_TEMPORARY_PROBLEM };
 const SHORT_DELAY_MS = 150;
 const MOVE_ON_DELAY_MS = 550;
 
-type Setter = (shown: boolean) => void;
-
-export type CodeDialogFlags = {
-  isCodeInvalid: boolean;
-  setIsCodeInvalid: Setter;
-  isCodeCorrect: boolean;
-  setIsCodeCorrect: Setter;
-  wasAccountVerified: boolean;
-  setWasAccountVerified: Setter;
-  mustStillWait: boolean;
-  setMustStillWait: Setter;
-  canBeResent: boolean;
-  setCanBeResent: Setter;
-  requestFailed: boolean;
-  setRequestFailed: Setter;
-};
+export type CodeDialogFlags = Record<
+  'invalidCode' | 'correctCode' | 'accountVerified' | 'mustStillWait' | 'resent' | 'requestFailed',
+  DialogFlag
+>;
 
 export type CodeDialogsProps = {
   flags: CodeDialogFlags;
@@ -65,58 +54,53 @@ export function CodeDialogs({
 
   return (
     <>
-      <ResultDialog
-        shower={flags.isCodeInvalid}
-        showerSetter={flags.setIsCodeInvalid}
+      <FormDialog
+        {...flags.invalidCode}
         state="warning"
-        lines={[TEXT_INVALID_CODE]}
+        text={TEXT_INVALID_CODE}
         onConfirmPressedFunction={() => later(SHORT_DELAY_MS, afterInvalidCode)}
         testID="code-invalid"
       />
-      <ResultDialog
-        shower={flags.isCodeCorrect}
-        showerSetter={flags.setIsCodeCorrect}
+      <FormDialog
+        {...flags.correctCode}
         state="success"
-        animationWidth={120}
-        animationHeight={90}
-        lines={[TEXT_CODE_CORRECT]}
+        animationSize={{ width: 120, height: 90 }}
+        text={TEXT_CODE_CORRECT}
         onConfirmPressedFunction={() => later(MOVE_ON_DELAY_MS, toNewPassword)}
         testID="code-correct"
       />
-      <ResultDialog
-        shower={flags.wasAccountVerified}
-        showerSetter={flags.setWasAccountVerified}
+      <FormDialog
+        {...flags.accountVerified}
         state="psw_changed"
-        lines={[TEXT_ACCOUNT_VERIFIED, TEXT_SIGN_IN_NOW]}
+        text={[TEXT_ACCOUNT_VERIFIED, TEXT_SIGN_IN_NOW]}
         onConfirmPressedFunction={() => later(MOVE_ON_DELAY_MS, toLogin)}
         testID="code-verified"
       />
-      <ResultDialog
-        shower={flags.mustStillWait}
-        showerSetter={flags.setMustStillWait}
+      <FormDialog
+        {...flags.mustStillWait}
         state="wait"
-        lines={[TEXT_WAIT]}
-        onConfirmPressedFunction={() => later(SHORT_DELAY_MS, () => flags.setMustStillWait(false))}
+        text={TEXT_WAIT}
+        onConfirmPressedFunction={() =>
+          later(SHORT_DELAY_MS, () => flags.mustStillWait.showerSetter(false))
+        }
         testID="code-wait"
       />
-      <ResultDialog
-        shower={flags.canBeResent}
-        showerSetter={flags.setCanBeResent}
+      <FormDialog
+        {...flags.resent}
         state="sent"
-        lines={[TEXT_RESENT]}
+        text={TEXT_RESENT}
         onConfirmPressedFunction={() =>
           later(SHORT_DELAY_MS, () => {
-            flags.setCanBeResent(false);
+            flags.resent.showerSetter(false);
             restartIfDone();
           })
         }
         testID="code-resent"
       />
-      <ResultDialog
-        shower={flags.requestFailed}
-        showerSetter={flags.setRequestFailed}
+      <FormDialog
+        {...flags.requestFailed}
         state="error"
-        lines={[TEXT_TEMPORARY_PROBLEM]}
+        text={TEXT_TEMPORARY_PROBLEM}
         testID="code-request-failed"
       />
     </>

@@ -19,6 +19,7 @@ import {
 import { useCheckResetCode } from '../requests/useCheckResetCode';
 import { useResendAccountVerification } from '../requests/useResendAccountVerification';
 import { useVerifyAccount } from '../requests/useVerifyAccount';
+import { useDialogFlag } from '../../../components/FormDialog/useDialogFlag';
 import { CodeDialogs, type CodeDialogFlags } from './CodeDialogs';
 import { CODE_LENGTH, pastedCode } from '../../../utils/codeEntry/codeEntry';
 import { DIGIT_BLOCK_HEIGHT, formStyles as styles } from './codeFormStyles';
@@ -41,26 +42,33 @@ export function CodeVerificationForm() {
   const [digits, setDigits] = useState<string[]>(NO_DIGITS);
   const [complete, setComplete] = useState(false);
   const [enableStatus, setEnableStatus] = useState(false);
-  const [isCodeInvalid, setIsCodeInvalid] = useState(false);
-  const [isCodeCorrect, setIsCodeCorrect] = useState(false);
-  const [wasAccountVerified, setWasAccountVerified] = useState(false);
-  const [mustStillWait, setMustStillWait] = useState(false);
-  const [canBeResent, setCanBeResent] = useState(false);
-  const [requestFailed, setRequestFailed] = useState(false);
+  const flags: CodeDialogFlags = {
+    invalidCode: useDialogFlag(),
+    correctCode: useDialogFlag(),
+    accountVerified: useDialogFlag(),
+    mustStillWait: useDialogFlag(),
+    resent: useDialogFlag(),
+    requestFailed: useDialogFlag(),
+  };
+  const setIsCodeInvalid = flags.invalidCode.showerSetter;
+  const setMustStillWait = flags.mustStillWait.showerSetter;
   const fields = useRef<(TextInputHandle | null)[]>([]);
   const { secondsLeft, restartIfDone } = useResendCountdown();
 
   const checkResetCode = useCheckResetCode({
     setIsCodeInvalid,
-    setIsCodeCorrect,
-    setRequestFailed,
+    setIsCodeCorrect: flags.correctCode.showerSetter,
+    setRequestFailed: flags.requestFailed.showerSetter,
   });
   const verifyAccount = useVerifyAccount({
-    setWasAccountVerified,
+    setWasAccountVerified: flags.accountVerified.showerSetter,
     setMustStillWait,
     setIsCodeInvalid,
   });
-  const resendAccountCode = useResendAccountVerification({ setMustStillWait, setCanBeResent });
+  const resendAccountCode = useResendAccountVerification({
+    setMustStillWait,
+    setCanBeResent: flags.resent.showerSetter,
+  });
   const resendResetCode = usePasswordResetRequest({ setMustStillWait });
   useEnableStatusTimeout({ enableStatus, setEnableStatus, time: BUSY_LOCK_MS });
 
@@ -158,21 +166,6 @@ export function CodeVerificationForm() {
   const toLogin = () =>
     navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'Login' }] });
 
-  const flags: CodeDialogFlags = {
-    isCodeInvalid,
-    setIsCodeInvalid,
-    isCodeCorrect,
-    setIsCodeCorrect,
-    wasAccountVerified,
-    setWasAccountVerified,
-    mustStillWait,
-    setMustStillWait,
-    canBeResent,
-    setCanBeResent,
-    requestFailed,
-    setRequestFailed,
-  };
-
   return (
     <ScrollView
       style={styles.form}
@@ -181,7 +174,7 @@ export function CodeVerificationForm() {
       automaticallyAdjustKeyboardInsets
       testID="code-form"
     >
-      {isCodeInvalid ? null : (
+      {flags.invalidCode.shower ? null : (
         <>
           <VectorAnimation
             source={formSent}

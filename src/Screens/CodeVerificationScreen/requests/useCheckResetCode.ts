@@ -1,10 +1,11 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { CheckTokenMutation } from '../../../config/appConfig';
-import { getDefaultHeaders } from '../../../config/endpoints';
 import { resetCodeAnswer } from '../../../config/types/schemas';
-import { plainRequest, RequestError } from '../../../utils/request';
+import { guestCall } from '../../../utils/guestCall';
+import { RequestError } from '../../../utils/request';
 import { CODE_REFUSED_STATUS } from './codeStatus';
+import { mutationState } from '../../../utils/requestUnit';
 
 export type CheckResetCodeBody = { username?: string; token: string };
 
@@ -12,14 +13,8 @@ export type CheckResetCodeBody = { username?: string; token: string };
 export type ResetCodeAnswer = { user_id: number | string; tmp_id: number | string };
 
 /** POST "user/password-reset/check". Any 2xx is a success. */
-export async function checkResetCode(body: CheckResetCodeBody): Promise<ResetCodeAnswer> {
-  const { data } = await plainRequest<ResetCodeAnswer>(CheckTokenMutation, {
-    method: 'POST',
-    headers: getDefaultHeaders(),
-    body,
-    schema: resetCodeAnswer,
-  });
-  return data;
+export function checkResetCode(body: CheckResetCodeBody): Promise<ResetCodeAnswer> {
+  return guestCall<ResetCodeAnswer>(CheckTokenMutation, { body, schema: resetCodeAnswer });
 }
 
 export type UseCheckResetCodeSetters = {
@@ -50,10 +45,5 @@ export function useCheckResetCode({
     },
   });
 
-  return {
-    data: mutation.data,
-    mutate: mutation.mutate,
-    reset: mutation.reset,
-    isLoading: mutation.isPending,
-  };
+  return mutationState(mutation);
 }

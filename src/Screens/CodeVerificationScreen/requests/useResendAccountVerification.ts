@@ -1,24 +1,17 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { RestartAccountVerificationMutation } from '../../../config/appConfig';
-import { getDefaultHeaders } from '../../../config/endpoints';
 import { anyAnswer } from '../../../config/types/schemas';
-import { plainRequest, RequestError } from '../../../utils/request';
+import { guestCall } from '../../../utils/guestCall';
+import { RequestError } from '../../../utils/request';
 import { TOO_MANY_STATUS } from './codeStatus';
+import { mutationState } from '../../../utils/requestUnit';
 
 export type ResendAccountVerificationBody = { user_id?: number | string };
 
 /** POST "user/verification": asks the club to send the account's code again. */
-export async function resendAccountVerification(
-  body: ResendAccountVerificationBody,
-): Promise<unknown> {
-  const { data } = await plainRequest<unknown>(RestartAccountVerificationMutation, {
-    method: 'POST',
-    headers: getDefaultHeaders(),
-    body,
-    schema: anyAnswer,
-  });
-  return data;
+export function resendAccountVerification(body: ResendAccountVerificationBody): Promise<unknown> {
+  return guestCall(RestartAccountVerificationMutation, { body, schema: anyAnswer });
 }
 
 export type UseResendAccountVerificationSetters = {
@@ -38,10 +31,5 @@ export function useResendAccountVerification({
     },
   });
 
-  return {
-    data: mutation.data,
-    mutate: mutation.mutate,
-    reset: mutation.reset,
-    isLoading: mutation.isPending,
-  };
+  return mutationState(mutation);
 }

@@ -1,22 +1,17 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { AccountVerificationMutation } from '../../../config/appConfig';
-import { getDefaultHeaders } from '../../../config/endpoints';
 import { anyAnswer } from '../../../config/types/schemas';
-import { plainRequest, RequestError } from '../../../utils/request';
+import { guestCall } from '../../../utils/guestCall';
+import { RequestError } from '../../../utils/request';
 import { CODE_REFUSED_STATUS, TOO_MANY_STATUS } from './codeStatus';
+import { mutationState } from '../../../utils/requestUnit';
 
 export type VerifyAccountBody = { user_id?: number | string; token: string };
 
 /** POST "user/verification/check": confirms a new account with its code. Any 2xx is a success. */
-export async function verifyAccount(body: VerifyAccountBody): Promise<unknown> {
-  const { data } = await plainRequest<unknown>(AccountVerificationMutation, {
-    method: 'POST',
-    headers: getDefaultHeaders(),
-    body,
-    schema: anyAnswer,
-  });
-  return data;
+export function verifyAccount(body: VerifyAccountBody): Promise<unknown> {
+  return guestCall(AccountVerificationMutation, { body, schema: anyAnswer });
 }
 
 export type UseVerifyAccountSetters = {
@@ -41,10 +36,5 @@ export function useVerifyAccount({
     },
   });
 
-  return {
-    data: mutation.data,
-    mutate: mutation.mutate,
-    reset: mutation.reset,
-    isLoading: mutation.isPending,
-  };
+  return mutationState(mutation);
 }

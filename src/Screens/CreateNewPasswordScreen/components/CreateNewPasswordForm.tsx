@@ -1,11 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from '../../../components/Text';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import { SubmitButton } from '../../../components/Button/SubmitButton';
-import { FormStateAnimation, FormStateInterface } from '../../../components/FormStateInterface';
+import { FormDialog } from '../../../components/FormDialog';
+import { useDialogFlag } from '../../../components/FormDialog/useDialogFlag';
 import { PasswordToggle, TextInput, type TextInputHandle } from '../../../components/TextInput';
 import type { AuthStackParams } from '../../../navigation/types';
 import { TEXT_PASSWORD_RULE, validatePasswords } from '../../../utils/validatePasswords';
@@ -29,11 +29,13 @@ export function CreateNewPasswordForm() {
   const [passwordMessage, setPasswordMessage] = useState(TEXT_PASSWORD_RULE);
   const [confirmationMessage, setConfirmationMessage] = useState(TEXT_PASSWORD_RULE);
   const [passwordsShown, setPasswordsShown] = useState(false);
-  const [wasPasswordChanged, setWasPasswordChanged] = useState(false);
+  const passwordChanged = useDialogFlag();
   const firstInput = useRef<TextInputHandle>(null);
   const secondInput = useRef<TextInputHandle>(null);
 
-  const { mutate, reset, isLoading } = usePasswordReset({ setWasPasswordChanged });
+  const { mutate, reset, isLoading } = usePasswordReset({
+    setWasPasswordChanged: passwordChanged.showerSetter,
+  });
 
   useEffect(() => {
     const timer = setTimeout(() => firstInput.current?.focus(), FIRST_FOCUS_MS);
@@ -121,32 +123,23 @@ export function CreateNewPasswordForm() {
         Ripristina
       </SubmitButton>
 
-      <FormStateInterface
-        shower={wasPasswordChanged}
-        showerSetter={setWasPasswordChanged}
-        showCancelButton={false}
-        closeOnTouchOutside={false}
+      <FormDialog
+        {...passwordChanged}
+        state="psw_changed"
+        animationSize={{ width: 120, height: 100 }}
+        text={TEXT_PASSWORD_CHANGED}
+        boxStyle={styles.dialog}
+        textStyle={styles.dialogText}
         onConfirmPressedFunction={toLogin}
-        customView={
-          <View style={styles.dialog} testID="new-password-changed">
-            <FormStateAnimation state="psw_changed" width={120} height={100} />
-            <Text style={styles.dialogText}>{TEXT_PASSWORD_CHANGED}</Text>
-          </View>
-        }
+        testID="new-password-changed"
       />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  dialog: { width: 250, height: 160, alignItems: 'center', justifyContent: 'center' },
-  dialogText: {
-    marginTop: 10,
-    fontFamily: 'Cereal-Medium',
-    fontSize: 14,
-    color: '#222',
-    textAlign: 'center',
-  },
+  dialog: { height: 160 },
+  dialogText: { marginTop: 10 },
 });
 
 export default CreateNewPasswordForm;

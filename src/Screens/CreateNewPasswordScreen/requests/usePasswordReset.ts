@@ -1,9 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { PasswordResetMutation } from '../../../config/appConfig';
-import { getDefaultHeaders } from '../../../config/endpoints';
 import { anyAnswer } from '../../../config/types/schemas';
-import { plainRequest } from '../../../utils/request';
+import { guestCall } from '../../../utils/guestCall';
+import { mutationState } from '../../../utils/requestUnit';
 
 export type PasswordResetBody = {
   user_id: number | string;
@@ -13,14 +13,8 @@ export type PasswordResetBody = {
 };
 
 /** PUT "user/password": the new password, with the ids a correct reset code gave. */
-export async function resetPassword(body: PasswordResetBody): Promise<unknown> {
-  const { data } = await plainRequest<unknown>(PasswordResetMutation, {
-    method: 'PUT',
-    headers: getDefaultHeaders(),
-    body,
-    schema: anyAnswer,
-  });
-  return data;
+export function resetPassword(body: PasswordResetBody): Promise<unknown> {
+  return guestCall(PasswordResetMutation, { body, schema: anyAnswer, method: 'PUT' });
 }
 
 /** Stores the new password; a refusal or a failure shows nothing and the form stays as it is. */
@@ -34,10 +28,5 @@ export function usePasswordReset({
     onSuccess: () => setWasPasswordChanged(true),
   });
 
-  return {
-    isLoading: mutation.isPending,
-    data: mutation.data,
-    mutate: mutation.mutate,
-    reset: mutation.reset,
-  };
+  return mutationState(mutation);
 }

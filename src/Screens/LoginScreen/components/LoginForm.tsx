@@ -6,6 +6,7 @@ import { Text } from '../../../components/Text';
 
 import { SubmitButton } from '../../../components/Button/SubmitButton';
 import { FormDialog } from '../../../components/FormDialog';
+import { useDialogFlag } from '../../../components/FormDialog/useDialogFlag';
 import { Icon } from '../../../components/Icon';
 import { PasswordToggle, TextInput, type TextInputHandle } from '../../../components/TextInput';
 import { BaseColor } from '../../../config/theme';
@@ -38,10 +39,10 @@ export function LoginForm() {
   const [usernameValid, setUsernameValid] = useState(true);
   const [password, setPassword] = useState<string | null>(null);
   const [passwordShown, setPasswordShown] = useState(false);
-  const [warningShown, setWarningShown] = useState(false);
-  const [loginError, setLoginError] = useState(false);
+  const warning = useDialogFlag();
+  const refusal = useDialogFlag();
   const [loginErrorMessage, setLoginErrorMessage] = useState('');
-  const [toConfirm, setToConfirm] = useState(false);
+  const toVerify = useDialogFlag();
   const [userId, setUserId] = useState<number | string>('');
   const [enableStatus, setEnableStatus] = useState(false);
 
@@ -49,10 +50,10 @@ export function LoginForm() {
   const passwordInput = useRef<TextInputHandle>(null);
 
   const { mutate, reset } = useLogin({
-    setLoginError,
+    setLoginError: refusal.showerSetter,
     setLoginErrorMessage,
     setUserId,
-    setToConfirm,
+    setToConfirm: toVerify.showerSetter,
   });
   useEnableStatusTimeout({ enableStatus, setEnableStatus, time: BUSY_LOCK_MS });
   // The lock as the presses see it, at once: the button shows it only after its redraw.
@@ -84,7 +85,7 @@ export function LoginForm() {
       !password ||
       password === EXAMPLE_PASSWORD
     ) {
-      setWarningShown(true);
+      warning.showerSetter(true);
       return;
     }
     if (locked.current) return;
@@ -174,23 +175,10 @@ export function LoginForm() {
         Hai dimenticato la password?
       </Text>
 
+      <FormDialog {...warning} state="warning" text={TEXT_WARNING} testID="login-warning" />
+      <FormDialog {...refusal} state="error" text={loginErrorMessage} testID="login-error" />
       <FormDialog
-        shower={warningShown}
-        showerSetter={setWarningShown}
-        state="warning"
-        text={TEXT_WARNING}
-        testID="login-warning"
-      />
-      <FormDialog
-        shower={loginError}
-        showerSetter={setLoginError}
-        state="error"
-        text={loginErrorMessage}
-        testID="login-error"
-      />
-      <FormDialog
-        shower={toConfirm}
-        showerSetter={setToConfirm}
+        {...toVerify}
         state="psw_changed"
         text={TEXT_TO_VERIFY}
         onConfirmPressedFunction={goToVerification}

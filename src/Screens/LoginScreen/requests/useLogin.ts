@@ -13,6 +13,7 @@ import { loginAnswer } from '../../../config/types/schemas';
 import { AUTH_TOKEN_KEY, plainRequest, RequestError } from '../../../utils/request';
 import { signOutSettled } from '../../../navigation/requests/signOutGate';
 import { TEXT_TEMPORARY_PROBLEM } from '../../../config/texts';
+import { mutationState } from '../../../utils/requestUnit';
 
 /** The body of POST "login". */
 export type LoginRequest = {
@@ -156,10 +157,5 @@ export function useLogin({
     },
   });
 
-  return {
-    mutate: mutation.mutate,
-    isLoading: mutation.isPending,
-    isIdle: mutation.isIdle,
-    reset: mutation.reset,
-  };
+  return mutationState(mutation);
 }

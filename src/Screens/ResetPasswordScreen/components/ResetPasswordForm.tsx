@@ -5,6 +5,7 @@ import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import { SubmitButton } from '../../../components/Button/SubmitButton';
 import { FormDialog } from '../../../components/FormDialog';
+import { useDialogFlag } from '../../../components/FormDialog/useDialogFlag';
 import { Icon } from '../../../components/Icon';
 import { TextInput, type TextInputHandle } from '../../../components/TextInput';
 import { BaseColor } from '../../../config/theme';
@@ -30,15 +31,15 @@ export function ResetPasswordForm() {
 
   const [username, setUsername] = useState<string | null>(givenEmail ?? null);
   const [valid, setValid] = useState(false);
-  const [mustStillWait, setMustStillWait] = useState(false);
-  const [requestFailed, setRequestFailed] = useState(false);
+  const mustStillWait = useDialogFlag();
+  const requestFailed = useDialogFlag();
   const [enableStatus, setEnableStatus] = useState(false);
   const input = useRef<TextInputHandle>(null);
 
   // The code screen opens only once the club has accepted the request.
   const { mutate, reset } = usePasswordResetRequest({
-    setMustStillWait,
-    setRequestFailed,
+    setMustStillWait: mustStillWait.showerSetter,
+    setRequestFailed: requestFailed.showerSetter,
     onRequested: (requested) =>
       navigation.navigate('CodeVerification', { whatFor: 'Reset', username: requested }),
   });
@@ -103,16 +104,9 @@ export function ResetPasswordForm() {
         Reset Password
       </SubmitButton>
 
+      <FormDialog {...mustStillWait} state="wait" text={TEXT_TOO_MANY} testID="reset-wait" />
       <FormDialog
-        shower={mustStillWait}
-        showerSetter={setMustStillWait}
-        state="wait"
-        text={TEXT_TOO_MANY}
-        testID="reset-wait"
-      />
-      <FormDialog
-        shower={requestFailed}
-        showerSetter={setRequestFailed}
+        {...requestFailed}
         state="error"
         text={TEXT_TEMPORARY_PROBLEM}
         testID="reset-error"

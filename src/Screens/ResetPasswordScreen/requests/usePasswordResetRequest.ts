@@ -1,21 +1,16 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { PasswordResetRequestMutation } from '../../../config/appConfig';
-import { getDefaultHeaders } from '../../../config/endpoints';
 import { anyAnswer } from '../../../config/types/schemas';
-import { plainRequest, RequestError } from '../../../utils/request';
+import { guestCall } from '../../../utils/guestCall';
+import { RequestError } from '../../../utils/request';
+import { mutationState } from '../../../utils/requestUnit';
 
 export type PasswordResetRequestBody = { username: string };
 
 /** POST "user/password-reset": asks the club to send a reset code. Any 2xx is a success. */
-export async function requestPasswordReset(body: PasswordResetRequestBody): Promise<unknown> {
-  const { data } = await plainRequest<unknown>(PasswordResetRequestMutation, {
-    method: 'POST',
-    headers: getDefaultHeaders(),
-    body,
-    schema: anyAnswer,
-  });
-  return data;
+export function requestPasswordReset(body: PasswordResetRequestBody): Promise<unknown> {
+  return guestCall(PasswordResetRequestMutation, { body, schema: anyAnswer });
 }
 
 export type UsePasswordResetRequestOptions = {
@@ -45,10 +40,5 @@ export function usePasswordResetRequest({
     },
   });
 
-  return {
-    data: mutation.data,
-    mutate: mutation.mutate,
-    reset: mutation.reset,
-    isLoading: mutation.isPending,
-  };
+  return mutationState(mutation);
 }

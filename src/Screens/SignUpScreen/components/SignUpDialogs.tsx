@@ -1,17 +1,15 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../components/Text';
+import { StyleSheet } from 'react-native';
 
-import { FormStateAnimation, FormStateInterface } from '../../../components/FormStateInterface';
+import { FormDialog } from '../../../components/FormDialog';
+import type { DialogFlag } from '../../../components/FormDialog/useDialogFlag';
 import { fontSizeFromHeight } from '../../../utils/sizes';
 
 export const TEXT_SIGNED_UP =
   "Il tuo profilo è stato creato con successo! Prosegui per confermare l'account!";
 
 export type SignUpDialogsProps = {
-  successfulSignup: boolean;
-  setSuccessfulSignup: (shown: boolean) => void;
-  signupError: boolean;
-  setSignupError: (shown: boolean) => void;
+  signedUp: DialogFlag;
+  refused: DialogFlag;
   signupErrorMessage: string;
   /** Runs once the success dialog is gone. */
   onSignedUp: () => void;
@@ -22,39 +20,32 @@ export type SignUpDialogsProps = {
 export function SignUpDialogs(props: SignUpDialogsProps) {
   return (
     <>
-      <FormStateInterface
-        shower={props.successfulSignup}
-        showerSetter={props.setSuccessfulSignup}
-        showCancelButton={false}
-        closeOnTouchOutside={false}
+      <FormDialog
+        {...props.signedUp}
+        state="success"
+        animationSize={{ width: 120, height: 90 }}
+        text={TEXT_SIGNED_UP}
+        boxStyle={styles.box}
+        textStyle={styles.success}
         onConfirmPressedFunction={props.onSignedUp}
-        customView={
-          <View style={styles.box} testID="signup-success">
-            <FormStateAnimation state="success" width={120} height={90} />
-            <Text style={[styles.text, styles.success]}>{TEXT_SIGNED_UP}</Text>
-          </View>
-        }
+        testID="signup-success"
       />
-      <FormStateInterface
-        shower={props.signupError}
-        showerSetter={props.setSignupError}
-        showCancelButton={false}
-        closeOnTouchOutside={false}
+      <FormDialog
+        {...props.refused}
+        state="validation"
+        animationSize={{ width: 100, height: 100 }}
+        text={props.signupErrorMessage}
+        boxStyle={styles.box}
         onConfirmPressedFunction={props.onErrorClosed}
-        customView={
-          <View style={styles.box} testID="signup-error">
-            <FormStateAnimation state="validation" width={100} height={100} />
-            <Text style={styles.text}>{props.signupErrorMessage}</Text>
-          </View>
-        }
+        testID="signup-error"
       />
     </>
   );
 }
 
+// A long message of the club's makes the box grow rather than overflow it.
 const styles = StyleSheet.create({
-  box: { width: 250, minHeight: 120, alignItems: 'center', justifyContent: 'center' },
-  text: { fontFamily: 'Cereal-Medium', fontSize: 14, color: '#222', textAlign: 'center' },
+  box: { minHeight: 120 },
   success: { fontSize: fontSizeFromHeight(1.5) },
 });
 

@@ -7,6 +7,7 @@ import { SubmitButton } from '../../../components/Button/SubmitButton';
 import type { TextInputHandle } from '../../../components/TextInput';
 import type { AuthStackParams } from '../../../navigation/types';
 import { useGlobalAppState } from '../../../state/globalAppState';
+import { useDialogFlag } from '../../../components/FormDialog/useDialogFlag';
 import { useEnableStatusTimeout } from '../../../utils/useEnableStatusTimeout';
 import { useSignup } from '../requests/useSignup';
 import { signupFields, validateSignUpForm } from '../signupForm';
@@ -30,11 +31,15 @@ export function SignUpForm() {
   const birthdayInputs = useBirthdayInputs();
   const nameInput = useRef<TextInputHandle>(null);
   const [enableStatus, setEnableStatus] = useState(false);
-  const [successfulSignup, setSuccessfulSignup] = useState(false);
-  const [signupError, setSignupError] = useState(false);
+  const signedUp = useDialogFlag();
+  const refused = useDialogFlag();
   const [signupErrorMessage, setSignupErrorMessage] = useState('');
 
-  const signup = useSignup({ setSuccessfulSignup, setSignupError, setSignupErrorMessage });
+  const signup = useSignup({
+    setSuccessfulSignup: signedUp.showerSetter,
+    setSignupError: refused.showerSetter,
+    setSignupErrorMessage,
+  });
   useEnableStatusTimeout({ enableStatus, setEnableStatus, time: BUSY_LOCK_MS });
 
   const complete = validateSignUpForm(config, fields);
@@ -49,7 +54,7 @@ export function SignUpForm() {
       whatFor: 'Verification',
       user_id: signup.data?.user_id ?? '',
     });
-    setTimeout(() => setSuccessfulSignup(false), SUCCESS_FLAG_CLEAR_MS);
+    setTimeout(() => signedUp.showerSetter(false), SUCCESS_FLAG_CLEAR_MS);
   };
 
   const sectionProps = { config, fields, update };
@@ -88,10 +93,8 @@ export function SignUpForm() {
         Prosegui
       </SubmitButton>
       <SignUpDialogs
-        successfulSignup={successfulSignup}
-        setSuccessfulSignup={setSuccessfulSignup}
-        signupError={signupError}
-        setSignupError={setSignupError}
+        signedUp={signedUp}
+        refused={refused}
         signupErrorMessage={signupErrorMessage}
         onSignedUp={onSignedUp}
         onErrorClosed={() => setTimeout(() => signup.reset(), ERROR_RESET_MS)}

@@ -4,6 +4,7 @@ import { SignupMutation } from '../../../config/appConfig';
 import { getDefaultHeaders } from '../../../config/endpoints';
 import { signupAnswer } from '../../../config/types/schemas';
 import { checkAnswer, RequestError, send } from '../../../utils/request';
+import { mutationState } from '../../../utils/requestUnit';
 
 /** The body of POST "signup", in the order the club reads it. */
 export type SignupRequest = {
@@ -114,10 +115,5 @@ export function useSignup({
     },
   });
 
-  return {
-    data: mutation.data,
-    mutate: mutation.mutate,
-    isLoading: mutation.isPending,
-    reset: mutation.reset,
-  };
+  return mutationState(mutation);
 }
