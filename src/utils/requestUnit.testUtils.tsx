@@ -40,6 +40,22 @@ export function wrapperOf(client: QueryClient) {
   };
 }
 
+/**
+ * Answers each call with `answer`, given the call's path under the API base (without its query
+ * string), its options and its whole address; the paths asked land in the returned list.
+ */
+export function serveApi(
+  answer: (path: string, init: RequestInit | undefined, url: string) => ReturnType<Reply>,
+): string[] {
+  const asked: string[] = [];
+  global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
+    const path = apiPath(url);
+    asked.push(path);
+    return answer(path, init, url);
+  }) as unknown as typeof fetch;
+  return asked;
+}
+
 export type SentCall = { url: string; method: string; body: unknown; auth: string | undefined };
 
 /** Answers every call with `status` and `body`; the calls sent land in the returned list. */

@@ -1,15 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { EventDetail } from '../../config/types';
-import { json, type Reply } from '../../utils/requestUnit.testUtils';
+import { json, serveApi, type Reply } from '../../utils/requestUnit.testUtils';
 import { loadGlyphFont, renderScreen, screenProps } from '../../utils/screen.testUtils';
 import { AddParticipants, type AddParticipantsProps } from './index';
 
-jest.mock('../../platform/secureStore', () => ({
-  getItem: jest.fn(async () => 'tok-1'),
-  setItem: jest.fn(),
-  deleteItem: jest.fn(),
-}));
+jest.mock('../../platform/secureStore');
 
 const booking = {
   uid: 'booking-301',
@@ -29,9 +25,7 @@ loadGlyphFont();
 beforeEach(() => {
   guest = () => json(200, {});
   navigation.goBack.mockClear();
-  global.fetch = jest.fn(async (_url: string, init?: RequestInit) =>
-    init?.method === 'POST' ? guest() : candidates(),
-  ) as unknown as typeof fetch;
+  serveApi((_path, init) => (init?.method === 'POST' ? guest() : candidates()));
 });
 
 function draw(event: EventDetail) {

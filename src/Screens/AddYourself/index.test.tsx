@@ -1,15 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { EventDetail } from '../../config/types';
-import { json, type Reply } from '../../utils/requestUnit.testUtils';
+import { json, serveApi, type Reply } from '../../utils/requestUnit.testUtils';
 import { loadGlyphFont, renderScreen, screenProps } from '../../utils/screen.testUtils';
 import { AddYourself, type AddYourselfProps } from './index';
 
-jest.mock('../../platform/secureStore', () => ({
-  getItem: jest.fn(async () => 'tok-1'),
-  setItem: jest.fn(),
-  deleteItem: jest.fn(),
-}));
+jest.mock('../../platform/secureStore');
 
 const booking = {
   uid: 'booking-301',
@@ -50,13 +46,13 @@ const navigation = {
 loadGlyphFont();
 beforeEach(() => {
   Object.values(navigation).forEach((value) => jest.isMockFunction(value) && value.mockClear());
-  global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
+  serveApi((_path, init, url) => {
     if (init?.method === 'POST') return join();
     if (url.includes('player-add-info')) return info();
     // A refused join is read back: the match, as it stands, without the member.
     if (url.endsWith(`/${organisation.uid}`)) return json(200, organisation);
     return json(200, []);
-  }) as unknown as typeof fetch;
+  });
 });
 
 function draw(event: EventDetail) {

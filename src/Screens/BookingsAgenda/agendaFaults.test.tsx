@@ -15,11 +15,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), canGoBack: () => true, goBack: jest.fn() }),
 }));
-jest.mock('../../platform/secureStore', () => ({
-  getItem: jest.fn(async () => 'tok-1'),
-  setItem: jest.fn(),
-  deleteItem: jest.fn(),
-}));
+jest.mock('../../platform/secureStore');
 
 const days = Array.from({ length: 8 }, (_, i) =>
   dayjs(TEST_TODAY).add(i, 'day').format('YYYY-MM-DD'),

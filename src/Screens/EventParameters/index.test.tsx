@@ -5,11 +5,7 @@ import { Popup } from '../../components';
 import type { EventDetail } from '../../config/types';
 import { EventParameters, type EventParametersProps } from './index';
 
-jest.mock('../../platform/secureStore', () => ({
-  getItem: jest.fn(async () => 'tok-1'),
-  setItem: jest.fn(),
-  deleteItem: jest.fn(),
-}));
+jest.mock('../../platform/secureStore');
 
 const low = { uid: 'ntrp-30', name: '3.0', ordering: 1 };
 const high = { uid: 'ntrp-45', name: '4.5', ordering: 2 };

@@ -5,11 +5,7 @@ import { Popup } from '../../components';
 import type { ExtraType } from '../../config/types';
 import { ExtraScreen, type ExtraScreenProps } from './index';
 
-jest.mock('../../platform/secureStore', () => ({
-  getItem: jest.fn(async () => 'tok-1'),
-  setItem: jest.fn(),
-  deleteItem: jest.fn(),
-}));
+jest.mock('../../platform/secureStore');
 jest.mock('../../utils/requestUnit', () => {
   const actual = jest.requireActual('../../utils/requestUnit');
   // A refused change is not sent again here, so its message shows at once.

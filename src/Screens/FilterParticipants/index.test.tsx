@@ -2,15 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HIDE_TOTAL_MS } from '../../components/Popup/popupStore';
 import type { EventDetail } from '../../config/types';
-import { apiPath, json, type Reply } from '../../utils/requestUnit.testUtils';
+import { json, serveApi, type Reply } from '../../utils/requestUnit.testUtils';
 import { loadGlyphFont, renderScreen, screenProps } from '../../utils/screen.testUtils';
 import { FilterParticipants, type FilterParticipantsProps } from './index';
 
-jest.mock('../../platform/secureStore', () => ({
-  getItem: jest.fn(async () => 'tok-1'),
-  setItem: jest.fn(),
-  deleteItem: jest.fn(),
-}));
+jest.mock('../../platform/secureStore');
 
 const padel = { id: 2, name: 'Padel', icon_name: 'padel', sport_rating_systems: [] };
 const event = {
@@ -27,13 +23,7 @@ let asked: string[];
 
 loadGlyphFont();
 beforeEach(() => {
-  asked = [];
-  global.fetch = jest.fn(async (url: string) => {
-    const path = apiPath(url);
-    asked.push(path);
-    if (path === 'sports') return sports();
-    return found();
-  }) as unknown as typeof fetch;
+  asked = serveApi((path) => (path === 'sports' ? sports() : found()));
 });
 
 function draw() {

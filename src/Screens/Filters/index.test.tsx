@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -6,6 +5,7 @@ import type { Sport } from '../../config/types';
 import type { MainStackParams } from '../../navigation/types';
 import { emptyFilterState, type FilterState } from '../../state/filters/FilterContext';
 import { formatApiDate } from '../../utils/apiDate';
+import { loadGlyphFont } from '../../utils/screen.testUtils';
 import { Filters } from './index';
 
 jest.mock('../../platform/secureStore', () => ({
@@ -31,9 +31,7 @@ const padel: Sport = {
   ],
 };
 
-beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-});
+loadGlyphFont();
 
 function renderScreen(filterState: FilterState = emptyFilterState()) {
   const calls: string[] = [];

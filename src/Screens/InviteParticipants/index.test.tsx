@@ -3,15 +3,11 @@ import { useContext, useEffect } from 'react';
 
 import type { EventDetail } from '../../config/types';
 import { GroupMachineContext, GroupMachineProvider } from '../../state/groups/GroupMachineProvider';
-import { json, type Reply } from '../../utils/requestUnit.testUtils';
+import { json, serveApi, type Reply } from '../../utils/requestUnit.testUtils';
 import { loadGlyphFont, renderScreen, screenProps } from '../../utils/screen.testUtils';
 import { InviteParticipants, type InviteParticipantsProps } from './index';
 
-jest.mock('../../platform/secureStore', () => ({
-  getItem: jest.fn(async () => 'tok-1'),
-  setItem: jest.fn(),
-  deleteItem: jest.fn(),
-}));
+jest.mock('../../platform/secureStore');
 
 const person = (uid: string) => ({ uid, first_name: uid, last_name: 'Rossi' });
 const compared = (uid: string) => ({ ...person(uid), comparison: { matches_in_common: 2 } });
@@ -41,14 +37,14 @@ loadGlyphFont();
 beforeEach(() => {
   sent = [];
   navigation.goBack.mockClear();
-  global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
+  serveApi((_path, init, url) => {
     if (init?.method === 'POST') {
       sent.push(JSON.parse(String(init.body)));
       return json(200, {});
     }
     if (url.includes('recommended-players')) return recommended();
     return json(200, event);
-  }) as unknown as typeof fetch;
+  });
 });
 
 function Groups() {

@@ -6,11 +6,7 @@ import type { PropsWithChildren } from 'react';
 import { dateLineOf, shownMessage } from './detailText';
 import { notificationDetailPath, useNotificationDetail } from './requests/useNotificationDetail';
 
-jest.mock('../../platform/secureStore', () => ({
-  getItem: jest.fn(async () => 'tok-1'),
-  setItem: jest.fn(),
-  deleteItem: jest.fn(),
-}));
+jest.mock('../../platform/secureStore');
 
 const pathOf = (url: string) => url.replace(/^.*\/app\/v1\//, '');
 

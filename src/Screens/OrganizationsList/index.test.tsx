@@ -1,15 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { formatApiDate } from '../../utils/apiDate';
-import { apiPath, json, type Reply } from '../../utils/requestUnit.testUtils';
+import { json, serveApi, type Reply } from '../../utils/requestUnit.testUtils';
 import { loadGlyphFont, renderScreen } from '../../utils/screen.testUtils';
 import { OrganizationsList } from './index';
 
-jest.mock('../../platform/secureStore', () => ({
-  getItem: jest.fn(async () => 'tok-1'),
-  setItem: jest.fn(),
-  deleteItem: jest.fn(),
-}));
+jest.mock('../../platform/secureStore');
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
@@ -30,14 +26,11 @@ let asked: string[];
 
 loadGlyphFont();
 beforeEach(() => {
-  asked = [];
-  global.fetch = jest.fn(async (url: string) => {
-    const path = apiPath(url);
-    asked.push(path);
+  asked = serveApi((path) => {
     if (path.includes('daily')) return days();
     if (path === 'sports') return json(200, []);
     return json(200, [match]);
-  }) as unknown as typeof fetch;
+  });
 });
 const draw = () => renderScreen(<OrganizationsList />);
 

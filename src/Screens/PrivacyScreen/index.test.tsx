@@ -5,11 +5,7 @@ import { Popup } from '../../components';
 import type { EventDetail } from '../../config/types';
 import { PrivacyScreen, type PrivacyScreenProps } from './index';
 
-jest.mock('../../platform/secureStore', () => ({
-  getItem: jest.fn(async () => 'tok-1'),
-  setItem: jest.fn(),
-  deleteItem: jest.fn(),
-}));
+jest.mock('../../platform/secureStore');
 
 let sent: { url: string; body: unknown }[] = [];
 function answer(status: number) {

@@ -1,11 +1,11 @@
 import { TEST_TODAY } from './calendarClock.testUtils';
 import 'dayjs/locale/it';
 
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { BaseColor } from '../../config/theme';
+import { loadGlyphFont } from '../../utils/screen.testUtils';
 import { monthMarks, stripDays, stripDotColor, stripMarkers } from './dayRules';
 import { Calendar, type CalendarProps } from './index';
 
@@ -19,10 +19,7 @@ const TODAY = TEST_TODAY;
 const MAIN = BaseColor.mainColor;
 const WHITE = BaseColor.whiteColor;
 
-beforeAll(async () => {
-  // The glyph font loads on first use; loading it here keeps that late update out of the tests.
-  await MaterialCommunityIcons.loadFont();
-});
+loadGlyphFont();
 
 beforeEach(() => {
   mockNavigate.mockClear();

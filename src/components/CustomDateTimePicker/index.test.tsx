@@ -1,10 +1,10 @@
 import 'dayjs/locale/it';
 
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { DateTimePickerModalProps } from '../../platform/dateTimePicker';
+import { loadGlyphFont } from '../../utils/screen.testUtils';
 import { CustomDateTimePicker, getRoundedDate, type CustomDateTimePickerProps } from './index';
 
 // The phone's dialog, reduced to what the component hands it and its two buttons.
@@ -83,10 +83,7 @@ function renderPicker(initial: Values = {}, props: Partial<CustomDateTimePickerP
   return setters;
 }
 
-beforeAll(async () => {
-  // The glyph font loads on first use; loading it here keeps that late update out of the tests.
-  await MaterialCommunityIcons.loadFont();
-});
+loadGlyphFont();
 
 beforeEach(() => {
   mockPicker.mockClear();

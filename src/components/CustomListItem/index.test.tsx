@@ -1,11 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render, screen } from '@testing-library/react-native';
 
+import { loadGlyphFont } from '../../utils/screen.testUtils';
 import { CustomListItem } from './index';
 
 describe('CustomListItem', () => {
-  // The glyph font loads on first use; loaded up front, no icon updates after a test.
-  beforeAll(() => MaterialCommunityIcons.loadFont());
+  loadGlyphFont();
 
   it.each<[string, boolean | undefined, string | null, boolean]>([
     ['open', true, 'custom-list-item-up', false],

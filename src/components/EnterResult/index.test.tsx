@@ -1,17 +1,15 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { EventDetail, EventListItem, ScoringType } from '../../config/types';
 import { resultBody } from '../../Screens/BookingsList/resultEntry';
 import { PointsInput } from '../PointsInput';
+import { loadGlyphFont } from '../../utils/screen.testUtils';
 import { EnterResult, typedSetScore, type ResultEntry, type ScoreEntry } from './index';
 import { HALF_FILLED_POINTS, HALF_FILLED_SET, NOT_WHOLE, setProblem } from './resultEntry';
 import { TOTAL_LEADING } from './styles';
 
-beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-});
+loadGlyphFont();
 
 const booking = (scoring: ScoringType, allowEdit = true): EventDetail => ({
   uid: 'b1',

@@ -1,12 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { EventDetail } from '../../config/types';
+import { loadGlyphFont } from '../../utils/screen.testUtils';
 import { EventDelete } from './index';
 
-beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-});
+loadGlyphFont();
 
 const event: EventDetail = {
   uid: 'b1',

@@ -1,6 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -13,6 +12,7 @@ import { Popup } from '../Popup';
 import { getSnapshot } from '../Popup/popupStore';
 import { CHAT_BUTTON_WAIT_MS, CHAT_NOT_READY_TEXT } from './useChatButton';
 import { ChatMachineContext, type ChatService } from '../../state/chat/ChatMachineProvider';
+import { loadGlyphFont } from '../../utils/screen.testUtils';
 import {
   EventDetailSections,
   infoBlocks,
@@ -31,9 +31,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-});
+loadGlyphFont();
 
 beforeEach(() => mockNavigation.navigate.mockClear());
 

@@ -1,13 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { EventDetail } from '../../config/types';
 import { globalAppStore } from '../../state/globalAppState';
+import { loadGlyphFont } from '../../utils/screen.testUtils';
 import { EventDetails } from './index';
 
-beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-});
+loadGlyphFont();
 
 const setCurrency = (currency?: { symbol: string; decimal_separator: string }) =>
   act(() => {

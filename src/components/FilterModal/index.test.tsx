@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { loadGlyphFont } from '../../utils/screen.testUtils';
 import { FilterModal, type FilterModalProps } from './index';
 
 function renderModal(props: Partial<FilterModalProps> = {}) {
@@ -19,10 +19,7 @@ function renderModal(props: Partial<FilterModalProps> = {}) {
   return calls;
 }
 
-beforeAll(async () => {
-  // The glyph font loads on first use; loading it here keeps that late update out of the tests.
-  await MaterialCommunityIcons.loadFont();
-});
+loadGlyphFont();
 
 describe('FilterModal', () => {
   it.each([

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
@@ -6,6 +5,7 @@ import type { Config, Sport, Surface } from '../../config/types';
 import { emptyFilterState, type FilterState } from '../../state/filters/FilterContext';
 import { globalAppStore } from '../../state/globalAppState';
 import { formatApiDate } from '../../utils/apiDate';
+import { loadGlyphFont } from '../../utils/screen.testUtils';
 import { FiltersGroup, hasScreenFilters, type FiltersGroupProps } from './index';
 
 jest.mock('../../utils/getFreshCookies', () => ({
@@ -26,9 +26,7 @@ const grass: Surface = { id: 2, name: 'Erba sintetica' };
 const setConfig = (config: Partial<Config>) =>
   act(() => globalAppStore.send({ type: 'UPDATE_CONFIG', config }));
 
-beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-});
+loadGlyphFont();
 beforeEach(() => {
   mockNavigate.mockClear();
   setConfig({ resources: { surfaces: [clay, grass], coverages: [{ id: 1, name: 'Coperto' }] } });

@@ -1,12 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { loadGlyphFont } from '../../utils/screen.testUtils';
 import { HeaderEvent } from './index';
 
 describe('HeaderEvent', () => {
-  // The chevron's font loads on first use; loaded up front, no icon updates after a test.
-  beforeAll(() => MaterialCommunityIcons.loadFont());
+  loadGlyphFont();
 
   it('shows "Title" without a title, on one line cut at the end', () => {
     render(<HeaderEvent />);

@@ -1,14 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { Player } from '../../config/types';
 import { PlayerConfirmed } from '../PlayerConfirmed';
+import { loadGlyphFont } from '../../utils/screen.testUtils';
 import { Member } from './index';
 
-beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-});
+loadGlyphFont();
 
 const mario: Player = {
   uid: 'u1',

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { EventDetail } from '../../config/types';
+import { loadGlyphFont } from '../../utils/screen.testUtils';
 import { MemberFree } from './index';
 
 const mockNavigate = jest.fn();
@@ -11,9 +11,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
-beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-});
+loadGlyphFont();
 
 beforeEach(() => mockNavigate.mockClear());
 

@@ -1,15 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal } from 'react-native';
 
 import type { EventDetail, Player } from '../../config/types';
+import { loadGlyphFont } from '../../utils/screen.testUtils';
 import { ParticipantSelected, type ParticipantSelectedProps } from './index';
 
-beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-});
+loadGlyphFont();
 
 const ada: Player = { uid: 'ada', first_name: 'Ada', last_name: 'Neri' };
 const bob: Player = { uid: 'bob', first_name: 'Bob', last_name: 'Russo' };

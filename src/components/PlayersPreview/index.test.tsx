@@ -1,14 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
 import type { EventDetail, Player } from '../../config/types';
+import { loadGlyphFont } from '../../utils/screen.testUtils';
 import { PlayersPreview } from './index';
 
-beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-});
+loadGlyphFont();
 
 const person = (uid: string, extra: Partial<Player> = {}): Player => ({
   uid,

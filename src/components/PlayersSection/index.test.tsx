@@ -1,6 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Vibration } from 'react-native';
@@ -8,6 +7,7 @@ import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { BookingPlayer, EventDetail, Player } from '../../config/types';
+import { loadGlyphFont } from '../../utils/screen.testUtils';
 import { PlayersSection, type PlayerTeamChange, type PositionItem } from './index';
 
 jest.mock('react-native-reanimated', () =>
@@ -19,9 +19,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
 
-beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-});
+loadGlyphFont();
 
 const person = (uid: string, extra: Partial<BookingPlayer> = {}): BookingPlayer => ({
   uid,

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   NavigationContext,
   NavigationRouteContext,
@@ -9,13 +8,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 
 import { BootstrapColor } from '../../config/theme';
+import { loadGlyphFont } from '../../utils/screen.testUtils';
 import { Popup, Root, type PopupOptions } from './index';
 import { HIDE_TOTAL_MS } from './popupStore';
 
-beforeAll(async () => {
-  // The glyph font loads on first use; loading it here keeps that late update out of the tests.
-  await MaterialCommunityIcons.loadFont();
-});
+loadGlyphFont();
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => {

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { buildConfig } from '../../config/buildConfig';
 import { globalAppStore } from '../../state/globalAppState';
+import { loadGlyphFont } from '../../utils/screen.testUtils';
 import { ProfilePic } from './index';
 
 // The store refreshes the web session when it starts; these tests only need its user record.
@@ -14,7 +14,7 @@ jest.mock('../../utils/getFreshCookies', () => ({
 const pictureUri = () => screen.getByTestId('profile-pic-picture').props.source[0].uri;
 
 describe('ProfilePic', () => {
-  beforeAll(() => MaterialCommunityIcons.loadFont());
+  loadGlyphFont();
   afterEach(() => act(() => globalAppStore.send({ type: 'CLEAR_USER_INFO' })));
 
   it.each([

@@ -1,12 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render, screen, within } from '@testing-library/react-native';
 
 import type { RankingDetailsType } from '../../config/types';
+import { loadGlyphFont } from '../../utils/screen.testUtils';
 import { RankingDetailsSection } from './index';
 
-beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-});
+loadGlyphFont();
 
 describe('RankingDetailsSection', () => {
   const entry = (uid: string, extra: Partial<RankingDetailsType> = {}): RankingDetailsType => ({

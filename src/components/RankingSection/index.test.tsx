@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal } from 'react-native';
@@ -6,6 +5,7 @@ import { Modal } from 'react-native';
 import type { EventDetail, Ranking } from '../../config/types';
 import { getRankingSelected } from '../../utils/events';
 import { AssociateRanking } from '../AssociateRanking';
+import { loadGlyphFont } from '../../utils/screen.testUtils';
 import { RankingSection, type RankingSectionProps } from './index';
 
 const mockNavigate = jest.fn();
@@ -14,9 +14,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
-beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-});
+loadGlyphFont();
 beforeEach(() => mockNavigate.mockClear());
 
 const winter: Ranking = { id: 7, name: 'Winter Cup' };

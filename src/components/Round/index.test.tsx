@@ -1,11 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { loadGlyphFont } from '../../utils/screen.testUtils';
 import { Round } from './index';
 
 describe('Round', () => {
-  // The glyph font loads on first use; loaded up front, no icon updates after a test.
-  beforeAll(() => MaterialCommunityIcons.loadFont());
+  loadGlyphFont();
 
   it.each([
     [true, true],

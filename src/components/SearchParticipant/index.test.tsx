@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
@@ -6,6 +5,7 @@ import { useState } from 'react';
 import { playersAutocompleteQuery } from '../../config/appConfig';
 import type { Player } from '../../config/types';
 import { Popup, type PopupOptions } from '../Popup';
+import { loadGlyphFont } from '../../utils/screen.testUtils';
 import { SearchParticipant } from './index';
 
 const mockToken = { value: 'tok-1' as string | null };
@@ -54,9 +54,7 @@ function renderSearch() {
   return onChosen;
 }
 
-beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-});
+loadGlyphFont();
 beforeEach(() => {
   mockToken.value = 'tok-1';
 });

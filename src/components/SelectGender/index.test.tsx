@@ -1,11 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { loadGlyphFont } from '../../utils/screen.testUtils';
 import { SelectGender } from './index';
 
-beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-});
+loadGlyphFont();
 
 const chosen = () =>
   ['all', 'F', 'M'].filter(

@@ -1,13 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { SportRatingSystem } from '../../config/types';
+import { loadGlyphFont } from '../../utils/screen.testUtils';
 import { levelEntries, SelectLevel, type LevelBound } from './index';
 
-beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-});
+loadGlyphFont();
 
 const level = (uid: string, name: string, ordering: number) => ({ uid, name, ordering });
 

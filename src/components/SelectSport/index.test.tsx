@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Sport } from '../../config/types';
+import { loadGlyphFont } from '../../utils/screen.testUtils';
 import { SelectSport } from './index';
 
 const padel: Sport = { id: 1, name: 'Padel', icon_name: 'padel' };
@@ -23,8 +23,7 @@ function renderPicker(sportList: Sport[] | undefined, sportSelected?: Sport) {
 const pill = () => screen.getByTestId('select-sport');
 
 describe('SelectSport', () => {
-  // The glyph font loads on first use; loaded up front, no icon updates after a test.
-  beforeAll(() => MaterialCommunityIcons.loadFont());
+  loadGlyphFont();
 
   it.each<[string, Sport | undefined, string, Sport | undefined]>([
     ['a new sport is chosen', undefined, 'Padel', padel],

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -14,23 +13,18 @@ import type { EventListItem } from '../../config/types';
 import { Play } from '../../Screens/HomeDashboard/Play';
 import { ConfirmPlayers } from '../../Screens/ConfirmPlayers';
 import { BottomSheet } from '../BottomSheet';
+import { loadGlyphFont } from '../../utils/screen.testUtils';
 import { SheetFrame } from './index';
 
 // Android's back key, end to end: the kit's own listener list, as the phone fills it.
 
-jest.mock('../../platform/secureStore', () => ({
-  getItem: jest.fn(async () => 'tok-1'),
-  setItem: jest.fn(),
-  deleteItem: jest.fn(),
-}));
+jest.mock('../../platform/secureStore');
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
 
-beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-});
+loadGlyphFont();
 beforeEach(() => {
   // Every answer keeps the sheets on their loaders: only their ways out are looked at here.
   global.fetch = jest.fn(() => new Promise(() => {})) as unknown as typeof fetch;

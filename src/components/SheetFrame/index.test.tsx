@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BlurView } from 'expo-blur';
 import { AccessibilityInfo, Keyboard, Modal, Text } from 'react-native';
@@ -10,14 +9,13 @@ import {
 } from '@react-navigation/native';
 
 import { onBackKey } from '../../platform/backKey';
+import { loadGlyphFont } from '../../utils/screen.testUtils';
 import { SheetFrame, type SheetFrameProps } from './index';
 import { CLOSING_HOLD_MS } from './styles';
 
 jest.mock('../../platform/backKey', () => ({ onBackKey: jest.fn(() => jest.fn()) }));
 
-beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-});
+loadGlyphFont();
 
 function renderFrame(props: Partial<SheetFrameProps> = {}) {
   const onClose = jest.fn();

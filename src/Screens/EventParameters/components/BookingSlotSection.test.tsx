@@ -12,11 +12,7 @@ import type {
 import { Text } from '../../../components/Text';
 import { BookingSlotSection } from './BookingSlotSection';
 
-jest.mock('../../../platform/secureStore', () => ({
-  getItem: jest.fn(async () => 'tok-1'),
-  setItem: jest.fn(),
-  deleteItem: jest.fn(),
-}));
+jest.mock('../../../platform/secureStore');
 
 const event: EventDetail = {
   uid: 'o-85',

@@ -2,15 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Root } from '../../../components/Popup';
 import { formatApiDate } from '../../../utils/apiDate';
-import { json, type Reply } from '../../../utils/requestUnit.testUtils';
+import { json, serveApi, type Reply } from '../../../utils/requestUnit.testUtils';
 import { loadGlyphFont, renderScreen } from '../../../utils/screen.testUtils';
 import { Play } from './index';
 
-jest.mock('../../../platform/secureStore', () => ({
-  getItem: jest.fn(async () => 'tok-1'),
-  setItem: jest.fn(),
-  deleteItem: jest.fn(),
-}));
+jest.mock('../../../platform/secureStore');
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),
@@ -30,7 +26,7 @@ let saves: Reply;
 loadGlyphFont();
 beforeEach(() => {
   saves = () => json(200, {});
-  global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
+  serveApi((_path, init, url) => {
     if (url.includes('players-for-date')) {
       const date = /date=([\d-]+)/.exec(url)?.[1] ?? '';
       return playersOn[date]?.() ?? new Promise(() => {});
@@ -38,7 +34,7 @@ beforeEach(() => {
     if (init?.method === 'POST') return saves();
     if (url.includes('/sports')) return json(200, [{ id: 2, name: 'Padel', icon_name: 'padel' }]);
     return json(200, []);
-  }) as unknown as typeof fetch;
+  });
 });
 const draw = () =>
   renderScreen(

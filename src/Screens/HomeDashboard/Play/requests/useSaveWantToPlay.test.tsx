@@ -4,11 +4,7 @@ import type { ReactNode } from 'react';
 
 import { useSaveWantToPlay } from './useSaveWantToPlay';
 
-jest.mock('../../../../platform/secureStore', () => ({
-  getItem: jest.fn(async () => 'tok-1'),
-  setItem: jest.fn(),
-  deleteItem: jest.fn(),
-}));
+jest.mock('../../../../platform/secureStore');
 
 function setup(status: (body: Record<string, unknown>) => number) {
   const bodies: unknown[] = [];

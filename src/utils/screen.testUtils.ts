@@ -4,11 +4,11 @@
  * `requestUnit.testUtils`; the popup store is emptied before every test by jest's set-up.
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { QueryClientProvider, type DefaultOptions, type QueryClient } from '@tanstack/react-query';
+import type { DefaultOptions, QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { testClient } from './requestUnit.testUtils';
+import { testClient, wrapperOf } from './requestUnit.testUtils';
 
 /**
  * Loads the glyph font before the file's tests: it loads on first use otherwise, and that late
@@ -30,7 +30,7 @@ export function renderScreen(
     client = testClient(mutations),
   }: { mutations?: DefaultOptions['mutations']; client?: QueryClient } = {},
 ) {
-  render(<QueryClientProvider client={client}>{ui}</QueryClientProvider>);
+  render(ui, { wrapper: wrapperOf(client) });
   return client;
 }
 
