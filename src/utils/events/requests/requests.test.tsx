@@ -22,6 +22,12 @@ const UID = 'b/1 x';
 const MATCH = 'm?2';
 const booking = `${bookingsQuery}/b%2F1%20x`;
 const match = `${matchesQuery}/m%3F2`;
+// What a change of what was played marks stale, the booking aside.
+const matchLists = [
+  'invalidate ["myBookings"]',
+  'invalidate ["eventOrganizations"]',
+  'invalidate ["matchRankingDetails"]',
+];
 
 describeChangeUnits('the $name unit', [
   {
@@ -92,12 +98,7 @@ describeChangeUnits('the $name unit', [
     method: 'PUT',
     body: { sets: [{ team1: 6, team2: '0' }] },
     attempts: 3,
-    onSuccess: [
-      `refetch ["bookingDetail","${UID}"]`,
-      'invalidate ["myBookings"]',
-      'invalidate ["eventOrganizations"]',
-      'invalidate ["matchRankingDetails"]',
-    ],
+    onSuccess: [`refetch ["bookingDetail","${UID}"]`, ...matchLists],
     onFailure: [],
   },
   {
@@ -108,11 +109,7 @@ describeChangeUnits('the $name unit', [
     method: 'PUT',
     body: { points: { team1: 1, team2: 2 } },
     attempts: 3,
-    onSuccess: [
-      'invalidate ["myBookings"]',
-      'invalidate ["eventOrganizations"]',
-      'invalidate ["matchRankingDetails"]',
-    ],
+    onSuccess: matchLists,
     onFailure: [],
   },
   {
@@ -126,11 +123,7 @@ describeChangeUnits('the $name unit', [
     method: 'PUT',
     body: { partecipations: [{ match_partecipation_uid: 'mp-1', position: 2 }] },
     attempts: 3,
-    onSuccess: [
-      'invalidate ["myBookings"]',
-      'invalidate ["eventOrganizations"]',
-      'invalidate ["matchRankingDetails"]',
-    ],
+    onSuccess: matchLists,
     onFailure: [],
   },
 ]);
