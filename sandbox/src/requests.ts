@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ApiError } from './errors';
 
@@ -22,4 +22,11 @@ export function textOrJsonBodyOf(request: FastifyRequest): Body {
   } catch {
     throw new ApiError(400, 'JSON non valido');
   }
+}
+
+/** Bodies of `contentType` reach the routes as the bytes sent, up to `bodyLimit` of them. */
+export function acceptBytes(app: FastifyInstance, contentType: string, bodyLimit: number): void {
+  app.addContentTypeParser(contentType, { parseAs: 'buffer', bodyLimit }, (_request, body, done) =>
+    done(null, body),
+  );
 }

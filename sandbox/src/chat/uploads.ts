@@ -3,6 +3,7 @@ import { randomUUID, timingSafeEqual } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { ApiError } from '../errors';
+import { acceptBytes } from '../requests';
 import { chatData, fileUrl, sessionOf } from './chatStore';
 import { forbidden, requireChatSession, safeId } from './rules';
 
@@ -50,11 +51,7 @@ export const chatUploadRoutes: FastifyPluginAsync<{ publicUrl: string }> = async
   app,
   { publicUrl },
 ) => {
-  app.addContentTypeParser(
-    'application/octet-stream',
-    { parseAs: 'buffer', bodyLimit: MAX_UPLOAD_BYTES },
-    (_request, body, done) => done(null, body),
-  );
+  acceptBytes(app, 'application/octet-stream', MAX_UPLOAD_BYTES);
 
   app.put('/uploads/:owner/:first/:second', async (request) => {
     const { session } = requireChatSession(request);

@@ -6,7 +6,7 @@ import { endSignIns, requireMember } from '../auth';
 import { removeChatUser } from '../chat/chatStore';
 import { ApiError } from '../errors';
 import { addLevers, onReset } from '../levers';
-import { textOrJsonBodyOf } from '../requests';
+import { acceptBytes, textOrJsonBodyOf } from '../requests';
 import { randomSecret } from '../secrets';
 import { findMemberByUsername, removeMember, setMemberPassword, type Member } from '../store';
 import { checkPresentPassword } from './passwordGuesses';
@@ -136,11 +136,7 @@ function checkChange(member: Member, kind: CredentialKind, request: FastifyReque
 }
 
 export const accountRoutes: FastifyPluginAsync<RouteOptions> = async (api, options) => {
-  api.addContentTypeParser(
-    'multipart/form-data',
-    { parseAs: 'buffer', bodyLimit: PHOTO_LIMIT_BYTES },
-    (_request, body, done) => done(null, body),
-  );
+  acceptBytes(api, 'multipart/form-data', PHOTO_LIMIT_BYTES);
 
   // The account is closed for good: its tokens and its chat stop working at once.
   api.delete('/user/delete', async (request) => {

@@ -134,6 +134,14 @@ function refreshPlaces(event: EventFixture) {
   event.places_available = Math.max(0, freePlaces(event));
 }
 
+/** `entry` goes last into the answer group `group`, and the free places follow. */
+function joinGroup(event: EventFixture, group: Group, entry: PersonFixture) {
+  const grouped = groupsOf(event);
+  grouped[group] = [...(grouped[group] ?? []), entry];
+  event.players = grouped;
+  refreshPlaces(event);
+}
+
 /** Organised matches: the detail and every change a member may make to one. */
 export const organizationRoutes: FastifyPluginAsync<RouteOptions> = async (api, { publicUrl }) => {
   api.get('/event-organizations/:uid', async (request) => {
@@ -175,10 +183,7 @@ export const organizationRoutes: FastifyPluginAsync<RouteOptions> = async (api, 
       entry.confirmed = freePlaces(event) > 0 && team !== undefined;
       if (entry.confirmed) entry.team = team;
     }
-    const grouped = groupsOf(event);
-    grouped[answer as Group] = [...(grouped[answer as Group] ?? []), entry];
-    event.players = grouped;
-    refreshPlaces(event);
+    joinGroup(event, answer as Group, entry);
     return viewFor(event, member, publicUrl);
   });
 
@@ -226,10 +231,7 @@ export const organizationRoutes: FastifyPluginAsync<RouteOptions> = async (api, 
     };
     removeEntry(event, joined);
     Object.assign(joined, { confirmed: true, team, private: isPrivate === true });
-    const grouped = groupsOf(event);
-    grouped.interested = [...(grouped.interested ?? []), joined];
-    event.players = grouped;
-    refreshPlaces(event);
+    joinGroup(event, 'interested', joined);
     return viewFor(event, member, publicUrl);
   });
 
