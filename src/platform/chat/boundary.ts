@@ -9,6 +9,7 @@ import type {
   ChatUserMetadata,
   StoredChatMessage,
 } from './types';
+import { randomUuid } from '../../utils/uuid';
 
 /**
  * What both forms of the chat backend check on the way in and out, so that they behave alike:
@@ -260,15 +261,4 @@ export function readUser(id: string, raw: unknown): ChatUser {
 }
 
 /** A new id for a message, made by the app so that a resend stores it only once. */
-export function newMessageId(): string {
-  const random = globalThis.crypto;
-  if (typeof random?.randomUUID === 'function') return random.randomUUID();
-  const bytes = new Uint8Array(16);
-  if (typeof random?.getRandomValues === 'function') random.getRandomValues(bytes);
-  // Without a random source (a phone without one) ids need only be unique, not secret.
-  else for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
-  bytes[6] = (bytes[6] & 0x0f) | 0x40;
-  bytes[8] = (bytes[8] & 0x3f) | 0x80;
-  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
-}
+export const newMessageId = randomUuid;
