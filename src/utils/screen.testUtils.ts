@@ -20,9 +20,7 @@ export function loadGlyphFont() {
   });
 }
 
-/**
- * Draws `ui` inside `client` (by default a `testClient` taking `mutations`), which it returns.
- */
+/** Draws `ui` inside `client` (by default a `testClient` taking `mutations`); gives both back. */
 export function renderScreen(
   ui: ReactElement,
   {
@@ -30,8 +28,7 @@ export function renderScreen(
     client = testClient(mutations),
   }: { mutations?: DefaultOptions['mutations']; client?: QueryClient } = {},
 ) {
-  render(ui, { wrapper: wrapperOf(client) });
-  return client;
+  return { ...render(ui, { wrapper: wrapperOf(client) }), client };
 }
 
 /** The props a stack hands the screen of route `name`, opened with `params`. */

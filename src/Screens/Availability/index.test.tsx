@@ -1,6 +1,6 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { renderScreen } from '../../utils/screen.testUtils';
 import { EditAvailability, halfHourTimes, NewAvailability } from './index';
 
 jest.mock('../../platform/secureStore');
@@ -21,14 +21,7 @@ beforeEach(() => {
 });
 
 function renderForm(form: 'edit' | 'new') {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
-  render(
-    <QueryClientProvider client={client}>
-      {form === 'edit' ? <EditAvailability /> : <NewAvailability />}
-    </QueryClientProvider>,
-  );
+  renderScreen(form === 'edit' ? <EditAvailability /> : <NewAvailability />);
 }
 
 const choose = (field: string, entry: string) => {

@@ -1,12 +1,13 @@
 import { TEST_TODAY } from '../../components/Calendar/calendarClock.testUtils';
 import 'dayjs/locale/it';
 
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
+import { act, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { ComponentProps } from 'react';
 
 import { initialFilterState } from '../../state/filters/FilterContext';
+import { renderScreen } from '../../utils/screen.testUtils';
 import { BookingsAgenda } from './index';
 
 type AgendaProps = ComponentProps<typeof BookingsAgenda>;
@@ -56,10 +57,9 @@ function renderAgenda() {
   // The app's own retry policy: the cache's default, three more tries with growing pauses.
   const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   const params = { selectedDay: TEST_TODAY, dateList: days, state: initialFilterState };
-  render(
-    <QueryClientProvider client={client}>
-      <BookingsAgenda {...({ route: { params }, navigation: {} } as unknown as AgendaProps)} />
-    </QueryClientProvider>,
+  renderScreen(
+    <BookingsAgenda {...({ route: { params }, navigation: {} } as unknown as AgendaProps)} />,
+    { client },
   );
 }
 

@@ -1,8 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Popup } from '../../components';
 import type { EventDetail } from '../../config/types';
+import { renderScreen } from '../../utils/screen.testUtils';
 import { EventParameters, type EventParametersProps } from './index';
 
 jest.mock('../../platform/secureStore');
@@ -73,21 +73,11 @@ const storedRange = {
 const navigation = { goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
 
 function mount(event: EventDetail) {
-  const client = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { gcTime: Infinity, retryDelay: 0 },
-    },
-  });
   const props = {
     route: { key: 'p', name: 'EventParameters', params: { event } },
     navigation,
   } as unknown as EventParametersProps;
-  render(
-    <QueryClientProvider client={client}>
-      <EventParameters {...props} />
-    </QueryClientProvider>,
-  );
+  renderScreen(<EventParameters {...props} />, { mutations: { gcTime: Infinity, retryDelay: 0 } });
 }
 
 function open(event: EventDetail) {

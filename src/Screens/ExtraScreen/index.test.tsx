@@ -1,8 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Popup } from '../../components';
 import type { ExtraType } from '../../config/types';
+import { renderScreen } from '../../utils/screen.testUtils';
 import { ExtraScreen, type ExtraScreenProps } from './index';
 
 jest.mock('../../platform/secureStore');
@@ -47,11 +48,7 @@ function open(navigation = stack([detail, { name: 'EventParameters' }, { name: '
     route: { key: 'x', name: 'ExtraScreen', params: { uid: 'b-1', extras } },
     navigation,
   } as unknown as ExtraScreenProps;
-  render(
-    <QueryClientProvider client={client}>
-      <ExtraScreen {...props} />
-    </QueryClientProvider>,
-  );
+  renderScreen(<ExtraScreen {...props} />, { client });
   return navigation;
 }
 

@@ -1,11 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Sport } from '../../config/types';
 import type { MainStackParams } from '../../navigation/types';
 import { emptyFilterState, type FilterState } from '../../state/filters/FilterContext';
 import { formatApiDate } from '../../utils/apiDate';
-import { loadGlyphFont } from '../../utils/screen.testUtils';
+import { loadGlyphFont, renderScreen } from '../../utils/screen.testUtils';
 import { Filters } from './index';
 
 jest.mock('../../platform/secureStore', () => ({
@@ -33,7 +32,7 @@ const padel: Sport = {
 
 loadGlyphFont();
 
-function renderScreen(filterState: FilterState = emptyFilterState()) {
+function drawFilters(filterState: FilterState = emptyFilterState()) {
   const calls: string[] = [];
   const written: FilterState[] = [];
   const params: MainStackParams['Filters'] = {
@@ -53,23 +52,18 @@ function renderScreen(filterState: FilterState = emptyFilterState()) {
     sportList: [padel],
   };
   const navigation = { goBack: jest.fn(() => calls.push('goBack')) };
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
-  render(
-    <QueryClientProvider client={client}>
-      <Filters
-        navigation={navigation as never}
-        route={{ key: 'Filters-1', name: 'Filters', params }}
-      />
-    </QueryClientProvider>,
+  renderScreen(
+    <Filters
+      navigation={navigation as never}
+      route={{ key: 'Filters-1', name: 'Filters', params }}
+    />,
   );
   return { calls, written };
 }
 
 describe('Filters', () => {
   it('applies sport, day, then the whole record, then returns', () => {
-    const { calls, written } = renderScreen();
+    const { calls, written } = drawFilters();
     fireEvent.press(screen.getByText('Doppio'));
     fireEvent.press(screen.getByText('Applica filtri'));
     expect(calls).toEqual([
@@ -87,7 +81,7 @@ describe('Filters', () => {
   });
 
   it('still writes what a cleared sport hid', () => {
-    const { written } = renderScreen({
+    const { written } = drawFilters({
       ...emptyFilterState(),
       selectedRatingSystem: padel.sport_rating_systems?.[0],
       selectedActivityType: [{ places: 4 }],
@@ -104,7 +98,7 @@ describe('Filters', () => {
   });
 
   it('"Cancella" empties the screen on today, resets the list and stays open', () => {
-    const { calls } = renderScreen({
+    const { calls } = drawFilters({
       ...emptyFilterState(),
       selectedPlayers: [{ uid: 'p-1', first_name: 'Anna' }],
     });

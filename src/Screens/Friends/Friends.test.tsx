@@ -6,6 +6,7 @@ import { Popup } from '../../components/Popup';
 import { FriendMachineProvider, useFriendService } from '../../state/friends/FriendMachineProvider';
 import type { FriendService } from '../../state/friends/FriendMachineProvider';
 import type { Friend } from '../../state/friends/friendMachine';
+import { testClient, wrapperOf } from '../../utils/requestUnit.testUtils';
 import { Friends } from '.';
 import { FriendActionSheet } from './components/FriendActionSheet';
 import { FriendRequests } from './components/FriendRequests';
@@ -54,9 +55,7 @@ function Grab() {
   return null;
 }
 function wrap(children: ReactNode, onFailure = jest.fn()) {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
+  const client = testClient();
   return (
     <QueryClientProvider client={client}>
       <FriendMachineProvider>
@@ -178,9 +177,7 @@ it('a refused change reloads the friends, and tells the member only while the sc
   const client = new QueryClient();
   const refetch = jest.spyOn(client, 'refetchQueries').mockResolvedValue();
   const { result, unmount } = renderHook(() => useFriendFailureHandler(), {
-    wrapper: ({ children }) => (
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    ),
+    wrapper: wrapperOf(client),
   });
   const handler = result.current;
   act(() => handler());

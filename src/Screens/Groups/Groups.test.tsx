@@ -11,6 +11,7 @@ import {
 } from '../../state/groups/GroupMachineProvider';
 import type { GroupEvent } from '../../state/groups/groupsMachine';
 import { onBackKey } from '../../platform/backKey';
+import { testClient } from '../../utils/requestUnit.testUtils';
 import { EditGroupHeader, savedMemberIds } from './components/EditGroupHeader';
 import { GroupMembersList } from './components/GroupCard/GroupMembersList';
 import { CreateGroup } from './CreateGroup';
@@ -54,12 +55,7 @@ beforeEach(() => {
   answer = {};
   groupsHeld = undefined;
   mockNavigate.mockReset();
-  client = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { gcTime: Infinity },
-    },
-  });
+  client = testClient({ gcTime: Infinity });
   global.fetch = jest.fn(async (url: string, init: RequestInit) => {
     calls.push({ url, method: init.method, body: init.body && JSON.parse(init.body as string) });
     if (groupsHeld && (init.method ?? 'GET') === 'GET' && url.endsWith('/user/groups')) {

@@ -1,8 +1,7 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import type { PropsWithChildren } from 'react';
 
+import { testClient, wrapperOf } from '../../utils/requestUnit.testUtils';
 import { dateLineOf, shownMessage } from './detailText';
 import { notificationDetailPath, useNotificationDetail } from './requests/useNotificationDetail';
 
@@ -52,12 +51,8 @@ describe('useNotificationDetail', () => {
     global.fetch = fetchMock as unknown as typeof fetch;
   });
 
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
-  const wrapper = ({ children }: PropsWithChildren) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
+  const client = testClient();
+  const wrapper = wrapperOf(client);
 
   it('asks nothing when opened from a list', () => {
     const { result } = renderHook(() => useNotificationDetail({}), { wrapper });

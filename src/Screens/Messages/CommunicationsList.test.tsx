@@ -1,5 +1,5 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useContext, useEffect, type ReactNode } from 'react';
 
 import {
@@ -10,6 +10,7 @@ import {
 import { useNotificationsList } from '../../utils/communications/useNotificationsList';
 import { Popup } from '../../components/Popup';
 import { HIDE_TOTAL_MS } from '../../components/Popup/popupStore';
+import { renderScreen } from '../../utils/screen.testUtils';
 import { CommunicationsList } from './CommunicationsList';
 
 const mockNavigate = jest.fn();
@@ -42,17 +43,12 @@ function Grab({ onService }: { onService: (running: CommunicationsService) => vo
 }
 
 function renderList(type: 'message' | 'notification', children?: ReactNode) {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
-  render(
-    <QueryClientProvider client={client}>
-      <CommunicationsMachineProvider>
-        <Grab onService={keep} />
-        <CommunicationsList type={type} />
-        {children}
-      </CommunicationsMachineProvider>
-    </QueryClientProvider>,
+  renderScreen(
+    <CommunicationsMachineProvider>
+      <Grab onService={keep} />
+      <CommunicationsList type={type} />
+      {children}
+    </CommunicationsMachineProvider>,
   );
   act(() =>
     service.send({
@@ -81,12 +77,11 @@ afterEach(() => jest.useRealTimers());
 
 it('shows the loader until the first payload', () => {
   const client = new QueryClient();
-  render(
-    <QueryClientProvider client={client}>
-      <CommunicationsMachineProvider>
-        <CommunicationsList type="notification" />
-      </CommunicationsMachineProvider>
-    </QueryClientProvider>,
+  renderScreen(
+    <CommunicationsMachineProvider>
+      <CommunicationsList type="notification" />
+    </CommunicationsMachineProvider>,
+    { client },
   );
   expect(screen.getByTestId('communications-loading')).toBeTruthy();
 });
@@ -109,15 +104,10 @@ describe.each([
       jest.useRealTimers();
       fetchMock.mockImplementationOnce(firstAnswer as never);
       const lists = { timestamp: 5, data: { system_notifications: { list: [note(1)] } } };
-      const client = new QueryClient({
-        defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-      });
-      render(
-        <QueryClientProvider client={client}>
-          <CommunicationsMachineProvider>
-            <WithLoader type={type} />
-          </CommunicationsMachineProvider>
-        </QueryClientProvider>,
+      renderScreen(
+        <CommunicationsMachineProvider>
+          <WithLoader type={type} />
+        </CommunicationsMachineProvider>,
       );
       expect(
         await screen.findByText(

@@ -1,8 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Popup } from '../../components';
 import type { EventDetail } from '../../config/types';
+import { renderScreen } from '../../utils/screen.testUtils';
 import { PrivacyScreen, type PrivacyScreenProps } from './index';
 
 jest.mock('../../platform/secureStore');
@@ -37,11 +38,7 @@ function open(event: EventDetail, flags: Partial<PrivacyScreenProps['route']['pa
     route: { key: 'p', name: 'PrivacyScreen', params: { event, ...flags } },
     navigation,
   } as unknown as PrivacyScreenProps;
-  render(
-    <QueryClientProvider client={client}>
-      <PrivacyScreen {...props} />
-    </QueryClientProvider>,
-  );
+  renderScreen(<PrivacyScreen {...props} />, { client });
 }
 
 // The units retry refusals with the query cache's delays; these tests judge the outcome alone.

@@ -1,7 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Popup } from '../../components/Popup';
+import { testClient } from '../../utils/requestUnit.testUtils';
+import { renderScreen } from '../../utils/screen.testUtils';
 import { UserSportRating } from './UserSportRating';
 
 jest.mock('../../platform/secureStore', () => ({ getItem: jest.fn(async () => 'tok-1') }));
@@ -36,7 +38,7 @@ beforeEach(() => {
   mockParams = undefined;
   mockNavigation.navigate.mockClear();
   mockNavigation.goBack.mockClear();
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  client = testClient();
   global.fetch = jest.fn(async () => {
     requests += 1;
     const next = answers.shift() ?? sports();
@@ -51,12 +53,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const show = () =>
-  render(
-    <QueryClientProvider client={client}>
-      <UserSportRating />
-    </QueryClientProvider>,
-  );
+const show = () => renderScreen(<UserSportRating />, { client });
 /** The token is read, then the request waits 250 ms; the answer takes a few turns more. */
 const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const settle = async () => {

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -12,6 +12,7 @@ import { Popup } from '../Popup';
 import { getSnapshot } from '../Popup/popupStore';
 import { CHAT_BUTTON_WAIT_MS, CHAT_NOT_READY_TEXT } from './useChatButton';
 import { ChatMachineContext, type ChatService } from '../../state/chat/ChatMachineProvider';
+import { testClient } from '../../utils/requestUnit.testUtils';
 import { loadGlyphFont } from '../../utils/screen.testUtils';
 import {
   EventDetailSections,
@@ -93,9 +94,7 @@ function renderBody(
   props: Partial<EventDetailSectionsProps> = {},
   chat?: ChatService,
 ) {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
+  const client = testClient();
   const refetch = jest.spyOn(client, 'refetchQueries').mockResolvedValue();
   const invalidate = jest.spyOn(client, 'invalidateQueries').mockResolvedValue();
   const send = jest.fn();

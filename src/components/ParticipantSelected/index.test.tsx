@@ -1,10 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal } from 'react-native';
 
 import type { EventDetail, Player } from '../../config/types';
-import { loadGlyphFont } from '../../utils/screen.testUtils';
+import { testClient } from '../../utils/requestUnit.testUtils';
+import { loadGlyphFont, renderScreen } from '../../utils/screen.testUtils';
 import { ParticipantSelected, type ParticipantSelectedProps } from './index';
 
 loadGlyphFont();
@@ -89,12 +90,10 @@ function show(
   props: Partial<ParticipantSelectedProps> = inBody,
   start: Pick<HostState, 'member' | 'showAll'> = { member: ada, showAll: false },
 ) {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  render(
-    <QueryClientProvider client={client}>
-      <Body event={event} start={start} props={props} report={(now) => (state = now)} />
-    </QueryClientProvider>,
-  );
+  client = testClient();
+  renderScreen(<Body event={event} start={start} props={props} report={(now) => (state = now)} />, {
+    client: client,
+  });
 }
 
 const ACTIONS = ['Aggiungi giocatore', 'Spedisci invito', 'Offri la partita'];

@@ -3,6 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { useState, type ReactNode } from 'react';
 
 import type { EventDetail, Player } from '../../config/types';
+import { testClient } from '../../utils/requestUnit.testUtils';
 import { loadGlyphFont } from '../../utils/screen.testUtils';
 import { PlayersPreview } from './index';
 
@@ -19,7 +20,7 @@ const newcomer: Player = { first_name: 'Nina', last_name: 'Nuova' } as Player;
 
 let client: QueryClient;
 beforeEach(() => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  client = testClient();
 });
 const wrap = (children: ReactNode) => (
   <QueryClientProvider client={client}>{children}</QueryClientProvider>

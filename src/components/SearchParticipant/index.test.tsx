@@ -1,11 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { playersAutocompleteQuery } from '../../config/appConfig';
 import type { Player } from '../../config/types';
 import { Popup, type PopupOptions } from '../Popup';
-import { loadGlyphFont } from '../../utils/screen.testUtils';
+import { loadGlyphFont, renderScreen } from '../../utils/screen.testUtils';
 import { SearchParticipant } from './index';
 
 const mockToken = { value: 'tok-1' as string | null };
@@ -46,11 +46,7 @@ function Host({ onChosen }: { onChosen: (players: Player[]) => void }) {
 function renderSearch() {
   const onChosen = jest.fn();
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  render(
-    <QueryClientProvider client={client}>
-      <Host onChosen={onChosen} />
-    </QueryClientProvider>,
-  );
+  renderScreen(<Host onChosen={onChosen} />, { client });
   return onChosen;
 }
 

@@ -1,5 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { DeviceEventEmitter, Modal, Text } from 'react-native';
 
@@ -13,7 +12,7 @@ import type { EventListItem } from '../../config/types';
 import { Play } from '../../Screens/HomeDashboard/Play';
 import { ConfirmPlayers } from '../../Screens/ConfirmPlayers';
 import { BottomSheet } from '../BottomSheet';
-import { loadGlyphFont } from '../../utils/screen.testUtils';
+import { loadGlyphFont, renderScreen } from '../../utils/screen.testUtils';
 import { SheetFrame } from './index';
 
 // Android's back key, end to end: the kit's own listener list, as the phone fills it.
@@ -110,15 +109,8 @@ const sheets: Record<string, Sheet> = {
 function drawOnScreen(sheet: Sheet) {
   const close = jest.fn();
   const { navigation, cover } = screenNavigation();
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
-  render(
-    <QueryClientProvider client={client}>
-      <NavigationContext.Provider value={navigation}>
-        {sheet.draw(close)}
-      </NavigationContext.Provider>
-    </QueryClientProvider>,
+  renderScreen(
+    <NavigationContext.Provider value={navigation}>{sheet.draw(close)}</NavigationContext.Provider>,
   );
   return { close, cover };
 }
@@ -141,16 +133,13 @@ describe.each(Object.entries(sheets))('%s', (_name, sheet) => {
 it('with a sheet over the board, one press closes the sheet and leaves the board', () => {
   const closeBoard = jest.fn();
   const closeSheet = jest.fn();
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
-  render(
-    <QueryClientProvider client={client}>
+  renderScreen(
+    <>
       <Play enablePlay={closeBoard} />
       <SheetFrame visible inScreen onClose={closeSheet} testID="sheet">
         <Text>Contenuto</Text>
       </SheetFrame>
-    </QueryClientProvider>,
+    </>,
   );
   pressBack();
   expect(closeSheet).toHaveBeenCalledTimes(1);

@@ -1,5 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   TEXT_ACCOUNT_VERIFIED,
@@ -9,6 +8,7 @@ import {
   TEXT_TEMPORARY_PROBLEM,
   TEXT_WAIT,
 } from './CodeDialogs';
+import { renderScreen } from '../../../utils/screen.testUtils';
 import { CodeVerificationForm } from './CodeVerificationForm';
 
 const mockNavigation = { navigate: jest.fn(), reset: jest.fn(), popTo: jest.fn() };
@@ -40,17 +40,7 @@ const calls = () =>
 
 async function renderForm(params: Record<string, unknown> | undefined) {
   mockParams = params;
-  const client = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
-  });
-  render(
-    <QueryClientProvider client={client}>
-      <CodeVerificationForm />
-    </QueryClientProvider>,
-  );
+  renderScreen(<CodeVerificationForm />, { mutations: { retry: false, gcTime: Infinity } });
   await advance(0);
 }
 

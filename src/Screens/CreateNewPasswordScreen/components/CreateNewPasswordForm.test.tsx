@@ -1,6 +1,7 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderScreen } from '../../../utils/screen.testUtils';
 import { CreateNewPasswordForm, TEXT_PASSWORD_CHANGED } from './CreateNewPasswordForm';
 
 const mockNavigation = { navigate: jest.fn(), reset: jest.fn() };
@@ -25,11 +26,7 @@ async function renderForm() {
   const client = new QueryClient({
     defaultOptions: { mutations: { retry: false, gcTime: Infinity } },
   });
-  render(
-    <QueryClientProvider client={client}>
-      <CreateNewPasswordForm />
-    </QueryClientProvider>,
-  );
+  renderScreen(<CreateNewPasswordForm />, { client });
   await settle();
 }
 

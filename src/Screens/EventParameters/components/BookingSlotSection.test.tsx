@@ -1,5 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type {
@@ -10,6 +9,7 @@ import type {
   Timeslot,
 } from '../../../config/types';
 import { Text } from '../../../components/Text';
+import { renderScreen } from '../../../utils/screen.testUtils';
 import { BookingSlotSection } from './BookingSlotSection';
 
 jest.mock('../../../platform/secureStore');
@@ -97,14 +97,7 @@ function Editor({ first }: { first: EventParamsBooking }) {
 function show(options?: Parameters<typeof club>[1]) {
   serve(options);
   flags.length = 0;
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
-  render(
-    <QueryClientProvider client={client}>
-      <Editor first={club({}, options)} />
-    </QueryClientProvider>,
-  );
+  renderScreen(<Editor first={club({}, options)} />);
   fireEvent.press(screen.getByTestId('parameters-slot-header'));
 }
 

@@ -1,8 +1,7 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import type { RankingPlayer } from '../../../config/types';
+import { testClient, wrapperOf } from '../../../utils/requestUnit.testUtils';
 import { useRankingPages } from './useRankingPages';
 
 jest.mock('../../../platform/secureStore', () => ({
@@ -40,13 +39,8 @@ function serve(count: number) {
 }
 
 function render() {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return renderHook(() => useRankingPages(7), { wrapper });
+  const client = testClient();
+  return renderHook(() => useRankingPages(7), { wrapper: wrapperOf(client) });
 }
 
 type Hook = ReturnType<typeof render>['result'];

@@ -1,6 +1,6 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderScreen } from '../../../utils/screen.testUtils';
 import { ResetPasswordForm, TEXT_TEMPORARY_PROBLEM, TEXT_TOO_MANY } from './ResetPasswordForm';
 
 const mockNavigate = jest.fn();
@@ -18,17 +18,7 @@ function answer(status: number) {
 
 function renderForm(routeParams: Record<string, unknown>) {
   mockParams = routeParams;
-  const client = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
-  });
-  render(
-    <QueryClientProvider client={client}>
-      <ResetPasswordForm />
-    </QueryClientProvider>,
-  );
+  renderScreen(<ResetPasswordForm />, { mutations: { retry: false, gcTime: Infinity } });
 }
 
 async function pressAndSettle() {

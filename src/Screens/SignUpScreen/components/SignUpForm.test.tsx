@@ -1,8 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { globalAppStore } from '../../../state/globalAppState';
 import type { SignupConfig, SignupField } from '../../../state/records';
+import { renderScreen } from '../../../utils/screen.testUtils';
 import { SignUpForm } from './SignUpForm';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -53,11 +54,7 @@ async function renderForm(config: SignupConfig | null) {
   const client = new QueryClient({
     defaultOptions: { mutations: { retry: false, gcTime: Infinity } },
   });
-  render(
-    <QueryClientProvider client={client}>
-      <SignUpForm />
-    </QueryClientProvider>,
-  );
+  renderScreen(<SignUpForm />, { client });
   await settle();
 }
 
