@@ -7,7 +7,7 @@
 // the test command.
 //
 // With --scale it measures instead how the app's cost grows with the club's data (see
-// bench/scale.ts), at the factors --factors lists (1,10,100 by default), of the screens --only
+// bench/scale/), at the factors --factors lists (1,10,100 by default), of the screens --only
 // lists (home,bookings,ranking,chat: all by default).
 //
 // Usage (bench.sh does all of it): bash scripts/export-web.sh dist-bench &&
@@ -26,7 +26,8 @@ import {
 } from './bench/coldStart';
 import { measureHeap, type HeapResult } from './bench/heap';
 import { report } from './bench/report';
-import { scaleReport, scaleRun, type ScaleRun } from './bench/scale';
+import { scaleReport } from './bench/scale/report';
+import { scaleRun, type ScaleRun } from './bench/scale/run';
 import { inUse, startChild, stopChildren, waitForUrl } from './bench/servers';
 
 const ROOT = path.resolve(__dirname, '..');
