@@ -144,6 +144,18 @@ export async function newPhoneContext(browser: Browser) {
   });
 }
 
+/** A phone context whose pages start signed in as the demo member, as after a past sign-in. */
+export async function signedInPhoneContext(browser: Browser) {
+  const context = await newPhoneContext(browser);
+  await context.addInitScript(
+    ([key, token]) => {
+      if (!localStorage.getItem(key)) localStorage.setItem(key, token);
+    },
+    [TOKEN_KEY, DEMO_TOKEN],
+  );
+  return context;
+}
+
 /**
  * A cold start of the build up to its "Accedi"; with `signIn` (the app) it goes on through the
  * sign-in form to the first home tab, `apiPort` telling its sandbox requests apart.

@@ -2,20 +2,19 @@
 // collection, before and after the member opens one and goes back to the list fifty times.
 import type { Browser, CDPSession, Page } from '@playwright/test';
 
-import { newPhoneContext, STEP_TIMEOUT_MS, TOKEN_KEY } from './coldStart';
+import { signedInPhoneContext, STEP_TIMEOUT_MS } from './coldStart';
 
 export const HEAP_ROUNDS = 50;
 // The first rounds load the detail's code, fill the cache and let the engine compile what it
 // runs often: the heap they add is not a leak, so the count starts after them.
 const WARM_UP_ROUNDS = 5;
-const DEMO_TOKEN = 'demo-token-valid';
 const LIST = '[data-testid="bookings-list-screen"]';
 
 export type HeapResult =
   | { startBytes: number; halfwayBytes: number; endBytes: number; card: string }
   | { skipped: string };
 
-async function heapAfterCollection(cdp: CDPSession) {
+export async function heapAfterCollection(cdp: CDPSession) {
   // Twice: what the first collection frees can let the second free more.
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -41,14 +40,8 @@ async function openAndClose(page: Page, card: string) {
 }
 
 export async function measureHeap(browser: Browser, appUrl: string): Promise<HeapResult> {
-  const context = await newPhoneContext(browser);
+  const context = await signedInPhoneContext(browser);
   try {
-    await context.addInitScript(
-      ([key, token]) => {
-        if (!localStorage.getItem(key)) localStorage.setItem(key, token);
-      },
-      [TOKEN_KEY, DEMO_TOKEN],
-    );
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');

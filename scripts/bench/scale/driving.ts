@@ -3,11 +3,11 @@
 // collected heap, and a day list's first cards and frames while it scrolls.
 import type { Browser, CDPSession, Page } from '@playwright/test';
 
-import { CPU_SLOWDOWN, newPhoneContext, STEP_TIMEOUT_MS, TOKEN_KEY } from '../coldStart';
+import { CPU_SLOWDOWN, signedInPhoneContext, STEP_TIMEOUT_MS } from '../coldStart';
+import { heapAfterCollection } from '../heap';
 
-export { STEP_TIMEOUT_MS };
+export { heapAfterCollection, STEP_TIMEOUT_MS };
 
-const DEMO_TOKEN = 'demo-token-valid';
 const SCROLL_MS = 5_000;
 
 /** A screen measured at no figure: why, in a line. */
@@ -73,14 +73,8 @@ export async function inSignedInPage<T>(
   browser: Browser,
   measure: (page: Page, cdp: CDPSession) => Promise<T>,
 ): Promise<T> {
-  const context = await newPhoneContext(browser);
+  const context = await signedInPhoneContext(browser);
   try {
-    await context.addInitScript(
-      ([key, token]) => {
-        if (!localStorage.getItem(key)) localStorage.setItem(key, token);
-      },
-      [TOKEN_KEY, DEMO_TOKEN],
-    );
     await context.addInitScript({ content: WATCH_PAGE });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -109,12 +103,6 @@ export async function orSkipped<T>(measure: () => Promise<T>): Promise<T | Skipp
 export const longTasks = (page: Page) =>
   page.evaluate(() => (window as unknown as ScaleWindow).__longTasks.splice(0));
 export const sum = (list: number[]) => list.reduce((total, value) => total + value, 0);
-
-export async function heapAfterCollection(cdp: CDPSession) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-}
 
 /** The app opened on the Home, with the grid of sections of its header's panel shown. */
 export async function homeGrid(page: Page, appUrl: string) {
