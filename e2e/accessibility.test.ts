@@ -3,8 +3,8 @@ import axe from 'axe-core';
 
 import { openBookingChat } from './chatSteps';
 import { openCommunications } from './communicationsSteps';
-import { DEMO_MEMBER, DEMO_TOKEN, expect, storeToken, test } from './fixtures';
-import { homeDashboard, homeWithTabBar, sectionsGrid } from './homeSteps';
+import { DEMO_MEMBER, expect, openSignedIn, test } from './fixtures';
+import { openHomeDashboard, openMyBookings, openPlayBoard, sectionsGrid } from './homeSteps';
 import { openPublicMatches } from './matchListSteps';
 import { openProfile } from './profileSteps';
 import { openRanking, openRankingsList } from './rankingSteps';
@@ -82,9 +82,7 @@ test('the welcome screen and the sign-in form say what each picture and control 
 });
 
 test('the signed-in Home says what each picture and control is', async ({ page }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/');
-  await homeDashboard(page);
+  await openHomeDashboard(page);
   await expect(page.getByTestId('home-results')).toBeVisible();
   expect(await namelessControls(page)).toEqual([]);
   await screenReaderCheck(page, 'home');
@@ -95,17 +93,13 @@ test('the signed-in Home says what each picture and control is', async ({ page }
 });
 
 test('the want-to-play board reads to a screen reader', async ({ page }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/');
-  await homeWithTabBar(page);
-  await page.getByTestId('home-play').click();
-  await expect(page.getByTestId('play-board').getByText('Let’s Play Together!')).toBeVisible();
+  const board = await openPlayBoard(page);
+  await expect(board.getByText('Let’s Play Together!')).toBeVisible();
   await screenReaderCheck(page, 'want-to-play board');
 });
 
 test('the event screens read to a screen reader', async ({ page }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/bookings/booking-301');
+  await openSignedIn(page, '/bookings/booking-301');
   await expect(page.getByTestId('booking-details')).toBeVisible();
   await screenReaderCheck(page, 'booking details');
 
@@ -135,7 +129,7 @@ test('the event lists read to a screen reader', async ({ page }) => {
   await screenReaderCheck(page, 'public matches');
 
   await page.goto('/');
-  await (await sectionsGrid(page)).getByRole('button', { name: 'Le mie prenotazioni' }).click();
+  await openMyBookings(page);
   await expect(page.getByTestId('event-card-own-booking-501')).toBeVisible();
   await screenReaderCheck(page, 'own bookings');
   await page.getByRole('button', { name: 'Mostra il mese' }).click();

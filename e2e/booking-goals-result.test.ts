@@ -1,10 +1,9 @@
-import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 
 // "booking-288": an ended five-a-side booked by Marco Riva, scored in goals (6 - 4), which the
 // demo member played and may still correct.
 test('a player corrects a goals result typed in the result entry', async ({ page }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/bookings/booking-288');
+  await openSignedIn(page, '/bookings/booking-288');
   const results = page.getByTestId('results-section');
   await expect(results.getByTestId('results-points')).toHaveText('6 - 4');
 

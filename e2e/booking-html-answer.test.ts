@@ -1,4 +1,4 @@
-import { control, DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+import { control, expect, openSignedIn, test } from './fixtures';
 
 const HTML = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
 
@@ -13,8 +13,7 @@ test('a booking answered with an HTML page ends in the failure popup, not a skel
     contentType: 'text/html',
     times: 4,
   });
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/bookings/booking-301');
+  await openSignedIn(page, '/bookings/booking-301');
   await expect(page.getByText('Ops')).toBeVisible({ timeout: 20_000 });
   await expect(
     page.getByText("Errore nel caricamento dell'attività. Ti invitiamo a riprovare."),
@@ -31,8 +30,7 @@ test('one HTML answer is outlived by the retry and the booking is drawn', async 
     body: HTML,
     contentType: 'text/html',
   });
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/bookings/booking-301');
+  await openSignedIn(page, '/bookings/booking-301');
   await expect(page.getByTestId('event-detail-sections')).toBeVisible();
   await expect(page.getByTestId('event-players')).toContainText('Marco');
 });

@@ -1,8 +1,7 @@
-import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 
 test('a booking opened by its link is drawn with its players and details', async ({ page }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/bookings/booking-301');
+  await openSignedIn(page, '/bookings/booking-301');
   await expect(page.getByTestId('booking-details')).toBeVisible();
   await expect(page.getByText('Prenotazione', { exact: true }).first()).toBeVisible();
   await expect(page.getByTestId('event-detail-sections')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 
 async function dragWithMouse(page: Page, from: string, to: string) {
   const a = await page.getByTestId(from).boundingBox();
@@ -13,8 +13,7 @@ async function dragWithMouse(page: Page, from: string, to: string) {
 }
 
 test('players are placed with the mouse and a sets result is saved', async ({ page }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/bookings/booking-270');
+  await openSignedIn(page, '/bookings/booking-270');
   await page.getByText('Carica risultato').click();
   const sheet = page.getByTestId('confirm-players');
   await expect(sheet.getByText('Conferma posizione')).toBeVisible();

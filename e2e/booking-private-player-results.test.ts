@@ -1,8 +1,7 @@
-import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 
 test('a private player is "privato" in the results header too', async ({ page }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/bookings/booking-260');
+  await openSignedIn(page, '/bookings/booking-260');
   await expect(page.getByTestId('event-detail-sections')).toBeVisible();
   const teamA = page.getByTestId('results-team-A');
   await expect(teamA).toContainText('privato');

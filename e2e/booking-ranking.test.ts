@@ -1,8 +1,7 @@
-import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 
 test('the match is associated with a ranking and then taken out', async ({ page }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/bookings/booking-270');
+  await openSignedIn(page, '/bookings/booking-270');
   await page.getByText('Associa classifica').click();
   await page.getByTestId('ranking-option-21').click();
   await page.getByTestId('associate-ranking-confirm').click();

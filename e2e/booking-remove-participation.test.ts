@@ -1,8 +1,7 @@
-import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 
 test('the booker removes a player from the booking', async ({ page }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/bookings/booking-301');
+  await openSignedIn(page, '/bookings/booking-301');
   const players = page.getByTestId('event-players');
   await expect(players).toContainText('Marco');
   await players.getByText('Marco').first().click();

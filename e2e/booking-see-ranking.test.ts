@@ -1,9 +1,8 @@
-import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 
 // "booking-288" counts for "Torneo di calcetto" (ranking 31), where the demo member is second.
 test('a booking\'s "Vedi classifica" opens the ranking it counts for', async ({ page }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/bookings/booking-288');
+  await openSignedIn(page, '/bookings/booking-288');
   await page.getByText('Vedi classifica').click();
 
   await expect(page.getByTestId('ranking-details-screen')).toBeVisible();

@@ -1,12 +1,11 @@
-import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 import { callsTo, dayFromToday } from './matchListSteps';
 import { openMyBookings } from './homeSteps';
 
 test('the bookings agenda from the strip fills its rows, pages on and reloads from a pressed day', async ({
   page,
 }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/');
+  await openSignedIn(page);
   await openMyBookings(page);
   await expect(page.getByTestId('event-card-own-booking-501')).toBeVisible();
   await page.getByTestId('calendar-view-all').click();

@@ -1,12 +1,11 @@
-import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 import { callsTo } from './matchListSteps';
 import { openMyBookings } from './homeSteps';
 
 test('"Le mie prenotazioni" from the sections grid lists today, narrows to her own and opens a card', async ({
   page,
 }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/');
+  await openSignedIn(page);
   await openMyBookings(page);
   await expect(page.getByTestId('bookings-list-screen')).toBeVisible();
   await expect(page.getByTestId('header-event')).toContainText('Le mie prenotazioni');

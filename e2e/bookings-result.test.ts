@@ -1,9 +1,8 @@
-import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 import { openMyBookings } from './homeSteps';
 
 test('the result of an ended 4-place booking is entered from its card', async ({ page }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/');
+  await openSignedIn(page);
   await openMyBookings(page);
   const card = page.getByTestId('event-card-own-booking-501');
   await card.getByText('Carica risultato').click();

@@ -1,24 +1,12 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import { callsTo, openPublicMatches } from './matchListSteps';
+import { callsTo, openPublicMatches, pickFilterTime } from './matchListSteps';
 import { openMyBookings } from './homeSteps';
-
-async function pickTime(page: Page, field: 'from' | 'to', time: string) {
-  await page.getByTestId(`date-time-picker-${field}`).click();
-  await page.getByTestId('date-time-picker-time-modal-input').fill(time);
-  await page.getByRole('button', { name: 'Conferma' }).click();
-  // The next tap comes once the picker has gone: one at once on the same spot would be the rest
-  // of a double tap on "Conferma", which lands on nothing beneath.
-  await expect(page.getByTestId('date-time-picker-time-modal-input')).toBeHidden();
-  await page.waitForTimeout(200);
-}
 
 test('a time window applied on the matches narrows "Le mie prenotazioni" too', async ({ page }) => {
   await openPublicMatches(page);
   await page.getByTestId('filters-open').click();
-  await pickTime(page, 'from', '06:00');
-  await pickTime(page, 'to', '08:30');
+  await pickFilterTime(page, 'from', '06:00');
+  await pickFilterTime(page, 'to', '08:30');
   await page.getByTestId('filters-apply').click();
   await expect(page.getByTestId('filter-icon-badge')).toBeVisible();
 

@@ -1,29 +1,14 @@
-import type { Page } from '@playwright/test';
-
-import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { DEMO_EMAIL, DEMO_PASSWORD, signedInView } from './signInSteps';
-import { sectionsGrid } from './homeSteps';
-
-type PushService = {
-  __morlanePush: { deliverTap: (tap: { data: unknown }) => void };
-};
-
-async function openHome(page: Page) {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/');
-  await expect(page.getByTestId('home-tabs')).toBeVisible();
-}
+import { openFromGrid, openHome } from './homeSteps';
+import { tapPush } from './pushSteps';
 
 test("a booking opened from Home and left with the browser's back button returns to Home", async ({
   page,
 }) => {
   await openHome(page);
   // A push about a complete match opens it from Home; booking it opens the new booking.
-  await page.evaluate(() =>
-    (globalThis as unknown as PushService).__morlanePush.deliverTap({
-      data: { objectModule: 16, objectUid: 'organization-92' },
-    }),
-  );
+  await tapPush(page, { objectModule: 16, objectUid: 'organization-92' });
   await page.getByText('Procedi con la prenotazione').click();
   await page.getByText('Ok', { exact: true }).click();
   await expect(page.getByTestId('booking-details')).toBeVisible();
@@ -40,7 +25,7 @@ test('each screen and tab is a step of the browser history, and its address open
   page,
 }) => {
   await openHome(page);
-  await (await sectionsGrid(page)).getByRole('button', { name: 'Corsi' }).click();
+  await openFromGrid(page, 'Corsi');
   await expect(page.getByTestId('courses-tabs')).toBeVisible();
   await expect(page).toHaveURL(/\/courses$/);
   await page.goBack();

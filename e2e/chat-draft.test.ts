@@ -1,5 +1,6 @@
 import { openBookingChat } from './chatSteps';
 import { DEMO_MEMBER, expect, test } from './fixtures';
+import { openScheduledBooking } from './homeSteps';
 
 test("a room's unsent text is still in its field after the offline screen, and goes once sent", async ({
   page,
@@ -16,12 +17,7 @@ test("a room's unsent text is still in its field after the offline screen, and g
 
   // Back online the app starts afresh on the Home (the page is not loaded again); the room,
   // opened again from there, holds the draft.
-  const card = page
-    .getByTestId('home-bookings-schedule')
-    .getByTestId('home-event-card-booking-301');
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  await expect(page.getByTestId('booking-details')).toBeVisible();
+  await openScheduledBooking(page, 'booking-301');
   // A deliberate tap, not the rest of the one that opened the booking.
   await page.waitForTimeout(300);
   await page.getByTestId('event-chat-button').click();

@@ -1,8 +1,7 @@
-import { DEMO_MEMBER, control, expect, storeToken, test } from './fixtures';
+import { control, expect, openSignedIn, test } from './fixtures';
 
 test('a message Marco posts into a past chat appears without a reload', async ({ page }) => {
-  await storeToken(page, DEMO_MEMBER.token);
-  await page.goto('/bookings/booking-288');
+  await openSignedIn(page, '/bookings/booking-288');
   await page.getByTestId('event-chat-button').click();
   await expect(page.getByTestId('chat-screen')).toBeVisible();
   // The past match's chat, with messages of both.

@@ -1,4 +1,4 @@
-import { DEMO_MEMBER, MARCO, SANDBOX, expect, storeToken, test } from './fixtures';
+import { expect, MARCO, openSignedIn, SANDBOX, storeToken, test } from './fixtures';
 
 type Room = { id: string; userIds: string[]; messages: unknown[] };
 
@@ -13,8 +13,7 @@ test('two members open a new booking chat from its detail and both end up in its
   page,
   browser,
 }) => {
-  await storeToken(page, DEMO_MEMBER.token);
-  await page.goto('/bookings/booking-301');
+  await openSignedIn(page, '/bookings/booking-301');
   await page.getByTestId('event-chat-button').click();
   await expect(page.getByTestId('chat-screen')).toBeVisible();
   await expect(page.getByText('Non ci sono ancora messaggi in questa chat.')).toBeVisible();

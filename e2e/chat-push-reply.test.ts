@@ -1,9 +1,6 @@
-import { DEMO_MEMBER, control, expect, storeToken, test } from './fixtures';
+import { control, DEMO_MEMBER, expect, storeToken, test } from './fixtures';
 import { bubbleWith } from './chatSteps';
-
-type PushService = {
-  __morlanePush: { deliverTap: (tap: { data: unknown; userText?: string }) => void };
-};
+import { tapPush } from './pushSteps';
 
 test('a reply typed in a chat push waits in the composer; a link opens a new tab', async ({
   page,
@@ -16,10 +13,7 @@ test('a reply typed in a chat push waits in the composer; a link opens a new tab
   );
   await page.goto('/');
   await expect(page.getByTestId('home-tabs')).toBeVisible();
-  await page.evaluate(
-    (tap) => (globalThis as unknown as PushService).__morlanePush.deliverTap(tap),
-    { data: { chat: 'chat-booking-288' }, userText: 'Arrivo tra poco' },
-  );
+  await tapPush(page, { chat: 'chat-booking-288' }, 'Arrivo tra poco');
   await expect(page.getByTestId('chat-input')).toHaveValue('Arrivo tra poco');
 
   await control('chat-post', {

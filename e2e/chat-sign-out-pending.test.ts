@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_MEMBER, MARCO, control, expect, storeToken, test } from './fixtures';
+import { control, expect, MARCO, openSignedIn, test } from './fixtures';
 import { bubbleWith, roomOf, sendText } from './chatSteps';
 import { signIn } from './signInSteps';
 
@@ -19,8 +19,7 @@ async function openRoomFromList(page: Page) {
 test('a message still on its way when its author signs out never reaches the next member on the phone', async ({
   page,
 }) => {
-  await storeToken(page, DEMO_MEMBER.token);
-  await page.goto('/');
+  await openSignedIn(page);
   await openRoomFromList(page);
 
   // The service answers "try later": her message waits in the list, being sent again.

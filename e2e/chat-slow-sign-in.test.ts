@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO_TOKEN, SANDBOX, control, expect, storeToken, test } from './fixtures';
+import { control, DEMO_TOKEN, expect, openSignedIn, SANDBOX, test } from './fixtures';
 
 /** The chat sign-in's token is held this long: the app is signed in well before the chat. */
 const SIGN_IN_MS = 8000;
@@ -26,8 +26,7 @@ test('with a slow chat sign-in the chat list shows it is coming, then every chat
   const chats = await demoChatCount();
   expect(chats).toBeGreaterThan(1);
   await control('slow', { path: 'chats/init', ms: SIGN_IN_MS });
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/');
+  await openSignedIn(page);
   const screen = page.getByTestId('communications-tabs');
   // The Home's first spinner covers the tab bar for a moment: the tap is made again until taken.
   await expect(async () => {
@@ -48,8 +47,7 @@ test('a chat button pressed while the chat signs in shows that it waits, then op
   page,
 }) => {
   await control('slow', { path: 'chats/init', ms: SIGN_IN_MS });
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/bookings/booking-301');
+  await openSignedIn(page, '/bookings/booking-301');
   const button = page.getByTestId('event-chat-button');
   await expect(button).toBeVisible();
   await tap(page, button);

@@ -2,10 +2,10 @@ import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
 
 import {
   DEMO_MEMBER,
-  MARCO,
-  SANDBOX,
   expect,
-  storeToken,
+  MARCO,
+  openSignedIn,
+  SANDBOX,
   test,
   type SandboxMember,
 } from './fixtures';
@@ -34,8 +34,7 @@ export const pushes = async () => (await read<{ pushes: Push[] }>('pushes')).pus
 
 /** Signs the member in and opens the chat of a booking from its detail screen. */
 export async function openBookingChat(page: Page, member: SandboxMember, booking: string) {
-  await storeToken(page, member.token);
-  await page.goto(`/bookings/${booking}`);
+  await openSignedIn(page, `/bookings/${booking}`, member.token);
   await page.getByTestId('event-chat-button').click();
   await expect(page.getByTestId('chat-composer')).toBeVisible();
 }

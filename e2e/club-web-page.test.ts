@@ -1,11 +1,10 @@
-import { control, DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+import { control, expect, test } from './fixtures';
+import { openHome } from './homeSteps';
 
 test('a club page inside the app greets the member, and a stale session is renewed on its own', async ({
   page,
 }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/');
-  await expect(page.getByTestId('home-tabs')).toBeVisible();
+  await openHome(page);
   // The tab bar shows only after its delay on Home.
   await page.getByTestId('tab-Pagamenti').click();
 

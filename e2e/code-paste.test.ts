@@ -1,6 +1,6 @@
 import { sentCodes } from './codeSteps';
 import { expect, test } from './fixtures';
-import { DEMO_EMAIL, openSignIn } from './signInSteps';
+import { DEMO_EMAIL, requestPasswordReset } from './signInSteps';
 
 const VIEWPORT_WIDTH = 412;
 
@@ -9,10 +9,7 @@ test('a reset code pasted into the first box fills the six tidy boxes and verifi
   context,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await openSignIn(page);
-  await page.getByTestId('login-username').fill(DEMO_EMAIL);
-  await page.getByTestId('login-forgot').click();
-  await page.getByTestId('reset-submit').click();
+  await requestPasswordReset(page);
   await expect(page.getByTestId('code-verification-screen')).toBeVisible();
   const boxes = [1, 2, 3, 4, 5, 6].map((position) => page.getByTestId(`code-digit-${position}`));
   await expect(boxes[5]).toBeVisible();

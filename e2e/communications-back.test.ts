@@ -1,16 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
-import { homeDashboard } from './homeSteps';
+import { expect, test } from './fixtures';
+import { openHeaderPanel } from './homeSteps';
 
 test("the browser's back from the communications tabs, opened from the Home's panel, returns to the Home", async ({
   page,
 }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/');
-  await homeDashboard(page);
-  await page.getByTestId('home-header-arrow').click();
-  await page.getByTestId('header-modal').getByRole('button', { name: 'Notifiche' }).click();
+  const panel = await openHeaderPanel(page);
+  await panel.getByRole('button', { name: 'Notifiche' }).click();
   await expect(page.getByRole('tab', { name: 'Notifiche', selected: true })).toBeVisible();
   await expect.poll(() => screenOnTop(page)).toBe('communications-tabs');
 

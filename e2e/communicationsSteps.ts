@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_TOKEN, SANDBOX, expect, storeToken } from './fixtures';
+import { expect, openSignedIn, SANDBOX } from './fixtures';
 
 export type ApiCall = { method: string; path: string; member: number | null };
 
@@ -12,8 +12,7 @@ export async function apiCalls(): Promise<ApiCall[]> {
 
 /** Signs the demo member in and opens the home tab "Messaggi" on one of its top tabs. */
 export async function openCommunications(page: Page, tab: 'Chat' | 'Messaggi' | 'Notifiche') {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/');
+  await openSignedIn(page);
   await page.getByTestId('tab-Messaggi').click();
   const screen = page.getByTestId('communications-tabs');
   await expect(screen).toBeVisible();

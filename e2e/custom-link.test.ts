@@ -1,11 +1,10 @@
-import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 import { sectionsGrid } from './homeSteps';
 
 test("a club's custom link of the sections grid opens its page under its title", async ({
   page,
 }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/');
+  await openSignedIn(page);
   const grid = await sectionsGrid(page);
   await expect(grid).toBeVisible();
 

@@ -1,4 +1,4 @@
-import { control, DEMO_TOKEN, expect, SANDBOX, storeToken, test } from './fixtures';
+import { control, expect, openSignedIn, SANDBOX, test } from './fixtures';
 
 type Device = { token: string | null; name: string | null; platform: string | null };
 
@@ -10,8 +10,7 @@ async function lastDevice(): Promise<Device | null> {
 test('the push token reaches the sandbox in "X-Device-Token", the same after a restart', async ({
   page,
 }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/');
+  await openSignedIn(page);
   // The signed-in view waits for "user/me": once it shows, the sandbox has seen the headers.
   await expect(page.getByTestId('home-tabs')).toBeVisible();
 

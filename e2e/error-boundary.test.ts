@@ -1,11 +1,10 @@
-import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { openHome } from './homeSteps';
 
 test('an error while drawing shows the fallback, and "Riprova" restarts the app signed in', async ({
   page,
 }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/');
-  await expect(page.getByTestId('home-tabs')).toBeVisible();
+  await openHome(page);
   // A page load would drop this mark: the restart happens in place.
   await page.evaluate(() => ((window as unknown as { __samePage: boolean }).__samePage = true));
 

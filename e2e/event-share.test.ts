@@ -1,8 +1,7 @@
-import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 
 test('a match with a private player is shared without her name', async ({ page }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/event-organizations/organization-85');
+  await openSignedIn(page, '/event-organizations/organization-85');
   await expect(page.getByTestId('organization-details')).toBeVisible();
   await page.getByTestId('event-action-share').click();
 
@@ -27,8 +26,7 @@ test('a match with a private player is shared without her name', async ({ page }
 
 test('a browser without a share sheet copies the text and says so', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/event-organizations/organization-85');
+  await openSignedIn(page, '/event-organizations/organization-85');
   await expect(page.getByTestId('organization-details')).toBeVisible();
   // This browser has no share sheet of its own.
   expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');

@@ -1,4 +1,4 @@
-import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+import { closeOutcome, expect, openSignedIn, test } from './fixtures';
 
 // Her own booking with three free places: she fills them from the add participants screen.
 
@@ -11,32 +11,27 @@ async function openFreeSlot(page: import('@playwright/test').Page) {
 }
 
 test('a candidate, a guest and a player found by name fill her booking', async ({ page }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/bookings/booking-404');
+  await openSignedIn(page, '/bookings/booking-404');
   await openFreeSlot(page);
   await expect(page.getByText('Altri possibili partecipanti')).toBeVisible();
   await page.getByTestId('add-participants-card-m-2003').click();
   await page.getByTestId('participant-add').click();
-  await expect(page.getByText('Giocatore aggiunto con successo')).toBeVisible();
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await closeOutcome(page, 'Giocatore aggiunto con successo');
 
   await openFreeSlot(page);
   await page.getByTestId('add-participants-guest').click();
-  await expect(page.getByText('Ospite aggiunto con successo')).toBeVisible();
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await closeOutcome(page, 'Ospite aggiunto con successo');
 
   await openFreeSlot(page);
   await page.getByTestId('search-invitation-input').fill('Mar');
   await page.getByRole('button', { name: /Marco Riva/ }).click();
   await page.getByTestId('participant-invite').click();
-  await expect(page.getByText('Invito spedito')).toBeVisible();
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await closeOutcome(page, 'Invito spedito');
   await expect(page.getByTestId('booking-details')).toBeVisible();
 });
 
 test('young women found by the filter are invited all at once', async ({ page }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/bookings/booking-404');
+  await openSignedIn(page, '/bookings/booking-404');
   await openFreeSlot(page);
   await page.getByTestId('search-invitation-filter').click();
   await expect(page.getByTestId('filter-participants')).toBeVisible();
@@ -47,14 +42,12 @@ test('young women found by the filter are invited all at once', async ({ page })
   await page.getByText('Seleziona tutti').click();
   await expect(page.getByText('Deseleziona tutti')).toBeVisible();
   await page.getByTestId('filter-participants-send').click();
-  await expect(page.getByText('Invito spedito')).toBeVisible();
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await closeOutcome(page, 'Invito spedito');
   await expect(page.getByTestId('add-participants')).toBeVisible();
 });
 
 test('recommended players and a group go to the strip and are invited', async ({ page }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/bookings/booking-404');
+  await openSignedIn(page, '/bookings/booking-404');
   await openFreeSlot(page);
   await page.getByTestId('add-participants-invite').click();
   await expect(page.getByTestId('invite-participants')).toBeVisible();

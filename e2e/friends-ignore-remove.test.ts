@@ -1,5 +1,7 @@
 import { expect, test } from './fixtures';
-import { demoRecord, openHome } from './socialSteps';
+import { demoRecord } from './socialSteps';
+import { tapFriendRequestPush } from './pushSteps';
+import { openHome } from './homeSteps';
 
 type Center = { friend_list: { user_uid: string }[]; friend_requests: { uid: string }[] };
 
@@ -7,11 +9,7 @@ test('"Ignora" drops a request; a friend removed from the sheet is gone and the 
   page,
 }) => {
   await openHome(page);
-  await page.evaluate(() =>
-    (
-      globalThis as unknown as { __morlanePush: { deliverTap: (t: { data: unknown }) => void } }
-    ).__morlanePush.deliverTap({ data: { taskAction: 'app.rispondiRichiestaAmicizia' } }),
-  );
+  await tapFriendRequestPush(page);
   await expect(page.getByTestId('friends')).toBeVisible();
 
   await page.getByTestId('friend-request-request-502-ignore').click();

@@ -2,19 +2,15 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/it';
 
 import { expect, test } from './fixtures';
-import { openHome, sandboxCalls } from './socialSteps';
-
-type PushService = { __morlanePush: { deliverTap: (tap: { data: unknown }) => void } };
+import { sandboxCalls } from './socialSteps';
+import { tapFriendRequestPush } from './pushSteps';
+import { openHome } from './homeSteps';
 
 test('a friend-request push opens "Amici", where a confirmed friend tops the list', async ({
   page,
 }) => {
   await openHome(page);
-  await page.evaluate(() =>
-    (globalThis as unknown as PushService).__morlanePush.deliverTap({
-      data: { taskAction: 'app.rispondiRichiestaAmicizia' },
-    }),
-  );
+  await tapFriendRequestPush(page);
   const screen = page.getByTestId('friends');
   await expect(screen).toBeVisible();
   await expect(page.getByTestId('friend-request-request-501')).toContainText('Paolo Greco');

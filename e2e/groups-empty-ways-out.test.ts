@@ -1,19 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { control, expect, test } from './fixtures';
-import { sectionsGrid } from './homeSteps';
+import { answerJson, expect, test } from './fixtures';
+import { openFromGrid } from './homeSteps';
 import { openGroups } from './socialSteps';
 
 test('the empty groups screen leaves by its header or the back key, and its sheet never covers the create form', async ({
   page,
 }) => {
-  await control('answer', {
-    path: 'user/groups',
-    method: 'GET',
-    status: 200,
-    body: '[]',
-    contentType: 'application/json',
-  });
+  await answerJson('user/groups', 200, [], { method: 'GET' });
   await openGroups(page);
   const sheet = page.getByTestId('no-group-sheet');
   await expect(sheet).toBeVisible();
@@ -40,6 +34,6 @@ test('the empty groups screen leaves by its header or the back key, and its shee
 });
 
 async function openGroupsAgain(page: Page) {
-  await (await sectionsGrid(page)).getByRole('button', { name: 'Gruppi' }).click();
+  await openFromGrid(page, 'Gruppi');
   await expect(page.getByTestId('groups')).toBeVisible();
 }

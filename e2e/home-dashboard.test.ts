@@ -1,5 +1,5 @@
 import { DEMO_MEMBER, expect, test } from './fixtures';
-import { HOME_SPINNER_MS } from './homeSteps';
+import { HOME_SPINNER_MS, openScheduledBooking } from './homeSteps';
 import { signInAs } from './signInSteps';
 
 test('after signing in the Home shows its spinner alone, then the member greeting and every section', async ({
@@ -33,11 +33,6 @@ test('after signing in the Home shows its spinner alone, then the member greetin
   // The ranking without players is left out.
   await expect(page.locator('[data-testid^="home-ranking-name-"]')).not.toHaveCount(0);
 
-  const card = page
-    .getByTestId('home-bookings-schedule')
-    .getByTestId('home-event-card-booking-301');
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  await expect(page.getByTestId('booking-details')).toBeVisible();
+  await openScheduledBooking(page, 'booking-301');
   await expect(page).toHaveURL(/\/bookings\/booking-301$/);
 });

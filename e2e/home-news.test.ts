@@ -1,5 +1,5 @@
-import { control, DEMO_TOKEN, expect, storeToken, test } from './fixtures';
-import { homeDashboard } from './homeSteps';
+import { answerJson, expect, test } from './fixtures';
+import { openHomeDashboard } from './homeSteps';
 
 const NOW = Math.floor(Date.now() / 1000);
 
@@ -36,16 +36,8 @@ const FEED = {
 };
 
 test('a news card of the club opens the message', async ({ page }) => {
-  await control('answer', {
-    path: 'notifications',
-    status: 200,
-    body: JSON.stringify(FEED),
-    contentType: 'application/json',
-    times: 5,
-  });
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/');
-  await homeDashboard(page);
+  await answerJson('notifications', 200, FEED, { times: 5 });
+  await openHomeDashboard(page);
   // The cards come from the communications loader, which fills the communications machine:
   // this passes once the real loader replaces its stand-in.
   const news = page.getByTestId('home-news');

@@ -1,14 +1,10 @@
-import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
-import { homeDashboard } from './homeSteps';
+import { expect, test } from './fixtures';
+import { openHeaderPanel } from './homeSteps';
 
 test('the header arrow opens the panel with the amounts; "Notifiche" closes it and opens the notifications', async ({
   page,
 }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/');
-  await homeDashboard(page);
-  await page.getByTestId('home-header-arrow').click();
-  const panel = page.getByTestId('header-modal');
+  const panel = await openHeaderPanel(page);
   await expect(panel).toBeVisible();
   await expect(page.getByTestId('header-amount-to-pay')).toHaveText('€ 12,50');
   await expect(page.getByTestId('header-account-balance')).toHaveText('€ 30,00');

@@ -1,25 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { control, DEMO_TOKEN, expect, storeToken, test } from './fixtures';
-import { homeWithTabBar } from './homeSteps';
+import { control, expect, test } from './fixtures';
+import { openPlayBoardRefusingSaves, playSwitch } from './homeSteps';
 import { callsTo } from './matchListSteps';
 
 /** The first save answers late; it and its two retries are refused. The board is left open on a day switched on. */
 async function switchOnARefusedDay(page: Page) {
   await control('slow', { path: 'want-to-play', method: 'POST', ms: 2500 });
-  await control('answer', {
-    path: 'want-to-play',
-    method: 'POST',
-    status: 500,
-    body: JSON.stringify({ message: 'Servizio non disponibile' }),
-    contentType: 'application/json',
-    times: 3,
-  });
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/');
-  await homeWithTabBar(page);
-  await page.getByTestId('home-play').click();
-  const switched = page.getByTestId('play-board').getByRole('switch', { name: 'Voglio giocare' });
+  const { switched } = await openPlayBoardRefusingSaves(page);
   await switched.click();
   await expect(switched).toBeChecked();
   return switched;
@@ -76,7 +64,5 @@ test('a refusal of the board she has closed, that comes while she is on another 
   await expect(page.getByText('Salvataggio fallito')).toHaveCount(0);
   // The board opens again on what the server holds.
   await page.getByTestId('home-play').click();
-  await expect(
-    page.getByTestId('play-board').getByRole('switch', { name: 'Voglio giocare' }),
-  ).not.toBeChecked();
+  await expect(playSwitch(page.getByTestId('play-board'))).not.toBeChecked();
 });

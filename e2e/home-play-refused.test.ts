@@ -1,24 +1,10 @@
-import { control, DEMO_TOKEN, expect, storeToken, test } from './fixtures';
-import { homeWithTabBar } from './homeSteps';
+import { expect, test } from './fixtures';
+import { openPlayBoardRefusingSaves } from './homeSteps';
 
 test('when the server keeps refusing a switch, the board says so and shows the day as the server holds it', async ({
   page,
 }) => {
-  // The save and its two retries.
-  await control('answer', {
-    path: 'want-to-play',
-    method: 'POST',
-    status: 500,
-    body: JSON.stringify({ message: 'Servizio non disponibile' }),
-    contentType: 'application/json',
-    times: 3,
-  });
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/');
-  await homeWithTabBar(page);
-  await page.getByTestId('home-play').click();
-  const board = page.getByTestId('play-board');
-  const switched = board.getByRole('switch', { name: 'Voglio giocare' });
+  const { board, switched } = await openPlayBoardRefusingSaves(page);
   await expect(switched).not.toBeChecked();
   await switched.click();
   await expect(switched).toBeChecked();

@@ -1,7 +1,7 @@
 import type { Request } from '@playwright/test';
 
-import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
-import { homeWithTabBar } from './homeSteps';
+import { expect, test } from './fixtures';
+import { openPlayBoard, playSwitch } from './homeSteps';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const today = () => {
@@ -18,11 +18,7 @@ test('the want-to-play board: today on, a sport, a start time, the explainer and
       saves.push(request.postDataJSON());
     }
   });
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/');
-  await homeWithTabBar(page);
-  await page.getByTestId('home-play').click();
-  const board = page.getByTestId('play-board');
+  const board = await openPlayBoard(page);
   await expect(board.getByText('Let’s Play Together!')).toBeVisible();
   await expect(page.getByTestId('tab-bar')).toBeHidden();
 
@@ -33,7 +29,7 @@ test('the want-to-play board: today on, a sport, a start time, the explainer and
   await expect(board.getByTestId('play-sport-1')).toBeChecked();
 
   await board.getByTestId('play-day-0').click();
-  await board.getByRole('switch', { name: 'Voglio giocare' }).click();
+  await playSwitch(board).click();
   await expect.poll(() => saves).toEqual([{ date: today() }]);
   await board.getByTestId('play-sport-2').click();
   await expect.poll(() => saves.length).toBe(2);

@@ -1,22 +1,14 @@
-import { control, DEMO_TOKEN, expect, storeToken, test } from './fixtures';
-import { homeDashboard } from './homeSteps';
+import { expect, refuse, test } from './fixtures';
+import { openHomeDashboard } from './homeSteps';
 
 test('stats that fail after a success keep the counters, hide both schedules, and come back on focus', async ({
   page,
 }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/');
-  await homeDashboard(page);
+  await openHomeDashboard(page);
   await expect(page.getByTestId('home-bookings-schedule')).toBeVisible();
   await expect(page.getByTestId('bookings-info-invitations')).toContainText('2');
 
-  await control('answer', {
-    path: 'user/stats',
-    status: 500,
-    body: JSON.stringify({ message: 'Statistiche non disponibili' }),
-    contentType: 'application/json',
-    times: 4,
-  });
+  await refuse('user/stats', 500, 'Statistiche non disponibili', { times: 4 });
   // Back from another tab the Home asks again; the answer fails this time.
   await page.getByTestId('tab-Prenotazioni').click();
   await page.getByTestId('tab-Home').click();

@@ -1,11 +1,10 @@
-import { control, DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+import { control, expect, openSignedIn, test } from './fixtures';
+import { openHome } from './homeSteps';
 
 const ALL_TABS = ['Home', 'Prenotazioni', 'Messaggi', 'Pagamenti', 'Profilo'];
 
 test('a signed-in member lands on the home tabs that the club menu enables', async ({ page }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/');
-  await expect(page.getByTestId('home-tabs')).toBeVisible();
+  await openHome(page);
   for (const tab of ALL_TABS) await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
 
   // The bookings tab lists every bookings page the menu enables.
@@ -23,8 +22,7 @@ test('a signed-in member lands on the home tabs that the club menu enables', asy
 
 test('with a smaller club menu the switched-off tabs and pages are gone', async ({ page }) => {
   await control('menu', { variant: 'reduced' });
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/');
+  await openSignedIn(page);
   await expect(page.getByTestId('tab-Prenotazioni')).toBeVisible();
   await expect(page.getByTestId('tab-Profilo')).toBeVisible();
   await expect(page.getByTestId('tab-Messaggi')).toHaveCount(0);

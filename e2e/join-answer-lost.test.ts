@@ -1,4 +1,4 @@
-import { DEMO_TOKEN, SANDBOX, control, expect, storeToken, test } from './fixtures';
+import { closeOutcome, control, DEMO_TOKEN, expect, openSignedIn, SANDBOX, test } from './fixtures';
 
 type Call = { method: string; path: string };
 
@@ -8,13 +8,11 @@ test.describe('a join whose answer is lost after the server has added the member
   for (const how of ['drop', 'garble'] as const) {
     test(`ends in the join's success, sent once (${how})`, async ({ page }) => {
       await control('lose', { path: JOIN, method: 'POST', how });
-      await storeToken(page, DEMO_TOKEN);
-      await page.goto('/event-organizations/organization-401');
+      await openSignedIn(page, '/event-organizations/organization-401');
       await expect(page.getByTestId('add-yourself')).toBeVisible();
       await page.getByTestId('add-yourself-join').click();
       await expect(page.getByText('Perfetto!')).toBeVisible({ timeout: 20_000 });
-      await expect(page.getByText('Giocatore aggiunto con successo')).toBeVisible();
-      await page.getByRole('button', { name: 'Ok' }).click();
+      await closeOutcome(page, 'Giocatore aggiunto con successo');
       await expect(page.getByTestId('organization-details')).toBeVisible();
 
       const { calls } = (await (await fetch(`${SANDBOX}/_sandbox/calls`)).json()) as {

@@ -1,4 +1,4 @@
-import { DEMO_TOKEN, SANDBOX, control, expect, storeToken, test } from './fixtures';
+import { closeOutcome, DEMO_TOKEN, expect, openSignedIn, refuse, SANDBOX, test } from './fixtures';
 
 const api = async (path: string) =>
   (await fetch(`${SANDBOX}/app/v1/${path}`, {
@@ -6,15 +6,13 @@ const api = async (path: string) =>
   }).then((r) => r.json())) as Record<string, unknown>;
 
 test("a public match's link opens the join screen on team B's free slot", async ({ page }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/event-organizations/organization-401');
+  await openSignedIn(page, '/event-organizations/organization-401');
   await expect(page.getByTestId('add-yourself')).toBeVisible();
   await expect(page.getByText('Aggiungiti alla partita')).toBeVisible();
   await page.getByTestId('add-yourself-private').click();
   await page.getByTestId('add-yourself-join').click();
   await expect(page.getByText('Perfetto!')).toBeVisible();
-  await expect(page.getByText('Giocatore aggiunto con successo')).toBeVisible();
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await closeOutcome(page, 'Giocatore aggiunto con successo');
   await expect(page.getByTestId('organization-details')).toBeVisible();
 
   const detail = await api('event-organizations/organization-401');
@@ -31,43 +29,38 @@ test("a public match's link opens the join screen on team B's free slot", async 
 });
 
 test('a booking offering both ways is joined paying by account', async ({ page }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/bookings/booking-402');
+  await openSignedIn(page, '/bookings/booking-402');
   await expect(page.getByTestId('add-yourself-panel')).toBeVisible();
   await page.getByTestId('add-yourself-payments').click();
   await expect(page.getByText('Riepilogo costi')).toBeVisible();
   await expect(page.getByTestId('payments-club')).toBeVisible();
   await page.getByTestId('payments-account').click();
-  await expect(page.getByText('Ti sei aggiunto alla prenotazione')).toBeVisible();
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await closeOutcome(page, 'Ti sei aggiunto alla prenotazione');
   await expect(page.getByTestId('booking-details')).toBeVisible();
   const detail = (await api('bookings/booking-402')).data as { players: Record<string, unknown>[] };
   expect(detail.players.find((p) => p.uid === 'm-1042')).toMatchObject({ deferred_payment: 0 });
 });
 
 test('a proposal for a booking is sent and the booking shown', async ({ page }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/bookings/booking-402');
+  await openSignedIn(page, '/bookings/booking-402');
   await page.getByTestId('add-yourself-propose').click();
-  await expect(page.getByText('La tua proposta è stata inviata')).toBeVisible();
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await closeOutcome(page, 'La tua proposta è stata inviata');
   await expect(page.getByTestId('booking-details')).toBeVisible();
 });
 
 test('a refused pre-join information leaves a payment choice without buttons', async ({ page }) => {
   // The first answer and the cache's retries are all refused.
-  await control('answer', {
-    path: 'bookings/booking-402/player-add-info',
-    status: 422,
-    body: JSON.stringify({ message: 'Iscrizioni chiuse per questa prenotazione' }),
-    contentType: 'application/json',
-    times: 10,
-  });
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/bookings/booking-402');
+  await refuse(
+    'bookings/booking-402/player-add-info',
+    422,
+    'Iscrizioni chiuse per questa prenotazione',
+    {
+      times: 10,
+    },
+  );
+  await openSignedIn(page, '/bookings/booking-402');
   await expect(page.getByText('Errore', { exact: true })).toBeVisible();
-  await expect(page.getByText('Iscrizioni chiuse per questa prenotazione')).toBeVisible();
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await closeOutcome(page, 'Iscrizioni chiuse per questa prenotazione');
   await page.getByTestId('add-yourself-payments').click();
   await expect(page.getByText('Riepilogo costi')).toBeVisible();
   await expect(page.getByText('Totale costo prenotazione')).toBeVisible();

@@ -1,4 +1,4 @@
-import { DEMO_TOKEN, control, expect, storeToken, test } from './fixtures';
+import { control, expect, openSignedIn, test } from './fixtures';
 
 const JOIN = 'event-organizations/organization-401/player';
 
@@ -7,8 +7,7 @@ test('a join refused on a match opened from its link returns to that match once,
 }) => {
   // The first try and its two retries are all refused.
   await control('fail', { path: JOIN, method: 'POST', status: 422, times: 3 });
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/event-organizations/organization-401');
+  await openSignedIn(page, '/event-organizations/organization-401');
   await expect(page.getByTestId('add-yourself')).toBeVisible();
   await page.getByTestId('add-yourself-join').click();
   await expect(page.getByText('Richiesta fallita')).toBeVisible({ timeout: 20_000 });

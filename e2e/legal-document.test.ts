@@ -1,4 +1,4 @@
-import { control, expect, SANDBOX, test } from './fixtures';
+import { answerJson, expect, SANDBOX, test } from './fixtures';
 
 test('the terms and the privacy policy open from the welcome screen', async ({ page }) => {
   await page.goto('/');
@@ -36,13 +36,7 @@ test("the club's text cannot move itself away, and keeps only the links the phon
     '<p><a href="https://www.club-morlane.it/">sito</a> <a href="mailto:info@morlane.it">posta</a>' +
     ' <a href="tel:+390212345678">telefono</a> <a href="javascript:alert(1)">script</a>' +
     ' <a href="morlane://bookings/301">app</a> <a href="#fine">fine</a></p><p id="fine">Fine</p>';
-  await control('answer', {
-    path: 'home',
-    status: 200,
-    body: JSON.stringify(home),
-    contentType: 'application/json',
-    times: 50,
-  });
+  await answerJson('home', 200, home, { times: 50 });
 
   await page.goto('/');
   await page.getByTestId('link-terms').click();

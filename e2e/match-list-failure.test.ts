@@ -1,21 +1,19 @@
-import { control, DEMO_TOKEN, expect, storeToken, test } from './fixtures';
-import { openOrganizingSection } from './homeSteps';
+import { expect, refuse, test } from './fixtures';
+import { openMatchesTab } from './matchListSteps';
 
 test('a day list the server keeps refusing ends in "Errore", then "Riprova" loads it', async ({
   page,
 }) => {
   // The first request and the query cache's three retries.
-  await control('answer', {
-    path: 'event-organizations/public/daily/',
-    status: 500,
-    body: JSON.stringify({ message: 'Calendario delle partite non disponibile' }),
-    contentType: 'application/json',
-    times: 4,
-  });
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/');
-  await openOrganizingSection(page);
-  await page.getByTestId('section-tab-Organizzazione').click();
+  await refuse(
+    'event-organizations/public/daily/',
+    500,
+    'Calendario delle partite non disponibile',
+    {
+      times: 4,
+    },
+  );
+  await openMatchesTab(page);
 
   await expect(page.getByText('Calendario delle partite non disponibile')).toBeVisible({
     timeout: 20_000,

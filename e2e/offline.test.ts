@@ -1,12 +1,11 @@
-import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { openHome } from './homeSteps';
 
 test('losing the connection shows the offline screen; its return signs the member in again', async ({
   page,
   context,
 }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/');
-  await expect(page.getByTestId('home-tabs')).toBeVisible();
+  await openHome(page);
 
   await context.setOffline(true);
   await expect(page.getByText('La tua connessione ad Internet sembra disattivata.')).toBeVisible();
@@ -32,9 +31,7 @@ test('"RIPROVA" while still offline starts the app afresh in place, without load
   page,
   context,
 }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/');
-  await expect(page.getByTestId('home-tabs')).toBeVisible();
+  await openHome(page);
   // A page load would drop this mark.
   await page.evaluate(() => ((window as unknown as { __samePage: boolean }).__samePage = true));
 

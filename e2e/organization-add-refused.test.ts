@@ -1,8 +1,7 @@
-import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 
 test('the sandbox refuses a partner of the wrong gender', async ({ page }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/event-organizations/organization-91');
+  await openSignedIn(page, '/event-organizations/organization-91');
   await expect(page.getByTestId('event-details')).toBeVisible();
   await page.getByText('Marco Riva').last().click();
   await page

@@ -1,8 +1,7 @@
-import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 
 test('on a full match an uncertain member says she is interested', async ({ page }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/event-organizations/organization-90');
+  await openSignedIn(page, '/event-organizations/organization-90');
   await expect(page.getByTestId('buttons-player-response')).toBeVisible();
   await page.getByText('Mi interessa').click();
   await expect(page.getByText('Hai aggiornato la tua risposta')).toBeVisible();

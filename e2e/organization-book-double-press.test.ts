@@ -1,12 +1,11 @@
-import { DEMO_TOKEN, expect, SANDBOX, storeToken, test } from './fixtures';
+import { expect, openSignedIn, SANDBOX, test } from './fixtures';
 
 type Call = { method: string; path: string };
 
 test('a double press on "Procedi con la prenotazione" books once and opens the booking', async ({
   page,
 }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/event-organizations/organization-92');
+  await openSignedIn(page, '/event-organizations/organization-92');
   await expect(page.getByText('Questa partita è completata!')).toBeVisible();
   await page.getByTestId('closing-bar-book').dblclick();
   await expect(page.getByText('Hai prenotato la tua attività')).toBeVisible();

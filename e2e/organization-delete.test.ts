@@ -1,8 +1,7 @@
-import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 
 test('the organiser deletes the match and goes back', async ({ page }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/event-organizations/organization-80');
+  await openSignedIn(page, '/event-organizations/organization-80');
   await expect(page.getByTestId('event-details')).toBeVisible();
   await page.getByText('Cancella partita').click();
   await expect(page.getByText('Sei sicuro di cancellare la tua partita?')).toBeVisible();

@@ -1,10 +1,9 @@
-import { control, DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+import { expect, openSignedIn, refuse, test } from './fixtures';
 
 test('"Inviti ricevuti" of matches: a card opens its detail, the header leads Home, a failure leaves', async ({
   page,
 }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/');
+  await openSignedIn(page);
   await page.getByTestId('organizations-info-invitations').click();
   const screen = page.getByTestId('invitations-organizations');
   await expect(screen.getByText('Hey!')).toBeVisible();
@@ -23,13 +22,7 @@ test('"Inviti ricevuti" of matches: a card opens its detail, the header leads Ho
   await page.getByTestId('header-event').filter({ hasText: 'Inviti ricevuti' }).click();
   await expect(page).toHaveURL(/:\d+\/$/);
 
-  await control('answer', {
-    path: 'event-organizations/open-invitations',
-    status: 500,
-    body: '{"message": "x"}',
-    contentType: 'application/json',
-    times: 10,
-  });
+  await refuse('event-organizations/open-invitations', 500, 'x', { times: 10 });
   await page.getByTestId('organizations-info-invitations').click();
   await expect(page.getByTestId('invitations-organizations')).toBeVisible();
   await expect(page.getByText('Ops')).toBeVisible({ timeout: 15_000 });

@@ -1,8 +1,7 @@
-import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 
 test('a match opened by its link under the web address is drawn whole', async ({ page }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/event-organizations/organization-93');
+  await openSignedIn(page, '/event-organizations/organization-93');
   await expect(page.getByTestId('organization-details')).toBeVisible();
   await expect(page.getByText('Partita in organizzazione')).toBeVisible();
   await expect(page.getByTestId('event-details')).toBeVisible();

@@ -1,8 +1,7 @@
-import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 
 test('the status chip of a match to be booked opens its QR code', async ({ page }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/event-organizations/organization-80');
+  await openSignedIn(page, '/event-organizations/organization-80');
   await expect(page.getByText('Da prenotare')).toBeVisible();
   await page.getByTestId('event-details-status').click();
   await expect(page.getByText('EVENTO IN ORGANIZZAZIONE')).toBeVisible();

@@ -1,8 +1,7 @@
-import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 
 test('a complete organisation becomes a booking, then the new booking opens', async ({ page }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/event-organizations/organization-92');
+  await openSignedIn(page, '/event-organizations/organization-92');
   await expect(page.getByText('Questa partita è completata!')).toBeVisible();
   await page.getByText('Procedi con la prenotazione').click();
   await expect(page.getByText('Hai prenotato la tua attività')).toBeVisible();

@@ -1,13 +1,12 @@
-import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 import { dayFromToday } from './matchListSteps';
-import { sectionsGrid } from './homeSteps';
+import { openFromGrid } from './homeSteps';
 
 test("'Le mie partite' lists today's own matches, opens a booked one as its booking and says when a day has none", async ({
   page,
 }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/');
-  await (await sectionsGrid(page)).getByRole('button', { name: 'Le mie partite' }).click();
+  await openSignedIn(page);
+  await openFromGrid(page, 'Le mie partite');
   await expect(page.getByTestId('header-event')).toContainText('Le mie partite');
 
   // Her bookings, her own organisation and the one she plays, all of today.

@@ -1,8 +1,7 @@
-import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 
 test('the booker adds lighting to her booking after reading its price', async ({ page }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/bookings/booking-330');
+  await openSignedIn(page, '/bookings/booking-330');
   await page.getByTestId('event-action-pen-square').click();
   await expect(page.getByTestId('parameters-extra-description')).toHaveText(
     'Analisi della partita\nDoccia',

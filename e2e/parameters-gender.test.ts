@@ -1,8 +1,7 @@
-import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 
 test('the owner of a booked organisation makes it women only', async ({ page }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/bookings/booking-340');
+  await openSignedIn(page, '/bookings/booking-340');
   await expect(page.getByTestId('event-details')).toContainText('Tutti');
   await page.getByTestId('event-action-pen-square').click();
 

@@ -1,8 +1,7 @@
-import { control, DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+import { control, expect, openSignedIn, test } from './fixtures';
 
 test('the owner turns her booking private, for good', async ({ page }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/bookings/booking-340');
+  await openSignedIn(page, '/bookings/booking-340');
   await expect(page.getByTestId('event-details')).toContainText('Partita Pubblica');
   await page.getByTestId('event-action-pen-square').click();
   await expect(page.getByTestId('parameters-privacy-description')).toHaveText('Attività pubblica');
@@ -24,8 +23,7 @@ test('the owner turns her booking private, for good', async ({ page }) => {
 });
 
 test('a refused privacy save puts the switch back', async ({ page }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/event-organizations/organization-85');
+  await openSignedIn(page, '/event-organizations/organization-85');
   await page.getByTestId('event-action-pen-square').click();
   await page.getByTestId('parameters-privacy').click();
 

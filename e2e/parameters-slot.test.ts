@@ -1,8 +1,7 @@
-import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 
 test('the organiser moves her match to another start time of its day', async ({ page }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/event-organizations/organization-85');
+  await openSignedIn(page, '/event-organizations/organization-85');
   await expect(page.getByTestId('event-summary')).toContainText('18:00');
   await page.getByTestId('event-action-pen-square').click();
 
@@ -51,8 +50,7 @@ for (const where of ['first', 'middle', 'last'] as const) {
         await route.fulfill({ json: answer });
       },
     );
-    await storeToken(page, DEMO_TOKEN);
-    await page.goto('/event-organizations/organization-85');
+    await openSignedIn(page, '/event-organizations/organization-85');
     await page.getByTestId('event-action-pen-square').click();
     await page.getByTestId('parameters-slot-header').click();
 

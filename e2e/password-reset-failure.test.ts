@@ -1,15 +1,11 @@
 import { control, expect, test } from './fixtures';
-import { DEMO_EMAIL } from './signInSteps';
+import { requestPasswordReset } from './signInSteps';
 
 test('when the club fails the reset request, the form stays with the error dialog', async ({
   page,
 }) => {
   await control('fail', { path: 'user/password-reset', status: 500 });
-  await page.goto('/');
-  await page.getByTestId('welcome-login').click();
-  await page.getByTestId('login-username').fill(DEMO_EMAIL);
-  await page.getByTestId('login-forgot').click();
-  await page.getByTestId('reset-submit').click();
+  await requestPasswordReset(page);
 
   await expect(page.getByText('Problema temporaneo... Riprova tra qualche minuto.')).toBeVisible();
   // Well after the answer: the form has not moved on.

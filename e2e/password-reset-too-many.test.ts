@@ -1,5 +1,5 @@
 import { expect, SANDBOX, test } from './fixtures';
-import { DEMO_EMAIL } from './signInSteps';
+import { DEMO_EMAIL, requestPasswordReset } from './signInSteps';
 
 test('asked too often, the reset shows the wait dialog and stays on the form', async ({ page }) => {
   // The club allows three requests for a user name in ten minutes; the app makes the fourth.
@@ -12,11 +12,7 @@ test('asked too often, the reset shows the wait dialog and stays on the form', a
     expect(response.status).toBe(200);
   }
 
-  await page.goto('/');
-  await page.getByTestId('welcome-login').click();
-  await page.getByTestId('login-username').fill(DEMO_EMAIL);
-  await page.getByTestId('login-forgot').click();
-  await page.getByTestId('reset-submit').click();
+  await requestPasswordReset(page);
 
   await expect(page.getByText('Troppo richieste, riprova più tardi!')).toBeVisible();
   await page.getByTestId('form-state-confirm').click();

@@ -1,12 +1,9 @@
 import { sentCodes, typeCode } from './codeSteps';
 import { expect, test } from './fixtures';
-import { DEMO_EMAIL, openSignIn } from './signInSteps';
+import { DEMO_EMAIL, requestPasswordReset } from './signInSteps';
 
 test('a wrong reset code is refused and the six fields are emptied', async ({ page }) => {
-  await openSignIn(page);
-  await page.getByTestId('login-username').fill(DEMO_EMAIL);
-  await page.getByTestId('login-forgot').click();
-  await page.getByTestId('reset-submit').click();
+  await requestPasswordReset(page);
   await expect(page.getByTestId('code-verification-screen')).toBeVisible();
 
   const { resets } = await sentCodes();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 import { homeWithTabBar } from './homeSteps';
 
 // Taps are sent as a finger sends them, at screen coordinates and at set times after a move:
@@ -56,8 +56,7 @@ async function bookingsTab(page: Page) {
 const HEADER: Point = { x: 60, y: 40 };
 
 test.beforeEach(async ({ page }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/');
+  await openSignedIn(page);
   await homeWithTabBar(page);
   // The bar slides up as the Home settles.
   tabs = {

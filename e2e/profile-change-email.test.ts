@@ -1,12 +1,8 @@
-import { DEMO_MEMBER, expect, test } from './fixtures';
-import { openProfile, openSection, sandboxGet } from './profileSteps';
-
-type Codes = { credentials: Record<string, Record<string, string>> };
+import { expect, test } from './fixtures';
+import { openAccessData, sentEmailChangeCode } from './profileSteps';
 
 test('a new e-mail address is confirmed with its code and shows as verified', async ({ page }) => {
-  await openProfile(page, DEMO_MEMBER);
-  await openSection(page, 0);
-  await page.getByText('Dati di accesso').click();
+  await openAccessData(page);
   const email = page.getByTestId('access-data-email');
   await expect(email).toContainText('demo@morlane.it (verificato)');
   // The fixture's number was never verified: it offers "Verifica".
@@ -20,10 +16,7 @@ test('a new e-mail address is confirmed with its code and shows as verified', as
   await expect(page.getByTestId('verify-credential-screen')).toContainText(
     'giulia.nuova@morlane.it',
   );
-  await expect
-    .poll(async () => (await sandboxGet<Codes>('codes')).credentials['1042']?.['change-email'])
-    .toMatch(/^\d{6}$/);
-  const code = (await sandboxGet<Codes>('codes')).credentials['1042']['change-email'];
+  const code = await sentEmailChangeCode();
   for (const [index, digit] of [...code].entries()) {
     await page.getByTestId(`verify-credential-box-${index}`).fill(digit);
   }

@@ -1,5 +1,5 @@
-import { DEMO_MEMBER, SANDBOX, control, expect, tap, test } from './fixtures';
-import { openProfile, openSection } from './profileSteps';
+import { control, DEMO_MEMBER, expect, SANDBOX, tap, test } from './fixtures';
+import { openAccessData } from './profileSteps';
 import { sandboxCalls } from './socialSteps';
 
 const NEW_PASSWORD = 'Tennis2028x';
@@ -11,9 +11,7 @@ test('a password change whose copy is refused is not told as refused, and the ne
   // The change is made, its connection closed before the answer: the browser sends the copy,
   // which meets the new password in force and is refused for the present one.
   await control('lose', { path: CHANGE, method: 'POST', how: 'cut' });
-  await openProfile(page, DEMO_MEMBER);
-  await openSection(page, 0);
-  await page.getByText('Dati di accesso').click();
+  await openAccessData(page);
   await page.getByTestId('access-data-password-change').click();
   await page.getByTestId('update-password-current').fill(DEMO_MEMBER.password);
   await page.getByTestId('update-password-new').fill(NEW_PASSWORD);

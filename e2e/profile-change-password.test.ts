@@ -1,15 +1,13 @@
-import { DEMO_MEMBER, expect, test } from './fixtures';
-import { openProfile, openSection } from './profileSteps';
-import { signIn, signedInView } from './signInSteps';
+import { closeOutcome, DEMO_MEMBER, expect, test } from './fixtures';
+import { openAccessData } from './profileSteps';
+import { signedInView, signIn } from './signInSteps';
 
 const NEW_PASSWORD = 'Tennis2028x';
 
 test('the password rule, a wrong present password, then a change the next sign-in takes', async ({
   page,
 }) => {
-  await openProfile(page, DEMO_MEMBER);
-  await openSection(page, 0);
-  await page.getByText('Dati di accesso').click();
+  await openAccessData(page);
   await page.getByTestId('access-data-password-change').click();
 
   const save = page.getByTestId('update-password-header-save');
@@ -26,13 +24,11 @@ test('the password rule, a wrong present password, then a change the next sign-i
 
   await page.getByTestId('update-password-current').fill('Sbagliata1');
   await save.click();
-  await expect(page.getByText('Oops...')).toBeVisible();
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await closeOutcome(page, 'Oops...');
 
   await page.getByTestId('update-password-current').fill(DEMO_MEMBER.password);
   await save.click();
-  await expect(page.getByText('Operazione conclusa')).toBeVisible();
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await closeOutcome(page, 'Operazione conclusa');
   await expect(page.getByTestId('update-password-screen')).toBeHidden();
 
   // Signed out, the old password no longer opens the account and the new one does.

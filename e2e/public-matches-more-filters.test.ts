@@ -1,17 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import { callsTo, openPublicMatches } from './matchListSteps';
-
-async function pickTime(page: Page, field: 'from' | 'to', time: string) {
-  await page.getByTestId(`date-time-picker-${field}`).click();
-  await page.getByTestId('date-time-picker-time-modal-input').fill(time);
-  await page.getByRole('button', { name: 'Conferma' }).click();
-  // The next tap comes once the picker has gone: one at once on the same spot would be the rest
-  // of a double tap on "Conferma", which lands on nothing beneath.
-  await expect(page.getByTestId('date-time-picker-time-modal-input')).toBeHidden();
-  await page.waitForTimeout(200);
-}
+import { callsTo, openPublicMatches, pickFilterTime } from './matchListSteps';
 
 test('"Altri filtri" refuses an empty time window and applies a window, a level range and a player', async ({
   page,
@@ -21,13 +9,13 @@ test('"Altri filtri" refuses an empty time window and applies a window, a level 
   await page.getByTestId('filters-open').click();
   await expect(page.getByTestId('filters-screen')).toBeVisible();
 
-  await pickTime(page, 'from', '18:00');
-  await pickTime(page, 'to', '18:00');
+  await pickFilterTime(page, 'from', '18:00');
+  await pickFilterTime(page, 'to', '18:00');
   await expect(page.getByText('Fascia oraria non valida')).toBeVisible();
   await expect(page.getByTestId('filters-apply')).toBeDisabled();
 
-  await pickTime(page, 'from', '09:30');
-  await pickTime(page, 'to', '12:00');
+  await pickFilterTime(page, 'from', '09:30');
+  await pickFilterTime(page, 'to', '12:00');
   await expect(page.getByText('Fascia oraria non valida')).toHaveCount(0);
   await expect(page.getByTestId('filters-apply')).toBeEnabled();
 

@@ -1,10 +1,9 @@
-import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 
 test('the public matches intro: two titles on slide two, the button to the list, the cross Home', async ({
   page,
 }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/');
+  await openSignedIn(page);
   await page.getByTestId('home-public-matches-intro').click();
   await expect(page.getByTestId('slider-screen')).toBeVisible();
   await expect(page.getByTestId('slide-one')).toContainText('Hai voglia di giocare');

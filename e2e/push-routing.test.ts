@@ -1,25 +1,6 @@
-import type { Page } from '@playwright/test';
-
-import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
-
-type PushService = {
-  __morlanePush: { deliverTap: (tap: { data: unknown; userText?: string }) => void };
-};
-
-/** The member taps a push with this data, as the browser's push service reports it. */
-async function tapPush(page: Page, data: Record<string, unknown>, userText?: string) {
-  await page.evaluate(
-    ({ data, userText }) =>
-      (globalThis as unknown as PushService).__morlanePush.deliverTap({ data, userText }),
-    { data, userText },
-  );
-}
-
-async function openSignedIn(page: Page) {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/');
-  await expect(page.getByTestId('home-tabs')).toBeVisible();
-}
+import { expect, test } from './fixtures';
+import { openHome } from './homeSteps';
+import { tapPush } from './pushSteps';
 
 // Each screen a push can open, by the test id of its root.
 const SCREEN_ROOTS: Record<string, string> = {
@@ -49,14 +30,14 @@ const kinds: [string, Record<string, unknown>, string | undefined, string][] = [
 
 for (const [kind, data, userText, route] of kinds) {
   test(`tapping ${kind} opens ${route}`, async ({ page }) => {
-    await openSignedIn(page);
+    await openHome(page);
     await tapPush(page, data, userText);
     await expect(page.getByTestId(screenOf(route))).toBeVisible();
   });
 }
 
 test('a tapped chat push opens its room, titled by its chat list entry', async ({ page }) => {
-  await openSignedIn(page);
+  await openHome(page);
   await tapPush(page, { chat: 'chat-booking-288' });
   await expect(page.getByTestId('chat-screen')).toBeVisible();
   await expect(page.getByText('Bella partita ieri, alla prossima!')).toBeVisible();
@@ -73,7 +54,7 @@ test('a chat push tapped while the chat sign-in is still under way opens its roo
     signInAnswered = true;
     await route.continue();
   });
-  await openSignedIn(page);
+  await openHome(page);
   await tapPush(page, { chat: 'chat-booking-288' });
   await expect(page.getByTestId('chat-loading')).toBeVisible();
   expect(signInAnswered).toBe(false);
@@ -81,14 +62,14 @@ test('a chat push tapped while the chat sign-in is still under way opens its roo
 });
 
 test('an event organization push opens the organization it names', async ({ page }) => {
-  await openSignedIn(page);
+  await openHome(page);
   await tapPush(page, { objectModule: 16, objectUid: 'organization-93' });
   await expect(page.getByTestId('organization-details')).toBeVisible();
   await expect(page).toHaveURL(/\/event-organizations\/organization-93$/);
 });
 
 test('an event organization push without a usable uid opens nothing', async ({ page }) => {
-  await openSignedIn(page);
+  await openHome(page);
   await tapPush(page, { objectModule: 16 });
   await tapPush(page, { objectModule: 16, objectUid: '../user/delete' });
   // Well past the 650 ms after which a routed push opens its screen.
@@ -100,7 +81,7 @@ test('an event organization push without a usable uid opens nothing', async ({ p
 test('a club communication push opens its detail loaded by id, without a date line', async ({
   page,
 }) => {
-  await openSignedIn(page);
+  await openHome(page);
   await tapPush(page, { id: 7, isClubCommunication: true });
   const detail = page.getByTestId('message-detail');
   await expect(detail.getByTestId('message-detail-title')).toHaveText(

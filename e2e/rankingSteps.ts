@@ -1,13 +1,12 @@
 import { expect, type Page } from '@playwright/test';
 
-import { DEMO_TOKEN, storeToken } from './fixtures';
-import { sectionsGrid } from './homeSteps';
+import { DEMO_TOKEN, openSignedIn } from './fixtures';
+import { openFromGrid } from './homeSteps';
 
 /** The demo member opens "Classifiche" from the sections grid of the Home tab. */
 export async function openRankingsList(page: Page, token = DEMO_TOKEN) {
-  await storeToken(page, token);
-  await page.goto('/');
-  await (await sectionsGrid(page)).getByRole('button', { name: 'Classifiche' }).click();
+  await openSignedIn(page, '/', token);
+  await openFromGrid(page, 'Classifiche');
   await expect(page.getByTestId('rankings-list')).toBeVisible();
 }
 

@@ -1,12 +1,12 @@
-import { DEMO_TOKEN, control, expect, storeToken, tap, test } from './fixtures';
-import { demoRecord, openHome, sandboxCalls } from './socialSteps';
+import { control, expect, openSignedIn, tap, test } from './fixtures';
+import { demoRecord, sandboxCalls } from './socialSteps';
+import { tapFriendRequestPush } from './pushSteps';
+import { openHome } from './homeSteps';
 
 // The connection of each change below is closed after the server has made it and before the
 // first byte of its answer. The browser sends the call again on its own, and the copy is
 // refused because the change is already done: the app reads the record back and tells the
 // change's success, with one change on the server and no copy of its own.
-
-type PushService = { __morlanePush: { deliverTap: (tap: { data: unknown }) => void } };
 
 /** The calls of one method and API path the sandbox saw. */
 async function callsTo(method: string, path: string) {
@@ -25,8 +25,7 @@ test('a join whose copy is refused ("Partecipi già") ends in the join’s succe
 }) => {
   const join = 'event-organizations/organization-401/player';
   await control('lose', { path: join, method: 'POST', how: 'cut' });
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/event-organizations/organization-401');
+  await openSignedIn(page, '/event-organizations/organization-401');
   await tap(page.getByTestId('add-yourself-join'));
   await expect(page.getByText('Giocatore aggiunto con successo')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Partecipi già a questa partita')).toHaveCount(0);
@@ -43,8 +42,7 @@ test('a booking deletion whose copy is refused ends in the deletion’s success'
 }) => {
   const booking = 'bookings/booking-301';
   await control('lose', { path: booking, method: 'DELETE', how: 'cut' });
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/bookings/booking-301');
+  await openSignedIn(page, '/bookings/booking-301');
   await tap(page.getByTestId('event-trash-button'));
   await tap(page.getByTestId('event-delete-confirm'));
   await expect(page.getByText('Prenotazione cancellata')).toBeVisible({ timeout: 20_000 });
@@ -59,11 +57,7 @@ test('a friend confirmation whose copy is refused ends in the confirmation', asy
   const confirmation = 'social/friends/request/request-501/confirmation';
   await control('lose', { path: confirmation, method: 'POST', how: 'cut' });
   await openHome(page);
-  await page.evaluate(() =>
-    (globalThis as unknown as PushService).__morlanePush.deliverTap({
-      data: { taskAction: 'app.rispondiRichiestaAmicizia' },
-    }),
-  );
+  await tapFriendRequestPush(page);
   await tap(page.getByTestId('friend-request-request-501-confirm'));
   await expect(page.getByTestId('friend-request-request-501')).toContainText(
     'Richiesta accettata.',

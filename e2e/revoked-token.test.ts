@@ -1,9 +1,8 @@
-import { control, DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+import { control, DEMO_TOKEN, expect, openSignedIn, test } from './fixtures';
 
 test('a revoked token is forgotten and the sign-in stack shows', async ({ page }) => {
   await control('revoke', { token: DEMO_TOKEN });
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/');
+  await openSignedIn(page);
   await expect(page.getByTestId('initial-screen')).toBeVisible();
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('morlane.secure.authToken')))
@@ -13,8 +12,7 @@ test('a revoked token is forgotten and the sign-in stack shows', async ({ page }
 test('a token the club revokes while the member is away ends the whole session, the chat included', async ({
   page,
 }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/');
+  await openSignedIn(page);
   await expect(page.getByTestId('tab-Profilo')).toBeVisible();
   const stored = () =>
     page.evaluate(() =>

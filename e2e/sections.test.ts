@@ -1,11 +1,10 @@
-import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
-import { openOrganizingSection, sectionsGrid } from './homeSteps';
+import { expect, openSignedIn, test } from './fixtures';
+import { openFromGrid, openOrganizingSection, sectionsGrid } from './homeSteps';
 
 test('the sections grid and the Home header open the sections on their own tabs', async ({
   page,
 }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/');
+  await openSignedIn(page);
   const grid = await sectionsGrid(page);
   // Four event cells and a club link: the events sit in a row above the sections.
   await expect(page.getByTestId('sections-grid-row-1')).toBeVisible();
@@ -22,7 +21,7 @@ test('the sections grid and the Home header open the sections on their own tabs'
   await page.getByTestId('section-tab-Corsi').click();
   await page.getByTestId('section-menu-header').click();
   await expect(page.getByTestId('home-tabs')).toBeVisible();
-  await (await sectionsGrid(page)).getByRole('button', { name: 'Le mie partite' }).click();
+  await openFromGrid(page, 'Le mie partite');
   await expect(page.getByTestId('organizations-list-screen')).toBeVisible();
   await expect(page.getByTestId('header-event')).toContainText('Le mie partite');
 

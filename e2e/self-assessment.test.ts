@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { closeOutcome, expect, test } from './fixtures';
 import { chooseBeachVolleySystem, openSelfAssessment } from './selfAssessmentSteps';
 
 test('a level stated in the self-assessment shows on the game levels at once', async ({ page }) => {
@@ -17,8 +17,7 @@ test('a level stated in the self-assessment shows on the game levels at once', a
   await step.getByTestId('sport-rating-next').click();
 
   await expect(page.getByText('Hai aggiornato la tua valutazione')).toBeVisible();
-  await expect(page.getByText('Successo')).toBeVisible();
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await closeOutcome(page, 'Successo');
 
   const levels = page.getByTestId('game-levels');
   await expect(levels).toBeVisible();

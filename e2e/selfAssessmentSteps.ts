@@ -1,13 +1,12 @@
 import { expect, type Page } from '@playwright/test';
 
-import { DEMO_TOKEN, storeToken } from './fixtures';
-import { sectionsGrid } from './homeSteps';
+import { openSignedIn } from './fixtures';
+import { openFromGrid } from './homeSteps';
 
 /** From the sections grid through the rankings list to the self-assessment's sport choice. */
 export async function openSelfAssessment(page: Page) {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/');
-  await (await sectionsGrid(page)).getByRole('button', { name: 'Classifiche' }).click();
+  await openSignedIn(page);
+  await openFromGrid(page, 'Classifiche');
   await page.getByText('Vai alla autovalutazione!').click();
   await expect(page.getByTestId('select-sport')).toBeVisible();
 }

@@ -1,11 +1,10 @@
-import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+import { expect, openSignedIn, test } from './fixtures';
 import { openMyBookings } from './homeSteps';
 
 test("a double press on a closing sheet's button acts once and opens nothing underneath", async ({
   page,
 }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/');
+  await openSignedIn(page);
   await openMyBookings(page);
   const card = page.getByTestId('event-card-own-booking-501');
   await card.getByText('Carica risultato').click();

@@ -1,28 +1,23 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { centre, expect, test } from './fixtures';
 import { openPublicMatches } from './matchListSteps';
 
 // Taps as a person sends them, at points of the screen: the runner's own click would wait for
 // whatever covers its target to go, and so could not see a tap lost or landing beneath.
-
-async function centre(target: Locator) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('not drawn');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
 
 async function tap(page: Page, target: Locator) {
   const { x, y } = await centre(target);
   await page.mouse.click(x, y);
 }
 
-/** Two taps at one point, the second `gap` ms after the first. */
+/** Two taps at one point, the second `gap` ms after the first: the point. */
 async function doubleTap(page: Page, target: Locator, gap: number) {
-  const { x, y } = await centre(target);
-  await page.mouse.click(x, y);
+  const spot = await centre(target);
+  await page.mouse.click(spot.x, spot.y);
   await page.waitForTimeout(gap);
-  await page.mouse.click(x, y);
+  await page.mouse.click(spot.x, spot.y);
+  return spot;
 }
 
 /** What lies at a point of the screen: the nearest part with a test id. */
@@ -33,6 +28,14 @@ const partAt = (page: Page, { x, y }: { x: number; y: number }) =>
       null,
     [x, y],
   );
+
+/** The public matches, with a match of the first day drawn. */
+async function openMatchesList(page: Page) {
+  await openPublicMatches(page);
+  await expect(
+    page.getByTestId('organizations-list').getByTestId('event-card-organization-122'),
+  ).toBeVisible();
+}
 
 /** The list as it was: no other tab, no match opened. */
 async function listStays(page: Page) {
@@ -74,15 +77,11 @@ test('once "Mostra i risultati" has closed the sport picker, a tap on the filter
 test('a double tap on "Mostra i risultati" closes the picker and lands nothing beneath it', async ({
   page,
 }) => {
-  await openPublicMatches(page);
-  await expect(
-    page.getByTestId('organizations-list').getByTestId('event-card-organization-122'),
-  ).toBeVisible();
+  await openMatchesList(page);
   await page.getByTestId('filter-sport-pill').click();
   const apply = settled(page, 'filter-modal-apply');
   await page.getByTestId('filter-sport-entry-2').click();
-  const spot = await centre(apply);
-  await doubleTap(page, apply, 80);
+  const spot = await doubleTap(page, apply, 80);
   await pickerGone(page);
   // Under the button lay the tab bar, which the second tap did not reach.
   await expect.poll(() => partAt(page, spot)).toBe('tab-bar');
@@ -93,17 +92,13 @@ test('a double tap on "Mostra i risultati" closes the picker and lands nothing b
 test('a double tap on "Applica filtri" goes back to the list once and opens nothing there', async ({
   page,
 }) => {
-  await openPublicMatches(page);
-  await expect(
-    page.getByTestId('organizations-list').getByTestId('event-card-organization-122'),
-  ).toBeVisible();
+  await openMatchesList(page);
   await page.getByTestId('filters-open').click();
   await page.getByTestId('select-sport').click();
   await page.getByRole('radio', { name: 'Padel' }).click();
   const apply = page.getByTestId('filters-apply');
   await expect(apply).toBeEnabled();
-  const spot = await centre(apply);
-  await doubleTap(page, apply, 80);
+  const spot = await doubleTap(page, apply, 80);
   await expect(page.getByTestId('filters-screen')).toHaveCount(0);
   await expect(page.getByTestId('filter-sport-pill')).toContainText('Padel');
   await expect.poll(() => partAt(page, spot)).toMatch(/^(tab-bar|section-tab-)/);

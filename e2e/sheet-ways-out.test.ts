@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
-import { homeWithTabBar, openMyBookings } from './homeSteps';
+import { expect, openSignedIn, test } from './fixtures';
+import { openMyBookings, openPlayBoard } from './homeSteps';
 import { openPublicMatches } from './matchListSteps';
 
 // Every sheet, and each way out of it: what closes, and what stays under it.
@@ -29,11 +29,7 @@ async function sportPicker(page: Page): Promise<Opened> {
 }
 
 async function board(page: Page): Promise<Opened> {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/');
-  await homeWithTabBar(page);
-  await page.getByTestId('home-play').click();
-  const sheet = page.getByTestId('play-board');
+  const sheet = await openPlayBoard(page);
   await expect(sheet.getByTestId('play-day-0')).toBeVisible();
   // The board fills the screen; below its last line lies its own backdrop.
   return { sheet, under: page.getByTestId('home-dashboard'), beside: sheet, besideAt: 'bottom' };
@@ -53,8 +49,7 @@ async function timePicker(page: Page): Promise<Opened> {
 }
 
 async function positionsInList(page: Page): Promise<Opened> {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/');
+  await openSignedIn(page);
   await openMyBookings(page);
   await page.getByTestId('event-card-own-booking-501').getByText('Carica risultato').click();
   return {
@@ -65,8 +60,7 @@ async function positionsInList(page: Page): Promise<Opened> {
 }
 
 async function positionsInDetail(page: Page): Promise<Opened> {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/bookings/booking-270');
+  await openSignedIn(page, '/bookings/booking-270');
   await page.getByText('Carica risultato').click();
   return {
     sheet: page.getByTestId('confirm-players'),
@@ -90,23 +84,37 @@ async function leave(page: Page, way: Way, { beside, besideAt = 'top' }: Opened)
   }
 }
 
-const rows: [string, (page: Page) => Promise<Opened>, Way, 'closes' | 'stays'][] = [
-  ['the sport picker', sportPicker, 'Escape', 'closes'],
-  ['the sport picker', sportPicker, 'the backdrop', 'closes'],
-  ['the sport picker', sportPicker, 'the browser’s back', 'closes'],
-  ['the want-to-play board', board, 'Escape', 'closes'],
+type Outcome = 'closes' | 'stays';
+
+/** Each sheet, how it opens, and what each way out of it does. */
+const sheets: [string, (page: Page) => Promise<Opened>, Partial<Record<Way, Outcome>>][] = [
+  [
+    'the sport picker',
+    sportPicker,
+    { Escape: 'closes', 'the backdrop': 'closes', 'the browser’s back': 'closes' },
+  ],
   // The board is the whole screen: a tap on its backdrop is a tap on the board.
-  ['the want-to-play board', board, 'the backdrop', 'stays'],
-  ['the want-to-play board', board, 'the browser’s back', 'closes'],
-  ['the board’s time picker', timePicker, 'Escape', 'closes'],
-  ['the board’s time picker', timePicker, 'the browser’s back', 'closes'],
+  [
+    'the want-to-play board',
+    board,
+    { Escape: 'closes', 'the backdrop': 'stays', 'the browser’s back': 'closes' },
+  ],
+  ['the board’s time picker', timePicker, { Escape: 'closes', 'the browser’s back': 'closes' }],
   // A drag that ends off the board must not lose the arrangement.
-  ['"Conferma posizione" in the own bookings', positionsInList, 'the backdrop', 'stays'],
-  ['"Conferma posizione" in the own bookings', positionsInList, 'Escape', 'closes'],
-  ['"Conferma posizione" in the own bookings', positionsInList, 'the browser’s back', 'closes'],
-  ['"Conferma posizione" in a booking', positionsInDetail, 'Escape', 'closes'],
-  ['"Conferma posizione" in a booking', positionsInDetail, 'the browser’s back', 'closes'],
+  [
+    '"Conferma posizione" in the own bookings',
+    positionsInList,
+    { 'the backdrop': 'stays', Escape: 'closes', 'the browser’s back': 'closes' },
+  ],
+  [
+    '"Conferma posizione" in a booking',
+    positionsInDetail,
+    { Escape: 'closes', 'the browser’s back': 'closes' },
+  ],
 ];
+const rows = sheets.flatMap(([name, open, ways]) =>
+  Object.entries(ways).map(([way, outcome]) => [name, open, way as Way, outcome] as const),
+);
 
 for (const [name, open, way, outcome] of rows) {
   test(`${name}: ${way} ${outcome === 'closes' ? 'closes it' : 'keeps it'}, and the screen under it stays`, async ({
@@ -132,8 +140,7 @@ for (const [name, open, way, outcome] of rows) {
 test('a picker closed by its cross leaves no step behind: the browser’s back then leaves the screen', async ({
   page,
 }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/');
+  await openSignedIn(page);
   await openMyBookings(page);
   const list = page.getByTestId('header-event').getByText('Le mie prenotazioni');
   await expect(list).toBeVisible();

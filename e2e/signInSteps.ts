@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import type { SandboxMember } from './fixtures';
+import { DEMO_EMAIL, type SandboxMember } from './fixtures';
 
 export { DEMO_EMAIL, DEMO_PASSWORD } from './fixtures';
 
@@ -9,6 +9,14 @@ export async function openSignIn(page: Page) {
   await page.goto('/');
   await page.getByTestId('welcome-login').click();
   await expect(page.getByTestId('login-form')).toBeVisible();
+}
+
+/** From the welcome screen, the demo member asks for a code to reset her password. */
+export async function requestPasswordReset(page: Page) {
+  await openSignIn(page);
+  await page.getByTestId('login-username').fill(DEMO_EMAIL);
+  await page.getByTestId('login-forgot').click();
+  await page.getByTestId('reset-submit').click();
 }
 
 /** Types the credentials, given or a sandbox member's, and presses "ACCEDI". */

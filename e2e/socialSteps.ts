@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_TOKEN, SANDBOX, expect, storeToken } from './fixtures';
-import { sectionsGrid } from './homeSteps';
+import { DEMO_TOKEN, expect, SANDBOX } from './fixtures';
+import { openFromGrid, openHome } from './homeSteps';
 
 type Call = { method: string; path: string };
 
@@ -19,17 +19,9 @@ export async function demoRecord<T>(path: string): Promise<T> {
   return (await response.json()) as T;
 }
 
-/** The demo member signed in, on the home tabs with their lists loaded. */
-export async function openHome(page: Page) {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/');
-  await expect(page.getByTestId('home-tabs')).toBeVisible();
-}
-
 /** Opens the groups from the sections grid. */
 export async function openGroups(page: Page) {
   await openHome(page);
-  const grid = await sectionsGrid(page);
-  await grid.getByRole('button', { name: 'Gruppi' }).click();
+  await openFromGrid(page, 'Gruppi');
   await expect(page.getByTestId('groups')).toBeVisible();
 }

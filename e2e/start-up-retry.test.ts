@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { control, DEMO_TOKEN, expect, storeToken, test } from './fixtures';
+import { control, DEMO_TOKEN, expect, openSignedIn, test } from './fixtures';
 
 const MESSAGE = 'Problema temporaneo... Riprova tra qualche minuto.';
 
@@ -15,13 +15,17 @@ function countStartUpCalls(page: Page) {
   return calls;
 }
 
+/** Signed in with a stored token whose first "user/me" fails: the start-up failure. */
+async function failedStartUp(page: Page) {
+  await control('fail', { path: 'user/me', status: 500 });
+  await openSignedIn(page);
+  await expect(page.getByTestId('start-up-failure')).toBeVisible();
+}
+
 test('a failed first "user/me" offers a retry, which opens Home once the server answers', async ({
   page,
 }) => {
-  await control('fail', { path: 'user/me', status: 500 });
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/');
-  await expect(page.getByTestId('start-up-failure')).toBeVisible();
+  await failedStartUp(page);
   await expect(page.getByText(MESSAGE)).toBeVisible();
   await expect(page.getByTestId('home-tabs')).toHaveCount(0);
 
@@ -35,10 +39,7 @@ test('a failed first "user/me" offers a retry, which opens Home once the server 
 test('with a token revoked meanwhile the retry fails again, and "Esci" opens the sign-in stack', async ({
   page,
 }) => {
-  await control('fail', { path: 'user/me', status: 500 });
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/');
-  await expect(page.getByTestId('start-up-failure')).toBeVisible();
+  await failedStartUp(page);
 
   await control('revoke', { token: DEMO_TOKEN });
   const refused = page.waitForResponse((response) => response.url().endsWith('/user/me'));

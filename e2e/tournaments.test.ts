@@ -1,10 +1,9 @@
-import { DEMO_TOKEN, expect, storeToken, test } from './fixtures';
-import { sectionsGrid } from './homeSteps';
+import { expect, openSignedIn, test } from './fixtures';
+import { openFromGrid } from './homeSteps';
 
 test('the "Nerolia" card opens its standing in a tab that keeps its page', async ({ page }) => {
-  await storeToken(page, DEMO_TOKEN);
-  await page.goto('/');
-  await (await sectionsGrid(page)).getByRole('button', { name: 'Tornei' }).click();
+  await openSignedIn(page);
+  await openFromGrid(page, 'Tornei');
   await expect(page.getByTestId('tournaments-tabs')).toBeVisible();
   await expect(page.getByTestId('section-menu-header')).toContainText('Tornei');
 
