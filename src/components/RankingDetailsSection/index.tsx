@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { Text } from '../Text';
 
@@ -42,6 +43,41 @@ function Avatar({ player }: { player: Player }) {
   );
 }
 
+/** A player's value, and after an arrow the one the match brings (then `children`), if any. */
+function ValueAndNext({
+  value,
+  next,
+  nextTestID,
+  children,
+}: {
+  value: Value;
+  next: Value | undefined;
+  nextTestID: string;
+  children?: ReactNode;
+}) {
+  return (
+    <>
+      <Text style={styles.value} numberOfLines={1} ellipsizeMode="middle">
+        {text(value)}
+      </Text>
+      {next !== undefined ? (
+        <>
+          <Icon name="chevron-right" size={10} color="#222" style={styles.chevron} />
+          <Text
+            testID={nextTestID}
+            style={styles.nextValue}
+            numberOfLines={1}
+            ellipsizeMode="middle"
+          >
+            {text(next)}
+          </Text>
+          {children}
+        </>
+      ) : null}
+    </>
+  );
+}
+
 function Line({ entry, isLeader }: { entry: RankingDetailsType; isLeader: boolean }) {
   const player: Player = entry.player ?? { uid: '' };
   const pointsNext = nextValue(entry.points_next);
@@ -67,47 +103,18 @@ function Line({ entry, isLeader }: { entry: RankingDetailsType; isLeader: boolea
         </View>
       </View>
       <View style={styles.pointsColumn}>
-        <Text style={styles.value} numberOfLines={1} ellipsizeMode="middle">
-          {text(entry.points)}
-        </Text>
-        {pointsNext !== undefined ? (
-          <>
-            <Icon name="chevron-right" size={10} color="#222" style={styles.chevron} />
-            <Text
-              testID="ranking-points-next"
-              style={styles.nextValue}
-              numberOfLines={1}
-              ellipsizeMode="middle"
-            >
-              {text(pointsNext)}
-            </Text>
-          </>
-        ) : null}
+        <ValueAndNext value={entry.points} next={pointsNext} nextTestID="ranking-points-next" />
       </View>
       <View style={styles.powerColumn}>
-        <Text style={styles.value} numberOfLines={1} ellipsizeMode="middle">
-          {text(entry.power)}
-        </Text>
-        {powerNext !== undefined ? (
-          <>
-            <Icon name="chevron-right" size={10} color="#222" style={styles.chevron} />
-            <Text
-              testID="ranking-power-next"
-              style={styles.nextValue}
-              numberOfLines={1}
-              ellipsizeMode="middle"
-            >
-              {text(powerNext)}
-            </Text>
-            <Icon
-              testID={powerFalls ? 'ranking-power-down' : 'ranking-power-up'}
-              name={powerFalls ? 'chevron-circle-down' : 'chevron-circle-up'}
-              size={15}
-              color={powerFalls ? POWER_DOWN : POWER_UP}
-              style={styles.trend}
-            />
-          </>
-        ) : null}
+        <ValueAndNext value={entry.power} next={powerNext} nextTestID="ranking-power-next">
+          <Icon
+            testID={powerFalls ? 'ranking-power-down' : 'ranking-power-up'}
+            name={powerFalls ? 'chevron-circle-down' : 'chevron-circle-up'}
+            size={15}
+            color={powerFalls ? POWER_DOWN : POWER_UP}
+            style={styles.trend}
+          />
+        </ValueAndNext>
       </View>
     </View>
   );
