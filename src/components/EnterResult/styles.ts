@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { pointsInputStyles } from '../PointsInput/styles';
+import { teamLineStyles } from '../TeamBadge/styles';
 
 export const SAVE_RED = '#CC2013';
 export const SAVE_RED_PRESSED = '#96160D';
@@ -78,6 +79,8 @@ export const enterResultStyles = StyleSheet.create({
 });
 
 /** Both forms and their score fields. */
+const boardTeamLine = teamLineStyles(WHITE);
+
 export const enterResultsSetStyles = StyleSheet.create({
   ...pointsInputStyles,
   // Points form
@@ -107,30 +110,8 @@ export const enterResultsSetStyles = StyleSheet.create({
   setForm: {
     alignSelf: 'stretch',
   },
-  teamLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'stretch',
-    marginVertical: 8,
-  },
-  teamLineGap: {
-    width: 11,
-  },
-  teamLineDot: {
-    marginRight: 5,
-  },
-  teamLineName: {
-    fontFamily: 'Cereal-Bold',
-    fontSize: 14,
-    color: WHITE,
-  },
-  teamLineMembers: {
-    flex: 1,
-    fontFamily: 'Cereal-Book',
-    fontSize: 14,
-    color: WHITE,
-    marginLeft: 4,
-  },
+  ...boardTeamLine,
+  teamLine: { ...boardTeamLine.teamLine, alignSelf: 'stretch' },
   setArea: {
     flexDirection: 'row',
     alignItems: 'center',

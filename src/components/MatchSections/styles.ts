@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { teamLineStyles } from '../TeamBadge/styles';
+
 /** Blue of scores that lead and of the result links. */
 export const RESULT_BLUE = '#0E6EBC';
 const TEXT = '#222222';
@@ -78,29 +80,7 @@ export const MatchSectionsStyles = StyleSheet.create({
     fontSize: 14,
     color: TEXT,
   },
-  teamLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginVertical: 8,
-  },
-  teamLineGap: {
-    width: 11,
-  },
-  teamLineDot: {
-    marginRight: 5,
-  },
-  teamLineName: {
-    fontFamily: 'Cereal-Bold',
-    fontSize: 14,
-    color: TEXT,
-  },
-  teamLineMembers: {
-    flex: 1,
-    fontFamily: 'Cereal-Book',
-    fontSize: 14,
-    color: TEXT,
-    marginLeft: 4,
-  },
+  ...teamLineStyles(TEXT),
 
   // Slots
   slot: {

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 export const TEAM_COLORS = { 1: '#14D2FF', 2: '#2DE27D' } as const;
 export const MEMBER_TEAM_COLOR = '#FC3995';
@@ -60,4 +60,19 @@ export const teamBadgeStyles = StyleSheet.create({
     fontSize: 10,
     color: '#FFFFFF',
   },
+});
+
+/** The pieces of a result board's "Team A - names" line, in the board's text colour. */
+export const teamLineStyles = (color: string) => ({
+  teamLine: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 } satisfies ViewStyle,
+  teamLineGap: { width: 11 } satisfies ViewStyle,
+  teamLineDot: { marginRight: 5 } satisfies ViewStyle,
+  teamLineName: { fontFamily: 'Cereal-Bold', fontSize: 14, color } satisfies TextStyle,
+  teamLineMembers: {
+    flex: 1,
+    fontFamily: 'Cereal-Book',
+    fontSize: 14,
+    color,
+    marginLeft: 4,
+  } satisfies TextStyle,
 });
