@@ -1,4 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import {
+  type ImageSourcePropType,
+  type ImageStyle,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { Text } from '../Text';
 
 import { Image } from '../Image';
@@ -7,6 +15,35 @@ import { useGlobalAppState } from '../../state/globalAppState';
 import { scaleWidth } from '../../utils/sizes';
 import { useFacebookSignIn } from './requests/useFacebookSignIn';
 import { useGoogleSignIn } from './requests/useGoogleSignIn';
+
+/** The round button of one sign-in provider, with its mark. */
+function ProviderButton({
+  name,
+  testID,
+  image,
+  imageStyle,
+  style,
+  onPress,
+}: {
+  name: string;
+  testID: string;
+  image: ImageSourcePropType;
+  imageStyle: StyleProp<ImageStyle>;
+  style?: StyleProp<ViewStyle>;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      style={[styles.button, style]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`Accedi con ${name}`}
+      testID={testID}
+    >
+      <Image source={image} style={imageStyle} resizeMode="contain" />
+    </Pressable>
+  );
+}
 
 /** The round buttons of the sign-in providers that the club offers. */
 export function SocialLogin() {
@@ -22,26 +59,23 @@ export function SocialLogin() {
       {withFacebook || withGoogle ? <Text style={styles.title}>Oppure accedi con:</Text> : null}
       <View style={styles.row}>
         {withFacebook ? (
-          <Pressable
-            style={styles.button}
-            onPress={() => void FacebookSignin()}
-            accessibilityRole="button"
-            accessibilityLabel="Accedi con Facebook"
+          <ProviderButton
+            name="Facebook"
             testID="social-facebook"
-          >
-            <Image source={Images.facebook} style={styles.facebook} resizeMode="contain" />
-          </Pressable>
+            image={Images.facebook}
+            imageStyle={styles.facebook}
+            onPress={() => void FacebookSignin()}
+          />
         ) : null}
         {withGoogle ? (
-          <Pressable
-            style={[styles.button, withFacebook && styles.second]}
-            onPress={() => void signInAsync()}
-            accessibilityRole="button"
-            accessibilityLabel="Accedi con Google"
+          <ProviderButton
+            name="Google"
             testID="social-google"
-          >
-            <Image source={Images.google} style={styles.google} resizeMode="contain" />
-          </Pressable>
+            image={Images.google}
+            imageStyle={styles.google}
+            style={withFacebook && styles.second}
+            onPress={() => void signInAsync()}
+          />
         ) : null}
       </View>
     </View>
