@@ -2,7 +2,7 @@ import 'dayjs/locale/it';
 
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 import { Text } from '../Text';
 
 import { DateTimePickerModal } from '../../platform/dateTimePicker';
@@ -66,6 +66,43 @@ function ClearButton({ testID, onPress }: { testID: string; onPress: () => void 
   );
 }
 
+// An empty field says what it is for; a filled one adds what it holds.
+const named = (caption: string, shown: string) => `${caption} ${shown}`.trim();
+
+/** A field that opens its picker, with a button that empties it while it holds a value. */
+function PickerField({
+  testID,
+  caption,
+  shown,
+  filled,
+  onOpen,
+  onClear,
+  style,
+}: {
+  testID: string;
+  caption: string;
+  shown: string;
+  filled: boolean;
+  onOpen: () => void;
+  onClear: () => void;
+  style: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.field, style]}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={named(caption, shown)}
+        onPress={onOpen}
+        style={styles.fieldPress}
+      >
+        <Text style={styles.fieldText}>{shown}</Text>
+      </Pressable>
+      {filled ? <ClearButton testID={`${testID}-clear`} onPress={onClear} /> : null}
+    </View>
+  );
+}
+
 /**
  * The day of an activity and a time range on it. The screen holds the three values; this
  * shows them, opens the pickers and hands each change back through its setter.
@@ -97,27 +134,20 @@ export function CustomDateTimePicker({
   const dayShown = date ? dayjs(date).format('DD-MM-YYYY') : '';
   const fromShown = dateFrom ? dayjs(dateFrom).format('HH:mm') : '';
   const toShown = dateTo ? dayjs(dateTo).format('HH:mm') : '';
-  // An empty field says what it is for; a filled one adds what it holds.
-  const named = (caption: string, shown: string) => `${caption} ${shown}`.trim();
   const timeFieldStyle = [styles.timeField, showIcons && styles.timeFieldWithIcon];
 
   return (
     <View style={styles.container}>
       <Text style={styles.title}>Data attività</Text>
-      <View style={[styles.field, styles.dayField]}>
-        <Pressable
-          testID="date-time-picker-day"
-          accessibilityRole="button"
-          accessibilityLabel={named('Data attività', dayShown)}
-          onPress={openDatePicker}
-          style={styles.fieldPress}
-        >
-          <Text style={styles.fieldText}>{dayShown}</Text>
-        </Pressable>
-        {date ? (
-          <ClearButton testID="date-time-picker-day-clear" onPress={() => setDate(undefined)} />
-        ) : null}
-      </View>
+      <PickerField
+        testID="date-time-picker-day"
+        caption="Data attività"
+        shown={dayShown}
+        filled={!!date}
+        onOpen={openDatePicker}
+        onClear={() => setDate(undefined)}
+        style={styles.dayField}
+      />
 
       <View style={styles.labels}>
         <Text style={styles.label}>Dalle ore</Text>
@@ -127,51 +157,35 @@ export function CustomDateTimePicker({
         {showIcons ? (
           <Icon name="clock" size={15} color={ICON_COLOR} style={styles.fieldIcon} />
         ) : null}
-        <View style={[styles.field, timeFieldStyle]}>
-          <Pressable
-            testID="date-time-picker-from"
-            accessibilityRole="button"
-            accessibilityLabel={named('Dalle ore', fromShown)}
-            onPress={() => openTimePicker('from')}
-            style={styles.fieldPress}
-          >
-            <Text style={styles.fieldText}>{fromShown}</Text>
-          </Pressable>
-          {dateFrom ? (
-            <ClearButton
-              testID="date-time-picker-from-clear"
-              onPress={() => setDateFrom(undefined)}
-            />
-          ) : null}
-        </View>
+        <PickerField
+          testID="date-time-picker-from"
+          caption="Dalle ore"
+          shown={fromShown}
+          filled={!!dateFrom}
+          onOpen={() => openTimePicker('from')}
+          onClear={() => setDateFrom(undefined)}
+          style={timeFieldStyle}
+        />
         {showIcons ? (
           <Icon name="desk-clock" size={15} color={ICON_COLOR} style={styles.fieldIcon} />
         ) : null}
-        <View style={[styles.field, timeFieldStyle]}>
-          {disableEndTime ? (
+        {disableEndTime ? (
+          <View style={[styles.field, timeFieldStyle]}>
             <View testID="date-time-picker-to" style={styles.fieldPress}>
               <Text style={[styles.fieldText, styles.fieldTextDisabled]}>{toShown}</Text>
             </View>
-          ) : (
-            <>
-              <Pressable
-                testID="date-time-picker-to"
-                accessibilityRole="button"
-                accessibilityLabel={named('Alle ore', toShown)}
-                onPress={() => openTimePicker('to')}
-                style={styles.fieldPress}
-              >
-                <Text style={styles.fieldText}>{toShown}</Text>
-              </Pressable>
-              {dateTo ? (
-                <ClearButton
-                  testID="date-time-picker-to-clear"
-                  onPress={() => setDateTo(undefined)}
-                />
-              ) : null}
-            </>
-          )}
-        </View>
+          </View>
+        ) : (
+          <PickerField
+            testID="date-time-picker-to"
+            caption="Alle ore"
+            shown={toShown}
+            filled={!!dateTo}
+            onOpen={() => openTimePicker('to')}
+            onClear={() => setDateTo(undefined)}
+            style={timeFieldStyle}
+          />
+        )}
       </View>
       {isInvalidRange(dateFrom, dateTo) ? (
         <Text style={styles.warning}>Fascia oraria non valida</Text>
