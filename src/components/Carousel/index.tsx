@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   View,
@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { StretchingCell } from '../HorizontalStrip';
+import { StretchingCell, useStepLayout } from '../HorizontalStrip';
 
 export type CarouselProps<Item> = {
   data: readonly Item[];
@@ -81,14 +81,7 @@ export function Carousel<Item>({
     setCurrent(Math.min(Math.max(index, 0), Math.max(count - 1, 0)));
   };
   const inset = (width - itemWidth) / 2;
-  const getItemLayout = useCallback(
-    (_: ArrayLike<Item> | null | undefined, index: number) => ({
-      length: itemWidth,
-      offset: inset + index * itemWidth,
-      index,
-    }),
-    [inset, itemWidth],
-  );
+  const getItemLayout = useStepLayout<Item>(itemWidth, inset);
   const renderSlide = ({ item, index }: ListRenderItemInfo<Item>) => (
     <Slide
       item={item}

@@ -22,6 +22,21 @@ export function StretchingCell({ style, onLayout, children }: CellRendererProps<
 
 const styles = StyleSheet.create({ cell: { flexDirection: 'row' } });
 
+/**
+ * The layout of a horizontal list whose cells are each `step` wide after an `inset`, so that
+ * it can scroll to a cell it has not drawn yet.
+ */
+export function useStepLayout<Item>(step: number, inset: number) {
+  return useCallback(
+    (_: ArrayLike<Item> | null | undefined, index: number) => ({
+      length: step,
+      offset: inset + index * step,
+      index,
+    }),
+    [inset, step],
+  );
+}
+
 export type HorizontalStripProps<Item> = {
   data: readonly Item[];
   /** Every card of the strip is this wide. */
@@ -52,14 +67,7 @@ function HorizontalStripOf<Item>({
 }: HorizontalStripProps<Item>) {
   const { width } = useWindowDimensions();
   const step = itemWidth + gap;
-  const getItemLayout = useCallback(
-    (_: ArrayLike<Item> | null | undefined, index: number) => ({
-      length: step,
-      offset: inset + index * step,
-      index,
-    }),
-    [inset, step],
-  );
+  const getItemLayout = useStepLayout<Item>(step, inset);
   const renderCell = useCallback(
     ({ item, index }: ListRenderItemInfo<Item>) => renderItem(item, index),
     [renderItem],
