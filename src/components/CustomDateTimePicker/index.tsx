@@ -69,24 +69,18 @@ function ClearButton({ testID, onPress }: { testID: string; onPress: () => void 
 // An empty field says what it is for; a filled one adds what it holds.
 const named = (caption: string, shown: string) => `${caption} ${shown}`.trim();
 
-/** A field that opens its picker, with a button that empties it while it holds a value. */
-function PickerField({
-  testID,
-  caption,
-  shown,
-  filled,
-  onOpen,
-  onClear,
-  style,
-}: {
+type PickerFieldProps = {
   testID: string;
   caption: string;
   shown: string;
-  filled: boolean;
   onOpen: () => void;
-  onClear: () => void;
+  /** Only while the field holds a value: the button that empties it. */
+  onClear?: () => void;
   style: StyleProp<ViewStyle>;
-}) {
+};
+
+/** A field that opens its picker, with a button that empties it while it holds a value. */
+function PickerField({ testID, caption, shown, onOpen, onClear, style }: PickerFieldProps) {
   return (
     <View style={[styles.field, style]}>
       <Pressable
@@ -98,7 +92,7 @@ function PickerField({
       >
         <Text style={styles.fieldText}>{shown}</Text>
       </Pressable>
-      {filled ? <ClearButton testID={`${testID}-clear`} onPress={onClear} /> : null}
+      {onClear ? <ClearButton testID={`${testID}-clear`} onPress={onClear} /> : null}
     </View>
   );
 }
@@ -132,9 +126,23 @@ export function CustomDateTimePicker({
 
   const editedTime = flags.showTo ? dateTo : dateFrom;
   const dayShown = date ? dayjs(date).format('DD-MM-YYYY') : '';
-  const fromShown = dateFrom ? dayjs(dateFrom).format('HH:mm') : '';
-  const toShown = dateTo ? dayjs(dateTo).format('HH:mm') : '';
+  const timeShown = (time?: Date) => (time ? dayjs(time).format('HH:mm') : '');
   const timeFieldStyle = [styles.timeField, showIcons && styles.timeFieldWithIcon];
+  const timeField = (
+    end: 'from' | 'to',
+    caption: string,
+    time: Date | undefined,
+    setTime: (time: Date | undefined) => void,
+  ) => (
+    <PickerField
+      testID={`date-time-picker-${end}`}
+      caption={caption}
+      shown={timeShown(time)}
+      onOpen={() => openTimePicker(end)}
+      onClear={time ? () => setTime(undefined) : undefined}
+      style={timeFieldStyle}
+    />
+  );
 
   return (
     <View style={styles.container}>
@@ -143,9 +151,8 @@ export function CustomDateTimePicker({
         testID="date-time-picker-day"
         caption="Data attività"
         shown={dayShown}
-        filled={!!date}
         onOpen={openDatePicker}
-        onClear={() => setDate(undefined)}
+        onClear={date ? () => setDate(undefined) : undefined}
         style={styles.dayField}
       />
 
@@ -157,34 +164,18 @@ export function CustomDateTimePicker({
         {showIcons ? (
           <Icon name="clock" size={15} color={ICON_COLOR} style={styles.fieldIcon} />
         ) : null}
-        <PickerField
-          testID="date-time-picker-from"
-          caption="Dalle ore"
-          shown={fromShown}
-          filled={!!dateFrom}
-          onOpen={() => openTimePicker('from')}
-          onClear={() => setDateFrom(undefined)}
-          style={timeFieldStyle}
-        />
+        {timeField('from', 'Dalle ore', dateFrom, setDateFrom)}
         {showIcons ? (
           <Icon name="desk-clock" size={15} color={ICON_COLOR} style={styles.fieldIcon} />
         ) : null}
         {disableEndTime ? (
           <View style={[styles.field, timeFieldStyle]}>
             <View testID="date-time-picker-to" style={styles.fieldPress}>
-              <Text style={[styles.fieldText, styles.fieldTextDisabled]}>{toShown}</Text>
+              <Text style={[styles.fieldText, styles.fieldTextDisabled]}>{timeShown(dateTo)}</Text>
             </View>
           </View>
         ) : (
-          <PickerField
-            testID="date-time-picker-to"
-            caption="Alle ore"
-            shown={toShown}
-            filled={!!dateTo}
-            onOpen={() => openTimePicker('to')}
-            onClear={() => setDateTo(undefined)}
-            style={timeFieldStyle}
-          />
+          timeField('to', 'Alle ore', dateTo, setDateTo)
         )}
       </View>
       {isInvalidRange(dateFrom, dateTo) ? (
