@@ -2,13 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { BlurView } from 'expo-blur';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Root } from '../../components';
-import {
-  eventParametersStyles as styles,
-  ParametersHeader,
-} from '../../components/ParameterScreen';
+import { eventParametersStyles as styles, ParametersPage } from '../../components/ParameterScreen';
 import type {
   BookingParams,
   EventParams,
@@ -169,64 +164,63 @@ export function EventParameters({ route, navigation }: EventParametersProps) {
         !eventParamsBooking));
 
   return (
-    <Root>
-      <SafeAreaView style={styles.screen} edges={['bottom']} testID="event-parameters">
-        <ParametersHeader
-          testID="event-parameters"
-          title="Modifica"
-          onLeave={() => goBack(navigation)}
-          onSave={kind !== 'booking' && showSaveButton ? saveEventParameters : undefined}
-        />
-        {loading ? (
-          delay ? (
-            <EventParametersSkeleton />
-          ) : null
-        ) : (
-          <ScrollView testID="event-parameters-body">
-            <ParametersBody
-              event={event}
-              navigation={navigation}
-              sectionsWithLevels={isOrganization || systems.length > 0}
-              levels={{
-                systems,
-                systemSelected: selectedRatingSystem,
-                minSelected: selectedRatingLevelMin,
-                maxSelected: selectedRatingLevelMax,
-                isExclusive,
-                setSystemSelected: changed(setSelectedRatingSystem),
-                setMinSelected: changed(setSelectedRatingLevelMin),
-                setMaxSelected: changed(setSelectedRatingLevelMax),
-                setIsExclusive: changed(setIsExclusive),
-              }}
-              gender={{ selectedGender, setSelectedGender: changed(setSelectedGender, false) }}
-              slot={
-                isOrganization && eventParamsBooking
-                  ? {
-                      event,
-                      eventParamsBooking,
-                      resourceSelected,
-                      setResourceSelected,
-                      eventStartTime,
-                      setEventStartTime,
-                      eventEndTime,
-                      setEventEndTime,
-                      sportTypeSelected,
-                      setSportTypeSelected,
-                      setShowSaveButton,
-                      setEnable: setBlur,
-                    }
-                  : undefined
-              }
-              extras={extras}
-              privacy={{ eventIsPrivate, privatePartecipation, playersCanInviteOthers }}
-            />
-          </ScrollView>
-        )}
-      </SafeAreaView>
-      {blur ? (
-        <BlurView intensity={20} tint="dark" style={styles.blur} testID="event-parameters-blur" />
-      ) : null}
-    </Root>
+    <ParametersPage
+      testID="event-parameters"
+      title="Modifica"
+      onLeave={() => goBack(navigation)}
+      onSave={kind !== 'booking' && showSaveButton ? saveEventParameters : undefined}
+      cover={
+        blur ? (
+          <BlurView intensity={20} tint="dark" style={styles.blur} testID="event-parameters-blur" />
+        ) : null
+      }
+    >
+      {loading ? (
+        delay ? (
+          <EventParametersSkeleton />
+        ) : null
+      ) : (
+        <ScrollView testID="event-parameters-body">
+          <ParametersBody
+            event={event}
+            navigation={navigation}
+            sectionsWithLevels={isOrganization || systems.length > 0}
+            levels={{
+              systems,
+              systemSelected: selectedRatingSystem,
+              minSelected: selectedRatingLevelMin,
+              maxSelected: selectedRatingLevelMax,
+              isExclusive,
+              setSystemSelected: changed(setSelectedRatingSystem),
+              setMinSelected: changed(setSelectedRatingLevelMin),
+              setMaxSelected: changed(setSelectedRatingLevelMax),
+              setIsExclusive: changed(setIsExclusive),
+            }}
+            gender={{ selectedGender, setSelectedGender: changed(setSelectedGender, false) }}
+            slot={
+              isOrganization && eventParamsBooking
+                ? {
+                    event,
+                    eventParamsBooking,
+                    resourceSelected,
+                    setResourceSelected,
+                    eventStartTime,
+                    setEventStartTime,
+                    eventEndTime,
+                    setEventEndTime,
+                    sportTypeSelected,
+                    setSportTypeSelected,
+                    setShowSaveButton,
+                    setEnable: setBlur,
+                  }
+                : undefined
+            }
+            extras={extras}
+            privacy={{ eventIsPrivate, privatePartecipation, playersCanInviteOthers }}
+          />
+        </ScrollView>
+      )}
+    </ParametersPage>
   );
 }
 

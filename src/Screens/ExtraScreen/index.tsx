@@ -1,13 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { EventParametersModal, Root } from '../../components';
-import {
-  eventParametersStyles as styles,
-  ParametersHeader,
-} from '../../components/ParameterScreen';
+import { EventParametersModal } from '../../components';
+import { eventParametersStyles as styles, ParametersPage } from '../../components/ParameterScreen';
 import { Text } from '../../components/Text';
 import type { ExtraType } from '../../config/types';
 import type { MainStackParams } from '../../navigation/types';
@@ -94,40 +90,37 @@ export function ExtraScreen({ route, navigation }: ExtraScreenProps) {
     : undefined;
 
   return (
-    <Root>
-      <SafeAreaView style={styles.screen} edges={['bottom']} testID="extra-screen">
-        <ParametersHeader
-          testID="extra-screen"
-          title="Gestione servizi"
-          leave="back"
-          onLeave={() => goBack(navigation)}
+    <ParametersPage
+      testID="extra-screen"
+      title="Gestione servizi"
+      leave="back"
+      onLeave={() => goBack(navigation)}
+    >
+      {add.isLoading || remove.isLoading ? (
+        <ExtraScreenSkeleton />
+      ) : (
+        <ScrollView contentContainerStyle={styles.body}>
+          <Text style={styles.sectionTitle}>Servizi extra</Text>
+          {KNOWN_EXTRAS.map(renderSwitch)}
+          {otherExtras.map((extra, index) => (
+            <ExtraRow
+              key={`other-${String(extra.id)}`}
+              extra={extra}
+              value={extra.selected === true}
+              onPress={() => setService(extra, extra.selected === true, toggleOtherExtras(index))}
+            />
+          ))}
+        </ScrollView>
+      )}
+      {sheet && extraSelected ? (
+        <EventParametersModal
+          modalVisible={modalVisible}
+          setModalVisible={setModalVisible}
+          {...sheet}
+          apply={() => (extraSelected.isEnabled ? remove.mutate() : add.mutate())}
         />
-        {add.isLoading || remove.isLoading ? (
-          <ExtraScreenSkeleton />
-        ) : (
-          <ScrollView contentContainerStyle={styles.body}>
-            <Text style={styles.sectionTitle}>Servizi extra</Text>
-            {KNOWN_EXTRAS.map(renderSwitch)}
-            {otherExtras.map((extra, index) => (
-              <ExtraRow
-                key={`other-${String(extra.id)}`}
-                extra={extra}
-                value={extra.selected === true}
-                onPress={() => setService(extra, extra.selected === true, toggleOtherExtras(index))}
-              />
-            ))}
-          </ScrollView>
-        )}
-        {sheet && extraSelected ? (
-          <EventParametersModal
-            modalVisible={modalVisible}
-            setModalVisible={setModalVisible}
-            {...sheet}
-            apply={() => (extraSelected.isEnabled ? remove.mutate() : add.mutate())}
-          />
-        ) : null}
-      </SafeAreaView>
-    </Root>
+      ) : null}
+    </ParametersPage>
   );
 }
 

@@ -35,6 +35,38 @@ function Cell({ heading, value }: { heading: string; value: unknown }) {
   );
 }
 
+const PAY_WAYS = {
+  club: { description: 'paga presso il club', colors: 'red' },
+  account: { description: 'paga con conto crediti', colors: 'green' },
+} as const;
+
+type PayWay = keyof typeof PAY_WAYS;
+
+/** "Partecipa" for one way of paying, in that way's colours. */
+function PayButton({
+  way,
+  onPay,
+  busy,
+}: {
+  way: PayWay;
+  onPay: (way: PayWay) => void;
+  busy: boolean;
+}) {
+  const { description, colors } = PAY_WAYS[way];
+  return (
+    <CustomButton
+      testID={`payments-${way}`}
+      text="Partecipa"
+      description={description}
+      buttonColor={JOIN_COLORS[colors]}
+      underlayColor={JOIN_COLORS[`${colors}Pressed`]}
+      styleButton={styles.payButton}
+      onPress={() => onPay(way)}
+      busy={busy}
+    />
+  );
+}
+
 function CostRows({ info }: { info: PlayerAddInfo }) {
   const costs = info.booking_cost_list;
   const byList = !!info.is_displayed_unit_price_list_detail;
@@ -153,28 +185,10 @@ export function PaymentsScreen({ route, navigation }: PaymentsProps) {
             </ScrollView>
             <View style={styles.sheet} testID="payments-sheet">
               {info?.payment_inthe_center ? (
-                <CustomButton
-                  testID="payments-club"
-                  text="Partecipa"
-                  description="paga presso il club"
-                  buttonColor={JOIN_COLORS.red}
-                  underlayColor={JOIN_COLORS.redPressed}
-                  styleButton={styles.payButton}
-                  onPress={() => pay('club')}
-                  busy={join.isLoading}
-                />
+                <PayButton way="club" onPay={pay} busy={join.isLoading} />
               ) : null}
               {info?.payment_by_account ? (
-                <CustomButton
-                  testID="payments-account"
-                  text="Partecipa"
-                  description="paga con conto crediti"
-                  buttonColor={JOIN_COLORS.green}
-                  underlayColor={JOIN_COLORS.greenPressed}
-                  styleButton={styles.payButton}
-                  onPress={() => pay('account')}
-                  busy={join.isLoading}
-                />
+                <PayButton way="account" onPay={pay} busy={join.isLoading} />
               ) : null}
             </View>
           </>

@@ -1,12 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { EventParametersModal, Root } from '../../components';
+import { EventParametersModal } from '../../components';
 import {
   eventParametersStyles as common,
-  ParametersHeader,
+  ParametersPage,
   ParameterSwitch,
 } from '../../components/ParameterScreen';
 import { Text } from '../../components/Text';
@@ -93,74 +92,71 @@ export function PrivacyScreen({ route, navigation }: PrivacyScreenProps) {
   const running = updateBooking.isLoading || updateEvent.isLoading;
 
   return (
-    <Root>
-      <SafeAreaView style={common.screen} edges={['bottom']} testID="privacy-screen">
-        <ParametersHeader
-          testID="privacy-screen"
-          title="Visibilità e privacy"
-          onLeave={() => goBack(navigation)}
-          onSave={showSaveButton && differs ? save : undefined}
-        />
-        {running ? (
-          <PrivacyScreenSkeleton />
-        ) : (
-          <ScrollView contentContainerStyle={common.body}>
-            <Text style={common.sectionTitle}>Visibilità della partita</Text>
-            <Text style={common.note}>
-              Solo l&apos;organizzatore può modificare la visibilità della partita
+    <ParametersPage
+      testID="privacy-screen"
+      title="Visibilità e privacy"
+      onLeave={() => goBack(navigation)}
+      onSave={showSaveButton && differs ? save : undefined}
+    >
+      {running ? (
+        <PrivacyScreenSkeleton />
+      ) : (
+        <ScrollView contentContainerStyle={common.body}>
+          <Text style={common.sectionTitle}>Visibilità della partita</Text>
+          <Text style={common.note}>
+            Solo l&apos;organizzatore può modificare la visibilità della partita
+          </Text>
+          <Text style={[styles.explanationTitle, { color: PUBLIC_PINK }]}>Attività pubblica</Text>
+          <Text style={styles.explanation}>{PUBLIC_TEXT}</Text>
+          <Text style={[styles.explanationTitle, { color: PRIVATE_BLUE }]}>Attività privata</Text>
+          <Text style={styles.explanation}>{PRIVATE_TEXT}</Text>
+          <VisibilityOptions
+            isPrivate={isPrivate}
+            isOwner={isOwner}
+            publicColor={publicColor}
+            onPublic={() => setIsPrivate(false)}
+            onPrivate={() => setModalVisible(true)}
+          />
+          <Text style={common.sectionTitle}>Privacy</Text>
+          <View style={styles.switchRow}>
+            <Text style={styles.switchText} numberOfLines={2}>
+              Rendi privata la mia partecipazione
             </Text>
-            <Text style={[styles.explanationTitle, { color: PUBLIC_PINK }]}>Attività pubblica</Text>
-            <Text style={styles.explanation}>{PUBLIC_TEXT}</Text>
-            <Text style={[styles.explanationTitle, { color: PRIVATE_BLUE }]}>Attività privata</Text>
-            <Text style={styles.explanation}>{PRIVATE_TEXT}</Text>
-            <VisibilityOptions
-              isPrivate={isPrivate}
-              isOwner={isOwner}
-              publicColor={publicColor}
-              onPublic={() => setIsPrivate(false)}
-              onPrivate={() => setModalVisible(true)}
+            <ParameterSwitch
+              testID="privacy-own-switch"
+              accessibilityLabel="Rendi privata la mia partecipazione"
+              value={ownPrivate}
+              onPress={toggleSwitchPrivate}
             />
-            <Text style={common.sectionTitle}>Privacy</Text>
-            <View style={styles.switchRow}>
-              <Text style={styles.switchText} numberOfLines={2}>
-                Rendi privata la mia partecipazione
-              </Text>
-              <ParameterSwitch
-                testID="privacy-own-switch"
-                accessibilityLabel="Rendi privata la mia partecipazione"
-                value={ownPrivate}
-                onPress={toggleSwitchPrivate}
-              />
-            </View>
-            <Text style={common.note}>
-              I tuoi dati saranno visibili esclusivamente all&apos;organizzatore e ai partecipanti
-              dell&apos;attività
+          </View>
+          <Text style={common.note}>
+            I tuoi dati saranno visibili esclusivamente all&apos;organizzatore e ai partecipanti
+            dell&apos;attività
+          </Text>
+          <View style={styles.switchRow}>
+            <Text style={styles.switchText} numberOfLines={2}>
+              Consenti ai partecipanti di invitare altre persone
             </Text>
-            <View style={styles.switchRow}>
-              <Text style={styles.switchText} numberOfLines={2}>
-                Consenti ai partecipanti di invitare altre persone
-              </Text>
-              <ParameterSwitch
-                testID="privacy-invite-switch"
-                accessibilityLabel="Consenti ai partecipanti di invitare altre persone"
-                value={invite}
-                onPress={toggleSwitchInvitation}
-                disabled={!isOwner}
-              />
-            </View>
-          </ScrollView>
-        )}
-        <EventParametersModal
-          modalVisible={modalVisible}
-          setModalVisible={setModalVisible}
-          title="Partita privata"
-          text={SHEET_TEXT}
-          question="Sei sicuro di voler proseguire?"
-          buttonText="Trasforma in Privata"
-          apply={makePrivate}
-        />
-      </SafeAreaView>
-    </Root>
+            <ParameterSwitch
+              testID="privacy-invite-switch"
+              accessibilityLabel="Consenti ai partecipanti di invitare altre persone"
+              value={invite}
+              onPress={toggleSwitchInvitation}
+              disabled={!isOwner}
+            />
+          </View>
+        </ScrollView>
+      )}
+      <EventParametersModal
+        modalVisible={modalVisible}
+        setModalVisible={setModalVisible}
+        title="Partita privata"
+        text={SHEET_TEXT}
+        question="Sei sicuro di voler proseguire?"
+        buttonText="Trasforma in Privata"
+        apply={makePrivate}
+      />
+    </ParametersPage>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { useState, type ComponentProps, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { CredentialHeader, credentialStyles as styles } from '../../components/CredentialForm';
@@ -31,23 +31,33 @@ function Page({ title, children, testID }: { title: string; children: ReactNode;
   );
 }
 
+/** A text field of these forms, as tall and as round as the others. */
+function Field(props: Omit<ComponentProps<typeof Round>, 'hasInput'>) {
+  return <Round hasInput height={FIELD_HEIGHT} borderRadius={FIELD_RADIUS} {...props} />;
+}
+
+type CurrentProps = { heading: string; current: string; value: string; label: string };
+
+/** The form's heading, what the credential is now, and the label of the new one. */
+function Current({ heading, current, value, label }: CurrentProps) {
+  return (
+    <>
+      <Current heading="{heading}" current="{current}" value="{value}" label="{label}" />
+    </>
+  );
+}
+
 export function ChangeEmail() {
   const [email, setEmail] = useState('');
   return (
     <Page title="Email" testID="change-email">
-      <Text style={styles.heading}>Modifica Email per l&apos;accesso</Text>
-      <Text style={styles.blockHeader}>Indirizzo e-mail attuale</Text>
-      <Text style={styles.value}>mario.rossi@esempio.it</Text>
-      <Text style={styles.label}>Nuovo indirizzo email</Text>
-      <Round
-        hasInput
-        width="92%"
-        height={FIELD_HEIGHT}
-        borderRadius={FIELD_RADIUS}
-        inputPlaceholder="Indirizzo email"
-        value={email}
-        setValue={setEmail}
+      <Current
+        heading="Modifica Email per l'accesso"
+        current="Indirizzo e-mail attuale"
+        value="mario.rossi@esempio.it"
+        label="Nuovo indirizzo email"
       />
+      <Field width="92%" inputPlaceholder="Indirizzo email" value={email} setValue={setEmail} />
       <Text style={styles.explanation}>
         {"Questo indirizzo di posta verrà utilizzato\nPer il login e per l'invio delle notifiche"}
       </Text>
@@ -60,29 +70,15 @@ export function ChangeMobilePhone() {
   const [number, setNumber] = useState('');
   return (
     <Page title="Cellulare" testID="change-mobile">
-      <Text style={styles.heading}>Modifica cellulare per l&apos;accesso</Text>
-      <Text style={styles.blockHeader}>Numero di cellulare attuale</Text>
-      <Text style={styles.value}>+39 3331234567</Text>
-      <Text style={styles.label}>Nuovo numero di cellulare</Text>
+      <Current
+        heading="Modifica cellulare per l'accesso"
+        current="Numero di cellulare attuale"
+        value="+39 3331234567"
+        label="Nuovo numero di cellulare"
+      />
       <View style={ROW}>
-        <Round
-          hasInput
-          width="15%"
-          height={FIELD_HEIGHT}
-          borderRadius={FIELD_RADIUS}
-          marginLeft={PREFIX_GAP}
-          value={prefix}
-          setValue={setPrefix}
-        />
-        <Round
-          hasInput
-          width="70%"
-          height={FIELD_HEIGHT}
-          borderRadius={FIELD_RADIUS}
-          marginLeft={PREFIX_GAP}
-          value={number}
-          setValue={setNumber}
-        />
+        <Field width="15%" marginLeft={PREFIX_GAP} value={prefix} setValue={setPrefix} />
+        <Field width="70%" marginLeft={PREFIX_GAP} value={number} setValue={setNumber} />
       </View>
       <Text style={styles.explanation}>
         {"Questo numero di cellulare verrà utilizzato\nPer il login e per l'invio delle notifiche"}
@@ -96,29 +92,15 @@ export function ChangePassword() {
   const [confirmation, setConfirmation] = useState('');
   return (
     <Page title="Password" testID="change-password">
-      <Text style={styles.heading}>Modifica password</Text>
-      <Text style={styles.blockHeader}>Password attuale</Text>
-      <Text style={styles.value}>********</Text>
-      <Text style={styles.label}>Nuova password</Text>
-      <Round
-        hasInput
-        hasRightIcon
-        width="92%"
-        height={FIELD_HEIGHT}
-        borderRadius={FIELD_RADIUS}
-        value={password}
-        setValue={setPassword}
+      <Current
+        heading="Modifica password"
+        current="Password attuale"
+        value="********"
+        label="Nuova password"
       />
+      <Field hasRightIcon width="92%" value={password} setValue={setPassword} />
       <Text style={styles.label}>Conferma Password</Text>
-      <Round
-        hasInput
-        hasRightIcon
-        width="92%"
-        height={FIELD_HEIGHT}
-        borderRadius={FIELD_RADIUS}
-        value={confirmation}
-        setValue={setConfirmation}
-      />
+      <Field hasRightIcon width="92%" value={confirmation} setValue={setConfirmation} />
       <Text style={styles.explanation}>
         {
           'Scegli una password di almeno 8 caratteri\nche contenga numeri e lettere maiuscole e minuscole.'

@@ -1,5 +1,6 @@
 export { EventParametersModal, type EventParametersModalProps } from './EventParametersModal';
 export { ParametersHeader, type ParametersHeaderProps } from './ParametersHeader';
+export { ParametersPage, type ParametersPageProps } from './ParametersPage';
 export { ParameterSwitch, type ParameterSwitchProps } from './ParameterSwitch';
 export {
   ACCENT_GREEN,
