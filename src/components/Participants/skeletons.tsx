@@ -7,6 +7,27 @@ import { participantsSkeletonStyles as styles } from './styles';
 
 const five = [0, 1, 2, 3, 4];
 
+/** The search field and its filter button. */
+function SearchBarSkeleton() {
+  return (
+    <View style={styles.row}>
+      <SkeletonShape width={265} height={50} radius={30} />
+      <SkeletonShape width={50} height={50} radius={15} />
+    </View>
+  );
+}
+
+/** A row of five player cards. */
+function CardRowSkeleton() {
+  return (
+    <View style={styles.cards}>
+      {five.map((key) => (
+        <SkeletonShape key={key} width={100} height={130} radius={20} />
+      ))}
+    </View>
+  );
+}
+
 /** The join screen: sport, dates, summary, two teams of players and the privacy switch. */
 export function AddYourselfSkeleton() {
   const player = (key: number) => (
@@ -67,19 +88,12 @@ export function AddYourselfSkeleton() {
 export function AddParticipantsSkeleton() {
   return (
     <SkeletonView testID="add-participants-skeleton" style={styles.screen}>
-      <View style={styles.row}>
-        <SkeletonShape width={265} height={50} radius={30} />
-        <SkeletonShape width={50} height={50} radius={15} />
-      </View>
+      <SearchBarSkeleton />
       <Gap height={20} />
       <View style={styles.row}>
         <SkeletonShape width={240} height={20} />
       </View>
-      <View style={styles.cards}>
-        {five.map((key) => (
-          <SkeletonShape key={key} width={100} height={130} radius={20} />
-        ))}
-      </View>
+      <CardRowSkeleton />
       <View style={styles.orBar}>
         <SkeletonShape width={100} height={20} />
       </View>
@@ -130,20 +144,13 @@ export function FilterParticipantsSkeleton() {
 export function InviteParticipantsSkeleton() {
   return (
     <SkeletonView testID="invite-participants-skeleton" style={styles.screen}>
-      <View style={styles.row}>
-        <SkeletonShape width={265} height={50} radius={30} />
-        <SkeletonShape width={50} height={50} radius={15} />
-      </View>
+      <SearchBarSkeleton />
       {[0, 1, 2].map((section) => (
         <View key={section}>
           <View style={[styles.row, { marginTop: 20 }]}>
             <SkeletonShape width={220} height={18} />
           </View>
-          <View style={styles.cards}>
-            {five.map((key) => (
-              <SkeletonShape key={key} width={100} height={130} radius={20} />
-            ))}
-          </View>
+          <CardRowSkeleton />
         </View>
       ))}
     </SkeletonView>

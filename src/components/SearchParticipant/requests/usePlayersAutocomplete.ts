@@ -6,7 +6,7 @@ import { playersAutocompleteQuery } from '../../../config/appConfig';
 import type { Player } from '../../../config/types';
 import { playerSchema } from '../../../config/types/schemas';
 import { readAuthToken, withQuery } from '../../../utils/request';
-import { apiCall } from '../../../utils/requestUnit';
+import { apiCall, queryState } from '../../../utils/requestUnit';
 
 /** The players whose names match a text. */
 const playersAnswer = array(playerSchema);
@@ -79,12 +79,5 @@ export function usePlayersAutocomplete(input: PlayersAutocompleteInput) {
     enabled: ready && !!term,
     gcTime: 0,
   });
-  return {
-    isLoading: query.isLoading,
-    isFetching: query.isFetching,
-    isSuccess: query.isSuccess,
-    isError: query.isError,
-    data: query.data,
-    error: query.error,
-  };
+  return queryState(query);
 }
