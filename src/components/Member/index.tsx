@@ -7,6 +7,8 @@ import { levelOf, memberRowName } from './people';
 import { PersonRing } from './PersonRing';
 import { memberRingSizes, memberStyles as styles } from './styles';
 
+export { ListToggle } from './ListToggle';
+
 export type MemberProps = {
   member: Player;
   /** Draws "Organizzatore" above the name. */

@@ -6,7 +6,7 @@ import { Text } from '../Text';
 import type { EventDetail, Player } from '../../config/types';
 import { getTeamSizes, type TeamSizes } from '../../utils/events';
 import { DashedLine } from '../DashedLine';
-import { Member } from '../Member';
+import { ListToggle, Member } from '../Member';
 import { NewMember } from '../NewMember';
 import { PlayerConfirmed } from '../PlayerConfirmed';
 import {
@@ -92,13 +92,12 @@ function ListView({ event, entries }: { event: EventDetail; entries: PreviewEntr
       </View>
       {expanded ? lines(COLLAPSED_LINES) : null}
       {count > COLLAPSED_LINES ? (
-        <Pressable
-          accessibilityRole="button"
+        <ListToggle
+          expanded={expanded}
+          setExpanded={setExpanded}
           style={styles.more}
-          onPress={() => setExpanded((open) => !open)}
-        >
-          <Text style={styles.moreText}>{expanded ? 'Riduci' : 'Mostra altri'}</Text>
-        </Pressable>
+          textStyle={styles.moreText}
+        />
       ) : null}
       <View style={styles.figures}>
         <View style={styles.figure}>

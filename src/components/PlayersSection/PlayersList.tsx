@@ -5,7 +5,7 @@ import { Text } from '../Text';
 import type { EventDetail, Player } from '../../config/types';
 import { isPlayerConfirmed } from '../../utils/events';
 import { MatchSectionsStyles } from '../MatchSections/styles';
-import { Member } from '../Member';
+import { ListToggle, Member } from '../Member';
 import { MemberFree } from '../MemberFree';
 import { getMemberList, isRemovalDisabled } from './positions';
 import { playersSectionStyles as styles } from './styles';
@@ -65,13 +65,12 @@ export function PlayersList({ event, busy, onRemove }: PlayersListProps) {
             />
           </View>
           {members.length > COLLAPSED_LINES ? (
-            <Pressable
-              accessibilityRole="button"
+            <ListToggle
+              expanded={expanded}
+              setExpanded={setExpanded}
               style={styles.toggle}
-              onPress={() => setExpanded((open) => !open)}
-            >
-              <Text style={styles.toggleText}>{expanded ? 'Riduci' : 'Mostra altri'}</Text>
-            </Pressable>
+              textStyle={styles.toggleText}
+            />
           ) : null}
           <View style={MatchSectionsStyles.counters}>
             <View testID="players-free-count">
