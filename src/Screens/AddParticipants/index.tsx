@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { FlatList, Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { MemberCard } from '../../components/MemberCard';
 import { ParticipantSelected } from '../../components/ParticipantSelected';
 import {
   AddParticipantsSkeleton,
+  CardRow,
   JOIN_COLORS,
   ParticipantsFrame,
   ParticipationButton,
@@ -173,34 +173,17 @@ export function AddParticipants({ route, navigation }: AddParticipantsProps) {
         <View style={{ flex: 1 }}>
           {participants.length > 0 ? (
             <>
-              <Text style={styles.title}>Altri possibili partecipanti</Text>
-              <FlatList
-                horizontal
+              <CardRow
+                title="Altri possibili partecipanti"
+                players={participants}
+                shown={SHOWN_CARDS}
                 testID="add-participants-candidates"
-                data={participants.slice(0, SHOWN_CARDS)}
-                keyExtractor={(member) => `member-${member.uid}`}
-                showsHorizontalScrollIndicator={false}
-                contentContainerStyle={styles.cards}
-                renderItem={({ item }) => (
-                  <Pressable
-                    testID={`add-participants-card-${item.uid}`}
-                    accessibilityRole="button"
-                    onPress={() => pickCard(item)}
-                  >
-                    <MemberCard member={item} selected={memberSelected?.uid === item.uid} />
-                  </Pressable>
-                )}
+                cardTestID={(member) => `add-participants-card-${member.uid}`}
+                onPick={pickCard}
+                selectedUid={memberSelected?.uid}
+                onShowAll={openAll}
+                showAllTestID="add-participants-show-all"
               />
-              {participants.length > SHOWN_CARDS ? (
-                <Text
-                  style={styles.showAll}
-                  accessibilityRole="button"
-                  testID="add-participants-show-all"
-                  onPress={openAll}
-                >
-                  Mostra tutti
-                </Text>
-              ) : null}
               <Text style={styles.title}>Oppure</Text>
             </>
           ) : null}

@@ -5,9 +5,9 @@ import { FlatList, Pressable, ScrollView, View } from 'react-native';
 
 import { GroupCard } from '../../components/GroupCard';
 import { LoadFailed } from '../../components/LoadFailed';
-import { MemberCard } from '../../components/MemberCard';
 import { MembersListModal } from '../../components/MembersListModal';
 import {
+  CardRow,
   InvitationButton,
   InviteParticipantsSkeleton,
   JOIN_COLORS,
@@ -103,38 +103,20 @@ export function InviteParticipants({ route, navigation }: InviteParticipantsProp
     if (remaining.length === 0) return null;
     return (
       <View key={field} testID={`invite-section-${field}`}>
-        <Text style={styles.title}>{title}</Text>
-        <FlatList
-          horizontal
-          data={remaining.slice(0, SHOWN_CARDS)}
-          keyExtractor={(player) => player.uid}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.cards}
-          renderItem={({ item }) => (
-            <Pressable
-              testID={`invite-card-${field}-${item.uid}`}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: invited.has(item.uid) }}
-              disabled={invited.has(item.uid)}
-              onPress={() => choose(item)}
-            >
-              <MemberCard member={item} />
-            </Pressable>
-          )}
+        <CardRow
+          title={title}
+          players={remaining}
+          shown={SHOWN_CARDS}
+          cardTestID={(player) => `invite-card-${field}-${player.uid}`}
+          onPick={choose}
+          isDisabled={(player) => invited.has(player.uid)}
+          onShowAll={() => {
+            // Handed over once: a row ticked in the sheet stays there to be unticked.
+            setModalList(invitable(remaining));
+            setModalVisible(true);
+          }}
+          showAllColor={color}
         />
-        {remaining.length > SHOWN_CARDS ? (
-          <Text
-            style={[styles.showAll, { color }]}
-            accessibilityRole="button"
-            onPress={() => {
-              // Handed over once: a row ticked in the sheet stays there to be unticked.
-              setModalList(invitable(remaining));
-              setModalVisible(true);
-            }}
-          >
-            Mostra tutti
-          </Text>
-        ) : null}
       </View>
     );
   };

@@ -1,3 +1,4 @@
+export { CardRow, type CardRowProps } from './CardRow';
 export {
   INVITATION_ACTION,
   InvitationButton,
