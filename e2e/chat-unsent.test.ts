@@ -5,24 +5,27 @@ import { DEMO_MEMBER, expect, test } from './fixtures';
 
 const MESSAGE_PUTS = '**/chat-service/rooms/*/messages/*';
 
-/** Giulia in a booking's chat, with the chat service out of reach for the messages she sends. */
-async function inChatOutOfReach(page: Page) {
+/**
+ * Giulia in a booking's chat, with the chat service out of reach for the messages she sends,
+ * sends this text: its bubble.
+ */
+async function sentOutOfReach(page: Page, text: string) {
   await openBookingChat(page, DEMO_MEMBER, 'booking-301');
   await page.route(MESSAGE_PUTS, (route) =>
     route.request().method() === 'PUT' ? route.abort('connectionfailed') : route.fallback(),
   );
+  await page.getByTestId('chat-input').fill(text);
+  await page.getByTestId('chat-send').click();
+  const bubble = bubbleWith(page, text);
+  await expect(bubble).toBeVisible();
+  return bubble;
 }
 
 test('a message the chat service has not stored is marked as on its way until it is', async ({
   page,
 }) => {
   // The service is out of reach for the message's first tries.
-  await inChatOutOfReach(page);
-  await page.getByTestId('chat-input').fill('Arrivo tra poco');
-  await page.getByTestId('chat-send').click();
-
-  const bubble = bubbleWith(page, 'Arrivo tra poco');
-  await expect(bubble).toBeVisible();
+  const bubble = await sentOutOfReach(page, 'Arrivo tra poco');
   await expect(bubble.getByLabel('Invio in corso')).toBeVisible();
   await page.waitForTimeout(1500);
   await expect(bubble.getByLabel('Invio in corso')).toBeVisible();
@@ -36,10 +39,7 @@ test('a message the chat service has not stored is marked as on its way until it
 test('a message still on its way when the app is closed goes out at the next start', async ({
   page,
 }) => {
-  await inChatOutOfReach(page);
-  await page.getByTestId('chat-input').fill('Scritto in galleria');
-  await page.getByTestId('chat-send').click();
-  await expect(bubbleWith(page, 'Scritto in galleria')).toBeVisible();
+  await sentOutOfReach(page, 'Scritto in galleria');
 
   // The app is closed and opened again, now in reach of the service.
   await page.unroute(MESSAGE_PUTS);

@@ -1,6 +1,6 @@
 import { sentCodes } from './codeSteps';
 import { expect, test } from './fixtures';
-import { DEMO_EMAIL, requestPasswordReset } from './signInSteps';
+import { closeFormDialog, DEMO_EMAIL, requestPasswordReset } from './signInSteps';
 
 const VIEWPORT_WIDTH = 412;
 
@@ -37,7 +37,6 @@ test('a reset code pasted into the first box fills the six tidy boxes and verifi
   expect(button.x + button.width).toBeLessThanOrEqual(VIEWPORT_WIDTH);
 
   await submit.click();
-  await expect(page.getByText('Codice Inserito Valido!')).toBeVisible();
-  await page.getByTestId('form-state-confirm').click();
+  await closeFormDialog(page, 'Codice Inserito Valido!');
   await expect(page.getByTestId('create-new-password-screen')).toBeVisible();
 });

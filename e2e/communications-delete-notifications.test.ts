@@ -1,4 +1,4 @@
-import { control, expect, test } from './fixtures';
+import { closeOutcome, control, expect, test } from './fixtures';
 import { apiCalls, openCommunications } from './communicationsSteps';
 
 const deletions = async () =>
@@ -48,9 +48,6 @@ test('a refused deletion puts the notification back with what the server holds',
   await expect(list.getByTestId('notification-102')).toBeVisible({ timeout: 5000 });
   // The member is told, in the words of every failed deletion.
   await expect(page.getByText('Cancellazione fallita')).toBeVisible();
-  await expect(
-    page.getByText('Errore nella cancellazione della notifica. Ti invitiamo a riprovare.'),
-  ).toBeVisible();
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await closeOutcome(page, 'Errore nella cancellazione della notifica. Ti invitiamo a riprovare.');
   await expect(page.getByText('Cancellazione fallita')).toHaveCount(0);
 });

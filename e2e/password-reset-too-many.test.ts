@@ -1,5 +1,5 @@
 import { expect, SANDBOX, test } from './fixtures';
-import { DEMO_EMAIL, requestPasswordReset } from './signInSteps';
+import { closeFormDialog, DEMO_EMAIL, requestPasswordReset } from './signInSteps';
 
 test('asked too often, the reset shows the wait dialog and stays on the form', async ({ page }) => {
   // The club allows three requests for a user name in ten minutes; the app makes the fourth.
@@ -14,8 +14,7 @@ test('asked too often, the reset shows the wait dialog and stays on the form', a
 
   await requestPasswordReset(page);
 
-  await expect(page.getByText('Troppo richieste, riprova più tardi!')).toBeVisible();
-  await page.getByTestId('form-state-confirm').click();
+  await closeFormDialog(page, 'Troppo richieste, riprova più tardi!');
   await expect(page.getByTestId('reset-form')).toBeVisible();
   await expect(page.getByTestId('code-verification-screen')).toHaveCount(0);
 });

@@ -1,6 +1,12 @@
 import { sentCodes, typeCode } from './codeSteps';
 import { expect, test } from './fixtures';
-import { DEMO_EMAIL, DEMO_PASSWORD, openSignIn, signedInView } from './signInSteps';
+import {
+  closeFormDialog,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  openSignIn,
+  signedInView,
+} from './signInSteps';
 
 const NEW_PASSWORD = 'Nuova2027x';
 
@@ -21,8 +27,7 @@ test('a forgotten password is set anew with the code and then signs the member i
   const { resets } = await sentCodes();
   await typeCode(page, resets[DEMO_EMAIL]);
   await page.getByTestId('code-submit').click();
-  await expect(page.getByText('Codice Inserito Valido!')).toBeVisible();
-  await page.getByTestId('form-state-confirm').click();
+  await closeFormDialog(page, 'Codice Inserito Valido!');
 
   await expect(page.getByTestId('create-new-password-screen')).toBeVisible();
   await expect(page.getByText('Crea la tua nuova password')).toBeVisible();
@@ -30,18 +35,17 @@ test('a forgotten password is set anew with the code and then signs the member i
   await page.getByTestId('new-password').fill(NEW_PASSWORD);
   await page.getByTestId('new-password-confirmation').fill(NEW_PASSWORD);
   await page.getByTestId('new-password-submit').click();
-  await expect(
-    page.getByText('Password modificata con successo! Effettua il login con le nuove credenziali!'),
-  ).toBeVisible();
-  await page.getByTestId('form-state-confirm').click();
+  await closeFormDialog(
+    page,
+    'Password modificata con successo! Effettua il login con le nuove credenziali!',
+  );
 
   await expect(page.getByTestId('login-form')).toBeVisible();
   await expect(page.getByTestId('login-username')).toHaveValue(DEMO_EMAIL);
   await page.getByTestId('login-password').fill(DEMO_PASSWORD);
   await page.getByTestId('login-submit').click();
   // The old password no longer opens the account.
-  await expect(page.getByText('Credenziali Errate. Riprova o recupera credenziali.')).toBeVisible();
-  await page.getByTestId('form-state-confirm').click();
+  await closeFormDialog(page, 'Credenziali Errate. Riprova o recupera credenziali.');
 
   await page.getByTestId('login-password').fill(NEW_PASSWORD);
   await page.getByTestId('login-submit').click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_MEMBER, SANDBOX, control, expect, test } from './fixtures';
+import { closeOutcome, control, DEMO_MEMBER, expect, SANDBOX, test } from './fixtures';
 import { openProfile, openSection } from './profileSteps';
 
 async function confirmDeletion(page: Page) {
@@ -18,10 +18,7 @@ test('a refused deletion keeps the member in; the next one closes the account', 
   await control('fail', { path: 'user/delete', status: 500 });
   await openSection(page, 0);
   await confirmDeletion(page);
-  await expect(
-    page.getByText("Errore nell'eliminazione dell'account. Ti invitiamo a riprovare."),
-  ).toBeVisible();
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await closeOutcome(page, "Errore nell'eliminazione dell'account. Ti invitiamo a riprovare.");
   await expect(page.getByTestId('profile-screen')).toBeVisible();
   await expect(page.getByTestId('profile-name')).toHaveText('Giulia Ferri');
 

@@ -28,6 +28,13 @@ const me = (token: string) =>
   });
 const signIn = (username: string, password: string) =>
   club!.inject({ method: 'POST', url: '/app/v1/login', payload: { username, password } });
+/** The app's sign-in with a Google token. */
+const sso = (accessToken: string) =>
+  club!.inject({
+    method: 'POST',
+    url: '/app/v1/sso',
+    payload: { provider: 'google', access_token: accessToken },
+  });
 
 test('without the control switch the fixtures sign nobody in', async () => {
   club = buildServer({ control: false });
@@ -47,12 +54,7 @@ test('under the control switch the seeded tokens and the providers sign in', asy
   expect((await me(DEMO_TOKEN)).statusCode).toBe(200);
   const provider = await club!.inject({ method: 'POST', url: '/social/google/token' });
   expect(provider.statusCode).toBe(200);
-  const sso = await club!.inject({
-    method: 'POST',
-    url: '/app/v1/sso',
-    payload: { provider: 'google', access_token: provider.json().access_token },
-  });
-  expect(sso.statusCode).toBe(200);
+  expect((await sso(provider.json().access_token)).statusCode).toBe(200);
 });
 
 test('five wrong passwords in a row lock the account, by e-mail and by mobile alike', async () => {
@@ -103,12 +105,7 @@ test("without the switch the providers' dialog signs in only with the provider a
   ).toBe(401);
   const given = await consent({ username: DEMO_EMAIL, password: DEMO_PASSWORD });
   expect(given.statusCode).toBe(200);
-  const sso = await club!.inject({
-    method: 'POST',
-    url: '/app/v1/sso',
-    payload: { provider: 'google', access_token: given.json().access_token },
-  });
-  expect(sso.statusCode).toBe(200);
+  expect((await sso(given.json().access_token)).statusCode).toBe(200);
 
   // Its wrong passwords count with the sign-in's, so neither door can be tried without end.
   for (let i = 0; i < 4; i += 1) await consent({ username: DEMO_EMAIL, password: 'Sbagliata99' });

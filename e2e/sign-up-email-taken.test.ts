@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { DEMO_EMAIL } from './signInSteps';
+import { closeFormDialog, DEMO_EMAIL } from './signInSteps';
 
 test("an e-mail address already in use shows the club's error and keeps what was typed", async ({
   page,
@@ -25,8 +25,7 @@ test("an e-mail address already in use shows the club's error and keeps what was
   await page.getByTestId('signup-terms').click();
   await page.getByTestId('signup-submit').click();
 
-  await expect(page.getByText("email: L'indirizzo email è già in uso.")).toBeVisible();
-  await page.getByTestId('form-state-confirm').click();
+  await closeFormDialog(page, "email: L'indirizzo email è già in uso.");
   await expect(page.getByTestId('form-state-dialog')).toHaveCount(0);
 
   for (const [testID, text] of typed) await expect(page.getByTestId(testID)).toHaveValue(text);

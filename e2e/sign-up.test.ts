@@ -1,6 +1,6 @@
 import { sentCodes, typeCode } from './codeSteps';
 import { control, expect, test } from './fixtures';
-import { signedInView, signIn } from './signInSteps';
+import { closeFormDialog, signedInView, signIn } from './signInSteps';
 
 const EMAIL = 'anna.neri@esempio.com';
 const PASSWORD = 'Morlane2027n';
@@ -41,12 +41,10 @@ test('a new member signs up with every datum the club asks for, confirms the cod
   await page.getByTestId('signup-terms').click();
   await page.getByTestId('signup-submit').click();
 
-  await expect(
-    page.getByText(
-      "Il tuo profilo è stato creato con successo! Prosegui per confermare l'account!",
-    ),
-  ).toBeVisible();
-  await page.getByTestId('form-state-confirm').click();
+  await closeFormDialog(
+    page,
+    "Il tuo profilo è stato creato con successo! Prosegui per confermare l'account!",
+  );
 
   await expect(page.getByTestId('code-verification-screen')).toBeVisible();
   await expect(page.getByText('Verifica account')).toBeVisible();
@@ -54,8 +52,7 @@ test('a new member signs up with every datum the club asks for, confirms the cod
   const newest = Math.max(...Object.keys(accounts).map(Number));
   await typeCode(page, accounts[newest]);
   await page.getByTestId('code-submit').click();
-  await expect(page.getByText('Account verificato con successo.')).toBeVisible();
-  await page.getByTestId('form-state-confirm').click();
+  await closeFormDialog(page, 'Account verificato con successo.');
 
   await expect(page.getByTestId('login-form')).toBeVisible();
   await signIn(page, EMAIL, PASSWORD);

@@ -11,6 +11,12 @@ export async function openSignIn(page: Page) {
   await expect(page.getByTestId('login-form')).toBeVisible();
 }
 
+/** The form's outcome dialog says this; its button closes it. */
+export async function closeFormDialog(page: Page, text: string) {
+  await expect(page.getByText(text)).toBeVisible();
+  await page.getByTestId('form-state-confirm').click();
+}
+
 /** From the welcome screen, the demo member asks for a code to reset her password. */
 export async function requestPasswordReset(page: Page) {
   await openSignIn(page);
