@@ -20,6 +20,12 @@ export type Reply = () => Promise<Response> | Response;
 export const json = (status: number, body: unknown) =>
   new Response(JSON.stringify(body), { status });
 
+/** A server whose answer is no JSON at all: a proxy's error page, say. */
+export const nonsense: Reply = () => new Response('<html>', { status: 200 });
+
+/** A server out of reach. */
+export const gone: Reply = () => Promise.reject(new TypeError('Network request failed'));
+
 /** The path of a call under the API base, without its query string. */
 export const apiPath = (url: string) => url.replace(/^.*\/app\/v1\//, '').split('?')[0];
 

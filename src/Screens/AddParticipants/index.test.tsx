@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { EventDetail } from '../../config/types';
-import { json, serveApi, type Reply } from '../../utils/requestUnit.testUtils';
+import { gone, json, nonsense, type Reply, serveApi } from '../../utils/requestUnit.testUtils';
 import { loadGlyphFont, renderScreen, screenProps } from '../../utils/screen.testUtils';
 import { AddParticipants, type AddParticipantsProps } from './index';
 
@@ -39,8 +39,8 @@ function draw(event: EventDetail) {
 
 describe.each<[string, Reply]>([
   ['refuses', () => json(500, { message: 'Giù' })],
-  ['answers nonsense', () => new Response('<html>', { status: 200 })],
-  ['is gone', () => Promise.reject(new TypeError('Network request failed'))],
+  ['answers nonsense', nonsense],
+  ['is gone', gone],
 ])('candidates whose server %s', (_case, failure) => {
   it.each([
     ['an organisation', organisation],

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { EventDetail } from '../../config/types';
-import { json, serveApi, type Reply } from '../../utils/requestUnit.testUtils';
+import { gone, json, nonsense, type Reply, serveApi } from '../../utils/requestUnit.testUtils';
 import { loadGlyphFont, renderScreen, screenProps } from '../../utils/screen.testUtils';
 import { AddYourself, type AddYourselfProps } from './index';
 
@@ -68,8 +68,8 @@ const INFO_FAILED = 'Errore nel caricamento dei dati di configurazione. Ti invit
 
 describe.each<[string, Reply, string]>([
   ['refuses', () => json(403, { message: 'Iscrizioni chiuse' }), 'Iscrizioni chiuse'],
-  ['answers nonsense', () => new Response('<html>', { status: 200 }), INFO_FAILED],
-  ['is gone', () => Promise.reject(new TypeError('Network request failed')), 'Errore'],
+  ['answers nonsense', nonsense, INFO_FAILED],
+  ['is gone', gone, 'Errore'],
 ])('the costs of a booking whose server %s', (_case, failure, told) => {
   it('are told, then the screen is drawn and can be left', async () => {
     info = failure;

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Popup } from '../../components';
 import type { EventDetail } from '../../config/types';
+import { gone, nonsense } from '../../utils/requestUnit.testUtils';
 import { renderScreen } from '../../utils/screen.testUtils';
 import { EventParameters, type EventParametersProps } from './index';
 
@@ -209,8 +210,8 @@ describe('a plain booking', () => {
 
 describe.each<[string, Failure]>([
   ['refuses', () => new Response(JSON.stringify({ message: 'Giù' }), { status: 500 })],
-  ['answers nonsense', () => new Response('<html>', { status: 200 })],
-  ['is gone', () => Promise.reject(new TypeError('Network request failed'))],
+  ['answers nonsense', nonsense],
+  ['is gone', gone],
 ])('a server that %s', (_case, failure) => {
   it('on the parameters: "Caricamento fallito", and "Ok" leaves the editor', async () => {
     serve({ params: storedRange, paramsFailure: failure });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HIDE_TOTAL_MS } from '../../components/Popup/popupStore';
 import type { EventDetail } from '../../config/types';
-import { json, serveApi, type Reply } from '../../utils/requestUnit.testUtils';
+import { gone, json, nonsense, type Reply, serveApi } from '../../utils/requestUnit.testUtils';
 import { loadGlyphFont, renderScreen, screenProps } from '../../utils/screen.testUtils';
 import { FilterParticipants, type FilterParticipantsProps } from './index';
 
@@ -40,8 +40,8 @@ const LEVELS_FAILED =
 
 describe.each<[string, Reply, string]>([
   ['refuses', () => json(500, { message: 'Sport non disponibili' }), 'Sport non disponibili'],
-  ['answers nonsense', () => new Response('<html>', { status: 200 }), 'Errore'],
-  ['is gone', () => Promise.reject(new TypeError('Network request failed')), 'Errore'],
+  ['answers nonsense', nonsense, 'Errore'],
+  ['is gone', gone, 'Errore'],
 ])('a sport list whose server %s', (_case, failure, told) => {
   it('is told, and the form is drawn with "Riprova" for the levels alone', async () => {
     sports = failure;

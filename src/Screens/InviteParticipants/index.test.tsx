@@ -3,7 +3,7 @@ import { useContext, useEffect } from 'react';
 
 import type { EventDetail } from '../../config/types';
 import { GroupMachineContext, GroupMachineProvider } from '../../state/groups/GroupMachineProvider';
-import { json, serveApi, type Reply } from '../../utils/requestUnit.testUtils';
+import { gone, json, nonsense, type Reply, serveApi } from '../../utils/requestUnit.testUtils';
 import { loadGlyphFont, renderScreen, screenProps } from '../../utils/screen.testUtils';
 import { InviteParticipants, type InviteParticipantsProps } from './index';
 
@@ -68,8 +68,8 @@ const FAILED = 'Non è stato possibile caricare i giocatori consigliati. Ti invi
 
 describe.each<[string, Reply]>([
   ['refuses', () => json(500, { message: 'Giù' })],
-  ['answers nonsense', () => new Response('<html>', { status: 200 })],
-  ['is gone', () => Promise.reject(new TypeError('Network request failed'))],
+  ['answers nonsense', nonsense],
+  ['is gone', gone],
 ])('recommended players whose server %s', (_case, failure) => {
   it('leave the search and the groups drawn, with "Riprova" for the rest', async () => {
     recommended = failure;

@@ -10,6 +10,7 @@ import {
 import { useNotificationsList } from '../../utils/communications/useNotificationsList';
 import { Popup } from '../../components/Popup';
 import { HIDE_TOTAL_MS } from '../../components/Popup/popupStore';
+import { gone, nonsense } from '../../utils/requestUnit.testUtils';
 import { renderScreen } from '../../utils/screen.testUtils';
 import { CommunicationsList } from './CommunicationsList';
 
@@ -95,8 +96,8 @@ function WithLoader({ type }: { type: 'message' | 'notification' }) {
 describe.each([
   ['refuses', () => new Response(JSON.stringify({ message: 'Giù' }), { status: 500 })],
   ['answers without lists', () => new Response(JSON.stringify({ timestamp: 4 }), { status: 200 })],
-  ['answers nonsense', () => new Response('<html>', { status: 200 })],
-  ['is gone', () => Promise.reject(new TypeError('Network request failed'))],
+  ['answers nonsense', nonsense],
+  ['is gone', gone],
 ])('a loader whose server %s', (_case, firstAnswer) => {
   it.each(['message', 'notification'] as const)(
     'ends the %s list\'s wait with "Riprova", which loads it',

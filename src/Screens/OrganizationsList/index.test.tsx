@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { formatApiDate } from '../../utils/apiDate';
-import { json, serveApi, type Reply } from '../../utils/requestUnit.testUtils';
+import { gone, json, nonsense, type Reply, serveApi } from '../../utils/requestUnit.testUtils';
 import { loadGlyphFont, renderScreen } from '../../utils/screen.testUtils';
 import { OrganizationsList } from './index';
 
@@ -42,8 +42,8 @@ describe.each<[string, Reply, string]>([
     () => json(500, { message: 'Calendario non disponibile' }),
     'Calendario non disponibile',
   ],
-  ['answers nonsense', () => new Response('<html>', { status: 200 }), FAILED],
-  ['is gone', () => Promise.reject(new TypeError('Network request failed')), 'Errore'],
+  ['answers nonsense', nonsense, FAILED],
+  ['is gone', gone, 'Errore'],
 ])('a day list whose server %s', (_case, failure, told) => {
   it('is told, then shows its failure (not placeholders) until "Riprova" loads the day', async () => {
     days = failure;

@@ -5,7 +5,7 @@ import { Popup } from '../../components';
 import type { RankingType } from '../../config/types';
 import { globalAppStore } from '../../state/globalAppState';
 import type { MenuSections } from '../../state/records';
-import { json, testClient } from '../../utils/requestUnit.testUtils';
+import { gone, json, nonsense, testClient } from '../../utils/requestUnit.testUtils';
 import { loadGlyphFont, renderScreen, screenProps } from '../../utils/screen.testUtils';
 import { RankingDetails, type RankingDetailsProps } from './RankingDetails';
 import { RankingsList } from './RankingsList';
@@ -62,8 +62,8 @@ describe('RankingsList', () => {
   it.each<[string, Reply, string]>([
     ['refuses without a message', () => json(500, {}), LIST_FAILED],
     ['refuses with one', () => json(403, { message: 'Sezione chiusa' }), 'Sezione chiusa'],
-    ['answers nonsense', () => new Response('<html>', { status: 200 }), LIST_FAILED],
-    ['is gone', () => Promise.reject(new TypeError('Network request failed')), 'Ops'],
+    ['answers nonsense', nonsense, LIST_FAILED],
+    ['is gone', gone, 'Ops'],
   ])(
     'a list load whose server %s says so, and "Ok" leaves the screen',
     async (_case, answer, text) => {

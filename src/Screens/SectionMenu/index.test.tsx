@@ -6,9 +6,7 @@ import { globalAppStore } from '../../state/globalAppState';
 import type { MenuSections } from '../../state/records';
 import { Bookings, SectionMenu, sectionMenuTitle } from './index';
 
-jest.mock('../../utils/getFreshCookies', () => ({
-  getFreshCookies: jest.fn(() => new Promise(() => {})),
-}));
+jest.mock('../../utils/getFreshCookies');
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

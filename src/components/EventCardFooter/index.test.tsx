@@ -5,9 +5,7 @@ import { globalAppStore } from '../../state/globalAppState';
 import { EventCardFooter } from './index';
 
 // The store refreshes the web session when it starts; the footer only reads the configuration.
-jest.mock('../../utils/getFreshCookies', () => ({
-  getFreshCookies: jest.fn(() => new Promise(() => {})),
-}));
+jest.mock('../../utils/getFreshCookies');
 
 const euro = { symbol: '€', decimal_separator: ',' };
 const setCurrency = (currency?: typeof euro) =>

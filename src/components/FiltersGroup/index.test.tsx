@@ -8,9 +8,7 @@ import { formatApiDate } from '../../utils/apiDate';
 import { loadGlyphFont } from '../../utils/screen.testUtils';
 import { FiltersGroup, hasScreenFilters, type FiltersGroupProps } from './index';
 
-jest.mock('../../utils/getFreshCookies', () => ({
-  getFreshCookies: jest.fn(() => new Promise(() => {})),
-}));
+jest.mock('../../utils/getFreshCookies');
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

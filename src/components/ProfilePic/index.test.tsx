@@ -6,9 +6,7 @@ import { loadGlyphFont } from '../../utils/screen.testUtils';
 import { ProfilePic } from './index';
 
 // The store refreshes the web session when it starts; these tests only need its user record.
-jest.mock('../../utils/getFreshCookies', () => ({
-  getFreshCookies: jest.fn(() => new Promise(() => {})),
-}));
+jest.mock('../../utils/getFreshCookies');
 
 // The picture view receives its sources as a list.
 const pictureUri = () => screen.getByTestId('profile-pic-picture').props.source[0].uri;

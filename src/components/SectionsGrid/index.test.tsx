@@ -6,9 +6,7 @@ import { gridGlyph, PAGER_GLYPH } from './glyphs';
 import { cellText, gridRows, targetOf } from './gridCells';
 import { Icons } from './index';
 
-jest.mock('../../utils/getFreshCookies', () => ({
-  getFreshCookies: jest.fn(() => new Promise(() => {})),
-}));
+jest.mock('../../utils/getFreshCookies');
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -4,9 +4,7 @@ import { Linking } from 'react-native';
 import { globalAppStore } from '../../state/globalAppState';
 import { Updater } from './index';
 
-jest.mock('../../utils/getFreshCookies', () => ({
-  getFreshCookies: jest.fn(() => new Promise(() => {})),
-}));
+jest.mock('../../utils/getFreshCookies');
 
 describe('the store-update sheet', () => {
   beforeEach(() => {

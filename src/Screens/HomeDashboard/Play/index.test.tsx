@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Root } from '../../../components/Popup';
 import { formatApiDate } from '../../../utils/apiDate';
-import { json, serveApi, type Reply } from '../../../utils/requestUnit.testUtils';
+import { gone, json, type Reply, serveApi } from '../../../utils/requestUnit.testUtils';
 import { loadGlyphFont, renderScreen } from '../../../utils/screen.testUtils';
 import { Play } from './index';
 
@@ -51,11 +51,7 @@ describe('another day chosen on the board', () => {
     ['is slow', undefined, 'play-players-loading'],
     ['refuses', () => json(500, { message: 'Giù' }), 'play-players-failed'],
     ['answers nonsense', () => json(200, { players: 'none' }), 'play-players-failed'],
-    [
-      'is gone',
-      () => Promise.reject(new TypeError('Network request failed')),
-      'play-players-failed',
-    ],
+    ['is gone', gone, 'play-players-failed'],
   ])("never shows the day before's players: its server %s", async (_case, second, shown) => {
     playersOn = { [day(0)]: () => json(200, { players: [player('ada')] }) };
     if (second) playersOn[day(1)] = second;
