@@ -1,18 +1,6 @@
 import type { BookingDetail, BookingPlayer } from '../../config/types';
 
-/** Who the removal question names: the member himself, a guest, or the picked player. */
-export function removalQuestion(member: BookingPlayer | undefined): string {
-  let subject = 'rimuoverti';
-  if (member) {
-    let name: string | undefined;
-    if (member.is_guest) name = 'il tuo ospite';
-    else if (member.first_name && member.last_name)
-      name = `${member.first_name} ${member.last_name}`;
-    else name = member.full_name || member.business_name || '';
-    subject = `rimuovere ${name}`;
-  }
-  return `Sei sicuro di ${subject} dalla partita?`;
-}
+export { removalQuestion } from '../../components/EventDetailSections/removalQuestion';
 
 /** The member's own entry among the players: never a guest he brought. */
 export const ownEntry = (event: BookingDetail): BookingPlayer | undefined =>

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { BlurView } from 'expo-blur';
 import { useCallback, useState } from 'react';
-import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -16,11 +15,10 @@ import { EnterResult, type ResultEntry } from '../../components/EnterResult';
 import { EventDetailSections } from '../../components/EventDetailSections';
 import type { BookingDetail, BookingPlayer, Ranking, RankingDetailsType } from '../../config/types';
 import type { MainStackParams } from '../../navigation/types';
-import { ConfirmPlayers } from '../ConfirmPlayers';
 import { useBookingDetailsEffects } from './bookingDetailsEffects';
-import { completeSets, ownEntry, positionsBoxHeight, removalQuestion } from './dialogs';
+import { applyPositions, PositionsSheet } from './components/PositionsSheet';
+import { completeSets, ownEntry, removalQuestion } from './dialogs';
 import {
-  positionsRequest,
   useAddBookingPlayer,
   useAssociateMatchRanking,
   useBookingDetail,
@@ -100,16 +98,18 @@ export function BookingDetails({ route, navigation }: BookingDetailsProps) {
 
   const matchUid = event?.match?.uid;
 
-  const onMutatePositions = () => {
-    if (!event || !matchUid) return;
-    if ((event.places ?? 0) > 2 && enable && positions.length > 0) {
-      savePositions.mutate({ matches_uid: matchUid, positions: positionsRequest(positions) });
-      setEnable(false);
-    } else if (!enable) {
-      setModalConfirmPlayersVisible(false);
-      setModalResultVisible(true);
-    }
-  };
+  const onMutatePositions = () =>
+    applyPositions({
+      event,
+      moved: enable,
+      positions,
+      save: savePositions.mutate,
+      setMoved: setEnable,
+      toResult: () => {
+        setModalConfirmPlayersVisible(false);
+        setModalResultVisible(true);
+      },
+    });
 
   const onMutateDelete = () => {
     if (event) deletion.mutate({ delete_hash: event.delete_hash });
@@ -167,10 +167,7 @@ export function BookingDetails({ route, navigation }: BookingDetailsProps) {
   return (
     <Root>
       <SafeAreaView style={styles.safeArea} testID="booking-details">
-        <HeaderEvent
-          title="Prenotazione"
-          onPressLeft={() => goBackOrHome(navigation)}
-        />
+        <HeaderEvent title="Prenotazione" onPressLeft={() => goBackOrHome(navigation)} />
         {showSkeleton ? <EventDetailsSkeleton /> : null}
         {showBody && event ? (
           <EventDetailSections
@@ -195,17 +192,15 @@ export function BookingDetails({ route, navigation }: BookingDetailsProps) {
       {modalConfirmPlayersVisible && event && ended ? (
         <>
           <BlurView intensity={5} style={styles.blur} />
-          <View style={[styles.positionsBox, { height: positionsBoxHeight(event.places) }]}>
-            <ConfirmPlayers
-              event={event}
-              modalConfirmPlayersVisible={modalConfirmPlayersVisible}
-              setModalConfirmPlayersVisible={setModalConfirmPlayersVisible}
-              applyPositions={onMutatePositions}
-              setPositions={setPositions}
-              isLoadingPositions={savePositions.isLoading}
-              setEnable={setEnable}
-            />
-          </View>
+          <PositionsSheet
+            event={event}
+            modalConfirmPlayersVisible={modalConfirmPlayersVisible}
+            setModalConfirmPlayersVisible={setModalConfirmPlayersVisible}
+            applyPositions={onMutatePositions}
+            setPositions={setPositions}
+            isLoadingPositions={savePositions.isLoading}
+            setEnable={setEnable}
+          />
         </>
       ) : null}
       {event && deletionDialog ? (

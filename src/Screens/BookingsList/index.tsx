@@ -1,6 +1,5 @@
 import { BlurView } from 'expo-blur';
 import { useCallback, useState } from 'react';
-import { View } from 'react-native';
 
 import { DayListFrame, useDayList } from '../../components/DayList';
 import { EnterResult, type ResultEntry } from '../../components/EnterResult';
@@ -10,14 +9,12 @@ import type { EventListItem } from '../../config/types';
 import type { MainStackParams } from '../../navigation/types';
 import { useBookingDailyOccupation, useMyBookings } from '../../utils/eventLists';
 import {
-  positionsRequest,
   useSaveMatchPlayerPositions,
   useSaveMatchResults,
   type PlayerPosition,
 } from '../../utils/events/requests';
-import { positionsBoxHeight } from '../BookingDetails/dialogs';
+import { applyPositions, PositionsSheet } from '../BookingDetails/components/PositionsSheet';
 import { bookingScreenStyles as styles } from '../BookingDetails/styles';
-import { ConfirmPlayers } from '../ConfirmPlayers';
 import { useBookingsListEffects } from './bookingsListEffects';
 import { resultBody } from './resultEntry';
 
@@ -73,16 +70,18 @@ export function BookingsList() {
   });
 
   const matchUid = selectedEvent?.match?.uid;
-  const onMutatePositions = () => {
-    if (!selectedEvent || !matchUid) return;
-    if ((selectedEvent.places ?? 0) > 2 && moved && positions) {
-      savePositions.mutate({ matches_uid: matchUid, positions: positionsRequest(positions) });
-      setMoved(false);
-    } else if (!moved) {
-      setPositionsOpen(false);
-      setResultOpen(true);
-    }
-  };
+  const onMutatePositions = () =>
+    applyPositions({
+      event: selectedEvent,
+      moved,
+      positions,
+      save: savePositions.mutate,
+      setMoved,
+      toResult: () => {
+        setPositionsOpen(false);
+        setResultOpen(true);
+      },
+    });
 
   const onMutateResult = () => {
     if (!selectedEvent || !matchUid || !result) return;
@@ -126,20 +125,16 @@ export function BookingsList() {
         <BlurView testID="bookings-blur" tint="dark" intensity={20} style={styles.blur} />
       ) : null}
       {sheetShown && selectedEvent ? (
-        <View
+        <PositionsSheet
           testID="bookings-positions-box"
-          style={[styles.positionsBox, { height: positionsBoxHeight(selectedEvent.places) }]}
-        >
-          <ConfirmPlayers
-            event={selectedEvent}
-            modalConfirmPlayersVisible={positionsOpen}
-            setModalConfirmPlayersVisible={setPositionsOpen}
-            applyPositions={onMutatePositions}
-            setPositions={setPositions}
-            isLoadingPositions={savePositions.isLoading}
-            setEnable={setMoved}
-          />
-        </View>
+          event={selectedEvent}
+          modalConfirmPlayersVisible={positionsOpen}
+          setModalConfirmPlayersVisible={setPositionsOpen}
+          applyPositions={onMutatePositions}
+          setPositions={setPositions}
+          isLoadingPositions={savePositions.isLoading}
+          setEnable={setMoved}
+        />
       ) : null}
       {selectedEvent ? (
         <EnterResult

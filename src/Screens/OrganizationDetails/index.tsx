@@ -17,7 +17,7 @@ import type { MainStackParams } from '../../navigation/types';
 import { getAllPlayers, isPlayerConfirmed } from '../../utils/events';
 import { ClosingBar } from './components/ClosingBar';
 import { useOrganizationDetailsEffects } from './organizationDetailsEffects';
-import { removalQuestion } from './removalQuestion';
+import { removalQuestion } from '../../components/EventDetailSections/removalQuestion';
 import {
   useAddEventOrganizationPlayer,
   useAnswerEventOrganization,

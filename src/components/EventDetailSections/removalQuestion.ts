@@ -6,7 +6,10 @@ function playerName(player: Player): string {
   return player.full_name || player.business_name || '';
 }
 
-/** The removal dialog's question, about the chosen entry or, without one, the member himself. */
+/**
+ * The removal dialog's question, about the chosen entry (a guest as the member's own) or,
+ * without one, the member himself.
+ */
 export function removalQuestion(chosen: Player | undefined): string {
   const action = chosen ? `rimuovere ${playerName(chosen)}` : 'rimuoverti';
   return `Sei sicuro di ${action} dalla partita?`;
