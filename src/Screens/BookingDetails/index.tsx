@@ -3,21 +3,16 @@ import { BlurView } from 'expo-blur';
 import { useCallback, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  EventDelete,
-  EventDetailsSkeleton,
-  HeaderEvent,
-  QrCodeModal,
-  Root,
-} from '../../components';
+import { EventDetailsSkeleton, HeaderEvent, QrCodeModal, Root } from '../../components';
 import { AssociateRanking } from '../../components/AssociateRanking';
 import { EnterResult, type ResultEntry } from '../../components/EnterResult';
 import { EventDetailSections } from '../../components/EventDetailSections';
+import { DeletionDialogs } from '../../components/EventDetailSections/DeletionDialogs';
 import type { BookingDetail, BookingPlayer, Ranking, RankingDetailsType } from '../../config/types';
 import type { MainStackParams } from '../../navigation/types';
 import { useBookingDetailsEffects } from './bookingDetailsEffects';
 import { applyPositions, PositionsSheet } from './components/PositionsSheet';
-import { completeSets, ownEntry, removalQuestion } from './dialogs';
+import { completeSets, ownEntry } from './dialogs';
 import {
   useAddBookingPlayer,
   useAssociateMatchRanking,
@@ -203,25 +198,18 @@ export function BookingDetails({ route, navigation }: BookingDetailsProps) {
           />
         </>
       ) : null}
-      {event && deletionDialog ? (
-        <EventDelete
-          modalVisible={modalVisible}
-          onClose={closeDialog}
-          event={event}
-          mutate={onMutateDelete}
-          busy={deletion.isLoading}
-          question="Sei sicuro di cancellare la tua prenotazione?"
-          buttonText="Conferma cancellazione"
-        />
-      ) : null}
-      {event && !deletionDialog && removalDialog ? (
-        <RemovalDialog
+      {event ? (
+        <DeletionDialogs
           event={event}
           visible={modalVisible}
-          picked={memberDeletable}
           onClose={closeDialog}
-          onConfirm={onMutateDeleteParticipation}
-          busy={removal.isLoading}
+          asks={deletionDialog ? 'deletion' : removalDialog ? 'removal' : undefined}
+          deletionQuestion="Sei sicuro di cancellare la tua prenotazione?"
+          onDelete={onMutateDelete}
+          deleting={deletion.isLoading}
+          picked={memberDeletable}
+          onRemove={onMutateDeleteParticipation}
+          removing={removal.isLoading}
         />
       ) : null}
       {event && ended ? (
@@ -254,35 +242,6 @@ export function BookingDetails({ route, navigation }: BookingDetailsProps) {
         />
       ) : null}
     </Root>
-  );
-}
-
-/** The removal question keeps the member picked when it was opened, whatever follows. */
-function RemovalDialog({
-  event,
-  visible,
-  picked,
-  onClose,
-  onConfirm,
-  busy,
-}: {
-  event: BookingDetail;
-  visible: boolean;
-  picked: BookingPlayer | undefined;
-  onClose: () => void;
-  onConfirm: (picked: BookingPlayer | undefined) => void;
-  busy: boolean;
-}) {
-  return (
-    <EventDelete
-      modalVisible={visible}
-      onClose={onClose}
-      event={event}
-      mutate={() => onConfirm(picked)}
-      busy={busy}
-      question={removalQuestion(picked)}
-      buttonText="Conferma rimozione"
-    />
   );
 }
 

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   ButtonsPlayerResponse,
-  EventDelete,
   EventDetailsSkeleton,
   HeaderEvent,
   QrCodeModal,
@@ -17,7 +16,7 @@ import type { MainStackParams } from '../../navigation/types';
 import { getAllPlayers, isPlayerConfirmed } from '../../utils/events';
 import { ClosingBar } from './components/ClosingBar';
 import { useOrganizationDetailsEffects } from './organizationDetailsEffects';
-import { removalQuestion } from '../../components/EventDetailSections/removalQuestion';
+import { DeletionDialogs } from '../../components/EventDetailSections/DeletionDialogs';
 import {
   useAddEventOrganizationPlayer,
   useAnswerEventOrganization,
@@ -149,28 +148,24 @@ export function OrganizationDetails({ navigation, route }: Props) {
         ) : null}
         {event ? (
           <>
-            {event.user_is_organizer && event.can_delete && !chosen ? (
-              <EventDelete
-                modalVisible={modalVisible}
-                onClose={closeDialog}
-                event={event}
-                mutate={() => deletion.mutate()}
-                busy={deletion.isLoading}
-                question="Sei sicuro di cancellare la tua partita?"
-                buttonText="Conferma cancellazione"
-              />
-            ) : null}
-            {chosen || (!event.user_is_organizer && confirmed) ? (
-              <EventDelete
-                modalVisible={modalVisible}
-                onClose={closeDialog}
-                event={event}
-                mutate={() => onMutateDeleteParticipation(chosen)}
-                busy={removal.isLoading}
-                question={removalQuestion(chosen)}
-                buttonText="Conferma rimozione"
-              />
-            ) : null}
+            <DeletionDialogs
+              event={event}
+              visible={modalVisible}
+              onClose={closeDialog}
+              asks={
+                event.user_is_organizer && event.can_delete && !chosen
+                  ? 'deletion'
+                  : chosen || (!event.user_is_organizer && confirmed)
+                    ? 'removal'
+                    : undefined
+              }
+              deletionQuestion="Sei sicuro di cancellare la tua partita?"
+              onDelete={() => deletion.mutate()}
+              deleting={deletion.isLoading}
+              picked={chosen}
+              onRemove={onMutateDeleteParticipation}
+              removing={removal.isLoading}
+            />
             <QrCodeModal
               event={event}
               modalVisible={modalQrCodeVisible}
