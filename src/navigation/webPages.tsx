@@ -21,17 +21,19 @@ export const WEB_PAGE_ROUTES = {
 
 export type WebPageRoute = keyof typeof WEB_PAGE_ROUTES;
 
-/** A screen that shows one fixed page of the club's web app with the member's session. */
-function webPageScreen(route: WebPageRoute): ComponentType<object> {
-  const { title, path } = WEB_PAGE_ROUTES[route];
+/** A screen that shows one fixed page of the club's web app, under `title`, with the member's session. */
+export function webPageScreen(title: string, path: string, name: string): ComponentType<object> {
   const source = { uri: webPageUri(path) };
   const Screen = memo(function WebPageScreen() {
     return <WebView headerTitle={title} source={source} />;
   });
-  Screen.displayName = `WebPage(${route})`;
+  Screen.displayName = `WebPage(${name})`;
   return Screen;
 }
 
 export const webPageScreens = Object.fromEntries(
-  Object.keys(WEB_PAGE_ROUTES).map((route) => [route, webPageScreen(route as WebPageRoute)]),
+  Object.entries(WEB_PAGE_ROUTES).map(([route, { title, path }]) => [
+    route,
+    webPageScreen(title, path, route),
+  ]),
 ) as Record<WebPageRoute, ComponentType<object>>;

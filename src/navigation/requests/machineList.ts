@@ -65,3 +65,19 @@ export function useMachineListStatus<Data>(list: MachineList<Data>) {
     refetch: query.refetch,
   };
 }
+
+/**
+ * The two hooks of one machine's list: the loader the home tabs run for its effect, and the
+ * status of the screen that shows the lists.
+ */
+export function machineListHooks<Data>(
+  key: string,
+  read: () => Promise<Data>,
+  useService: () => MachineList<Data>['service'],
+  failure: string,
+) {
+  return {
+    useLoader: () => useMachineListLoader({ key, read, service: useService() }, failure),
+    useStatus: () => useMachineListStatus({ key, read, service: useService() }),
+  };
+}

@@ -8,6 +8,7 @@ import * as secureStore from '../../platform/secureStore';
 import { globalAppStore } from '../../state/globalAppState';
 import type { ClubInfo } from '../../state/records';
 import { plainRequest } from '../../utils/request';
+import { loggedRead } from './loggedRead';
 
 export const clubInfoKey = 'clubInfo';
 
@@ -64,11 +65,7 @@ export async function fetchClubInfo(): Promise<ClubInfo> {
 export function useClubInfo() {
   return useQuery({
     queryKey: [clubInfoKey],
-    queryFn: () =>
-      fetchClubInfo().catch((error: unknown) => {
-        console.log('Errore nel caricamento dei dati del circolo', String(error));
-        throw error;
-      }),
+    queryFn: loggedRead('Errore nel caricamento dei dati del circolo', fetchClubInfo),
     retry: true,
   });
 }

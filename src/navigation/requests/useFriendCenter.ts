@@ -4,7 +4,7 @@ import { useFriendService } from '../../state/friends/FriendMachineProvider';
 import type { FriendCenter } from '../../state/friends/friendMachine';
 import { friendCenterAnswer } from '../../config/types/schemas';
 import { plainRequest } from '../../utils/request';
-import { useMachineListLoader, useMachineListStatus } from './machineList';
+import { machineListHooks } from './machineList';
 
 export const friendCenterKey = 'friendCenter';
 
@@ -19,18 +19,15 @@ export async function getFriendCenter(): Promise<FriendCenter> {
   return data;
 }
 
-const friendLists = (service: ReturnType<typeof useFriendService>) => ({
-  key: friendCenterKey,
-  read: getFriendCenter,
-  service,
-});
+const friendLists = machineListHooks(
+  friendCenterKey,
+  getFriendCenter,
+  useFriendService,
+  'errore nella call API amici',
+);
 
 /** Fills the machine at start; the home tabs run it once, for its effect. */
-export function useFriendCenter() {
-  return useMachineListLoader(friendLists(useFriendService()), 'errore nella call API amici');
-}
+export const useFriendCenter = friendLists.useLoader;
 
 /** How the screen of the lists learns that their load failed, and asks again. */
-export function useFriendCenterStatus() {
-  return useMachineListStatus(friendLists(useFriendService()));
-}
+export const useFriendCenterStatus = friendLists.useStatus;

@@ -3,7 +3,7 @@ import { getDefaultHeaders } from '../../config/endpoints';
 import { useGroupService } from '../../state/groups/GroupMachineProvider';
 import { groupsAnswer } from '../../config/types/schemas';
 import { plainRequest } from '../../utils/request';
-import { useMachineListLoader, useMachineListStatus } from './machineList';
+import { machineListHooks } from './machineList';
 
 export const groupCenterKey = 'groupCenter';
 
@@ -18,18 +18,15 @@ export async function getGroups(): Promise<unknown> {
   return data;
 }
 
-const groupList = (service: ReturnType<typeof useGroupService>) => ({
-  key: groupCenterKey,
-  read: getGroups,
-  service,
-});
+const groupList = machineListHooks(
+  groupCenterKey,
+  getGroups,
+  useGroupService,
+  'errore nella call API gruppi',
+);
 
 /** Fills the machine at start; the home tabs run it once, for its effect. */
-export function useGroupCenter() {
-  return useMachineListLoader(groupList(useGroupService()), 'errore nella call API gruppi');
-}
+export const useGroupCenter = groupList.useLoader;
 
 /** How the screen of the lists learns that their load failed, and asks again. */
-export function useGroupCenterStatus() {
-  return useMachineListStatus(groupList(useGroupService()));
-}
+export const useGroupCenterStatus = groupList.useStatus;

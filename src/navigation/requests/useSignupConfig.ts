@@ -5,6 +5,7 @@ import { globalAppStore } from '../../state/globalAppState';
 import type { SignupConfig } from '../../state/records';
 import { signupConfigAnswer } from '../../config/types/schemas';
 import { plainRequest } from '../../utils/request';
+import { loggedRead } from './loggedRead';
 
 export const signupConfigKey = 'signupConfig';
 
@@ -21,10 +22,9 @@ export async function fetchSignupConfig(): Promise<SignupConfig> {
 export function useSignupConfig() {
   return useQuery({
     queryKey: [signupConfigKey],
-    queryFn: () =>
-      fetchSignupConfig().catch((error: unknown) => {
-        console.log('Errore nel caricamento della configurazione di registrazione', String(error));
-        throw error;
-      }),
+    queryFn: loggedRead(
+      'Errore nel caricamento della configurazione di registrazione',
+      fetchSignupConfig,
+    ),
   });
 }

@@ -1,12 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { WebView, webPageUri } from '../../components/WebView';
 import { OrganizationsList } from '../../Screens/OrganizationsList';
-import { SectionMenu } from '../../Screens/SectionMenu';
 import { useGlobalAppState } from '../../state/globalAppState';
 import { GalviosRoute } from '../sections/GalviosRoute';
-import { SectionTabNavigator, type SectionTab } from './SectionTabNavigator';
+import { webPageScreens } from '../webPages';
+import { sectionMenuScreen, SectionTabNavigator, type SectionTab } from './SectionTabNavigator';
 import { PlanMine, PlanNew, PlanPublic, Prenotazioni } from './tabIcons';
 import { GALVIO_TAB_ROUTES, sectionTabsFor } from './tabTable';
 
@@ -15,19 +14,10 @@ type GalvioTab = (typeof GALVIO_TAB_ROUTES)[number];
 /** Key prefixes of the match lists and of their calendars' busy days. */
 export const MATCH_LIST_KEY_PREFIXES = [['eventOrganizations'], ['dailyOccupation']] as const;
 
-function GalvioMenu() {
-  return <SectionMenu {...GalviosRoute} />;
-}
-
-const ORGANIZE_SOURCE = { uri: webPageUri('matches/galvio/panel') };
-
-function OrganizePage() {
-  return <WebView headerTitle="Organizza nuove partite" source={ORGANIZE_SOURCE} />;
-}
-
 const TABS: Record<GalvioTab, SectionTab> = {
-  Galvio: { component: GalvioMenu, icon: Prenotazioni },
-  Organizza: { component: OrganizePage, icon: PlanNew },
+  Galvio: { component: sectionMenuScreen(GalviosRoute), icon: Prenotazioni },
+  // The same page as the main stack's "Organizza".
+  Organizza: { component: webPageScreens.Organizza, icon: PlanNew },
   Organizzazione: { component: OrganizationsList, icon: PlanPublic },
   MiePartite: {
     component: OrganizationsList,

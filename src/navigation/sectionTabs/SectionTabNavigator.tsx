@@ -3,6 +3,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SectionMenu } from '../../Screens/SectionMenu';
+import { selectMenuSections, useGlobalAppStateSelector } from '../../state/globalAppState';
 import type { MenuSections } from '../../state/records';
 import { AnimatedTabBar } from '../homeTabs/AnimatedTabBar';
 import type { TabIconProps } from '../homeTabs/tabIcons';
@@ -18,7 +20,8 @@ export type SectionTab = {
 };
 
 type Props<Name extends string> = {
-  menu: MenuSections;
+  /** The member's menu; the global store's unless given. */
+  menu?: MenuSections;
   descriptor: SectionDescriptor;
   /** Tab routes in their order; the first is the section menu. */
   routes: readonly Name[];
@@ -30,6 +33,14 @@ type Props<Name extends string> = {
   /** Which of the routes the menu gives; the section's own rule unless given. */
   tabsFor?: (menu: MenuSections, descriptor: SectionDescriptor, routes: readonly Name[]) => Name[];
 };
+
+/** The first tab of a section: the section's own menu. */
+export function sectionMenuScreen(descriptor: SectionDescriptor): ComponentType<object> {
+  function SectionMenuTab() {
+    return <SectionMenu {...descriptor} />;
+  }
+  return SectionMenuTab;
+}
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 
@@ -50,7 +61,8 @@ export function SectionTabNavigator<Name extends string>({
   onTabFocus,
   tabsFor = sectionTabsFor,
 }: Props<Name>) {
-  const names = tabsFor(menu, descriptor, routes);
+  const storeMenu = useGlobalAppStateSelector(selectMenuSections);
+  const names = tabsFor(menu ?? storeMenu, descriptor, routes);
   const screenListeners = onTabFocus
     ? ({ route }: { route: { name: string } }) => ({
         focus: () => onTabFocus(route.name as Name),

@@ -1,30 +1,16 @@
-import { createActorContext } from '@xstate/react';
-import { createContext, type PropsWithChildren, useContext } from 'react';
 import type { ActorRefFrom } from 'xstate';
 
+import { machineProvider } from '../machineProvider';
 import { chatMachine } from './chatMachine';
 
 export type ChatService = ActorRefFrom<typeof chatMachine>;
 
-const ChatActorContext = createActorContext(chatMachine);
+const chat = machineProvider(chatMachine, 'chatService');
 
 /** Outside a provider the service is absent, so screens can tell "no chat here". */
-export const ChatMachineContext = createContext<{ chatService?: ChatService }>({});
-
-function ChatServiceBridge({ children }: PropsWithChildren) {
-  const chatService = ChatActorContext.useActorRef();
-  return (
-    <ChatMachineContext.Provider value={{ chatService }}>{children}</ChatMachineContext.Provider>
-  );
-}
+export const ChatMachineContext = chat.Context;
 
 /** Each provider runs an instance of the chat machine of its own. */
-export function ChatMachineProvider({ children }: PropsWithChildren) {
-  return (
-    <ChatActorContext.Provider>
-      <ChatServiceBridge>{children}</ChatServiceBridge>
-    </ChatActorContext.Provider>
-  );
-}
+export const ChatMachineProvider = chat.Provider;
 
-export const useChatService = () => useContext(ChatMachineContext).chatService;
+export const useChatService = chat.useService;

@@ -1,36 +1,16 @@
-import { createActorContext } from '@xstate/react';
-import { createContext, type PropsWithChildren, useContext, useMemo } from 'react';
 import type { ActorRefFrom } from 'xstate';
 
+import { machineProvider } from '../machineProvider';
 import { communicationsMachine } from './communicationsMachine';
 
 export type CommunicationsService = ActorRefFrom<typeof communicationsMachine>;
 
-const CommunicationsActorContext = createActorContext(communicationsMachine);
+const communications = machineProvider(communicationsMachine, 'communicationsService');
 
 /** Outside a provider the service is absent. */
-export const CommunicationsMachineContext = createContext<{
-  communicationsService?: CommunicationsService;
-}>({});
-
-function CommunicationsServiceBridge({ children }: PropsWithChildren) {
-  const communicationsService = CommunicationsActorContext.useActorRef();
-  const value = useMemo(() => ({ communicationsService }), [communicationsService]);
-  return (
-    <CommunicationsMachineContext.Provider value={value}>
-      {children}
-    </CommunicationsMachineContext.Provider>
-  );
-}
+export const CommunicationsMachineContext = communications.Context;
 
 /** Runs one communications machine for as long as it is drawn. */
-export function CommunicationsMachineProvider({ children }: PropsWithChildren) {
-  return (
-    <CommunicationsActorContext.Provider>
-      <CommunicationsServiceBridge>{children}</CommunicationsServiceBridge>
-    </CommunicationsActorContext.Provider>
-  );
-}
+export const CommunicationsMachineProvider = communications.Provider;
 
-export const useCommunicationsService = () =>
-  useContext(CommunicationsMachineContext).communicationsService;
+export const useCommunicationsService = communications.useService;

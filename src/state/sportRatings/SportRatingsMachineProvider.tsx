@@ -1,40 +1,21 @@
-import { createActorContext, useSelector } from '@xstate/react';
-import { createContext, type PropsWithChildren, useContext, useMemo } from 'react';
+import { useSelector } from '@xstate/react';
 import type { ActorRefFrom } from 'xstate';
 
 import type { Sport } from '../../config/types';
+import { machineProvider } from '../machineProvider';
 import { sportRatingsMachine } from './sportRatingsMachine';
 
 export type SportRatingsService = ActorRefFrom<typeof sportRatingsMachine>;
 
-const SportRatingsActorContext = createActorContext(sportRatingsMachine);
+const sportRatings = machineProvider(sportRatingsMachine, 'sportRatingsService');
 
 /** Outside a provider the service is absent. */
-export const SportRatingsMachineContext = createContext<{
-  sportRatingsService?: SportRatingsService;
-}>({});
-
-function SportRatingsServiceBridge({ children }: PropsWithChildren) {
-  const sportRatingsService = SportRatingsActorContext.useActorRef();
-  const value = useMemo(() => ({ sportRatingsService }), [sportRatingsService]);
-  return (
-    <SportRatingsMachineContext.Provider value={value}>
-      {children}
-    </SportRatingsMachineContext.Provider>
-  );
-}
+export const SportRatingsMachineContext = sportRatings.Context;
 
 /** Runs one sport-ratings machine for everything inside it, for as long as it is drawn. */
-export function SportRatingsMachineProvider({ children }: PropsWithChildren) {
-  return (
-    <SportRatingsActorContext.Provider>
-      <SportRatingsServiceBridge>{children}</SportRatingsServiceBridge>
-    </SportRatingsActorContext.Provider>
-  );
-}
+export const SportRatingsMachineProvider = sportRatings.Provider;
 
-export const useSportRatingsService = () =>
-  useContext(SportRatingsMachineContext).sportRatingsService;
+export const useSportRatingsService = sportRatings.useService;
 
 const NO_RATINGS: Sport[] = [];
 
