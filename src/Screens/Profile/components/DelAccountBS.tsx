@@ -1,11 +1,11 @@
 import { Button } from '../../../components/Button';
 import { Popup } from '../../../components/Popup';
-import { SheetFrame } from '../../../components/SheetFrame';
 import { Text } from '../../../components/Text';
 import { useGlobalAppState } from '../../../state/globalAppState';
 import { outcome, useChangePopups } from '../../../utils/detailOutcomes';
 import { useDeleteUser } from '../requests/useDeleteUser';
-import { DARK_SHEET_BLUR, sheetStyles as styles } from './sheetStyles';
+import { ProfileSheet } from './ProfileSheet';
+import { sheetStyles as styles } from './sheetStyles';
 
 export const DELETION_FAILED_TEXT =
   "Errore nell'eliminazione dell'account. Ti invitiamo a riprovare.";
@@ -34,15 +34,7 @@ export function DelAccountBS({
   });
 
   return (
-    <SheetFrame
-      visible
-      onClose={() => setShowDelAccountBS(false)}
-      testID="delete-account-sheet"
-      tone="dark"
-      blur={DARK_SHEET_BLUR}
-      backdropCloses={false}
-      style={styles.dark}
-    >
+    <ProfileSheet onClose={() => setShowDelAccountBS(false)} testID="delete-account-sheet">
       <Text style={styles.question}>
         {`${String(first_name ?? '')} ${String(last_name ?? '')}, sei sicuro/a di voler eliminare\nil tuo account?`}
       </Text>
@@ -58,6 +50,6 @@ export function DelAccountBS({
       >
         Conferma eliminazione
       </Button>
-    </SheetFrame>
+    </ProfileSheet>
   );
 }

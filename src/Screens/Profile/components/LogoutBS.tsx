@@ -3,14 +3,14 @@ import { View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { Image } from '../../../components/Image';
-import { SheetFrame } from '../../../components/SheetFrame';
 import { Text } from '../../../components/Text';
 import { useLogout } from '../../../navigation/requests/useLogout';
 import { chatBackend } from '../../../platform/chat';
 import { useChatService } from '../../../state/chat/ChatMachineProvider';
 import { useGlobalAppState } from '../../../state/globalAppState';
 import { idColor } from '../../../utils/avatar';
-import { DARK_SHEET_BLUR, sheetStyles as styles } from './sheetStyles';
+import { ProfileSheet } from './ProfileSheet';
+import { sheetStyles as styles } from './sheetStyles';
 
 /** The two initials of the sign-out sheet's avatar; empty names give an empty text. */
 export function initialsOf(firstName: unknown, lastName: unknown): string {
@@ -46,15 +46,7 @@ export function LogoutBS({ setShowLogoutBS }: { setShowLogoutBS: (show: boolean)
   };
 
   return (
-    <SheetFrame
-      visible
-      onClose={() => setShowLogoutBS(false)}
-      testID="logout-sheet"
-      tone="dark"
-      blur={DARK_SHEET_BLUR}
-      backdropCloses={false}
-      style={styles.dark}
-    >
+    <ProfileSheet onClose={() => setShowLogoutBS(false)} testID="logout-sheet">
       {photo_url ? (
         <Image source={{ uri: photo_url }} style={styles.avatar} testID="logout-sheet-photo" />
       ) : (
@@ -85,6 +77,6 @@ export function LogoutBS({ setShowLogoutBS }: { setShowLogoutBS: (show: boolean)
       >
         Esci
       </Button>
-    </SheetFrame>
+    </ProfileSheet>
   );
 }

@@ -1,9 +1,9 @@
 import { Pressable, View } from 'react-native';
 
-import { Icon } from '../../../../components/Icon';
 import { Text } from '../../../../components/Text';
 import { idColor } from '../../../../utils/avatar';
 import { headerStyles as styles } from './styles';
+import { ChatBack } from './ChatBack';
 
 /** How long the header waits for the members before it shows what the room itself knows. */
 export const MEMBERS_WAIT_MS = 15_000;
@@ -25,14 +25,7 @@ type Props = {
 export function ChatHeaderFallback({ title, date, roomId, onBack, onRetry }: Props) {
   return (
     <View style={styles.bar} testID="chat-header-fallback">
-      <Pressable
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel="Indietro"
-        testID="chat-back"
-      >
-        <Icon name="chevron-left" size={20} color="#FFFFFF" />
-      </Pressable>
+      <ChatBack onPress={onBack} />
       <View style={styles.avatars}>
         <View
           style={[

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../../../components/Icon';
 import { SkeletonShape, SkeletonView } from '../../../../components/Skeleton';
 import { scaleWidth } from '../../../../utils/sizes';
 import { headerStyles } from './styles';
+import { ChatBack } from './ChatBack';
 
 /** The placeholder shows only when the members take longer than this. */
 export const HEADER_SKELETON_DELAY_MS = 250;
@@ -24,16 +24,7 @@ export function ChatHeaderSkeleton({ onBack }: { onBack?: () => void }) {
     const timer = setTimeout(() => setShown(true), HEADER_SKELETON_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
-  const backControl = onBack ? (
-    <Pressable
-      onPress={onBack}
-      accessibilityRole="button"
-      accessibilityLabel="Indietro"
-      testID="chat-back"
-    >
-      <Icon name="chevron-left" size={20} color="#FFFFFF" />
-    </Pressable>
-  ) : null;
+  const backControl = onBack ? <ChatBack onPress={onBack} /> : null;
   if (!shown) {
     return (
       <View style={headerStyles.bar} testID="chat-header-waiting">

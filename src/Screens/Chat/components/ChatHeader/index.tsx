@@ -23,6 +23,7 @@ import { ChatHeaderSkeleton } from './ChatHeaderSkeleton';
 import { bookmarkTarget, chatInfoParams, eventDate, membersLine } from './headerRules';
 import { headerStyles as styles } from './styles';
 import { goBackOrHome, returnTo } from '../../../../navigation/returnTo';
+import { ChatBack } from './ChatBack';
 
 export { ChatHeaderSkeleton } from './ChatHeaderSkeleton';
 
@@ -110,15 +111,10 @@ export function ChatHeader() {
 
   return (
     <View style={styles.bar} testID="chat-header">
-      <Pressable
+      <ChatBack
         onPress={back}
         hitSlop={{ left: scaleWidth(40), top: scaleWidth(20), right: 8, bottom: 8 }}
-        accessibilityRole="button"
-        accessibilityLabel="Indietro"
-        testID="chat-back"
-      >
-        <Icon name="chevron-left" size={20} color="#FFFFFF" />
-      </Pressable>
+      />
       <Pressable style={styles.avatars} onPress={openInfo} testID="chat-header-avatars">
         <Avatars members={members} roomId={currentChat.id} />
       </Pressable>
