@@ -4,8 +4,9 @@
  * `requestUnit.testUtils`; the popup store is emptied before every test by jest's set-up.
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { DefaultOptions, QueryClient } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { testClient, wrapperOf } from './requestUnit.testUtils';
@@ -34,4 +35,25 @@ export function renderScreen(
 /** The props a stack hands the screen of route `name`, opened with `params`. */
 export function screenProps<Props>(name: string, params: object | undefined, navigation: object) {
   return { route: { key: name, name, params }, navigation } as unknown as Props;
+}
+
+/**
+ * The navigation of a screen that comes into and goes out of view: what a sheet or a popup host
+ * reads through `NavigationContext`. `setFocused` moves it and tells its listeners.
+ */
+export function screenNavigation(focused = true) {
+  const state = { focused };
+  const listeners: (() => void)[] = [];
+  const navigation = {
+    isFocused: () => state.focused,
+    addListener: (_type: string, listener: () => void) => {
+      listeners.push(listener);
+      return () => {};
+    },
+  } as unknown as NavigationProp<ParamListBase>;
+  const setFocused = (value: boolean) => {
+    state.focused = value;
+    act(() => listeners.forEach((listener) => listener()));
+  };
+  return { navigation, setFocused };
 }

@@ -2,17 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { DeviceEventEmitter, Modal, Text } from 'react-native';
 
-import {
-  NavigationContext,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 
 import type { EventListItem } from '../../config/types';
 import { Play } from '../../Screens/HomeDashboard/Play';
 import { ConfirmPlayers } from '../../Screens/ConfirmPlayers';
 import { BottomSheet } from '../BottomSheet';
-import { loadGlyphFont, renderScreen } from '../../utils/screen.testUtils';
+import { loadGlyphFont, renderScreen, screenNavigation } from '../../utils/screen.testUtils';
 import { SheetFrame } from './index';
 
 // Android's back key, end to end: the kit's own listener list, as the phone fills it.
@@ -32,21 +28,9 @@ beforeEach(() => {
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
 /** The screen a sheet lies on; `cover` opens another screen over it. */
-function screenNavigation() {
-  const state = { focused: true };
-  const listeners: (() => void)[] = [];
-  const navigation = {
-    isFocused: () => state.focused,
-    addListener: (_type: string, listener: () => void) => {
-      listeners.push(listener);
-      return () => {};
-    },
-  } as unknown as NavigationProp<ParamListBase>;
-  const cover = () => {
-    state.focused = false;
-    act(() => listeners.forEach((listener) => listener()));
-  };
-  return { navigation, cover };
+function coveredScreen() {
+  const { navigation, setFocused } = screenNavigation();
+  return { navigation, cover: () => setFocused(false) };
 }
 
 const ended = {
@@ -108,7 +92,7 @@ const sheets: Record<string, Sheet> = {
 
 function drawOnScreen(sheet: Sheet) {
   const close = jest.fn();
-  const { navigation, cover } = screenNavigation();
+  const { navigation, cover } = coveredScreen();
   renderScreen(
     <NavigationContext.Provider value={navigation}>{sheet.draw(close)}</NavigationContext.Provider>,
   );

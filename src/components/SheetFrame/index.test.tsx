@@ -2,14 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BlurView } from 'expo-blur';
 import { AccessibilityInfo, Keyboard, Modal, Text } from 'react-native';
 
-import {
-  NavigationContext,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 
 import { onBackKey } from '../../platform/backKey';
-import { loadGlyphFont } from '../../utils/screen.testUtils';
+import { loadGlyphFont, screenNavigation } from '../../utils/screen.testUtils';
 import { SheetFrame, type SheetFrameProps } from './index';
 import { CLOSING_HOLD_MS } from './styles';
 
@@ -140,23 +136,6 @@ describe('SheetFrame', () => {
   });
 
   describe('belongs to its screen', () => {
-    function screenNavigation(focused: boolean) {
-      const state = { focused };
-      const listeners: (() => void)[] = [];
-      const navigation = {
-        isFocused: () => state.focused,
-        addListener: (_type: string, listener: () => void) => {
-          listeners.push(listener);
-          return () => {};
-        },
-      } as unknown as NavigationProp<ParamListBase>;
-      const setFocused = (value: boolean) => {
-        state.focused = value;
-        act(() => listeners.forEach((listener) => listener()));
-      };
-      return { navigation, setFocused };
-    }
-
     it('is drawn only while its screen is in view, and again when it comes back', () => {
       const { navigation, setFocused } = screenNavigation(true);
       render(
