@@ -6,6 +6,7 @@ import {
   View,
   useWindowDimensions,
   type ListRenderItemInfo,
+  type TextStyle,
   type ViewToken,
 } from 'react-native';
 import { Text } from '../Text';
@@ -47,6 +48,15 @@ const StripDay = memo(function StripDay({
   onPress,
 }: StripDayProps) {
   const date = dayjs(day);
+  // The day's name and number: highlighted on the day shown, greyed out of the bounds.
+  const dayText = (style: TextStyle, highlightedStyle: TextStyle, text: ReactNode) => (
+    <Text
+      allowFontScaling
+      style={[style, highlighted && highlightedStyle, !enabled && stripStyles.dayOutOfBounds]}
+    >
+      {text}
+    </Text>
+  );
   return (
     <Pressable
       testID={`calendar-strip-day-${day}`}
@@ -58,26 +68,12 @@ const StripDay = memo(function StripDay({
       style={[stripStyles.dayCell, { width }]}
     >
       <View style={[stripStyles.daySquare, highlighted && stripStyles.daySquareHighlighted]}>
-        <Text
-          allowFontScaling
-          style={[
-            stripStyles.dayName,
-            highlighted && stripStyles.dayNameHighlighted,
-            !enabled && stripStyles.dayOutOfBounds,
-          ]}
-        >
-          {capitalize(italianNames.dayNamesShort[date.day()])}
-        </Text>
-        <Text
-          allowFontScaling
-          style={[
-            stripStyles.dayNumber,
-            highlighted && stripStyles.dayNumberHighlighted,
-            !enabled && stripStyles.dayOutOfBounds,
-          ]}
-        >
-          {date.date()}
-        </Text>
+        {dayText(
+          stripStyles.dayName,
+          stripStyles.dayNameHighlighted,
+          capitalize(italianNames.dayNamesShort[date.day()]),
+        )}
+        {dayText(stripStyles.dayNumber, stripStyles.dayNumberHighlighted, date.date())}
         <View
           testID={dotColor ? `calendar-strip-dot-${day}` : undefined}
           style={[stripStyles.dot, dotColor ? { backgroundColor: dotColor } : null]}
