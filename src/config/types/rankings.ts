@@ -10,22 +10,8 @@ export type RankingSportRating = ApiRecord & {
   color_scale?: string | null;
 };
 
-/** One player of a ranking, as the list, the ranking and its pages give him. */
-export type RankingPlayer = ApiRecord & {
-  /** Key of the player's line and path segment of his standing. */
-  uid: string;
-  /** Place from 1; it alone chooses the podium colour. */
-  position?: number | null;
-  points?: number | null;
-  power?: number | null;
-  power_prev?: number | null;
-  matches_played?: number | null;
-  wins?: number | null;
-  draws?: number | null;
-  losses?: number | null;
-  wins_percent?: number | null;
-  draws_percent?: number | null;
-  losses_percent?: number | null;
+/** How a ranked person is named and drawn, in his line and in his standing. */
+type RankedPerson = {
   first_name?: string | null;
   last_name?: string | null;
   full_name?: string | null;
@@ -35,9 +21,28 @@ export type RankingPlayer = ApiRecord & {
   business_name?: string | null;
   /** Empty or absent: initials. */
   avatar?: string | null;
-  is_logged_user?: boolean | null;
   sport_rating?: RankingSportRating | null;
 };
+
+/** One player of a ranking, as the list, the ranking and its pages give him. */
+export type RankingPlayer = ApiRecord &
+  RankedPerson & {
+    /** Key of the player's line and path segment of his standing. */
+    uid: string;
+    /** Place from 1; it alone chooses the podium colour. */
+    position?: number | null;
+    points?: number | null;
+    power?: number | null;
+    power_prev?: number | null;
+    matches_played?: number | null;
+    wins?: number | null;
+    draws?: number | null;
+    losses?: number | null;
+    wins_percent?: number | null;
+    draws_percent?: number | null;
+    losses_percent?: number | null;
+    is_logged_user?: boolean | null;
+  };
 
 /** An entry of the rankings list (GET "rankings"). */
 export type RankingType = ApiRecord & {
@@ -79,17 +84,7 @@ export type Movement = ApiRecord & {
 
 /** A player's standing in a ranking (GET "rankings/<id>/player/<uid>"). */
 export type RankingPlayerDetails = ApiRecord & {
-  player?:
-    | (ApiRecord & {
-        first_name?: string | null;
-        last_name?: string | null;
-        full_name?: string | null;
-        company_name?: string | null;
-        business_name?: string | null;
-        avatar?: string | null;
-        sport_rating?: RankingSportRating | null;
-      })
-    | null;
+  player?: (ApiRecord & RankedPerson) | null;
   position?: number | null;
   points?: number | null;
   ranking?: (ApiRecord & { name?: string | null }) | null;

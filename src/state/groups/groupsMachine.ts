@@ -96,6 +96,16 @@ const changeGroup = (
     ? list.map((group) => (group.uuid === uuid ? change(group) : group))
     : list;
 
+/** The group list after a member change the server answered; unchanged when it took none. */
+const afterMemberChange = (
+  context: GroupContext,
+  result: MemberChangeResult | undefined,
+  change: (group: Group, result: MemberChangeResult) => Group,
+) =>
+  result
+    ? changeGroup(context.groupList, result.groupId, (group) => change(group, result))
+    : context.groupList;
+
 /** The three steps of a reset: drop an addition, undo a removal, queue a removal. */
 function resetMember(
   context: GroupContext,
@@ -187,18 +197,15 @@ export const groupsMachine = setup({
         onDone: {
           target: 'CORE',
           actions: assign({
-            groupList: ({ context, event }) => {
-              const result = event.output;
-              if (!result) return context.groupList;
-              return changeGroup(context.groupList, result.groupId, (group) => ({
+            groupList: ({ context, event }) =>
+              afterMemberChange(context, event.output, (group, result) => ({
                 ...group,
                 members: [
                   ...(group.members ?? []),
                   ...(result.wholeMember ? [result.wholeMember] : []),
                 ],
                 members_count: (group.members_count ?? 0) + 1,
-              }));
-            },
+              })),
           }),
         },
       },
@@ -211,15 +218,12 @@ export const groupsMachine = setup({
         onDone: {
           target: 'CORE',
           actions: assign({
-            groupList: ({ context, event }) => {
-              const result = event.output;
-              if (!result) return context.groupList;
-              return changeGroup(context.groupList, result.groupId, (group) => ({
+            groupList: ({ context, event }) =>
+              afterMemberChange(context, event.output, (group, result) => ({
                 ...group,
                 members: (group.members ?? []).filter((m) => m.uuid !== result.memberToHandle),
                 members_count: (group.members_count ?? 0) - 1,
-              }));
-            },
+              })),
           }),
         },
       },
