@@ -104,6 +104,15 @@ export function UpdatePassword({ navigation }: Props) {
     }
   };
 
+  // The new password and its confirmation: hidden alike, judged by the one verdict of both.
+  const newPasswordField = {
+    secureTextEntry: hidden,
+    autoCapitalize: 'none',
+    isValid: verdict.valid,
+    validationErrorMessage: verdict.message,
+    width: 320,
+  } as const;
+
   return (
     <Root style={styles.page} testID="update-password-screen">
       <KeyboardAwareScroll roomStyle={styles.page} overScrollMode="never" stickyHeaderIndices={[0]}>
@@ -131,11 +140,7 @@ export function UpdatePassword({ navigation }: Props) {
             setValue={setPassword}
             hasEye
             toggleSecure={setHidden}
-            secureTextEntry={hidden}
-            autoCapitalize="none"
-            isValid={verdict.valid}
-            validationErrorMessage={verdict.message}
-            width={320}
+            {...newPasswordField}
             onSubmitEditing={() => confirmRef.current?.focus()}
             testID="update-password-new"
           />
@@ -144,11 +149,7 @@ export function UpdatePassword({ navigation }: Props) {
             inputRef={confirmRef}
             value={confirmation}
             setValue={setConfirmation}
-            secureTextEntry={hidden}
-            autoCapitalize="none"
-            isValid={verdict.valid}
-            validationErrorMessage={verdict.message}
-            width={320}
+            {...newPasswordField}
             onSubmitEditing={() => Keyboard.dismiss()}
             testID="update-password-confirm"
           />
