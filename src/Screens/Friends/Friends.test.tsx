@@ -8,7 +8,7 @@ import type { FriendService } from '../../state/friends/FriendMachineProvider';
 import type { Friend } from '../../state/friends/friendMachine';
 import { testClient, wrapperOf } from '../../utils/requestUnit.testUtils';
 import { Friends } from '.';
-import { FriendActionSheet } from './components/FriendActionSheet';
+import { BS } from './components/FriendActionSheet';
 import { FriendRequests } from './components/FriendRequests';
 import { FriendRequestItem } from './components/FriendRequests/FriendRequestItem';
 import { FriendFailureContext, useFriendFailureHandler } from './friendFailure';
@@ -149,7 +149,7 @@ it('a refused ignore reports the failure', async () => {
 it('the sheet shows the name swapped, names the first word, and closes 250 ms after a removal', async () => {
   jest.useFakeTimers();
   const shown = jest.spyOn(Popup, 'show').mockImplementation(() => {});
-  render(wrap(<FriendActionSheet />));
+  render(wrap(<BS />));
   const marco = { user_uid: 'u-1', name: 'Marco Riva', avatar: '', friendship_start_at: '' };
   await load([], [marco]);
   await act(() => service!.send({ type: 'TOGGLE_ACTION_SHEET', friendOperation: marco }));
@@ -260,7 +260,7 @@ describe('the screen', () => {
 describe('the sheet', () => {
   const marco = { user_uid: 'u-1', name: 'Marco Riva', avatar: '', friendship_start_at: '' };
   const open = async () => {
-    render(wrap(<FriendActionSheet />));
+    render(wrap(<BS />));
     await load([], [marco]);
     await act(() => service!.send({ type: 'TOGGLE_ACTION_SHEET', friendOperation: marco }));
   };
@@ -303,7 +303,7 @@ describe('the sheet', () => {
   it('a refused removal frees "Rimuovi" for another try', async () => {
     status = 500;
     const onFailure = jest.fn();
-    render(wrap(<FriendActionSheet />, onFailure));
+    render(wrap(<BS />, onFailure));
     await load([], [marco]);
     await act(() => service!.send({ type: 'TOGGLE_ACTION_SHEET', friendOperation: marco }));
     fireEvent.press(screen.getByTestId('friend-sheet-remove'));

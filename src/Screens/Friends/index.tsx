@@ -14,7 +14,7 @@ import { friendCenterKey, useFriendCenterStatus } from '../../navigation/request
 import type { MainStackParams } from '../../navigation/types';
 import { useFriendService } from '../../state/friends/FriendMachineProvider';
 import { refresh } from '../../utils/requestUnit';
-import { FriendActionSheet } from './components/FriendActionSheet';
+import { BS } from './components/FriendActionSheet';
 import { FriendRequests } from './components/FriendRequests';
 import { FriendsList } from './components/FriendsList';
 import { FriendFailureContext, useFriendFailureHandler } from './friendFailure';
@@ -82,7 +82,7 @@ export function Friends({ route }: Props) {
               <Loader testID="friends-loading" style={styles.loading} />
             ) : null}
           </ScrollView>
-          <FriendActionSheet />
+          <BS />
         </View>
       </FriendFailureContext.Provider>
     </Root>

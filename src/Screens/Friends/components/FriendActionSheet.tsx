@@ -22,8 +22,8 @@ const SHEET_BLUR: SheetBlur = { tint: 'dark', amount: 2, fallbackColor: BaseColo
 /** The sheet closes this long after the server took the removal. */
 export const CLOSE_AFTER_REMOVAL_MS = 250;
 
-/** The friend action sheet: a message (not there yet) and the removal of the friend. */
-export function FriendActionSheet() {
+/** `BS`, the friend action sheet: a message (not there yet) and the removal of the friend. */
+export function BS() {
   const friendService = useFriendService();
   const onFailure = useFriendFailure();
   const visible = useSelector(friendService, (s) => s?.context.showActionSheet) ?? false;
