@@ -4,6 +4,7 @@ import { Text } from '../../components/Text';
 
 import offlineAnimation from '../../assets/animations/offline.json';
 import { Icon } from '../../components/Icon';
+import { NoticeCard } from '../../components/NoticeCard';
 import { VectorAnimation } from '../../platform/animation';
 import { restartApp } from '../../platform/restart';
 import styles from './styles';
@@ -22,15 +23,19 @@ export default function OfflineScreen() {
   return (
     <View style={styles.page} testID="offline-screen">
       <VectorAnimation source={offlineAnimation} width={500} height={500} speed={1.2} loop />
-      <View style={styles.card}>
-        <View style={styles.badge}>
-          {showIcon && (
-            <View testID="offline-icon">
-              <Icon name="nointernet" size={35} color="steelblue" />
-            </View>
-          )}
-        </View>
-        <Text style={styles.message}>La tua connessione ad Internet sembra disattivata.</Text>
+      <NoticeCard
+        message="La tua connessione ad Internet sembra disattivata."
+        style={styles.card}
+        badge={
+          <View style={styles.badge}>
+            {showIcon && (
+              <View testID="offline-icon">
+                <Icon name="nointernet" size={35} color="steelblue" />
+              </View>
+            )}
+          </View>
+        }
+      >
         <Pressable
           accessibilityRole="button"
           onPress={() => void restartApp()}
@@ -39,7 +44,7 @@ export default function OfflineScreen() {
         >
           <Text style={styles.retry}>RIPROVA</Text>
         </Pressable>
-      </View>
+      </NoticeCard>
     </View>
   );
 }

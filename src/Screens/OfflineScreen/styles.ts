@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BaseColor, Shadow } from '../../config/theme';
+import { BaseColor } from '../../config/theme';
 
 export default StyleSheet.create({
   page: {
@@ -10,16 +10,8 @@ export default StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  card: {
-    ...Shadow,
-    position: 'absolute',
-    width: '85%',
-    paddingVertical: 32,
-    paddingHorizontal: 24,
-    borderRadius: 16,
-    backgroundColor: BaseColor.whiteColor,
-    alignItems: 'center',
-  },
+  // Over the animation, in the middle of the page.
+  card: { position: 'absolute' },
   badge: {
     position: 'absolute',
     top: -22,
@@ -30,13 +22,6 @@ export default StyleSheet.create({
     backgroundColor: '#D9D9D9',
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  message: {
-    fontFamily: 'Cereal-Medium',
-    fontSize: 17,
-    color: '#212121',
-    textAlign: 'center',
-    marginBottom: 18,
   },
   retry: {
     fontFamily: 'Cereal-Bold',

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { Text } from '../../components/Text';
 
 import { Button } from '../../components/Button';
+import { NoticeCard } from '../../components/NoticeCard';
 import { TEXT_TEMPORARY_PROBLEM } from '../../config/texts';
 import styles from './styles';
 
@@ -22,8 +22,7 @@ export default function StartUpFailureScreen({ retrying, signingOut, onRetry, on
   const busy = retrying || signingOut;
   return (
     <View style={styles.page} testID="start-up-failure">
-      <View style={styles.card}>
-        <Text style={styles.message}>{TEXT_START_UP_FAILED}</Text>
+      <NoticeCard message={TEXT_START_UP_FAILED}>
         <Button
           full
           onPress={onRetry}
@@ -45,7 +44,7 @@ export default function StartUpFailureScreen({ retrying, signingOut, onRetry, on
         >
           Esci
         </Button>
-      </View>
+      </NoticeCard>
     </View>
   );
 }
