@@ -14,6 +14,7 @@ import { Image } from '../Image';
 import type { Player } from '../../config/types';
 import { getAvatarColor } from '../../utils/avatar';
 import { CircularProgress } from '../CircularProgress';
+import { SlotLevel } from '../Member/SlotLevel';
 import { ratingRingValues } from '../CircularProgress/ratingRing';
 import { capitalizeWords, getDisplayName, getFirstNameLine, getInitials } from './person';
 import { DASHED_RING_TURN_MS, layouts, newMemberStyles as styles } from './styles';
@@ -151,14 +152,14 @@ function NewMemberView({
           {capitalizeWords(lastName)}
         </Text>
       ) : null}
-      {showRating && member.is_guest !== true ? (
-        <Text
-          testID="new-member-level"
-          style={[styles.columnLevel, isCard && styles.cardLevel, { color: ring.levelColor }]}
-        >
-          {rating?.level || ' '}
-        </Text>
-      ) : null}
+      <SlotLevel
+        testID="new-member-level"
+        member={member}
+        text={rating?.level}
+        color={ring.levelColor}
+        showRating={showRating}
+        isCard={isCard}
+      />
     </View>
   );
 }

@@ -60,6 +60,4 @@ export const newMemberStyles = StyleSheet.create({
   cardFirstName: {
     fontSize: 12,
   },
-  columnLevel: slotTile.level,
-  cardLevel: slotTile.cardLevel,
 });

@@ -5,6 +5,7 @@ import { Text } from '../Text';
 import type { Player } from '../../config/types';
 import { levelOf, tileNameLines } from '../Member/people';
 import { PersonRing } from '../Member/PersonRing';
+import { SlotLevel } from '../Member/SlotLevel';
 import { playerConfirmedRingSizes, playerConfirmedStyles as styles } from './styles';
 
 export type PlayerConfirmedProps = {
@@ -72,14 +73,14 @@ function PlayerConfirmedView({
           ) : null}
         </>
       ) : null}
-      {showRating && member.is_guest !== true ? (
-        <Text
-          testID="player-level"
-          style={[styles.level, isCard && styles.cardLevel, level && { color: level.color }]}
-        >
-          {level?.text || ' '}
-        </Text>
-      ) : null}
+      <SlotLevel
+        testID="player-level"
+        member={member}
+        text={level?.text}
+        color={level?.color}
+        showRating={showRating}
+        isCard={isCard}
+      />
     </View>
   );
 }

@@ -11,7 +11,8 @@ export const playerConfirmedRingSizes: PersonRingSizes = {
 };
 
 export const playerConfirmedStyles = StyleSheet.create({
-  ...slotTile,
+  column: slotTile.column,
+  cardColumn: slotTile.cardColumn,
   // The organiser's line above the ring: as tall as a lowered tile beside it, so his ring,
   // name and level line up with theirs instead of spilling over the line.
   cardManagerColumn: {
