@@ -34,13 +34,13 @@ export function DeletionDialogs<P extends Player>({
   onRemove,
   removing,
 }: Props<P>) {
+  // Both sheets are drawn over the same event and closed the same way.
+  const sheet = { modalVisible: visible, onClose, event };
   return (
     <>
       {asks === 'deletion' ? (
         <EventDelete
-          modalVisible={visible}
-          onClose={onClose}
-          event={event}
+          {...sheet}
           mutate={onDelete}
           busy={deleting}
           question={deletionQuestion}
@@ -49,9 +49,7 @@ export function DeletionDialogs<P extends Player>({
       ) : null}
       {asks === 'removal' ? (
         <EventDelete
-          modalVisible={visible}
-          onClose={onClose}
-          event={event}
+          {...sheet}
           mutate={() => onRemove(picked)}
           busy={removing}
           question={removalQuestion(picked)}
