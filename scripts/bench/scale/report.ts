@@ -123,8 +123,10 @@ export function scaleReport(runs: ScaleRun[]) {
     const [a, b] = [figure(high), figure(low)];
     return [ratio(a, b), below ? a < times * b : a <= times * b];
   };
+  // A Home that was not asked for is drawn with no figures, and has no verdict.
+  const homeOf = (run: ScaleRun) => (Number.isNaN(run.home.dashboardMs) ? undefined : run.home);
   const homeGrowth = (figure: (home: ScaleRun['home']) => number, times: number) =>
-    growth((run) => run.home, figure, times);
+    growth(homeOf, figure, times);
   const worstList = (run: ScaleRun) =>
     Math.max(
       ...[run.publicList, run.bookingsList].map((l) => ('skipped' in l ? NaN : l.worstFrameMs)),
@@ -143,12 +145,12 @@ export function scaleReport(runs: ScaleRun[]) {
     [`Home at ${top.factor}×: heap within 2× of 1×`, ...homeGrowth((home) => home.heapBytes, 2)],
     [
       `covered Home at ${top.factor}×: no long task in 10 s`,
-      String(top.covered.longTasks),
-      top.covered.longTasks === 0,
+      homeOf(top) ? String(top.covered.longTasks) : '-',
+      homeOf(top) ? top.covered.longTasks === 0 : undefined,
     ],
     [
       `chat of ${chatOf(top)?.messages ?? '-'}: live delay p95 under 500 ms`,
-      ms(chatOf(top)?.p95Ms ?? NaN),
+      chatOf(top) ? ms(chatOf(top)!.p95Ms) : '-',
       chatOf(top) && chatOf(top)!.p95Ms < 500,
     ],
     [
@@ -171,11 +173,13 @@ export function scaleReport(runs: ScaleRun[]) {
             : '-',
         )
         .join(', '),
-      runs.every((run) =>
-        [chatOf(run), chatOf(run)?.readBack].every(
-          (live) => live && live.lost + live.doubled + live.reordered === 0,
-        ),
-      ),
+      !runs.some(chatOf)
+        ? undefined
+        : runs.every((run) =>
+            [chatOf(run), chatOf(run)?.readBack].every(
+              (live) => live && live.lost + live.doubled + live.reordered === 0,
+            ),
+          ),
     ],
     [
       `day lists at ${top.factor}×: worst frame under 100 ms`,
