@@ -93,14 +93,45 @@ test('a second tab 200 ms or more after the first shows is taken', async ({ page
   }
 });
 
+type Box = Point & { top: number; bottom: number };
+
+/** The element's box and its middle, wherever it lies now, on screen or scrolled out of it. */
+async function boxOf(page: Page, testID: string): Promise<Box> {
+  return page.evaluate((id) => {
+    const box = [...document.querySelectorAll(`[data-testid="${id}"]`)]
+      .map((element) => element.getBoundingClientRect())
+      .find((rect) => rect.width > 0);
+    return box
+      ? { x: box.x + box.width / 2, y: box.y + box.height / 2, top: box.top, bottom: box.bottom }
+      : { x: NaN, y: NaN, top: NaN, bottom: NaN };
+  }, testID);
+}
+
+/** Whether `point` lies well inside the box, away from its edges. */
+const holds = (box: Box, point: Point) => point.y > box.top + 20 && point.y < box.bottom - 20;
+
+/**
+ * Today's cards follow the time of day (the match under way sorts by its start, which moves
+ * with the clock): the list is scrolled, when it must be, until the card lies under `point`.
+ */
+async function bringUnder(page: Page, testID: string, point: Point) {
+  const card = await boxOf(page, testID);
+  if (holds(card, point)) return;
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.wheel(0, card.y - point.y);
+  await expect.poll(async () => holds(await boxOf(page, testID), point)).toBe(true);
+  await page.waitForTimeout(300);
+}
+
 test('a list scrolls with the wheel 100 ms after it shows', async ({ page }) => {
   await tapAt(page, await bookingsTab(page));
-  const card = await appears(page, 'event-card-own-booking-502');
+  // The first booking of the day is first or second on the list at any hour.
+  const card = await appears(page, 'event-card-own-booking-501');
   await page.mouse.move(card.x, card.y);
   await page.waitForTimeout(100);
   await page.mouse.wheel(0, 400);
   await expect
-    .poll(async () => (await appears(page, 'event-card-own-booking-502')).y)
+    .poll(async () => (await boxOf(page, 'event-card-own-booking-501')).y)
     .toBeLessThan(card.y - 200);
 });
 
@@ -117,6 +148,7 @@ test('the second tap of a double tap on a list card opens the booking and nothin
   await tapAt(page, HEADER);
   await appears(page, 'event-card-own-booking-501');
   await page.waitForTimeout(300);
+  await bringUnder(page, 'event-card-own-booking-501', chip);
 
   await tapAt(page, chip);
   await page.waitForTimeout(80);
